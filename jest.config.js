@@ -1,0 +1,14 @@
+/** Unit, store and component tests; browser tests live in e2e/ and run separately. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    '^@shop/(.*)$': '<rootDir>/shop/$1',
+    '^@src/(.*)$': '<rootDir>/src/$1',
+    '^@backend/(.*)$': '<rootDir>/backend/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|query-string|decode-uri-component|split-on-first|filter-obj|validate\\.js))',
+  ],
+};
