@@ -1,0 +1,73 @@
+import type { TextTable } from '@shop/i18n/types';
+
+/** Orders and order history lists. */
+export const orders = {
+  PAGE_TITLE: { tr: 'Siparişlerim' },
+  ALL_ORDERS: { tr: 'SİPARİŞLERİ YÜKLE' },
+  NUMBER: { tr: 'Sipariş No' },
+  DETAIL: { tr: 'Sipariş Detaylarını Görüntüle' },
+  CARGO: { tr: 'Kargoyu Takip Et' },
+  TRACKING: { tr: 'KARGO TAKİP' },
+  BUTTON_TEXT: { tr: 'SORGULA' },
+  EMPTY_ORDER: { tr: 'Sipariş bulunamadı' },
+  PLUS_PRODUCT: { tr: 'Ürün' },
+} satisfies TextTable;
+
+/** Order detail pages and order cards. */
+export const orderDetail = {
+  PAGE_TITLE: { tr: 'Sipariş Detayı' },
+  NUMBER: { tr: 'Sipariş Numarası:' },
+  DATE: { tr: 'Sipariş Tarihi:' },
+  SHIPPING_ADDRESS: { tr: 'Teslimat Adresi:' },
+  STATUS: { tr: 'Durum:' },
+  PRODUCTS: { tr: 'Ürünler' },
+  COLOR: { tr: 'Renk' },
+  SIZE: { tr: 'Beden' },
+  TOTAL_AMOUNT: { tr: 'Toplam Fiyat' },
+  SHIPPING_AMOUNT: { tr: 'Kargo Fiyatı' },
+  ORDER_CANCEL: { tr: '' },
+  INVOICE: { tr: 'Faturalarım' },
+  INVOICE_TITLE: { tr: 'FATURA' },
+  TOTAL: { tr: '' },
+  TOTAL_DISCOUNT_AMOUNT: { tr: '' },
+  ORDER_SUMMARY: { tr: '' },
+  DELIVERY_RANGE: { tr: 'Teslimat Tarihi' },
+} satisfies TextTable;
+
+/** Cancellation and refund request. */
+export const orderCancel = {
+  PAGE_TITLE: { tr: 'İptal Nedeni Seçiniz' },
+  PRODUCTS: { tr: 'Ürünler' },
+  CONFIRM: { tr: 'ONAYLA' },
+  CANCEL_ADDRESS_LINE: {
+    tr: 'numaralı siparişinize ait ürünler aşağıda listelenmektedir. İade etmek istediğiniz ürünler için iade nedeninizi seçiniz.',
+  },
+  CANCEL_ADDRESS_LINE2: {
+    tr: 'Daha sonra iade etmek istediğiniz ürünleri orjinal ambalajında, kullanılmamış olarak faturaları ile beraber geri gönderin.',
+  },
+  SELECT_REASON: { tr: 'İptal/İade Nedeni Seçiniz' },
+  CANCELLATION_TITLE: { tr: 'İPTAL İSTEĞİNİZ İŞLEME ALINDI' },
+  CANCELLATION_CONTENT: {
+    tr: 'Talebiniz doğrultusunda iptal işleminiz en kısa sürede yapılacaktır. Para iadeniz gerçekleşince, E-posta ve SMS yoluya bilgilendirileceksiniz.',
+  },
+  CANCELLED_ITEM: { tr: 'İptal Talebiniz Alınmıştır' },
+  EXTRA_FIELD: { tr: 'İptal Talebinizi Yazınız' },
+  PRODUCTS_TITLE: { tr: 'İptal Edilecek Ürünler' },
+  SUCCESS_BUTTON: { tr: 'ANASAYFAYA DEVAM ET' },
+  AGREEMENT: { tr: 'İade ve Geri Gönderim Şartlarını okudum, kabul ediyorum' },
+  AGREEMENT_CONFIRM: { tr: 'Onayla' },
+  AGREEMENT_CANCEL: { tr: 'Vazgeç' },
+  AGREEMENT_TITLE: { tr: 'İade ve Geri Gönderim Şartları' },
+  REFUND_DESCRIPTION: {
+    tr: 'Şimdi yapmanız gereken iade etmek istediğiniz kullanılmamış ürünleri tüm amblajalarıyla birlikte aşağıdaki adrese 14 gün içerisinde elimizde olacak şekilde göndermek',
+  },
+  REFUND_TITLE: { tr: 'İADE ADRESİ' },
+  REFUND_CONTENT: { tr: '' },
+} satisfies TextTable;
+
+/** Refunds page. */
+export const refunds = {
+  PAGE_TITLE: { tr: 'İadelerim' },
+  ALL: { tr: 'Yükle' },
+  EMPTY: { tr: 'İade bulunamadı' },
+} satisfies TextTable;
