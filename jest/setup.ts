@@ -1,2 +1,19 @@
 // One place that swaps native facilities for in-memory fakes; each platform folder adds its own below.
 export {};
+
+// --- UI kit facilities: web view, date picker, PDF viewer, photo library, select, network status ---
+jest.mock('@shop/platform/netInfo', () => jest.requireActual('@shop/platform/netInfo/fake'));
+jest.mock('@shop/platform/webView', () => jest.requireActual('@shop/platform/webView/fake'));
+jest.mock('@shop/platform/datePicker', () => jest.requireActual('@shop/platform/datePicker/fake'));
+jest.mock('@shop/platform/pdfViewer', () => jest.requireActual('@shop/platform/pdfViewer/fake'));
+jest.mock('@shop/platform/imagePicker', () =>
+  jest.requireActual('@shop/platform/imagePicker/fake'),
+);
+jest.mock('@shop/platform/select', () => jest.requireActual('@shop/platform/select/fake'));
+
+// --- Storage, secure storage and app constants: in-memory fakes (reset with `.clear()` from their fake modules) ---
+jest.mock('@shop/platform/storage', () => jest.requireActual('@shop/platform/storage/fake'));
+jest.mock('@shop/platform/secureStorage', () =>
+  jest.requireActual('@shop/platform/secureStorage/fake'),
+);
+jest.mock('@shop/platform/constants', () => jest.requireActual('@shop/platform/constants/fake'));

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PdfViewerProps = { uri: string; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** Shows the PDF document at an http(s) address. */
+export type PdfViewerPort = { PdfViewer: ComponentType<PdfViewerProps> };

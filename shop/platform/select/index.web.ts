@@ -1,0 +1,6 @@
+import { Select } from './Select';
+import type { SelectPort } from './types';
+
+export type { SelectItem, SelectProps, SelectPort } from './types';
+
+export const select = { Select } satisfies SelectPort;

@@ -1,0 +1,10 @@
+import { View } from 'react-native';
+
+import type { WebViewPort, WebViewProps } from './types';
+
+/** Test fake: a view carrying the web view's inputs, found by the test id "webview". */
+function WebView(props: WebViewProps) {
+  return <View testID="webview" {...props} />;
+}
+
+export const webView = { WebView } satisfies WebViewPort;

@@ -1,0 +1,6 @@
+import { FrameWebView } from './FrameWebView';
+import type { WebViewPort } from './types';
+
+export type { WebViewProps, WebViewNavigation, WebViewMessageEvent, WebViewPort } from './types';
+
+export const webView = { WebView: FrameWebView } satisfies WebViewPort;

@@ -1,0 +1,28 @@
+import type { ComponentType, ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewNavigation = { url: string; loading?: boolean; canGoBack?: boolean };
+export type WebViewMessageEvent = { nativeEvent: { data: string; url?: string } };
+
+/** What the app's web-view pages hand to the platform web view. */
+export type WebViewProps = {
+  source: { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+  injectedJavaScript?: string;
+  injectedJavaScriptBeforeContentLoaded?: string;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type WebViewPort = { WebView: ComponentType<WebViewProps> };
