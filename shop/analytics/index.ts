@@ -1,0 +1,13 @@
+export { Analytics } from './Analytics';
+export { adapters } from './adapters';
+export { initAdapters, preInitAdapters, push, removeAdapters } from './dispatcher';
+export { eventTypes } from './eventTypes';
+export { PubSub, publish } from './PubSub';
+export { Tracking } from './Tracking';
+export type {
+  AdapterEntry,
+  AdapterModule,
+  AdapterParams,
+  EventBinding,
+  EventHandler,
+} from './types';

@@ -1,0 +1,57 @@
+import { ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import type { AppStore, StoreAction } from '@shop/store/types';
+
+import { appConstants } from './appConstants';
+import type { PushPayload } from './appReducer';
+
+/** The parsed link that the deep-link service reports. */
+export interface ParsedUrl {
+  url: string;
+  query: Record<string, unknown>;
+  baseUrl: string;
+}
+
+// The creators run only after the app root has made the store.
+const send = (action: StoreAction): void => {
+  ServiceRegistry.get<AppStore>('store')?.dispatch(action);
+};
+
+export const receivedPushInteraction = (payload: PushPayload): void =>
+  send({ type: appConstants.FETCH_PUSH_INTERACTION, data: payload });
+
+export const appOnBackground = (): void =>
+  send({ type: appConstants.APP_ON_BACKGROUND, data: appConstants.APP_ON_BACKGROUND });
+
+export const appOnForeground = (): void =>
+  send({ type: appConstants.APP_ON_FOREGROUND, data: appConstants.APP_ON_FOREGROUND });
+
+export const handleDeeplinkInPushInteraction = (): void =>
+  send({ type: appConstants.HANDLE_DEEPLINK_IN_PUSH_INTERACTION });
+
+export const handleUrlParams = (parsed: ParsedUrl): void =>
+  send({ type: appConstants.HANDLE_URL_PARAMS, data: parsed });
+
+export const shouldInitializeDeepLinkService = (): void =>
+  send({ type: appConstants.SHOULD_INITIALIZE_DEEPLINK_SERVICE });
+
+export const deepLinkServiceIsHandled = (): void =>
+  send({ type: appConstants.DEEPLINK_SERVICE_IS_HANDLED });
+
+export const navigationChange = (currentPage: string): void =>
+  send({ type: appConstants.NAVIGATION_CHANGE, data: { currentPage } });
+
+export const notificationOpened = (payload: PushPayload): void =>
+  send({ type: appConstants.NOTIFICATION_OPENED, data: payload });
+
+/** The app action creators, as the deep-link service and adapters reach them. */
+export const appActions = {
+  receivedPushInteraction,
+  appOnBackground,
+  appOnForeground,
+  handleDeeplinkInPushInteraction,
+  handleUrlParams,
+  shouldInitializeDeepLinkService,
+  deepLinkServiceIsHandled,
+  navigationChange,
+  notificationOpened,
+};

@@ -1,0 +1,31 @@
+import type { FunctionAction } from '@shop/store/types';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** What any part hands over to raise the platform's alert; texts come translated. */
+export interface AlertOptions {
+  title: string;
+  description: string;
+  buttons: AlertButton[];
+}
+
+export interface AlertState {
+  visible: boolean;
+  options: Partial<AlertOptions>;
+}
+
+export const alertConstants = {
+  SHOW_ALERT: 'SHOW_ALERT',
+  HIDE_ALERT: 'HIDE_ALERT',
+} as const;
+
+export const showAlert =
+  (options: AlertOptions): FunctionAction<void> =>
+  (dispatch) =>
+    dispatch({ type: alertConstants.SHOW_ALERT, options });
+
+export const hideAlert = (): FunctionAction<void> => (dispatch) =>
+  dispatch({ type: alertConstants.HIDE_ALERT });

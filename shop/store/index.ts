@@ -1,0 +1,12 @@
+export { _createStore } from './createStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { resolveActionPath } from './resolveActionPath';
+export type {
+  AppDispatch,
+  AppStore,
+  FunctionAction,
+  InvalidAction,
+  ResolveActionPath,
+  RootState,
+  StoreAction,
+} from './types';
