@@ -1,0 +1,225 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+import { buildServer, type ServerOptions } from '@backend/app';
+
+const cookieOf = (response: LightMyRequestResponse, name: string) =>
+  response.cookies.find((cookie) => cookie.name === name);
+
+async function serverWith(options: ServerOptions = {}, extra?: (app: FastifyInstance) => void) {
+  const app = await buildServer(options);
+  extra?.(app);
+  await app.ready();
+  return app;
+}
+
+/** A visitor's cookie header and CSRF token, as a browser would hold them after start-up. */
+async function visitor(app: FastifyInstance) {
+  const response = await app.inject({ url: '/csrf_token/' });
+  const token = (response.json() as { csrf_token: string }).csrf_token;
+  const session = cookieOf(response, 'osessionid')?.value;
+  return { token, cookie: `csrftoken=${token}; osessionid=${session}` };
+}
+
+describe('session and CSRF', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await serverWith({}, (server) => {
+      server.post('/echo/', async (request) => ({ body: request.body }));
+    });
+  });
+  afterAll(() => app.close());
+
+  it('gives a new visitor both cookies on path "/" and the token in the body', async () => {
+    const response = await app.inject({ url: '/csrf_token/' });
+    const csrf = cookieOf(response, 'csrftoken');
+    const session = cookieOf(response, 'osessionid');
+    expect(response.json()).toEqual({ csrf_token: csrf?.value });
+    expect(csrf).toMatchObject({ path: '/' });
+    expect(csrf?.httpOnly).toBeFalsy();
+    expect(session).toMatchObject({ path: '/', httpOnly: true });
+  });
+
+  it('keeps a known session and token, and sends no new session cookie', async () => {
+    const { token, cookie } = await visitor(app);
+    const again = await app.inject({ url: '/current_user/', headers: { cookie } });
+    expect(cookieOf(again, 'osessionid')).toBeUndefined();
+    expect(cookieOf(again, 'csrftoken')).toBeUndefined();
+    const token2 = (await app.inject({ url: '/csrf_token/', headers: { cookie } })).json();
+    expect(token2).toEqual({ csrf_token: token });
+  });
+
+  it.each([
+    ['no header', (token: string) => ({})],
+    ['a wrong header', (token: string) => ({ 'x-csrftoken': token.replace(/./, 'x') + 'x' })],
+    ['a header of another length', () => ({ 'x-csrftoken': 'abc' })],
+  ])('refuses POST, PUT, PATCH and DELETE with %s', async (_case, headersFor) => {
+    const { token, cookie } = await visitor(app);
+    for (const method of ['POST', 'PUT', 'PATCH', 'DELETE'] as const) {
+      const response = await app.inject({
+        method,
+        url: '/echo/',
+        headers: { cookie, ...headersFor(token) },
+        payload: {},
+      });
+      expect(response.statusCode).toBe(403);
+      expect(response.json()).toEqual({ detail: 'CSRF Failed: CSRF token missing or incorrect.' });
+    }
+  });
+
+  it('refuses a header when the visitor has no CSRF cookie', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/echo/',
+      headers: { 'x-csrftoken': 'a'.repeat(32) },
+    });
+    expect(response.statusCode).toBe(403);
+  });
+
+  it('accepts an unsafe method whose header matches the cookie', async () => {
+    const { token, cookie } = await visitor(app);
+    const response = await app.inject({
+      method: 'POST',
+      url: '/echo/',
+      headers: { cookie, 'x-csrftoken': token },
+      payload: { a: 1 },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ body: { a: 1 } });
+  });
+
+  it('answers a signed-out current user without pk, and an empty basket per session', async () => {
+    const first = await visitor(app);
+    const second = await visitor(app);
+    const user = await app.inject({ url: '/current_user/', headers: { cookie: first.cookie } });
+    expect(user.json()).not.toHaveProperty('pk');
+    const baskets = await Promise.all(
+      [first, second].map((v) =>
+        app.inject({ url: '/baskets/basket/', headers: { cookie: v.cookie } }),
+      ),
+    );
+    const [a, b] = baskets.map((response) => response.json() as { pk: number; basketitem_set: [] });
+    expect(a.basketitem_set).toEqual([]);
+    expect(a.pk).not.toBe(b.pk);
+  });
+});
+
+describe('odd forms the app sends', () => {
+  let app: FastifyInstance;
+  let visitorOf: { token: string; cookie: string };
+  beforeAll(async () => {
+    app = await serverWith({}, (server) => {
+      server.post('/echo/', async (request) => ({ body: request.body }));
+      server.get('/echo/', async (request) => ({ query: request.query }));
+    });
+    visitorOf = await visitor(app);
+  });
+  afterAll(() => app.close());
+
+  it.each(['//csrf_token/', '/csrf_token', '/csrf_token/?format=json&', '/baskets//basket'])(
+    'routes %s',
+    async (url) => {
+      expect((await app.inject({ url })).statusCode).toBe(200);
+    },
+  );
+
+  it('drops the empty member of a trailing "&"', async () => {
+    const response = await app.inject({ url: '/echo/?limit=9999&city=3&' });
+    expect(response.json()).toEqual({ query: { limit: '9999', city: '3' } });
+  });
+
+  it.each<[string, Record<string, string>, string, unknown]>([
+    ['untyped form text', {}, 'voucher_code=YAZ25', { voucher_code: 'YAZ25' }],
+    [
+      'plain text',
+      { 'content-type': 'text/plain' },
+      'remove_voucher_code=true',
+      { remove_voucher_code: 'true' },
+    ],
+    [
+      'form-encoded',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      'a=1&b=%C3%A7',
+      { a: '1', b: 'ç' },
+    ],
+    ['JSON', { 'content-type': 'application/json' }, '{"quantity":2}', { quantity: 2 }],
+    ['empty JSON', { 'content-type': 'application/json' }, '', {}],
+    [
+      'multipart',
+      { 'content-type': 'multipart/form-data; boundary=XX' },
+      '--XX\r\nContent-Disposition: form-data; name="phone"\r\n\r\n5551112233\r\n--XX--\r\n',
+      { phone: '5551112233' },
+    ],
+  ])('reads a %s body', async (_case, headers, payload, body) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/echo/',
+      headers: { cookie: visitorOf.cookie, 'x-csrftoken': visitorOf.token, ...headers },
+      payload,
+    });
+    expect(response.json()).toEqual({ body });
+  });
+
+  it('answers broken JSON with 400 and a detail', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/echo/',
+      headers: {
+        cookie: visitorOf.cookie,
+        'x-csrftoken': visitorOf.token,
+        'content-type': 'application/json',
+      },
+      payload: '{"a":',
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toHaveProperty('detail');
+  });
+});
+
+describe('web build beside the API', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    const root = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(root, 'index.html'), '<div id="root"></div>');
+    mkdirSync(join(root, '_expo'));
+    writeFileSync(join(root, '_expo', 'app.js'), 'console.log(1)');
+    app = await serverWith({ webRoot: root });
+  });
+  afterAll(() => app.close());
+
+  const html = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
+  it.each<[string, string, 'app' | 'json' | 'file' | 'missing']>([
+    ['/baskets/basket', html, 'app'],
+    ['/', html, 'app'],
+    ['/no/such/page/', html, 'app'],
+    ['/baskets/basket/', 'application/json, text/plain, */*', 'json'],
+    ['/baskets/basket/?format=json', html, 'json'],
+    ['/_expo/app.js', '*/*', 'file'],
+    ['/no/such/path/', 'application/json', 'missing'],
+    ['/%2e%2e/%2e%2e/etc/passwd', '*/*', 'missing'],
+  ])('GET %s (accept %s) gives the %s', async (url, accept, expected) => {
+    const response = await app.inject({ url, headers: { accept } });
+    const type = String(response.headers['content-type']);
+    if (expected === 'app') expect(response.body).toBe('<div id="root"></div>');
+    if (expected === 'json') expect(response.json()).toHaveProperty('basketitem_set');
+    if (expected === 'file') expect(response.body).toBe('console.log(1)');
+    if (expected === 'missing') {
+      expect(response.statusCode).toBe(404);
+      expect(response.json()).toEqual({ detail: 'Not found.' });
+    }
+    if (expected !== 'file') expect(type).toMatch(expected === 'app' ? /text\/html/ : /json/);
+  });
+
+  it('answers JSON 404 for an unknown API path without a web build too', async () => {
+    const bare = await serverWith();
+    const response = await bare.inject({ url: '/nothing/', headers: { accept: html } });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ detail: 'Not found.' });
+    await bare.close();
+  });
+});

@@ -1,0 +1,52 @@
+import fastify, { type FastifyInstance } from 'fastify';
+
+import { installBodyParsers } from '@backend/bodies';
+import type { RouteContext } from '@backend/context';
+import { Faults, installFaults, type FaultRule } from '@backend/faults';
+import { domains } from '@backend/routes';
+import { installSessionCookies } from '@backend/sessionCookies';
+import { SessionStore } from '@backend/state';
+import { installTestControls } from '@backend/testControls';
+import { parseQuery } from '@backend/urls';
+import { installWeb } from '@backend/web';
+
+export interface ServerOptions {
+  /** Folder of the web build to serve beside the API; API only when missing. */
+  webRoot?: string;
+  /** Faults switched on from the start. */
+  faults?: FaultRule[];
+  /** Opens the /__test__/ endpoints (loopback callers only). */
+  testControls?: boolean;
+  logger?: boolean;
+}
+
+/** The stand-in back end, routes registered, not yet listening. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = fastify({
+    logger: options.logger ?? false,
+    routerOptions: {
+      // The app joins paths by plain concatenation: "/widgets/" + "/mobile-widgets/".
+      ignoreDuplicateSlashes: true,
+      ignoreTrailingSlash: true,
+      querystringParser: parseQuery,
+    },
+  });
+  const ctx: RouteContext = { sessions: new SessionStore(), faults: new Faults(options.faults) };
+  app.decorate('sessions', ctx.sessions);
+  app.decorate('faults', ctx.faults);
+
+  await installBodyParsers(app);
+  installSessionCookies(app, ctx.sessions);
+  if (options.testControls) installTestControls(app, ctx);
+  installFaults(app, ctx.faults);
+  if (options.webRoot) await installWeb(app, options.webRoot);
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send({ detail: status === 500 ? 'Server error.' : error.message });
+  });
+
+  for (const domain of domains) domain.register(app, ctx);
+  return app;
+}

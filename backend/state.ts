@@ -1,0 +1,65 @@
+import { randomBytes } from 'node:crypto';
+
+/** The current-user answer of a signed-in customer, as the site sends it. */
+export interface CurrentUser {
+  pk: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  hashed_email: string;
+  phone: string;
+  sms_allowed: boolean;
+  email_allowed: boolean;
+  date_joined: string;
+  last_login: string;
+  attributes: Record<string, unknown>;
+}
+
+/** One visitor's state: who is signed in, plus one slot per domain module. */
+export class Session {
+  user: CurrentUser | null = null;
+  private readonly slots = new Map<string, unknown>();
+
+  constructor(
+    readonly id: string,
+    /** Small per-run number, handy as a stable primary key (basket pk, ...). */
+    readonly serial: number,
+  ) {}
+
+  /** The domain's state for this session, created on first use. */
+  slot<T>(name: string, create: () => T): T {
+    if (!this.slots.has(name)) this.slots.set(name, create());
+    return this.slots.get(name) as T;
+  }
+}
+
+// Clients that never send cookies back (curl, probes) open a session per request.
+const MAX_SESSIONS = 5000;
+
+/** Every session of this run, in memory; nothing survives a restart. */
+export class SessionStore {
+  private readonly sessions = new Map<string, Session>();
+  private serial = 0;
+
+  /** The session of a cookie value, or a fresh one when the value is unknown. */
+  open(id: string | undefined): { session: Session; created: boolean } {
+    const known = id === undefined ? undefined : this.sessions.get(id);
+    if (known) return { session: known, created: false };
+    const session = new Session(randomBytes(16).toString('hex'), ++this.serial);
+    this.sessions.set(session.id, session);
+    if (this.sessions.size > MAX_SESSIONS) {
+      const oldest = this.sessions.keys().next().value;
+      if (oldest !== undefined) this.sessions.delete(oldest);
+    }
+    return { session, created: true };
+  }
+
+  get size(): number {
+    return this.sessions.size;
+  }
+
+  reset(): void {
+    this.sessions.clear();
+    this.serial = 0;
+  }
+}

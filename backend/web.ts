@@ -1,0 +1,47 @@
+import { statSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { normalisePath } from '@backend/urls';
+
+/** A file of the web build under `root` named by the request path, or nothing. */
+export function webFile(root: string, path: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+  const file = resolve(root, `.${decoded}`);
+  if (!file.startsWith(root + sep)) return undefined;
+  try {
+    return statSync(file).isFile() ? file.slice(root.length + 1) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A browser opening an address, as opposed to the app asking for JSON. */
+export function wantsHtml(request: FastifyRequest): boolean {
+  const query = request.query as Record<string, unknown>;
+  if (query.format === 'json') return false;
+  return (request.headers.accept ?? '').includes('text/html');
+}
+
+/**
+ * Serves the web build from the same origin as the API: its files as they are, and its
+ * index.html for any other page a browser opens, so links into the app load it.
+ */
+export async function installWeb(app: FastifyInstance, webRoot: string): Promise<void> {
+  const root = resolve(webRoot);
+  await app.register(fastifyStatic, { root, serve: false });
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return;
+    const file = webFile(root, normalisePath(request.url));
+    if (file) return reply.sendFile(file);
+    if (wantsHtml(request) && !request.routeOptions.config.servesHtml) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+  });
+}
