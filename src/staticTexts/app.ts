@@ -24,7 +24,7 @@ export const network = {
   BUTTON: { tr: 'Tekrar Dene' },
 } satisfies TextTable;
 
-/** Forced-upgrade notice. */
+/** Forced-upgrade notice (not shown yet). */
 export const upgradeRequireApp = {
   TITLE: { tr: 'Yeni Güncelleme Mevcut. ' },
   DESCRIPTION: {
@@ -36,7 +36,7 @@ export const upgradeRequireApp = {
   BTX_PLAY_STORE: { tr: "Play Store'a Git" },
 } satisfies TextTable;
 
-/** Redirect page. */
+/** Redirect page (not shown yet). */
 export const redirector = {
   CONTINUE_HOME: { tr: 'Ana Sayfaya Devam Et', en: 'Continue Home' },
 } satisfies TextTable;

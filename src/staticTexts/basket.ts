@@ -34,6 +34,7 @@ export const basket = {
   SPECIAL_GIFT_NOTE: { tr: 'Özel Hediye Notu' },
   HAS_SPECIAL_GIFT_NOTE: { tr: 'Özel hediye notum var' },
   ORDER_SUMMARY: { tr: 'Sipariş Özeti' },
+  // Empty, so the coupon form starts open.
   HAS_DISCOUNT_CODE: { tr: '' },
   HAS_GIFT_NOTE: { tr: 'Hediye notum var' },
   GIFT_NOTE_REMOVE: { tr: 'Hediye Notunu Kaldır' },

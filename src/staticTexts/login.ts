@@ -5,6 +5,7 @@ export const login = {
   PAGE_TITLE: { tr: 'GİRİŞ YAP' },
   OTP_CODE_VALIDATION: {
     TITLE: { tr: 'Telefonunuzu Onaylayın' },
+    // Shown after the phone number and a blank.
     CONTENT_PRIMARY_INFO: {
       tr: 'nolu cep telefonu numaranıza onay kodu gönderilmiştir. Lütfen kodu aşağıdaki alana giriniz.',
     },
@@ -13,6 +14,7 @@ export const login = {
     },
     SMS_TITLE: { tr: 'Sms Onay' },
     SMS_INPUT_PLACEHOLDER: { tr: 'SMS Onay Kodu' },
+    // The countdown follows the trailing blank.
     REMAINING: { tr: 'Kalan Süre: ' },
     VERIFY: { tr: 'ONAYLA' },
     RESEND_BUTTON: { tr: 'Tekrar Gönder' },

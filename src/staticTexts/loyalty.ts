@@ -1,6 +1,6 @@
 import type { TextTable } from '@shop/i18n/types';
 
-/** Loyalty card. */
+/** Loyalty card screens (not shown yet). */
 export const loyalty = {
   PAGE_TITLE: { tr: 'LUNET' },
   EMPTY_PHONE: { tr: 'Kayıtlı telefon numaranız bulunmamaktadır.' },

@@ -39,6 +39,7 @@ export const orderCancel = {
   PAGE_TITLE: { tr: 'İptal Nedeni Seçiniz' },
   PRODUCTS: { tr: 'Ürünler' },
   CONFIRM: { tr: 'ONAYLA' },
+  // Shown after the order number and a blank.
   CANCEL_ADDRESS_LINE: {
     tr: 'numaralı siparişinize ait ürünler aşağıda listelenmektedir. İade etmek istediğiniz ürünler için iade nedeninizi seçiniz.',
   },

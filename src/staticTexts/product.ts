@@ -22,6 +22,7 @@ export const product = {
   MODAL_CLOSE: { tr: 'Alışverişe Devam Et' },
   COMBINE_TITLE: { tr: 'STİLİ TAMAMLA' },
   NO_STOCK: { tr: 'Stokta yeterli ürün yok.' },
+  // Continues the starting price with its Turkish suffix.
   COMBINE_PRICE: { tr: "'den başlayan fiyatlarla" },
   VALIDATION_MODAL_TITLE: { tr: 'Uyarı' },
   VALIDATION_MODAL_CLOSE: { tr: 'Kapat' },
@@ -46,7 +47,7 @@ export const product = {
   ADD_TO_CART_DISABLED: { tr: 'TÜKENDİ' },
 } satisfies TextTable;
 
-/** Product sharing; the title continues a sentence that starts with the brand. */
+/** Product sharing (not shown yet); the title continues a sentence that starts with the brand. */
 export const shareProduct = {
   SHARE_BRAND: { tr: 'Vesk Tirven' },
   SHARE_TITLE: { tr: 'uygulamasında senin için bir şey buldum!' },

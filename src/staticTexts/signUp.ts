@@ -45,6 +45,7 @@ export const signUp = {
   SMS_ALLOWED_TEXT: { tr: 'SMS ile ticari elektronik ileti almak istiyorum.' },
   EMAIL_ALLOWED_TEXT: { tr: 'E-posta ile ticari elektronik ileti almak istiyorum.' },
   EMAIL_REPEAT: { tr: 'Tekrar Email Adresiniz *' },
+  // The consent line: before, the link, after; the trailing blanks join them into one sentence.
   ZELTO: {
     MODAL_TITLE: { tr: 'ZELTO AYDINLATMA METNİ' },
     BEFORE_PRESSABLE: { tr: 'Zelto’in ticari elektronik ileti göndermesini ' },
@@ -56,6 +57,7 @@ export const signUp = {
     tr: 'Size daha güvenli bir alışveriş deneyimi sunmak adına uygulamamıza cep telefonu numaranız ile giriş yapmanızı rica ederiz.',
   },
   OTP_SUCCESS: {
+    // Shown right after the phone number, hence the leading blank.
     COMPLETED_PRIMARY: { tr: ' nolu cep telefonu ile üyelik işleminiz tamamlanmıştır.' },
     COMPLETED_SECONDARY: { tr: 'Keyifli alışverişler dileriz' },
     COMPLETED_BUTTON: { tr: 'Alışverişe Devam Edin' },
