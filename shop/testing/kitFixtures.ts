@@ -1,0 +1,63 @@
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+
+/** One entry of an IcoMoon selection table. */
+export const glyph = (id: number, name: string, code: number, isMulticolor = false) => ({
+  icon: { paths: [], attrs: [{}], isMulticolor, isMulticolor2: false, tags: [name], grid: 0 },
+  attrs: [{}],
+  properties: { order: 579 + id, id, name, prevSize: 32, code },
+  setIdx: 0,
+  setId: 2,
+  iconIdx: id,
+});
+
+/** A small theme holding the values the kit reads, as the shop's theme has them. */
+export const kitTheme = {
+  general: {
+    BUTTON_CONFIGS: { hasIcon: false, textColor: '#FFFFFF', textAlign: 'left' },
+    BUTTON_STYLE: { backgroundColor: '#00b3c8', borderRadius: 8, paddingLeft: null },
+    TEXT: { lineHeightRate: 1.3 },
+  },
+  textStatuses: {
+    secondary: { regular: { font: 'secondary' }, bold: { font: 'secondary', bold: true } },
+    productDetail: { productName: { size: 'h1' } },
+  },
+  touchableOpacity: { ACTIVE_OPACITY: 0.2 },
+  form: { INPUT: { placeHolderColor: '#ddd' } },
+  spinner: { HAS_ICON_SPINNER: false, ICON_SPINNER_SIZE: 30 },
+  header: { SEARCH_BUTTON: false, ALIGN_BODY_CONTENT: true },
+  fonts: {
+    PRIMARY_FONT_FAMILY_BOLD: 'bold.ttf',
+    PRIMARY_FONT_FAMILY: 'regular.ttf',
+    PERSIAN_FONT_FAMILY: '',
+    PERSIAN_FONT_FAMILY_BOLD: '',
+    SECONDARY_FONT_FAMILY: '',
+    SECONDARY_FONT_FAMILY_BOLD: '',
+    RTL_ICOMOON: '',
+    RTL_ICOMOON_JSON: '',
+    ICOMOON: 'icomoon.ttf',
+    ICOMOON_JSON: {
+      IcoMoonType: 'selection',
+      icons: [glyph(0, 'back-arrow', 0xe922), glyph(1, 'home', 0xe909), glyph(2, 'close', 0xe925)],
+      preferences: { fontPref: { metadata: { fontFamily: 'icomoon' } } },
+    },
+  },
+  images: { NO_IMAGE: { uri: 'noimage.png' } },
+  elements: { container: { topBg: '#fff', bottomBg: '#fff' } },
+};
+
+/** The Turkish entry of the language list. */
+export const turkish = {
+  name: 'Türkçe',
+  isDefault: true,
+  isRTL: false,
+  label: 'TR',
+  code: 'tr',
+  region: 'tr',
+  key: 'tr',
+};
+
+/** Registers the kit's theme and the Turkish language, as start-up leaves them. */
+export function registerKitServices(theme: object = kitTheme): void {
+  ServiceRegistry.add(RegistryKeys.themeConfig, theme);
+  ServiceRegistry.add(RegistryKeys.language, turkish);
+}
