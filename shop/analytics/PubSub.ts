@@ -1,6 +1,6 @@
 import type { RootState } from '@shop/store/types';
 
-import { raiseEvents } from './dispatcher';
+import { raiseEvents } from './raiseEvents';
 import type { AdapterModule, EventBinding } from './types';
 
 const subscribers: AdapterModule[] = [];

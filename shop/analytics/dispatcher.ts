@@ -2,8 +2,8 @@ import type { RootState } from '@shop/store/types';
 
 import { adapters } from './adapters';
 import { eventTypes } from './eventTypes';
-import { Tracking } from './Tracking';
-import type { AdapterModule, EventBinding, EventHandler } from './types';
+import { raiseEvents } from './raiseEvents';
+import type { AdapterModule, EventBinding } from './types';
 
 const activeModules = (): AdapterModule[] =>
   adapters.filter((entry) => entry.params.active).map((entry) => entry.module);
@@ -37,34 +37,6 @@ export const removeAdapters = (): void => {
       module.remove?.();
     } catch {
       // Adapter failures are swallowed.
-    }
-  }
-};
-
-/** After the tracking check, calls the event named by each matching binding on every target that has it. */
-export const raiseEvents = async (
-  targets: AdapterModule[],
-  type: string,
-  newState: RootState,
-  oldState: RootState,
-  data: unknown,
-  bindings: EventBinding[],
-): Promise<void> => {
-  try {
-    await Tracking.check();
-  } catch {
-    // The tracking check's failures are swallowed.
-  }
-  for (const binding of bindings) {
-    if (binding.type !== type) continue;
-    for (const target of targets) {
-      const handler = target[binding.eventName] as EventHandler | undefined;
-      if (typeof handler !== 'function') continue;
-      try {
-        void Promise.resolve(handler.call(target, newState, oldState, data)).catch(() => {});
-      } catch {
-        // Adapter failures are swallowed.
-      }
     }
   }
 };
