@@ -193,7 +193,7 @@ describe('web build beside the API', () => {
   afterAll(() => app.close());
 
   const html = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
-  it.each<[string, string, 'app' | 'json' | 'file' | 'missing']>([
+  it.each<[string, string, 'app' | 'json' | 'file' | 'missing' | 'empty']>([
     ['/baskets/basket', html, 'app'],
     ['/', html, 'app'],
     ['/no/such/page/', html, 'app'],
@@ -202,6 +202,7 @@ describe('web build beside the API', () => {
     ['/_expo/app.js', '*/*', 'file'],
     ['/no/such/path/', 'application/json', 'missing'],
     ['/%2e%2e/%2e%2e/etc/passwd', '*/*', 'missing'],
+    ['/favicon.ico', 'image/*', 'empty'],
   ])('GET %s (accept %s) gives the %s', async (url, accept, expected) => {
     const response = await app.inject({ url, headers: { accept } });
     const type = String(response.headers['content-type']);
@@ -212,6 +213,7 @@ describe('web build beside the API', () => {
       expect(response.statusCode).toBe(404);
       expect(response.json()).toEqual({ detail: 'Not found.' });
     }
+    if (expected === 'empty') return expect(response.statusCode).toBe(204);
     if (expected !== 'file') expect(type).toMatch(expected === 'app' ? /text\/html/ : /json/);
   });
 

@@ -38,8 +38,11 @@ export async function installWeb(app: FastifyInstance, webRoot: string): Promise
   await app.register(fastifyStatic, { root, serve: false });
   app.addHook('onRequest', async (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return;
-    const file = webFile(root, normalisePath(request.url));
+    const path = normalisePath(request.url);
+    const file = webFile(root, path);
     if (file) return reply.sendFile(file);
+    // Browsers ask for it on their own; a build without one should not log a 404.
+    if (path === '/favicon.ico') return reply.code(204).send();
     if (wantsHtml(request) && !request.routeOptions.config.servesHtml) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }

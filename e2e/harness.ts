@@ -1,0 +1,73 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import type { JournalEntry } from '@backend/testControls';
+import type { FaultRule } from '@backend/faults';
+
+// Set by e2e/run.mjs; these files are not meant to run on their own.
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
+const artifacts = resolve(__dirname, 'artifacts');
+
+export async function launchBrowser(): Promise<Browser> {
+  const { chromiumArgs } = (await import('./browser.mjs')) as { chromiumArgs: string[] };
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs });
+}
+
+/** A page with every console error and uncaught exception collected. */
+export interface AppPage {
+  page: Page;
+  errors: string[];
+}
+
+/** Opens a fresh browser context (no cookies) on a path of the app. */
+export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(new URL(path, baseUrl).href);
+  return { page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifacts, { recursive: true });
+  const file = resolve(artifacts, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(new URL(`/__test__/${path}`, baseUrl), {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in ${method} ${path}: ${response.status}`);
+  return response.json();
+}
+
+/** The stand-in's test controls: what it received, faults, and a clean start. */
+export const standIn = {
+  requests: async () =>
+    ((await control('GET', 'requests/')) as { results: JournalEntry[] }).results,
+  setFaults: (rules: FaultRule[]) => control('PUT', 'faults/', { rules }),
+  reset: () => control('POST', 'reset/'),
+};
+
+/** Waits until the stand-in has received a request that `match` accepts. */
+export async function waitForRequest(
+  match: (entry: JournalEntry) => boolean,
+  timeoutMs = 15000,
+): Promise<JournalEntry> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await standIn.requests()).find(match);
+    if (found) return found;
+    if (Date.now() > until) throw new Error('the stand-in never received the awaited request');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}

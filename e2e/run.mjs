@@ -1,0 +1,118 @@
+// Browser tests: builds the web app once, starts the stand-in on a free port with its test
+// controls, runs every e2e/*.e2e.ts (or .mjs) file with node's test runner, prints a summary and
+// writes e2e/artifacts/counts.json. Usage: node e2e/run.mjs [files...]
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { relative, resolve } from 'node:path';
+
+import { buildWeb, projectRoot, standInOrigin } from '../scripts/build-web.mjs';
+import { findChromium } from './browser.mjs';
+
+const artifacts = resolve(projectRoot, 'e2e/artifacts');
+const countsFile = resolve(artifacts, 'counts.json');
+const tsx = resolve(projectRoot, 'node_modules/.bin/tsx');
+
+const chosen = process.argv.slice(2).map((file) => relative(projectRoot, resolve(file)));
+const files = chosen.length
+  ? chosen
+  : readdirSync(resolve(projectRoot, 'e2e'))
+      .filter((name) => /\.e2e\.(ts|mjs)$/.test(name))
+      .sort()
+      .map((name) => `e2e/${name}`);
+
+function finish(counts, code) {
+  writeFileSync(countsFile, `${JSON.stringify(counts)}\n`);
+  const line = `${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`;
+  console.log(`\nBrowser tests: ${line}`);
+  process.exit(code);
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** Starts backend/server.ts and resolves with the child once it prints its address. */
+function startStandIn(port, webRoot) {
+  const child = spawn(tsx, ['backend/server.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, STANDIN_TEST_CONTROLS: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((done, fail) => {
+    const timer = setTimeout(() => fail(new Error('the stand-in did not start in 30 s')), 30000);
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes(standInOrigin(port))) {
+        clearTimeout(timer);
+        done(child);
+      }
+    });
+    child.on('exit', (code) => fail(new Error(`the stand-in stopped (${code})`)));
+  });
+}
+
+function runTests(env) {
+  const args = [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    `--test-reporter=${resolve(projectRoot, 'e2e/countReporter.mjs')}`,
+    `--test-reporter-destination=${countsFile}`,
+    ...files,
+  ];
+  return new Promise((done) => {
+    const child = spawn(process.execPath, args, { cwd: projectRoot, env, stdio: 'inherit' });
+    child.on('exit', (code) => done(code ?? 1));
+  });
+}
+
+mkdirSync(artifacts, { recursive: true });
+rmSync(countsFile, { force: true });
+
+const chromium = findChromium();
+if (!chromium) {
+  if (process.env.CI === 'true') {
+    console.error(
+      'Browser tests: Chromium not found (set CHROMIUM_PATH or install chromium); required under CI.',
+    );
+    finish({ passed: 0, failed: files.length, skipped: 0 }, 1);
+  }
+  console.warn(
+    '\n*** Browser tests SKIPPED: no Chromium found (install chromium or set CHROMIUM_PATH). ***\n',
+  );
+  finish({ passed: 0, failed: 0, skipped: files.length }, 0);
+}
+
+const port = await freePort();
+console.log(`Building the web app for ${standInOrigin(port)} ...`);
+const webRoot = await buildWeb({ port, outDir: 'e2e/artifacts/web', quiet: true });
+const standIn = await startStandIn(port, webRoot);
+let code = 1;
+try {
+  code = await runTests({
+    ...process.env,
+    E2E_BASE_URL: standInOrigin(port),
+    CHROMIUM_PATH: chromium,
+  });
+} finally {
+  standIn.kill('SIGTERM');
+}
+let counts = { passed: 0, failed: 1, skipped: 0 };
+try {
+  counts = JSON.parse(readFileSync(countsFile, 'utf8'));
+} catch {
+  console.error('Browser tests: the test runner wrote no counts.');
+}
+// A file that fails to load counts no test, so the exit code decides as well.
+if (code !== 0 && counts.failed === 0) counts.failed = 1;
+finish(counts, code === 0 && counts.failed === 0 ? 0 : 1);

@@ -1,0 +1,46 @@
+// Exports the web build of the app, pointed at the stand-in back end on 127.0.0.1:PORT.
+// Usage: node scripts/build-web.mjs [--out DIR] (PORT from the environment, default 8080).
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+/** The origin the app talks to: the stand-in on this machine. */
+export const standInOrigin = (port) => `http://127.0.0.1:${port}/`;
+
+/** Runs `expo export` for the web; resolves when it has written `outDir`. */
+export function buildWeb({ port = process.env.PORT ?? 8080, outDir = 'dist', quiet = false } = {}) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_BASE_URL: standInOrigin(port),
+  };
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  return new Promise((done, fail) => {
+    const child = spawn('npx', args, {
+      cwd: projectRoot,
+      env,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0
+        ? done(resolve(projectRoot, outDir))
+        : fail(new Error(`expo export failed (${code})\n${output}`)),
+    );
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const at = process.argv.indexOf('--out');
+  buildWeb({ outDir: at === -1 ? 'dist' : process.argv[at + 1] }).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
