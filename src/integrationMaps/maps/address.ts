@@ -1,0 +1,4 @@
+import type { ResponseMap } from '@shop/mapping/types';
+
+// Stand-in until the account maps land.
+export const address = {} satisfies ResponseMap;

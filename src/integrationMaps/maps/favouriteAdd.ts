@@ -1,0 +1,8 @@
+import type { ResponseMap } from '@shop/mapping/types';
+
+/** Where the favourite model finds the new favourite's key and its product's key. */
+export const favouriteAdd = {
+  PK: 'pk',
+  PRODUCT_PK: 'product',
+  DATA_CONTAINER_NAME: 'DefaultFavourite',
+} satisfies ResponseMap;
