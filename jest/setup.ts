@@ -17,3 +17,15 @@ jest.mock('@shop/platform/secureStorage', () =>
   jest.requireActual('@shop/platform/secureStorage/fake'),
 );
 jest.mock('@shop/platform/constants', () => jest.requireActual('@shop/platform/constants/fake'));
+
+// --- Device localization: a Turkish device; tests change it with `setDeviceLocale` of the fake ---
+jest.mock('@shop/platform/localization', () =>
+  jest.requireActual('@shop/platform/localization/fake'),
+);
+
+// --- App shell: app state, splash screen, font loader (fakes; `appState.change` plays a change) ---
+jest.mock('@shop/platform/appState', () => jest.requireActual('@shop/platform/appState/fake'));
+jest.mock('@shop/platform/splash', () => jest.requireActual('@shop/platform/splash/fake'));
+jest.mock('@shop/platform/fonts', () => jest.requireActual('@shop/platform/fonts/fake'));
+// The root loads every font before the first draw; icons drawn in tests take the icon font as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

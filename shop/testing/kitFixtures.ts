@@ -1,4 +1,5 @@
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { initStyles } from '@shop/style/styleEngine';
 
 /** One entry of an IcoMoon selection table. */
 export const glyph = (id: number, name: string, code: number, isMulticolor = false) => ({
@@ -56,8 +57,24 @@ export const turkish = {
   key: 'tr',
 };
 
-/** Registers the kit's theme and the Turkish language, as start-up leaves them. */
+/** A small style tree with a few rules of the kit's families. */
+export const kitStyleTree = () => ({
+  forms: {
+    $rules_button: {
+      regular: { padding: 10 },
+      disabled: { opacity: 0.5 },
+      buttonText: { color: '#fff' },
+      buttonValidationText: { color: '#96050D' },
+    },
+  },
+  customStyles: { $rules_spacing: { mt10: { marginTop: 10 }, mt20: { marginTop: 20 } } },
+  elements: { $rules_spinner: { center: { alignItems: 'center' } } },
+  demo: { $rules_text: { blue: { color: 'blue' } } },
+});
+
+/** Registers the kit's theme and the Turkish language and compiles the style tree, as start-up leaves them. */
 export function registerKitServices(theme: object = kitTheme): void {
   ServiceRegistry.add(RegistryKeys.themeConfig, theme);
   ServiceRegistry.add(RegistryKeys.language, turkish);
+  initStyles(kitStyleTree());
 }

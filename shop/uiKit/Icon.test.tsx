@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
+
+import { glyph, kitTheme } from '@shop/testing/kitFixtures';
+
+import type { IconProps } from './Icon';
+
+// Icon builds its icon set once per run, so each case loads fresh copies (registry included).
+const freshIcon = (theme: object = kitTheme): ComponentType<IconProps> => {
+  let Icon: ComponentType<IconProps> | undefined;
+  jest.isolateModules(() => {
+    const fixtures =
+      require('@shop/testing/kitFixtures') as typeof import('@shop/testing/kitFixtures');
+    fixtures.registerKitServices(theme);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    Icon = (require('./Icon') as typeof import('./Icon')).Icon;
+  });
+  return Icon!;
+};
+
+const HOME = String.fromCodePoint(0xe909);
+
+describe('Icon', () => {
+  it('draws "home" as U+E909 in the icomoon family, class and default style as one style list', () => {
+    const Icon = freshIcon();
+    render(<Icon name="home" size={20} className="demo.text.blue" defaultStyle={{ margin: 3 }} />);
+    const text = screen.getByText(HOME);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontFamily: 'icomoon',
+      fontSize: 20,
+      color: 'blue',
+      margin: 3,
+    });
+    expect(text.props.className).toBeUndefined();
+    expect(text.props.defaultStyle).toBeUndefined();
+  });
+
+  it('uses the left-to-right table under a right-to-left layout while the right-to-left one is empty', () => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    const Icon = freshIcon();
+    render(<Icon name="home" />);
+    expect(screen.getByText(HOME)).toBeTruthy();
+    rtl.restore();
+  });
+
+  it('hands a multicoloured glyph to the multicolour icon with its entry', () => {
+    const entry = glyph(0, 'flag', 0xe950, true);
+    const Icon = freshIcon({
+      ...kitTheme,
+      fonts: {
+        ...kitTheme.fonts,
+        ICOMOON_JSON: { ...kitTheme.fonts.ICOMOON_JSON, icons: [entry] },
+      },
+    });
+    render(<Icon name="flag" testID="flag" />);
+    expect(screen.getByText(String.fromCodePoint(0xe950))).toBeTruthy();
+    expect(screen.getByTestId('flag')).toBeTruthy();
+  });
+});
