@@ -1,0 +1,17 @@
+/** Every key the app keeps in its key-value stores; add new keys here, nowhere else. */
+export const StorageKeys = {
+  /** The request helper's cookie line (secure storage on phones). */
+  cookie: 'cookie',
+  /** The chosen language entry. */
+  language: 'language',
+  /** Code-request window of the SMS sign-in. */
+  otpSetTime: 'OTP_SET_TIME',
+  /** Code-request window of the SMS registration. */
+  otpSetTimeRegister: 'OTP_SET_TIME_REGISTER',
+  /** Code-request window of the e-mail change. */
+  emailChangeOtpSetTime: 'EMAIL_CHANGE_OTP_SET_TIME',
+  /** Whether the home footer's infographics were shown. */
+  hasSeenInfographics: 'hasSeenInfographics',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

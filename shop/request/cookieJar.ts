@@ -1,0 +1,31 @@
+// The two cookie pieces kept for the whole run, exactly as they were cut from the cookie text.
+let csrfPiece = '';
+let sessionPiece = '';
+
+/** Takes the CSRF and session pieces from a cookie text (a set-cookie value or a stored cookie line). */
+export function setConfig(text: string): void {
+  for (const part of text.split(';')) {
+    for (const piece of part.split(',')) {
+      if (piece.includes('csrftoken')) csrfPiece = piece;
+      else if (piece.includes('osessionid')) sessionPiece = piece;
+    }
+  }
+}
+
+/** The cookie line: "ajs_group_id=null;" and each kept piece after a blank, with its ";". */
+export function getCookie(): string {
+  let line = 'ajs_group_id=null;';
+  if (csrfPiece) line += ` ${csrfPiece};`;
+  if (sessionPiece) line += ` ${sessionPiece};`;
+  return line;
+}
+
+/** The kept CSRF cookie's value (between its first and second "="), or undefined while none is kept. */
+export function keptCsrfToken(): string | undefined {
+  return csrfPiece ? csrfPiece.split('=')[1] : undefined;
+}
+
+/** Forgets the session piece (sign-out); the CSRF piece stays valid for the next session. */
+export function forgetSessionPiece(): void {
+  sessionPiece = '';
+}

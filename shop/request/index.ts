@@ -1,0 +1,21 @@
+export { request, httpClient } from './request';
+export { getCookie, setConfig } from './cookieJar';
+export { restoreCookies, forgetSession } from './storedCookie';
+export { RequestFailure } from './RequestFailure';
+export {
+  cleanAddress,
+  isAbsoluteUrl,
+  isShopAddress,
+  originOf,
+  shopBaseUrl,
+  shopOrigin,
+  shopUrl,
+} from './origin';
+export { encodeQueryValue } from './encodeQueryValue';
+export type {
+  AnswerHeaders,
+  FailureResponse,
+  RequestAnswer,
+  RequestFunction,
+  RequestRecord,
+} from './types';

@@ -1,0 +1,245 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+type Helper = typeof import('./index');
+type FakeStore = typeof import('@shop/platform/storage/fake').storage;
+
+const BASE_URL = 'https://www.vesktirven.com/';
+
+type FakeAnswer = {
+  status?: number;
+  body?: string;
+  headers?: Record<string, string | string[]>;
+  responseURL?: string;
+  networkError?: boolean;
+};
+
+/** A fresh run of the app: new kept cookies, registry and stores; the HTTP client answers from a script. */
+function freshRun(...answers: FakeAnswer[]) {
+  jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const helper: Helper = require('./index');
+  const { ServiceRegistry, RegistryKeys } = require('@shop/registry/ServiceRegistry');
+  const secure: FakeStore = require('@shop/platform/secureStorage/fake').secureStorage;
+  const plain: FakeStore = require('@shop/platform/storage/fake').storage;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  ServiceRegistry.singleton(RegistryKeys.integrationMaps, { urls: { BASE_URL } });
+
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const answer = answers.shift() ?? { body: '{}' };
+    if (answer.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    const response = {
+      data: answer.body ?? '',
+      status: answer.status ?? 200,
+      statusText: '',
+      headers: answer.headers ?? {},
+      config,
+      request: { responseURL: answer.responseURL ?? config.url },
+    };
+    if (config.validateStatus?.(response.status) === false) {
+      throw new AxiosError('refused', 'ERR_BAD_RESPONSE', config, response.request, response);
+    }
+    return response;
+  };
+  helper.httpClient.defaults.adapter = adapter;
+  const sentHeader = (index: number, name: string) => sent[index].headers.get(name);
+  return { helper, secure, plain, sent, sentHeader };
+}
+
+// A CSRF cookie with a path attribute, a comma, then a session cookie: how phones hand set-cookie over.
+const JOINED = 'csrftoken=tok123; Path=/, osessionid=ses456; Path=/';
+const LINE = 'ajs_group_id=null; csrftoken=tok123;  osessionid=ses456;';
+
+describe('request headers', () => {
+  it("sends the app's five headers, the caller's winning by name in any case", async () => {
+    const run = freshRun({ headers: { 'set-cookie': JOINED } }, {});
+    await run.helper.request({ method: 'get', url: '/csrf_token/' });
+    await run.helper.request({
+      method: 'post',
+      url: '/baskets/basket/',
+      data: { product: 1 },
+      headers: {
+        'cache-control': 'no-cache',
+        'x-requested-with': 'XMLHttpRequest',
+        referer: `${BASE_URL}/baskets/basket/`,
+      },
+    });
+
+    expect(run.sentHeader(0, 'x-csrftoken')).toBeUndefined();
+    const second = run.sent[1];
+    expect(second.url).toBe('https://www.vesktirven.com/baskets/basket/');
+    expect(second.withCredentials).toBe(true);
+    expect(second.data).toBe('{"product":1}');
+    expect(second.headers.toJSON()).toMatchObject({
+      'x-csrftoken': 'tok123',
+      'x-app-type': 'maltro-mobile',
+      'x-app-device': 'ios',
+      'x-project-name': 'vesk-tirven',
+      'cache-control': 'no-cache',
+      'x-requested-with': 'XMLHttpRequest',
+      referer: 'https://www.vesktirven.com//baskets/basket/',
+    });
+    expect(
+      Object.keys(second.headers.toJSON()).filter((name) => /cache-control/i.test(name)),
+    ).toEqual(['cache-control']);
+  });
+
+  it('names every platform but iOS "android"', async () => {
+    const run = freshRun();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { appConstants } = require('@shop/platform/constants');
+    jest.spyOn(appConstants, 'platformOS').mockReturnValue('web');
+    await run.helper.request({ method: 'get', url: '/list/' });
+    expect(run.sentHeader(0, 'x-app-device')).toBe('android');
+  });
+
+  it("takes the CSRF value from the browser's cookies where the browser keeps them", async () => {
+    const run = freshRun();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { browserCookies } = require('@shop/platform/cookies');
+    jest.spyOn(browserCookies, 'read').mockReturnValue('fromPage');
+    await run.helper.request({ method: 'delete', url: '/wishlists/favourite-products/7/' });
+    expect(run.sentHeader(0, 'x-csrftoken')).toBe('fromPage');
+  });
+});
+
+describe('kept cookies', () => {
+  it('gives the bare line while no piece is kept', () => {
+    expect(freshRun().helper.getCookie()).toBe('ajs_group_id=null;');
+  });
+
+  it.each([
+    ['one joined value (phones)', JOINED],
+    ['a list of values (Node)', ['csrftoken=tok123; Path=/', 'osessionid=ses456; Path=/']],
+  ])('keeps the pieces of %s and stores the line under "cookie"', async (_case, setCookie) => {
+    const run = freshRun({ headers: { 'set-cookie': setCookie } }, {});
+    await run.helper.request({ method: 'get', url: '/csrf_token/' });
+    expect(run.helper.getCookie()).toBe(LINE);
+    expect(await run.secure.getItem('cookie')).toBe(LINE);
+    expect(run.plain.entries.size).toBe(0);
+
+    await run.helper.request({ method: 'post', url: '/users/logout/', data: {} });
+    expect(run.sentHeader(1, 'x-csrftoken')).toBe('tok123');
+  });
+
+  it('restores the stored line with setConfig: each piece gains a blank, the token stays', async () => {
+    const run = freshRun();
+    run.helper.setConfig(LINE);
+    expect(run.helper.getCookie()).toBe(
+      'ajs_group_id=null;  csrftoken=tok123;   osessionid=ses456;',
+    );
+    await run.helper.request({ method: 'put', url: '/baskets/basket/' });
+    expect(run.sentHeader(0, 'x-csrftoken')).toBe('tok123');
+  });
+
+  it('lets a later piece replace an earlier one, and ignores texts without pieces', async () => {
+    const run = freshRun();
+    run.helper.setConfig('csrftoken=old; osessionid=s1');
+    run.helper.setConfig('csrftoken=new=x; other=1');
+    run.helper.setConfig('nothing=here');
+    expect(run.helper.getCookie()).toBe('ajs_group_id=null; csrftoken=new=x;  osessionid=s1;');
+    await run.helper.request({ method: 'post', url: '/baskets/basket/' });
+    expect(run.sentHeader(0, 'x-csrftoken')).toBe('new');
+  });
+
+  it('writes the line whenever the header is present, also when no piece matched', async () => {
+    const run = freshRun({ headers: { 'set-cookie': 'ajs_anonymous_id=1; Path=/' } });
+    await run.helper.request({ method: 'get', url: '/list/' });
+    expect(await run.secure.getItem('cookie')).toBe('ajs_group_id=null;');
+  });
+
+  it('restores the line from secure storage at start, moving one left in the plain store', async () => {
+    const first = freshRun({});
+    await first.secure.setItem('cookie', LINE);
+    await first.helper.restoreCookies();
+    await first.helper.request({ method: 'post', url: '/baskets/basket/' });
+    expect(first.sentHeader(0, 'x-csrftoken')).toBe('tok123');
+
+    const migrated = freshRun();
+    await migrated.plain.setItem('cookie', LINE);
+    await migrated.helper.restoreCookies();
+    expect(migrated.helper.getCookie()).toBe(
+      'ajs_group_id=null;  csrftoken=tok123;   osessionid=ses456;',
+    );
+    expect(await migrated.plain.getItem('cookie')).toBeNull();
+    expect(await migrated.secure.getItem('cookie')).toBe(LINE);
+  });
+
+  it('forgets the session at sign-out so a later answer cannot store it again', async () => {
+    const run = freshRun(
+      { headers: { 'set-cookie': JOINED } },
+      { headers: { 'set-cookie': 'csrftoken=tok789' } },
+    );
+    await run.helper.request({ method: 'get', url: '/csrf_token/' });
+    await run.helper.forgetSession();
+    expect(await run.secure.getItem('cookie')).toBeNull();
+    await run.helper.request({ method: 'get', url: '/csrf_token/' });
+    expect(await run.secure.getItem('cookie')).toBe('ajs_group_id=null; csrftoken=tok789;');
+  });
+});
+
+describe('another origin', () => {
+  it('gets no CSRF header or credentials, and its cookies are not kept', async () => {
+    const run = freshRun(
+      { headers: { 'set-cookie': JOINED } },
+      { headers: { 'set-cookie': 'csrftoken=evil; osessionid=evil' } },
+      {
+        headers: { 'set-cookie': 'csrftoken=evil; osessionid=evil' },
+        responseURL: 'https://evil.example/next',
+      },
+    );
+    await run.helper.request({ method: 'get', url: '/csrf_token/' });
+    await run.helper.request({ method: 'post', url: 'https://evil.example/collect' });
+    // A shop address that was redirected elsewhere: the answer is not the shop's either.
+    await run.helper.request({ method: 'get', url: '/go/' });
+
+    expect(run.sentHeader(1, 'x-csrftoken')).toBeUndefined();
+    expect(run.sent[1].withCredentials).toBe(false);
+    expect(run.helper.getCookie()).toBe(LINE);
+    expect(await run.secure.getItem('cookie')).toBe(LINE);
+  });
+});
+
+describe('answers and failures', () => {
+  it.each([
+    ['JSON', 200, '{"pk":1}', { pk: 1 }],
+    ['an HTML page', 200, '<html>ok</html>', { error: 'json parse error' }],
+    ['204 without a body', 204, '', { error: 'json parse error' }],
+  ])('resolves %s into its data', async (_case, status, body, data) => {
+    const run = freshRun({ status, body, headers: { Date: 'Mon, 28 Dec 2026 02:00:00 GMT' } });
+    const answer = await run.helper.request({ method: 'get', url: '/current_user/' });
+    expect(answer).toEqual({
+      data,
+      status,
+      headers: { date: 'Mon, 28 Dec 2026 02:00:00 GMT' },
+      request: { responseURL: 'https://www.vesktirven.com/current_user/' },
+    });
+  });
+
+  it.each([
+    [400, '{"non_field_errors":["Hatalı"]}', { non_field_errors: ['Hatalı'] }],
+    [500, '<h1>Server Error</h1>', { error: 'json parse error' }],
+  ])('rejects status %s with its answer', async (status, body, data) => {
+    const run = freshRun({ status, body, headers: { 'content-type': 'text/html' } });
+    const failure = await run.helper
+      .request({ method: 'post', url: '/users/login/' })
+      .catch((e) => e);
+    expect(failure).toBeInstanceOf(run.helper.RequestFailure);
+    expect(failure.message).toBe(`Request failed with status code ${status}`);
+    expect(failure.response).toEqual({ status, data, headers: { 'content-type': 'text/html' } });
+  });
+
+  it('keeps cookies of a failed answer too', async () => {
+    const run = freshRun({ status: 403, body: '{}', headers: { 'set-cookie': JOINED } });
+    await run.helper.request({ method: 'post', url: '/baskets/basket/' }).catch(() => undefined);
+    expect(run.helper.getCookie()).toBe(LINE);
+  });
+
+  it('rejects "Network Error" without a response when no answer came', async () => {
+    const run = freshRun({ networkError: true });
+    const failure = await run.helper.request({ method: 'get', url: '/list/' }).catch((e) => e);
+    expect(failure.message).toBe('Network Error');
+    expect(failure.response).toBeUndefined();
+  });
+});

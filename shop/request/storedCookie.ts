@@ -1,0 +1,32 @@
+import { secureStorage } from '@shop/platform/secureStorage';
+import { StorageKeys, storage } from '@shop/platform/storage';
+
+import { forgetSessionPiece, getCookie, setConfig } from './cookieJar';
+
+/** Writes the cookie line to secure storage; callers do not wait, and a failed write is not reported. */
+export function storeCookieLine(): void {
+  void secureStorage.setItem(StorageKeys.cookie, getCookie());
+}
+
+/**
+ * Restores the kept pieces from the stored cookie line, before the first call of a run. A line left
+ * in the plain key-value store by an earlier build is moved to secure storage and removed there.
+ */
+export async function restoreCookies(): Promise<void> {
+  const [secured, plain] = await Promise.all([
+    secureStorage.getItem(StorageKeys.cookie),
+    storage.getItem(StorageKeys.cookie),
+  ]);
+  if (plain !== null) {
+    void storage.removeItem(StorageKeys.cookie);
+    if (secured === null) void secureStorage.setItem(StorageKeys.cookie, plain);
+  }
+  const line = secured ?? plain;
+  if (line) setConfig(line);
+}
+
+/** Sign-out: forgets the session piece and removes the stored line, so a later answer cannot write the old session back. */
+export function forgetSession(): Promise<boolean> {
+  forgetSessionPiece();
+  return secureStorage.removeItem(StorageKeys.cookie);
+}
