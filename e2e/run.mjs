@@ -1,8 +1,8 @@
-// Browser tests: builds the web app once, starts the stand-in on a free port with its test
+// Browser tests: builds the web app once (into a fresh folder under e2e/artifacts), starts the stand-in on a free port with its test
 // controls, runs every e2e/*.e2e.ts (or .mjs) file with node's test runner, prints a summary and
 // writes e2e/artifacts/counts.json. Usage: node e2e/run.mjs [files...]
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { relative, resolve } from 'node:path';
 
@@ -95,17 +95,20 @@ if (!chromium) {
 
 const port = await freePort();
 console.log(`Building the web app for ${standInOrigin(port)} ...`);
-const webRoot = await buildWeb({ port, outDir: 'e2e/artifacts/web', quiet: true });
-const standIn = await startStandIn(port, webRoot);
+// A folder of its own, so that runs side by side in one tree do not overwrite each other's build.
+const webRoot = mkdtempSync(resolve(artifacts, 'web-'));
 let code = 1;
 try {
-  code = await runTests({
-    ...process.env,
-    E2E_BASE_URL: standInOrigin(port),
-    CHROMIUM_PATH: chromium,
-  });
+  await buildWeb({ port, outDir: relative(projectRoot, webRoot), quiet: true });
+  const standIn = await startStandIn(port, webRoot);
+  try {
+    const env = { ...process.env, E2E_BASE_URL: standInOrigin(port), CHROMIUM_PATH: chromium };
+    code = await runTests(env);
+  } finally {
+    standIn.kill('SIGTERM');
+  }
 } finally {
-  standIn.kill('SIGTERM');
+  rmSync(webRoot, { recursive: true, force: true });
 }
 let counts = { passed: 0, failed: 1, skipped: 0 };
 try {
