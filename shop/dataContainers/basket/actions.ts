@@ -1,0 +1,260 @@
+import { typeCombine } from '@shop/dataContainers/DataContainer';
+import { answerDataOf, bodyOf, listMember } from '@shop/dataContainers/pattern/failures';
+import { formEncode } from '@shop/dataContainers/pattern/formEncoding';
+import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
+import type {
+  Action,
+  Dispatch,
+  IntegrationMapsLike,
+  RequestAnswer,
+  RequestFunction,
+  ThunkAction,
+  Urls,
+} from '@shop/dataContainers/pattern/types';
+import { openSnackBar, type SnackBarData } from '@shop/overlays/snackBarActions';
+import { Validation } from '@shop/validation';
+import { constants } from './constants';
+import type { BasketItemRecord, BasketRecord } from './model';
+
+export interface AddToCartOptions {
+  modal?: boolean;
+  snackbar?: SnackBarData;
+}
+
+interface ProductRef {
+  pk: unknown;
+}
+
+type Body = Record<string, unknown>;
+
+const XHR = { 'x-requested-with': 'XMLHttpRequest' };
+
+/** The basket's action creators and function actions; every member works detached. */
+export class BasketActions {
+  request: RequestFunction;
+  $urls: Urls;
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
+    this.request = request;
+    this.$urls = integrationMaps.urls;
+  }
+
+  private basketReferer = (): Record<string, string> => ({
+    referer: this.$urls.BASE_URL + this.$urls.BASKET,
+  });
+
+  pending = (): Action => ({ type: constants.FETCH_BASKET_PENDING });
+  fulfilled = (body: Body): Action => ({
+    type: constants.FETCH_BASKET_FULFILLED,
+    data: body.basket,
+  });
+  fulfilledToUpdate = (body: Body): Action =>
+    typeCombine(
+      { type: constants.FETCH_BASKET_FULFILLED, data: body.basket },
+      constants._TO_UPDATE,
+    );
+  fulfilledDiscount = (body: Body): Action => ({
+    type: constants.FETCH_BASKET_DISCOUNT,
+    data: body.basket,
+  });
+  rejected = (data: { apiError: unknown } | { validation: unknown }): Action => ({
+    type: constants.FETCH_BASKET_REJECTED,
+    data,
+  });
+  handledUpdate = (): Action => ({ type: constants.HANDLED_UPDATE });
+  clearError = (): Action => ({ type: constants.CLEAR_ERROR });
+  productAddedModal = (): Action => ({ type: constants.PRODUCT_ADDED_MODAL_SHOW });
+  productAddedModalHide = (): Action => ({ type: constants.PRODUCT_ADDED_MODAL_HIDE });
+  addToCartRejected = (): Action => ({ type: constants.ADD_TO_CART_REJECTED });
+  addedToCartFullFilled = (data: { product: unknown; quantity: unknown }): Action => ({
+    type: constants.ADDED_TO_CART_FULFILLED,
+    data,
+  });
+  cleanBasket = (): Action => ({ type: constants.CLEAN_BASKET });
+  pendingFavouriteStatus = (): Action => ({
+    type: constants.BASKET_FETCH_FAVOURITE_STATUS_PENDING,
+  });
+  fulfilledFavouriteStatus = (body: Body): Action => ({
+    type: constants.BASKET_FETCH_FAVOURITE_STATUS_FULFILLED,
+    data: body,
+  });
+  rejectedFavouriteStatus = (data: unknown): Action => ({
+    type: constants.BASKET_FETCH_FAVOURITE_STATUS_REJECTED,
+    data,
+  });
+  fulfilledAddToFavourite = (): Action => ({ type: constants.BASKET_ADD_TO_FAVOURITE_FULFILLED });
+  rejectedAddToFavourite = (data: unknown): Action => ({
+    type: constants.BASKET_ADD_TO_FAVOURITE_REJECTED,
+    data,
+  });
+
+  /** pending -> request -> the answer's steps; a failure ends as FETCH_BASKET_REJECTED. */
+  private basketFlow(
+    dispatch: Dispatch,
+    call: () => Promise<RequestAnswer>,
+    onAnswer: (body: Body) => unknown,
+    onFailure: () => void = () => undefined,
+  ): Promise<void> {
+    return requestFlow(dispatch, {
+      pending: this.pending(),
+      call,
+      fulfilled: (answer) => onAnswer(bodyOf(answer)),
+      rejected: (failure) => {
+        dispatch(this.rejected({ apiError: failure }));
+        onFailure();
+      },
+    });
+  }
+
+  fetchBasket = (): ThunkAction<Promise<void>> => (dispatch) =>
+    this.basketFlow(
+      dispatch,
+      () => this.request({ method: 'GET', url: this.$urls.BASKET }),
+      (body) => dispatch(this.fulfilled(body)),
+    );
+
+  addToCart =
+    (
+      product: ProductRef,
+      quantity: number,
+      options: AddToCartOptions = { modal: true },
+    ): ThunkAction<Promise<void>> =>
+    (dispatch) =>
+      this.basketFlow(
+        dispatch,
+        () =>
+          this.request({
+            method: 'POST',
+            url: this.$urls.BASKET,
+            data: { product: product.pk, quantity },
+            headers: this.basketReferer(),
+          }),
+        (body) => {
+          dispatch(this.fulfilledToUpdate(body));
+          dispatch(this.addedToCartFullFilled({ product, quantity }));
+          if (options.modal) dispatch(this.productAddedModal());
+          else if (options.snackbar) dispatch(openSnackBar(options.snackbar));
+        },
+        () => dispatch(this.addToCartRejected()),
+      );
+
+  setQuantity =
+    (
+      productPk: unknown,
+      quantity: number,
+      basketItem: BasketItemRecord,
+    ): ThunkAction<Promise<void>> =>
+    (dispatch) => {
+      const giftNote = basketItem?.giftNote;
+      return this.basketFlow(
+        dispatch,
+        () =>
+          this.request({
+            method: 'PUT',
+            url: this.$urls.BASKET,
+            data: {
+              product: productPk,
+              quantity,
+              attributes: giftNote ? { gift_note: giftNote } : {},
+            },
+            headers: this.basketReferer(),
+          }),
+        (body) => dispatch(this.fulfilledToUpdate(body)),
+      );
+    };
+
+  setDiscount =
+    (code: string, remove: unknown = false): ThunkAction<Promise<void>> =>
+    (dispatch) => {
+      // Removal sends its flag whatever the field holds; only applying needs a code.
+      if (!remove) {
+        const validation = Validation.validate({ discount: code });
+        if (validation) {
+          dispatch(this.rejected({ validation }));
+          return Promise.resolve();
+        }
+      }
+      const data = remove
+        ? `remove_voucher_code=${String(remove)}`
+        : `voucher_code=${formEncode(code)}`;
+      return this.basketFlow(
+        dispatch,
+        () =>
+          this.request({
+            method: 'PATCH',
+            url: this.$urls.BASKET,
+            data,
+            headers: { referer: this.$urls.BASE_URL, ...XHR },
+          }),
+        (body) => dispatch(this.fulfilledDiscount(body)),
+      );
+    };
+
+  private giftNoteChange =
+    (id: unknown, attributes: Body): ThunkAction<Promise<void>> =>
+    (dispatch) =>
+      this.basketFlow(
+        dispatch,
+        () =>
+          this.request({
+            method: 'PATCH',
+            url: this.$urls.BASKET_ITEMS,
+            data: { attributes, id },
+            headers: { ...XHR, ...this.basketReferer() },
+          }),
+        // The answer is not read: the basket is loaded again.
+        () => dispatch(this.fetchBasket()),
+      );
+
+  setGiftNote = (itemId: unknown, note: string): ThunkAction<Promise<void>> =>
+    this.giftNoteChange(itemId, { gift_note: note });
+
+  removeGiftNote = (itemId: unknown): ThunkAction<Promise<void>> => this.giftNoteChange(itemId, {});
+
+  fetchFavouriteStatus = (): ThunkAction<Promise<void>> => {
+    return async (dispatch, getState, resolve) => {
+      const slice = getState().basket as { basket?: Partial<BasketRecord> } | undefined;
+      const products = slice?.basket?.products ?? [];
+      // Lines carry no favourite mark of their own, so every line is asked about.
+      const pks = products
+        .filter((line) => (line as { favourite?: unknown }).favourite === undefined)
+        .map((line) => line.pk);
+      if (pks.length === 0) return;
+      await requestFlow(dispatch, {
+        pending: this.pendingFavouriteStatus(),
+        call: () =>
+          callByPath<RequestAnswer>(
+            resolve,
+            'favourite._fetchFavouriteStatus',
+            pks.map((pk) => `product_id=${String(pk)}&`).join(''),
+            pks.length,
+          ),
+        fulfilled: (answer) => {
+          const body = bodyOf(answer);
+          listMember(body, 'results');
+          dispatch(this.fulfilledFavouriteStatus(body));
+        },
+        rejected: (failure) =>
+          dispatch(this.rejectedFavouriteStatus({ apiError: answerDataOf(failure) })),
+      });
+    };
+  };
+
+  addToFavourite = (
+    productPk: unknown,
+    line: unknown,
+    options: { snackbar?: SnackBarData } = {},
+  ): ThunkAction<Promise<void>> => {
+    return (dispatch, _getState, resolve) =>
+      requestFlow(dispatch, {
+        pending: this.pendingFavouriteStatus(),
+        call: () => callByPath(resolve, 'favourite._addToFavourite', productPk),
+        fulfilled: () => {
+          dispatch(this.fulfilledAddToFavourite());
+          dispatchPath(dispatch, resolve, 'favouriteList.getInitialFavourites');
+          if (options.snackbar) dispatch(openSnackBar(options.snackbar));
+        },
+        rejected: (failure) => dispatch(this.rejectedAddToFavourite({ apiError: failure })),
+      });
+  };
+}

@@ -1,0 +1,345 @@
+import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
+import {
+  keySelectorMapper,
+  objectSelector,
+  type KeySelector,
+  type VariantSelector,
+} from '@shop/mapping';
+import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
+import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { multiplyToTwoDecimals } from './money';
+
+/** The keys of the basket response map that the mappers read. */
+export interface BasketMap {
+  PK: string;
+  BASKET_ITEM: {
+    ID: string;
+    GIFT_NOTE: string;
+    OFFERS: string;
+    OFFER: { DESCRIPTION: string; DISCOUNT: string };
+  };
+  PRODUCTS: string;
+  TOTAL_QUANTITY: string;
+  TOTAL_AMOUNT: string;
+  TOTAL_PRODUCT_AMOUNT: string;
+  TOTAL_DISCOUNT_AMOUNT: string;
+  CAMPAIGN_TOTAL_AMOUNT: string;
+  DISCOUNTS: string;
+  DISCOUNT_TEXT: string;
+  DISCOUNT_VALUE: string;
+  UPSELL: string;
+  UPSELL_TEXT: string;
+  UPSELL_FILTER: number;
+  VOUCHER_CODE: string;
+  QUANTITY: string;
+  PRODUCT: {
+    URL: string;
+    IMAGE: string;
+    NAME: string;
+    RETAIL_PRICE: string;
+    PRICE: string;
+    CURRENCY: string;
+    PK: string;
+    SKU: string;
+    STOCK: string;
+    BRAND: string;
+    SPECIAL_GIFT_NOTE: string;
+    VARIANTS: VariantSelector[];
+    ATTRIBUTES: KeySelector[];
+  };
+  ERROR: { NON_FIELD_ERRORS: string };
+}
+
+type Raw = Record<string, unknown>;
+type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+const VARIANTS_KEY = 'variants';
+
+class Offer {
+  description: unknown;
+  discount: unknown;
+  constructor(fields: Fields<Offer>) {
+    this.description = fields.description;
+    this.discount = fields.discount;
+  }
+}
+
+class Discount {
+  text: unknown;
+  value: unknown;
+  constructor(fields: Fields<Discount>) {
+    this.text = fields.text;
+    this.value = fields.value;
+  }
+  getDiscount = (): string | undefined => formatPrice(this.value);
+}
+
+class BasketItem {
+  id: unknown;
+  giftNote: unknown;
+  offers: Offer[];
+  constructor(fields: Fields<BasketItem>) {
+    this.id = fields.id;
+    this.giftNote = fields.giftNote;
+    this.offers = fields.offers;
+  }
+}
+
+class Amounts {
+  totalAmount: unknown;
+  totalProductAmount: unknown;
+  totalDiscountAmount: unknown;
+  campaignTotalAmount: unknown;
+  constructor(fields: Fields<Amounts>) {
+    this.totalAmount = fields.totalAmount;
+    this.totalProductAmount = fields.totalProductAmount;
+    this.totalDiscountAmount = fields.totalDiscountAmount;
+    this.campaignTotalAmount = fields.campaignTotalAmount;
+  }
+  getTotalAmount = (): string | undefined => formatPrice(this.totalAmount);
+  getTotalProductAmount = (): string | undefined => formatPrice(this.totalProductAmount);
+  getTotalDiscountAmount = (): string | undefined => formatPrice(this.totalDiscountAmount);
+  getCampaignTotalAmount = (): string | undefined => formatPrice(this.campaignTotalAmount);
+}
+
+export interface BasketVariant {
+  staticTextKey: string;
+  label: unknown;
+}
+
+type ProductFields = Omit<Fields<Product>, 'totalRetailPrice' | 'hasDiscountOnPrice'>;
+
+/** One basket line. */
+class Product {
+  name: unknown;
+  currency: unknown;
+  retailPrice: unknown;
+  pk: unknown;
+  sku: unknown;
+  image: unknown;
+  url: unknown;
+  price: unknown;
+  quantity: unknown;
+  stock: unknown;
+  totalAmount: unknown;
+  brand: unknown;
+  variants: BasketVariant[];
+  attributes: Raw;
+  basketItem: BasketItem;
+  specialGiftNote: unknown;
+  totalRetailPrice: string | undefined;
+  hasDiscountOnPrice: boolean;
+  constructor(fields: ProductFields) {
+    this.name = fields.name;
+    this.currency = fields.currency;
+    this.retailPrice = fields.retailPrice;
+    this.pk = fields.pk;
+    this.sku = fields.sku;
+    this.image = fields.image;
+    this.url = fields.url;
+    this.price = fields.price;
+    this.quantity = fields.quantity;
+    this.stock = fields.stock;
+    this.totalAmount = fields.totalAmount;
+    this.brand = fields.brand;
+    this.variants = fields.variants;
+    this.attributes = fields.attributes;
+    this.basketItem = fields.basketItem;
+    this.specialGiftNote = fields.specialGiftNote;
+    this.totalRetailPrice = multiplyToTwoDecimals(fields.retailPrice, fields.quantity);
+    this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
+  }
+  getPrice = (): string | undefined => formatPrice(this.price);
+  getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
+  getTotalAmount = (): string | undefined => formatPrice(this.totalAmount);
+  getTotalRetailPrice = (): string | undefined => formatPrice(this.totalRetailPrice);
+}
+
+class Basket {
+  pk: unknown;
+  products: Product[];
+  discounts: Discount[];
+  amounts: Amounts;
+  totalQuantity: unknown;
+  quantity: unknown;
+  upsell: { message: unknown }[];
+  voucherCode: unknown;
+  totalDiscountAmount: unknown;
+  constructor(fields: Fields<Basket>) {
+    this.pk = fields.pk;
+    this.products = fields.products;
+    this.discounts = fields.discounts;
+    this.amounts = fields.amounts;
+    this.totalQuantity = fields.totalQuantity;
+    this.quantity = fields.quantity;
+    this.upsell = fields.upsell;
+    this.voucherCode = fields.voucherCode;
+    this.totalDiscountAmount = fields.totalDiscountAmount;
+  }
+}
+
+export interface BasketApiError {
+  nonFieldErrors?: unknown;
+  nonFieldMessage?: string;
+}
+
+class BasketError {
+  apiError: BasketApiError;
+  validation: unknown;
+  constructor(fields: Fields<BasketError>) {
+    this.apiError = fields.apiError;
+    this.validation = fields.validation;
+  }
+}
+
+const listAt = (object: unknown, path: string): Raw[] => {
+  const value = objectSelector(object, path, []);
+  return Array.isArray(value) ? (value as Raw[]) : [];
+};
+
+/** Reads basket answers through the `basket` response map. */
+class BasketMappers {
+  $basket: BasketMap = responseMap<BasketMap>('basket');
+
+  basketMapper = (basket: unknown): Basket => {
+    // A basket answer always carries its basket record; anything else is a broken answer.
+    if (!isRecord(basket)) throw new AnswerError('The basket answer has no basket record');
+    const map = this.$basket;
+    return new Basket({
+      pk: objectSelector(basket, map.PK),
+      products: this.productMapper(listAt(basket, map.PRODUCTS)),
+      discounts: this.discountsMapper(listAt(basket, map.DISCOUNTS)),
+      amounts: this.amountMapper(basket),
+      totalQuantity: objectSelector(basket, map.TOTAL_QUANTITY),
+      totalDiscountAmount: objectSelector(basket, map.TOTAL_DISCOUNT_AMOUNT),
+      quantity: objectSelector(basket, map.QUANTITY),
+      upsell: this.upsellMapper(listAt(basket, map.UPSELL)),
+      voucherCode: objectSelector(basket, map.VOUCHER_CODE),
+    });
+  };
+
+  productMapper = (lines: Raw[]): Product[] => {
+    const { PRODUCT, QUANTITY, TOTAL_AMOUNT } = this.$basket;
+    return lines.map(
+      (line) =>
+        new Product({
+          name: objectSelector(line, PRODUCT.NAME),
+          image: objectSelector(line, PRODUCT.IMAGE),
+          url: objectSelector(line, PRODUCT.URL),
+          specialGiftNote: objectSelector(line, PRODUCT.SPECIAL_GIFT_NOTE),
+          currency: objectSelector(line, PRODUCT.CURRENCY),
+          retailPrice: objectSelector(line, PRODUCT.RETAIL_PRICE),
+          pk: objectSelector(line, PRODUCT.PK),
+          sku: objectSelector(line, PRODUCT.SKU),
+          price: objectSelector(line, PRODUCT.PRICE),
+          quantity: objectSelector(line, QUANTITY),
+          totalAmount: objectSelector(line, TOTAL_AMOUNT),
+          stock: objectSelector(line, PRODUCT.STOCK),
+          brand: objectSelector(line, PRODUCT.BRAND),
+          variants: this.variantsMapper(line),
+          attributes: this.attributesMapper(line),
+          basketItem: this.basketItemMapper(line),
+        }),
+    );
+  };
+
+  variantsMapper = (line: Raw): BasketVariant[] => {
+    const variants: BasketVariant[] = [];
+    for (const entry of this.$basket.PRODUCT.ATTRIBUTES ?? []) {
+      if (entry.key !== VARIANTS_KEY) continue;
+      const source = objectSelector(line, entry.selector);
+      for (const selector of this.$basket.PRODUCT.VARIANTS ?? []) {
+        const label = objectSelector(source, selector.label);
+        if (label) variants.push({ staticTextKey: selector.staticTextKey, label });
+      }
+    }
+    return variants;
+  };
+
+  attributesMapper = (line: Raw): Raw =>
+    keySelectorMapper(
+      line,
+      (this.$basket.PRODUCT.ATTRIBUTES ?? []).filter((entry) => entry.key !== VARIANTS_KEY),
+    );
+
+  basketItemMapper = (line: Raw): BasketItem => {
+    const { BASKET_ITEM } = this.$basket;
+    return new BasketItem({
+      id: objectSelector(line, BASKET_ITEM.ID),
+      giftNote: objectSelector(line, BASKET_ITEM.GIFT_NOTE),
+      offers: this.offersMapper(listAt(line, BASKET_ITEM.OFFERS)),
+    });
+  };
+
+  offersMapper = (offers: Raw[]): Offer[] => {
+    const { OFFER } = this.$basket.BASKET_ITEM;
+    return offers.map(
+      (offer) =>
+        new Offer({
+          description: objectSelector(offer, OFFER.DESCRIPTION),
+          discount: objectSelector(offer, OFFER.DISCOUNT),
+        }),
+    );
+  };
+
+  discountsMapper = (discounts: Raw[]): Discount[] =>
+    discounts.map(
+      (discount) =>
+        new Discount({
+          text: objectSelector(discount, this.$basket.DISCOUNT_TEXT),
+          value: objectSelector(discount, this.$basket.DISCOUNT_VALUE),
+        }),
+    );
+
+  upsellMapper = (entries: Raw[]): { message: unknown }[] =>
+    entries
+      .slice(0, this.$basket.UPSELL_FILTER)
+      .map((entry) => ({ message: objectSelector(entry, this.$basket.UPSELL_TEXT) }));
+
+  amountMapper = (basket: Raw): Amounts => {
+    const map = this.$basket;
+    return new Amounts({
+      totalAmount: objectSelector(basket, map.TOTAL_AMOUNT),
+      totalDiscountAmount: objectSelector(basket, map.TOTAL_DISCOUNT_AMOUNT),
+      totalProductAmount: objectSelector(basket, map.TOTAL_PRODUCT_AMOUNT),
+      campaignTotalAmount: objectSelector(basket, map.CAMPAIGN_TOTAL_AMOUNT),
+    });
+  };
+
+  basketErrorMessage = (value: unknown): string => {
+    if (Array.isArray(value)) return value.join('\n');
+    return typeof value === 'string' ? value : '';
+  };
+
+  basketRejectMapper = (data: unknown): BasketError => {
+    const rejection = isRecord(data) ? data : {};
+    if (rejection.apiError) {
+      const nonFieldErrors = objectSelector(
+        rejection.apiError,
+        this.$basket.ERROR.NON_FIELD_ERRORS,
+      );
+      return new BasketError({
+        apiError: { nonFieldErrors, nonFieldMessage: this.basketErrorMessage(nonFieldErrors) },
+        validation: {},
+      });
+    }
+    return new BasketError({ validation: rejection.validation, apiError: {} });
+  };
+}
+
+/** The basket's mappers and records. */
+export const BasketModel = {
+  BasketMappers,
+  Offer,
+  Basket,
+  BasketItem,
+  Amounts,
+  Product,
+  Error: BasketError,
+  Discount,
+};
+
+export type BasketRecord = Basket;
+export type BasketLine = Product;
+export type BasketItemRecord = BasketItem;
+export type BasketErrorRecord = BasketError;

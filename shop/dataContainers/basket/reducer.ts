@@ -1,0 +1,81 @@
+import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
+import type { Action } from '@shop/dataContainers/pattern/types';
+import { constants } from './constants';
+
+/** The `basket` slice. */
+export interface BasketState {
+  error: unknown;
+  pending: boolean;
+  initialSuccess: boolean;
+  isUpdate: boolean;
+  productAddedModal: boolean;
+  errorModal: boolean;
+  basket: unknown;
+  favourites: unknown[];
+  favouritePending: boolean;
+  favouriteError: unknown;
+}
+
+export const initialBasketState = (): BasketState => ({
+  error: {},
+  pending: true,
+  initialSuccess: false,
+  isUpdate: false,
+  productAddedModal: false,
+  errorModal: false,
+  basket: {},
+  favourites: [],
+  favouritePending: false,
+  favouriteError: {},
+});
+
+const favouritePks = (body: unknown): unknown[] => {
+  const results = (body as { results?: { product?: { pk?: unknown } }[] })?.results ?? [];
+  return results.map((favourite) => favourite?.product?.pk);
+};
+
+/** Holds the customer's basket for the current shop session. */
+export class BasketReducer extends ReducerBase<BasketState> {
+  constructor() {
+    super(initialBasketState());
+  }
+
+  protected patchFor({ type, data }: Action): Partial<BasketState> | undefined {
+    switch (type) {
+      case constants.FETCH_BASKET_PENDING:
+        return { pending: true };
+      case constants.FETCH_BASKET_FULFILLED:
+        return { pending: false, initialSuccess: true, error: {}, basket: data };
+      case constants.FETCH_BASKET_FULFILLED + constants._TO_UPDATE:
+        return { isUpdate: true, pending: false, basket: data };
+      case constants.FETCH_BASKET_DISCOUNT:
+        return { pending: false, error: {}, basket: data };
+      case constants.FETCH_BASKET_REJECTED:
+        return { pending: false, initialSuccess: true, error: data };
+      case constants.HANDLED_UPDATE:
+        return { isUpdate: false };
+      case constants.CLEAR_ERROR:
+        return { error: {}, errorModal: false };
+      case constants.PRODUCT_ADDED_MODAL_SHOW:
+        return { productAddedModal: true };
+      case constants.PRODUCT_ADDED_MODAL_HIDE:
+        return { productAddedModal: false };
+      case constants.ADD_TO_CART_REJECTED:
+        return { errorModal: true };
+      case constants.CLEAN_BASKET:
+        return { basket: {}, error: {}, pending: false };
+      case constants.BASKET_FETCH_FAVOURITE_STATUS_PENDING:
+        return { favouritePending: true };
+      case constants.BASKET_FETCH_FAVOURITE_STATUS_FULFILLED:
+        return { favouritePending: false, error: {}, favourites: favouritePks(data) };
+      case constants.BASKET_FETCH_FAVOURITE_STATUS_REJECTED:
+        return { favouritePending: false, favouriteError: data };
+      case constants.BASKET_ADD_TO_FAVOURITE_FULFILLED:
+        return { favouritePending: false };
+      case constants.BASKET_ADD_TO_FAVOURITE_REJECTED:
+        return { favouritePending: false, error: data };
+      default:
+        return undefined;
+    }
+  }
+}

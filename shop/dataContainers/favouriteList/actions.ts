@@ -1,0 +1,100 @@
+import { typeCombine } from '@shop/dataContainers/DataContainer';
+import { answerDataOf, bodyOf } from '@shop/dataContainers/pattern/failures';
+import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
+import type {
+  Action,
+  GetState,
+  IntegrationMapsLike,
+  RequestFunction,
+  ThunkAction,
+  Urls,
+} from '@shop/dataContainers/pattern/types';
+import { isShopAddress } from '@shop/request/origin';
+import { constants } from './constants';
+
+/** Whether a product list route is active: then its marks follow the favourite changes. */
+export const listRouteActive = (getState: GetState): boolean =>
+  Boolean((getState().productList as { activeRouteName?: string } | undefined)?.activeRouteName);
+
+/** The favourite list's action creators and function actions. */
+export class FavouriteListActions {
+  request: RequestFunction;
+  $urls: Urls;
+  /** The next-page link of the last successful answer, kept for the whole run. */
+  nextLink: string | undefined;
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
+    this.request = request;
+    this.$urls = integrationMaps.urls;
+  }
+
+  fulfilled = (data: unknown): Action => ({ type: constants.FETCH_FAVOURITE_FULFILLED, data });
+  rejected = (data: unknown): Action => ({ type: constants.FETCH_FAVOURITE_REJECTED, data });
+  pending = (): Action => ({ type: constants.FETCH_FAVOURITE_PENDING });
+  fulfilledRemoveProduct = (favouritePk: unknown, product: unknown): Action => ({
+    type: constants.FL_REMOVE_FROM_FAVOURITE_FULFILLED,
+    data: { favouritePk, product },
+  });
+  rejectedRemoveProduct = (data: unknown): Action => ({
+    type: constants.FL_REMOVE_FROM_FAVOURITE_REJECTED,
+    data,
+  });
+  clearError = (): Action => ({ type: constants.CLEAR_ERROR });
+
+  fetchFavourites =
+    ({
+      url,
+      separatorType = '',
+    }: {
+      url?: string;
+      separatorType?: string;
+    }): ThunkAction<Promise<void>> =>
+    (dispatch) =>
+      requestFlow(dispatch, {
+        pending: typeCombine(this.pending(), separatorType),
+        call: () => this.request({ method: 'GET', url: this.nextLink ?? url ?? '' }),
+        fulfilled: (answer) => {
+          const body = bodyOf(answer);
+          dispatch(typeCombine(this.fulfilled(body), separatorType));
+          this.nextLink = this.safeLink(body.next);
+        },
+        rejected: (failure) => dispatch(this.rejected({ apiError: answerDataOf(failure) })),
+      });
+
+  // The back end names the next page; only an address of the shop is followed.
+  private safeLink = (next: unknown): string | undefined =>
+    typeof next === 'string' && next !== '' && isShopAddress(next) ? next : undefined;
+
+  getInitialFavourites =
+    (params: { url?: string } = {}): ThunkAction<Promise<void>> =>
+    (dispatch) => {
+      this.nextLink = undefined;
+      return dispatch(this.fetchFavourites({ url: this.$urls.FAVOURITE + (params.url ?? '') }));
+    };
+
+  getInfiniteFavourites = (): ThunkAction<Promise<void>> => (dispatch) =>
+    dispatch(this.fetchFavourites({ separatorType: constants._AS_INFINITE }));
+
+  refreshFavorites = (): ThunkAction<Promise<void>> => (dispatch) =>
+    dispatch(this.getInitialFavourites());
+
+  removeFromFavourite =
+    (favouritePk: unknown, product: unknown): ThunkAction<Promise<void>> =>
+    (dispatch, getState, resolve) => {
+      const listActive = listRouteActive(getState);
+      return requestFlow(dispatch, {
+        pending: this.pending(),
+        call: () => callByPath(resolve, 'favourite._removeFromFavourite', favouritePk),
+        fulfilled: () => {
+          dispatch(this.fulfilledRemoveProduct(favouritePk, product));
+          if (listActive)
+            dispatchPath(dispatch, resolve, 'productList.fulfilledRemoveProduct', favouritePk);
+          return dispatch(this.getInitialFavourites());
+        },
+        rejected: (failure) => {
+          dispatch(this.rejectedRemoveProduct({ apiError: failure }));
+          return dispatch(this.getInitialFavourites());
+        },
+      });
+    };
+}

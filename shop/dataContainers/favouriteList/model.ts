@@ -1,0 +1,182 @@
+import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
+import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
+import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
+import { map, type DslRule } from '@shop/rules';
+
+/** The keys of the `favourite` response map that the mappers read. */
+export interface FavouriteMap {
+  FAVOURITES: string;
+  PK: string;
+  NEXT: string;
+  PREVIOUS: string;
+  COUNT: string;
+  PRODUCT: {
+    URL: string;
+    IMAGE: string;
+    NAME: string;
+    RETAIL_PRICE: string;
+    PRICE: string;
+    CURRENCY: string;
+    PRODUCT_TYPE: string;
+    COMBINE_TYPE_PARAMETER?: unknown;
+    PK: string;
+    IN_STOCK: string;
+    IS_READY_TO_BASKET: string;
+    ATTRIBUTES: KeySelector[];
+    BRAND: string;
+    REDUCES?: DslRule[];
+  };
+  ERROR: { NON_FIELD_ERRORS: string; DETAIL: string };
+}
+
+type Raw = Record<string, unknown>;
+
+class Product {
+  url: unknown;
+  pk: unknown;
+  image: unknown;
+  name: unknown;
+  retailPrice: unknown;
+  price: unknown;
+  currency: unknown;
+  isCombine: boolean;
+  offers: unknown;
+  attributes: Raw;
+  inStock: unknown;
+  hasDiscountOnPrice: boolean;
+  brand: unknown;
+  isReadyToBasket: unknown;
+  constructor(
+    fields: Partial<Omit<Product, 'hasDiscountOnPrice' | 'getPrice' | 'getRetailPrice'>>,
+  ) {
+    this.url = fields.url;
+    this.pk = fields.pk;
+    this.image = fields.image;
+    this.name = fields.name;
+    this.retailPrice = fields.retailPrice;
+    this.price = fields.price;
+    this.currency = fields.currency;
+    this.isCombine = fields.isCombine ?? false;
+    this.offers = fields.offers;
+    this.attributes = fields.attributes ?? {};
+    this.inStock = fields.inStock;
+    this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
+    this.brand = fields.brand;
+    this.isReadyToBasket = fields.isReadyToBasket;
+  }
+  getPrice = (): string | undefined => formatPrice(this.price);
+  getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
+}
+
+class Favourite {
+  pk: unknown;
+  product: Product;
+  constructor(fields: { pk: unknown; product: Product }) {
+    this.pk = fields.pk;
+    this.product = fields.product;
+  }
+}
+
+class FavouriteList {
+  favourites: { pk: unknown; product: Product }[];
+  next: unknown;
+  previous: unknown;
+  count: unknown;
+  constructor(fields: FavouriteList) {
+    this.favourites = fields.favourites;
+    this.next = fields.next;
+    this.previous = fields.previous;
+    this.count = fields.count;
+  }
+}
+
+/** The error record of a failed favourite change. */
+export interface FavouriteChangeError {
+  apiError: { nonFieldErrors?: unknown };
+  validation: unknown;
+}
+
+// The favourite map names no combine type; products are compared with the list's text "3".
+const COMBINE_TYPE = '3';
+
+const favouritesOf = (body: unknown, path: string): Raw[] => {
+  if (!isRecord(body)) throw new AnswerError('The favourites answer is not a record');
+  const list = objectSelector(body, path, []);
+  if (!Array.isArray(list)) throw new AnswerError('The favourites answer has no list');
+  return list as Raw[];
+};
+
+/** Reads favourite pages and status answers through the `favourite` map, and favourite errors. */
+class FavouriteMappers {
+  $favourite: FavouriteMap = responseMap<FavouriteMap>('favourite');
+
+  private page = (body: unknown, favourites: FavouriteList['favourites']): FavouriteList =>
+    new FavouriteList({
+      favourites,
+      next: objectSelector(body, this.$favourite.NEXT),
+      previous: objectSelector(body, this.$favourite.PREVIOUS),
+      count: objectSelector(body, this.$favourite.COUNT),
+    });
+
+  favouriteMapper = (body: unknown): FavouriteList =>
+    this.page(body, this.favoriteItemMap(favouritesOf(body, this.$favourite.FAVOURITES)));
+
+  favoriteItemMap = (list: Raw[]): { pk: unknown; product: Product }[] => {
+    const { PK, PRODUCT } = this.$favourite;
+    const combineType = PRODUCT.COMBINE_TYPE_PARAMETER ?? COMBINE_TYPE;
+    return list.map((raw) => {
+      const product = new Product({
+        url: objectSelector(raw, PRODUCT.URL),
+        image: objectSelector(raw, PRODUCT.IMAGE),
+        name: objectSelector(raw, PRODUCT.NAME),
+        retailPrice: objectSelector(raw, PRODUCT.RETAIL_PRICE),
+        price: objectSelector(raw, PRODUCT.PRICE),
+        currency: objectSelector(raw, PRODUCT.CURRENCY),
+        pk: objectSelector(raw, PRODUCT.PK),
+        inStock: objectSelector(raw, PRODUCT.IN_STOCK),
+        brand: objectSelector(raw, PRODUCT.BRAND),
+        isReadyToBasket: objectSelector(raw, PRODUCT.IS_READY_TO_BASKET),
+        attributes: keySelectorMapper(raw, PRODUCT.ATTRIBUTES),
+        isCombine: objectSelector(raw, PRODUCT.PRODUCT_TYPE) === combineType,
+      });
+      return { pk: objectSelector(raw, PK), product: map(product, PRODUCT.REDUCES ?? []) };
+    });
+  };
+
+  favouriteBasicMapper = (body: unknown): FavouriteList =>
+    this.page(body, this.favoriteItemBasicMap(favouritesOf(body, this.$favourite.FAVOURITES)));
+
+  favoriteItemBasicMap = (list: Raw[]): Favourite[] =>
+    list.map(
+      (raw) =>
+        new Favourite({
+          pk: objectSelector(raw, this.$favourite.PK),
+          product: new Product({ pk: objectSelector(raw, this.$favourite.PRODUCT.PK) }),
+        }),
+    );
+
+  favouriteRejected = (selector: string, data: unknown): FavouriteChangeError => {
+    const rejection = isRecord(data) ? data : {};
+    if (rejection.apiError) {
+      const answerData = objectSelector(rejection.apiError, 'response.data');
+      return {
+        apiError: { nonFieldErrors: objectSelector(answerData, selector, '') },
+        validation: {},
+      };
+    }
+    return { validation: rejection.validation, apiError: {} };
+  };
+
+  favouriteAddRejected = (data: unknown): FavouriteChangeError =>
+    this.favouriteRejected(this.$favourite.ERROR.NON_FIELD_ERRORS, data);
+
+  favouriteRemoveRejected = (data: unknown): FavouriteChangeError =>
+    this.favouriteRejected(this.$favourite.ERROR.DETAIL, data);
+}
+
+/** The favourite list's mappers and records. */
+export const FavouriteListModel = { FavouriteMappers, Product, Favourite, FavouriteList };
+
+export type FavouriteListRecord = FavouriteList;
+export type FavouriteProduct = Product;

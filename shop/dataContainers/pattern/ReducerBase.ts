@@ -1,0 +1,30 @@
+import type { Action } from './types';
+
+/**
+ * A container's reducer object: it owns its slice; the store reads it through `handleAction`.
+ * Subclasses say, per action type, which patch to merge.
+ */
+export abstract class ReducerBase<S extends object> {
+  state: S;
+
+  constructor(initialState: S) {
+    this.state = initialState;
+  }
+
+  getState = (): S => this.state;
+
+  /** Shallow merge: fields of the patch win, nested records are replaced whole. */
+  setState = (patch: Partial<S>): S => {
+    this.state = { ...this.state, ...patch };
+    return this.state;
+  };
+
+  handleAction = (action: Action): S => {
+    const patch = this.patchFor(action);
+    if (patch) this.setState(patch);
+    return this.getState();
+  };
+
+  /** The patch for one action, or nothing for a type this slice ignores. */
+  protected abstract patchFor(action: Action): Partial<S> | undefined;
+}

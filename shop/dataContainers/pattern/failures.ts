@@ -1,0 +1,63 @@
+import type { RequestAnswer } from './types';
+
+/** The back end's answer carried by a failed request, when one came. */
+export interface FailureAnswer {
+  status: number;
+  data: unknown;
+  headers?: Record<string, string>;
+}
+
+/** A failure record as the request function rejects with it. */
+export interface RequestFailure {
+  message?: string;
+  response?: FailureAnswer;
+}
+
+/** Raised when an answer came but cannot be read as the container expects. */
+export class AnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnswerError';
+  }
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer of a failure ({status, data, ...}), or nothing for a network failure or a thrown error. */
+export function answerOf(failure: unknown): FailureAnswer | undefined {
+  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
+  return failure.response as unknown as FailureAnswer;
+}
+
+/** The answer body of a failure, or nothing when no answer came. */
+export const answerDataOf = (failure: unknown): unknown => answerOf(failure)?.data;
+
+const PARSE_ERROR = 'json parse error';
+
+/**
+ * The body of a successful answer, refused when the request function could not parse it
+ * or when it is not a record: such an answer is a failure of the call, not an empty result.
+ */
+export function bodyOf(answer: RequestAnswer): Record<string, unknown> {
+  const body = answer?.data;
+  if (!isRecord(body)) throw new AnswerError('The answer has no readable body');
+  if (body.error === PARSE_ERROR && Object.keys(body).length === 1) {
+    throw new AnswerError('The answer is not JSON');
+  }
+  return body;
+}
+
+/** A member of an answer body that must be a record (as `basket` of a basket answer). */
+export function recordMember(body: Record<string, unknown>, key: string): Record<string, unknown> {
+  const member = body[key];
+  if (!isRecord(member)) throw new AnswerError(`The answer has no "${key}" record`);
+  return member;
+}
+
+/** A member of an answer body that must be a list (as `results` of a favourite page). */
+export function listMember(body: Record<string, unknown>, key: string): unknown[] {
+  const member = body[key];
+  if (!Array.isArray(member)) throw new AnswerError(`The answer has no "${key}" list`);
+  return member;
+}

@@ -1,0 +1,207 @@
+import { listRouteActive } from '@shop/dataContainers/favouriteList/actions';
+import { answerDataOf, bodyOf } from '@shop/dataContainers/pattern/failures';
+import {
+  LatestRequest,
+  callByPath,
+  dispatchPath,
+  requestFlow,
+} from '@shop/dataContainers/pattern/requestFlow';
+import type {
+  Action,
+  IntegrationMapsLike,
+  RequestAnswer,
+  RequestFunction,
+  ThunkAction,
+} from '@shop/dataContainers/pattern/types';
+import { openSnackBar, type SnackBarData } from '@shop/overlays/snackBarActions';
+import { isShopAddress } from '@shop/request/origin';
+import { constants } from './constants';
+import type { DetailProduct, DetailVariant } from './model';
+import type { ProductDetailState } from './reducer';
+
+const FAVOURITE_RELOAD = 'favouriteList.getInitialFavourites';
+const MODAL = 'modal';
+
+/** The product detail's action creators and function actions. */
+export class ProductDetailActions {
+  request: RequestFunction;
+  $productDetail: unknown;
+  /** The address of the product opened last. */
+  productId = '';
+  /** Chosen variant values by attribute key, in the order of first choice. */
+  variants: Record<string, string> = {};
+  private latest = new LatestRequest();
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
+    this.request = request;
+    this.$productDetail = integrationMaps.productDetail;
+  }
+
+  fulfilled = (data: unknown): Action => ({ type: constants.FETCH_PRODUCT_DETAIL_FULFILLED, data });
+  rejected = (failure: unknown): Action => ({
+    type: constants.FETCH_PRODUCT_DETAIL_REJECTED,
+    error: failure,
+  });
+  pending = (): Action => ({ type: constants.FETCH_PRODUCT_DETAIL_PENDING });
+  clear = (): Action => ({ type: constants.CLEAR_PRODUCT_DETAIL });
+  fulfilledFavouriteStatus = (data: unknown): Action => ({
+    type: constants.PD_FETCH_FAVOURITE_STATUS_FULFILLED,
+    data,
+  });
+  rejectedFavouriteStatus = (data: unknown): Action => ({
+    type: constants.PD_FETCH_FAVOURITE_STATUS_REJECTED,
+    data,
+  });
+  fulfilledAddProduct = (data: unknown): Action => ({
+    type: constants.PD_ADD_TO_FAVOURITE_FULFILLED,
+    data,
+  });
+  rejectedAddToFavourite = (data: unknown): Action => ({
+    type: constants.PD_ADD_TO_FAVOURITE_REJECTED,
+    data,
+  });
+  fulfilledRemoveProduct = (favouritePk: unknown, product: unknown): Action => ({
+    type: constants.PD_REMOVE_FROM_FAVOURITE_FULFILLED,
+    data: { favouritePk, product },
+  });
+  rejectedRemoveProduct = (data: unknown): Action => ({
+    type: constants.PD_REMOVE_FROM_FAVOURITE_REJECTED,
+    data,
+  });
+  rejectedVariantValidation = (list: DetailVariant[]): Action => ({
+    type: constants.VARIANT_VALIDATION_REJECTED,
+    data: list,
+  });
+  resetVariantValidation = (): Action => ({ type: constants.VARIANT_VALIDATION_RESET });
+  pendingFavouriteStatus = (): Action => ({ type: constants.PD_FETCH_FAVOURITE_STATUS_PENDING });
+  clearFavouriteStatus = (): Action => ({ type: constants.PD_CLEAR_FAVOURITE_STATUS });
+  clearFavouriteError = (): Action => ({ type: constants.PD_CLEAR_FAVOURITE_STATUS_ERROR });
+
+  getInitialProduct =
+    (params: { url?: string } = {}): ThunkAction<Promise<void>> =>
+    (dispatch) => {
+      dispatch(this.clear());
+      // Product addresses come from lists, links and widgets: only the shop's own are asked for.
+      const url = typeof params?.url === 'string' ? params.url : '';
+      this.productId = isShopAddress(url) ? url : '';
+      this.variants = {};
+      return dispatch(this.fetchProduct(this.productId, 'ProductDetail'));
+    };
+
+  buildQueryParam = (): ThunkAction<string> => () =>
+    Object.entries(this.variants)
+      .map(([key, value]) => `&${key}=${encodeURIComponent(value)}`)
+      .join('');
+
+  fetchProduct =
+    (url: string, origin?: string): ThunkAction<Promise<void>> =>
+    (dispatch) => {
+      const query = dispatch(this.buildQueryParam());
+      // An address that already holds a query gets the format as a further member.
+      const joiner = url.includes('?') ? '&' : '?';
+      const isLatest = this.latest.issue();
+      return requestFlow(dispatch, {
+        pending: this.pending(),
+        call: () => this.request({ method: 'GET', url: `${url}${joiner}format=json${query}` }),
+        fulfilled: (answer) => {
+          // An answer that a later choice or product has replaced is dropped.
+          if (!isLatest()) return;
+          dispatch(this.fulfilled(bodyOf(answer)));
+          if (origin === MODAL) dispatch(this.variantValidation());
+        },
+        rejected: (failure) => {
+          if (isLatest()) dispatch(this.rejected(failure));
+        },
+      });
+    };
+
+  setVariant =
+    (key: string, value: string, origin?: string): ThunkAction<Promise<void>> =>
+    (dispatch) => {
+      this.variants[key] = value;
+      return dispatch(this.fetchProduct(this.productId, origin));
+    };
+
+  variantValidation = (): ThunkAction<void> => (dispatch, getState) => {
+    const slice = getState().productDetail as ProductDetailState | undefined;
+    const variants = (slice?.product as Partial<DetailProduct> | undefined)?.variants ?? [];
+    // Each variant is judged alone; one without options is never listed.
+    const unchosen = variants.filter(
+      (variant) =>
+        variant.options.length > 0 && !variant.options.some((option) => option.isSelected),
+    );
+    dispatch(this.rejectedVariantValidation(unchosen));
+  };
+
+  resetValidation = (): ThunkAction<void> => (dispatch) => {
+    dispatch(this.resetVariantValidation());
+  };
+
+  fetchFavouriteStatus =
+    (pk: unknown): ThunkAction<Promise<void>> =>
+    (dispatch, _getState, resolve) =>
+      requestFlow(dispatch, {
+        pending: this.pendingFavouriteStatus(),
+        call: () =>
+          callByPath<RequestAnswer>(
+            resolve,
+            'favourite._fetchFavouriteStatus',
+            `product_id=${String(pk)}&`,
+            1,
+          ),
+        fulfilled: (answer) => dispatch(this.fulfilledFavouriteStatus(bodyOf(answer))),
+        rejected: (failure) =>
+          dispatch(this.rejectedFavouriteStatus({ apiError: answerDataOf(failure) })),
+      });
+
+  addToFavourite =
+    (
+      pk: unknown,
+      product: unknown,
+      options: { snackbar?: SnackBarData } = {},
+    ): ThunkAction<Promise<void>> =>
+    (dispatch, getState, resolve) => {
+      const listActive = listRouteActive(getState);
+      return requestFlow(dispatch, {
+        pending: this.pendingFavouriteStatus(),
+        call: () => callByPath<RequestAnswer>(resolve, 'favourite._addToFavourite', pk),
+        fulfilled: (answer) => {
+          const data = { ...bodyOf(answer), currentProduct: product };
+          dispatch(this.fulfilledAddProduct(data));
+          if (listActive) dispatchPath(dispatch, resolve, 'productList.fulfilledAddProduct', data);
+          dispatchPath(dispatch, resolve, FAVOURITE_RELOAD);
+          if (options.snackbar) dispatch(openSnackBar(options.snackbar));
+        },
+        rejected: (failure) => {
+          dispatch(this.rejectedAddToFavourite({ apiError: failure }));
+          return dispatch(this.fetchFavouriteStatus(pk));
+        },
+      });
+    };
+
+  removeFromFavourite =
+    (favouritePk: unknown, product?: { pk?: unknown }): ThunkAction<Promise<void>> =>
+    (dispatch, getState, resolve) => {
+      const listActive = listRouteActive(getState);
+      return requestFlow(dispatch, {
+        pending: this.pendingFavouriteStatus(),
+        call: () =>
+          callByPath<RequestAnswer>(resolve, 'favourite._removeFromFavourite', favouritePk),
+        fulfilled: () => {
+          dispatch(this.fulfilledRemoveProduct(favouritePk, product));
+          if (listActive) {
+            dispatchPath(dispatch, resolve, 'productList.fulfilledRemoveProduct', favouritePk);
+          }
+          dispatch(this.clearFavouriteStatus());
+          dispatchPath(dispatch, resolve, FAVOURITE_RELOAD);
+        },
+        rejected: (failure) => {
+          dispatch(this.clearFavouriteStatus());
+          dispatch(this.rejectedRemoveProduct({ apiError: failure }));
+          // The favourite still stands: ask again so the mark does not read "no favourite".
+          if (product?.pk !== undefined) return dispatch(this.fetchFavouriteStatus(product.pk));
+          return undefined;
+        },
+      });
+    };
+}

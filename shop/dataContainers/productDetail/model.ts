@@ -1,0 +1,267 @@
+import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
+import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
+import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
+import { map, type DslRule } from '@shop/rules';
+
+/** One variant-group descriptor of the product-detail map. */
+export interface VariantDescriptor {
+  keySelector: string;
+  key: string;
+  componentType: string;
+  title: string;
+  showSelectedVariantLabel: boolean;
+  variantTypeLabel?: string;
+  options: {
+    isSelected: string;
+    isSelectable: string;
+    label: string;
+    image: string;
+    value: string;
+    price: string;
+    pk: string;
+    retailPrice: string;
+  };
+}
+
+/** The keys of the product-detail response map that the mappers read. */
+export interface ProductDetailMap {
+  PRODUCT_VARIANTS: VariantDescriptor[];
+  PK: string;
+  NAME: string;
+  RETAIL_PRICE: string;
+  PRICE: string;
+  IMAGES: string;
+  SKU: string;
+  OFFERS: string;
+  OFFER: { LABEL: string; VALUE: string };
+  INFO: string;
+  CURRENCY: string;
+  INSTOCK: string;
+  VARIANTS: string;
+  VARIANT_OPTIONS: string;
+  HIDE_OUT_STOCK: boolean;
+  STOCK: string;
+  PRODUCT_IMAGE: string;
+  PRODUCT_TYPE: string;
+  COMBINE_TYPE_PARAMETER: unknown;
+  BRAND: string;
+  ATTRIBUTES: KeySelector[];
+  BASE_CODE: string;
+  SELECT_FIRST_VARIANT: boolean;
+  REDUCES?: DslRule[];
+  URL: string;
+}
+
+type Raw = Record<string, unknown>;
+
+class VariantOption {
+  isSelected: unknown;
+  isSelectable: unknown;
+  label: unknown;
+  value: unknown;
+  image: unknown;
+  selectedItemLabel: unknown;
+  variantTypeLabel: unknown;
+  price: unknown;
+  retailPrice: unknown;
+  pk: unknown;
+  constructor(
+    fields: Omit<
+      VariantOption,
+      'getPrice' | 'getRetailPrice' | 'selectedItemLabel' | 'variantTypeLabel'
+    >,
+  ) {
+    this.isSelected = fields.isSelected;
+    this.isSelectable = fields.isSelectable;
+    this.label = fields.label;
+    this.value = fields.value;
+    this.image = fields.image;
+    this.selectedItemLabel = undefined;
+    this.variantTypeLabel = undefined;
+    this.price = fields.price;
+    // Kept only for a discounted option, so the screen strikes out nothing else.
+    this.retailPrice = isDiscounted(fields.price, fields.retailPrice)
+      ? fields.retailPrice
+      : undefined;
+    this.pk = fields.pk;
+  }
+  getPrice = (): string | undefined => formatPrice(this.price);
+  getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
+}
+
+class Variant {
+  type: string;
+  title: unknown;
+  key: unknown;
+  options: VariantOption[];
+  validation: boolean;
+  selectedVariantLabel: string;
+  variantTypeLabel: string | undefined;
+  constructor(fields: Omit<Variant, 'validation'>) {
+    this.type = fields.type;
+    this.title = fields.title;
+    this.key = fields.key;
+    this.options = fields.options;
+    this.validation = false;
+    this.selectedVariantLabel = fields.selectedVariantLabel;
+    this.variantTypeLabel = fields.variantTypeLabel;
+  }
+}
+
+class Product {
+  url: unknown;
+  pk: unknown;
+  baseCode: unknown;
+  name: unknown;
+  retailPrice: unknown;
+  price: unknown;
+  offers: { label: unknown; value: unknown }[];
+  sku: unknown;
+  info: unknown;
+  currency: unknown;
+  inStock: unknown;
+  stock: unknown;
+  variants: Variant[];
+  images: { image: unknown }[];
+  isCombine: boolean;
+  brand: unknown;
+  attributes: Raw;
+  hasDiscountOnPrice: boolean;
+  selectFirstVariant: boolean;
+  constructor(fields: Omit<Product, 'hasDiscountOnPrice' | 'getPrice' | 'getRetailPrice'>) {
+    this.url = fields.url;
+    this.pk = fields.pk;
+    this.baseCode = fields.baseCode;
+    this.name = fields.name;
+    this.retailPrice = fields.retailPrice;
+    this.price = fields.price;
+    this.offers = fields.offers;
+    this.sku = fields.sku;
+    this.info = fields.info;
+    this.currency = fields.currency;
+    this.inStock = fields.inStock;
+    this.stock = fields.stock;
+    this.variants = fields.variants;
+    this.images = fields.images;
+    this.isCombine = fields.isCombine;
+    this.brand = fields.brand;
+    this.attributes = fields.attributes;
+    this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
+    this.selectFirstVariant = fields.selectFirstVariant;
+  }
+  getPrice = (): string | undefined => formatPrice(this.price);
+  getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
+}
+
+const listAt = (object: unknown, path: string): Raw[] => {
+  const value = objectSelector(object, path, []);
+  return Array.isArray(value) ? (value as Raw[]) : [];
+};
+
+/** Reads product-detail answers through the `productDetail` response map. */
+class ProductDetailMappers {
+  $productDetail: ProductDetailMap = responseMap<ProductDetailMap>('productDetail');
+
+  productMapper = (body: unknown): Product => {
+    if (!isRecord(body) || !isRecord(body.product)) {
+      throw new AnswerError('The product answer has no product record');
+    }
+    const m = this.$productDetail;
+    const type = objectSelector(body, m.PRODUCT_TYPE);
+    const product = new Product({
+      url: objectSelector(body, m.URL),
+      pk: objectSelector(body, m.PK),
+      baseCode: objectSelector(body, m.BASE_CODE),
+      name: objectSelector(body, m.NAME),
+      retailPrice: objectSelector(body, m.RETAIL_PRICE),
+      price: objectSelector(body, m.PRICE),
+      offers: this.offersMapper(listAt(body, m.OFFERS)),
+      sku: objectSelector(body, m.SKU),
+      info: objectSelector(body, m.INFO),
+      currency: objectSelector(body, m.CURRENCY, ''),
+      inStock: objectSelector(body, m.INSTOCK),
+      stock: objectSelector(body, m.STOCK),
+      variants: this.variantMapper(listAt(body, m.VARIANTS)),
+      images: this.imagesMapper(listAt(body, m.IMAGES)),
+      // Loose on purpose: the map holds the number 3, and the text "3" counts too.
+      isCombine:
+        type !== undefined && type !== null && String(type) === String(m.COMBINE_TYPE_PARAMETER),
+      brand: objectSelector(body, m.BRAND),
+      attributes: keySelectorMapper(body, m.ATTRIBUTES),
+      selectFirstVariant: m.SELECT_FIRST_VARIANT,
+    });
+    return map(product, m.REDUCES ?? []);
+  };
+
+  variantMapper = (groups: Raw[]): Variant[] => {
+    const variants: Variant[] = [];
+    for (const group of groups) {
+      for (const descriptor of this.$productDetail.PRODUCT_VARIANTS ?? []) {
+        if (objectSelector(group, descriptor.keySelector) !== descriptor.key) continue;
+        const options = this.variantOptionMapper(
+          listAt(group, this.$productDetail.VARIANT_OPTIONS),
+          descriptor,
+        );
+        variants.push(
+          new Variant({
+            type: descriptor.componentType,
+            title: objectSelector(group, descriptor.title),
+            key: objectSelector(group, descriptor.keySelector),
+            options,
+            selectedVariantLabel: this.selectedVariant(
+              descriptor.showSelectedVariantLabel,
+              options,
+            ),
+            variantTypeLabel: descriptor.variantTypeLabel,
+          }),
+        );
+      }
+    }
+    return variants;
+  };
+
+  imagesMapper = (images: Raw[]): { image: unknown }[] =>
+    images.map((entry) => ({ image: objectSelector(entry, this.$productDetail.PRODUCT_IMAGE) }));
+
+  offersMapper = (offers: Raw[]): { label: unknown; value: unknown }[] =>
+    offers.map((offer) => ({
+      label: objectSelector(offer, this.$productDetail.OFFER.LABEL),
+      value: objectSelector(offer, this.$productDetail.OFFER.VALUE),
+    }));
+
+  variantOptionMapper(options: Raw[], descriptor: VariantDescriptor): VariantOption[] {
+    const paths = descriptor.options;
+    return this.getVariantOptions(options).map(
+      (option) =>
+        new VariantOption({
+          isSelected: objectSelector(option, paths.isSelected),
+          isSelectable: objectSelector(option, paths.isSelectable),
+          image: objectSelector(option, paths.image),
+          label: objectSelector(option, paths.label),
+          value: objectSelector(option, paths.value),
+          price: objectSelector(option, paths.price),
+          retailPrice: objectSelector(option, paths.retailPrice),
+          pk: objectSelector(option, paths.pk),
+        }),
+    );
+  }
+
+  getVariantOptions(options: Raw[]): Raw[] {
+    return this.$productDetail.HIDE_OUT_STOCK
+      ? options.filter((option) => option.is_selectable === true)
+      : options;
+  }
+
+  selectedVariant(flag: unknown, options: VariantOption[]): string {
+    if (!flag) return '';
+    const selected = options.filter((option) => option.isSelected);
+    return selected.length ? String(selected[selected.length - 1].label ?? '') : '';
+  }
+}
+
+/** The product detail's mappers and records. */
+export const ProductDetailModel = { Product, ProductDetailMappers, VariantOption, Variant };
+
+export type DetailProduct = Product;
+export type DetailVariant = Variant;

@@ -1,0 +1,369 @@
+import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
+import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
+import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
+import { map, type DslRule } from '@shop/rules';
+
+/** The keys of the product-list response map that the mappers read. */
+export interface ProductListMap {
+  PRODUCTS: string;
+  PRODUCT: {
+    URL: string;
+    IMAGE: string;
+    NAME: string;
+    RETAIL_PRICE: string;
+    PRICE: string;
+    CURRENCY: string;
+    PRODUCT_TYPE: string;
+    COMBINE_TYPE_PARAMETER: unknown;
+    COMBINE_PRICE_SHOW: boolean;
+    OFFERS: string;
+    OFFER: { LABEL: string; VALUE: string };
+    PK: string;
+    SKU: string;
+    IN_STOCK: string;
+    BRAND: string;
+    ATTRIBUTES: KeySelector[];
+    IS_READY_TO_BASKET: string;
+    BASE_CODE: string;
+  };
+  REDUCES?: DslRule[];
+  PAGINATION: { CURRENT_PAGE: string; NUM_PAGES: string; PAGE_SIZE: string; TOTAL_COUNT: string };
+  LANDING_PAGE: { BRAND: string };
+  FACETS: string;
+  FACET: {
+    NAME: string;
+    KEY: string;
+    SEARCH_KEY: string;
+    WIDGET_TYPE: string;
+    DATA: string;
+    VISUAL_TYPE: string;
+    CHOICES: {
+      LABEL: string;
+      VALUE: string;
+      QUANTITY: string;
+      IS_SELECTED: string;
+      HEX: string;
+      DEPTH: string;
+    };
+  };
+  SORTS: string;
+  SORT: { LABEL: string; VALUE: string; IS_SELECTED: string };
+  EXCLUDE_FACET_KEYS: string[];
+  CATEGORY: { PROP_NAME: string; PK: string; NAME: string };
+  ERRORS: { STATUS: number; MESSAGE_SELECTOR: string; DEFAULT_MESSAGE: string }[];
+}
+
+type Raw = Record<string, unknown>;
+
+const CATEGORY_FACET = 'category_ids';
+
+export interface LabelValue {
+  label: unknown;
+  value: unknown;
+}
+
+export interface Pagination {
+  current_page: unknown;
+  num_pages: unknown;
+  page_size: unknown;
+  totalCount: unknown;
+}
+
+/** The favourite status of a listed product: not fetched, no favourite, or the favourite record. */
+export type FavouriteStatus = undefined | false | { pk: unknown; product: { pk: unknown } };
+
+class Product {
+  baseCode: unknown;
+  url: unknown;
+  pk: unknown;
+  sku: unknown;
+  image: unknown;
+  name: unknown;
+  retailPrice: unknown;
+  price: unknown;
+  currency: unknown;
+  isCombine: boolean;
+  priceShow: boolean;
+  offers: LabelValue[];
+  attributes: Raw;
+  inStock: unknown;
+  brand: unknown;
+  favourite: FavouriteStatus;
+  hasDiscountOnPrice: boolean;
+  isReadyToBasket: unknown;
+  constructor(
+    fields: Omit<Product, 'hasDiscountOnPrice' | 'favourite' | 'getPrice' | 'getRetailPrice'>,
+  ) {
+    this.baseCode = fields.baseCode;
+    this.url = fields.url;
+    this.pk = fields.pk;
+    this.sku = fields.sku;
+    this.image = fields.image;
+    this.name = fields.name;
+    this.retailPrice = fields.retailPrice;
+    this.price = fields.price;
+    this.currency = fields.currency;
+    this.isCombine = fields.isCombine;
+    this.priceShow = fields.priceShow;
+    this.offers = fields.offers;
+    this.attributes = fields.attributes;
+    this.inStock = fields.inStock;
+    this.brand = fields.brand;
+    this.favourite = undefined;
+    this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
+    this.isReadyToBasket = fields.isReadyToBasket;
+  }
+  // Instance fields, so that a plain copy made by the rule language keeps them.
+  getPrice = (): string | undefined => formatPrice(this.price);
+  getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
+}
+
+class FacetChoice {
+  label: unknown;
+  value: unknown;
+  quantity: unknown;
+  isSelected: unknown;
+  hex: unknown;
+  constructor(fields: FacetChoice) {
+    this.label = fields.label;
+    this.value = fields.value;
+    this.quantity = fields.quantity;
+    this.isSelected = fields.isSelected;
+    this.hex = fields.hex;
+  }
+}
+
+class Facet {
+  name: unknown;
+  choices: FacetChoice[];
+  key: unknown;
+  isVisual: boolean;
+  searchKey: unknown;
+  constructor(fields: Facet) {
+    this.name = fields.name;
+    this.choices = fields.choices;
+    this.key = fields.key;
+    this.isVisual = fields.isVisual;
+    this.searchKey = fields.searchKey;
+  }
+}
+
+class SortOption {
+  label: unknown;
+  value: unknown;
+  isSelected: unknown;
+  constructor(fields: SortOption) {
+    this.label = fields.label;
+    this.value = fields.value;
+    this.isSelected = fields.isSelected;
+  }
+}
+
+class Category {
+  pk: unknown;
+  name: unknown;
+  constructor(fields: Category) {
+    this.pk = fields.pk;
+    this.name = fields.name;
+  }
+}
+
+class ProductList {
+  products: Product[];
+  pagination: Pagination;
+  facets: Facet[];
+  sorts: SortOption[];
+  category: Category;
+  landingPage: { brand: unknown };
+  constructor(fields: ProductList) {
+    this.products = fields.products;
+    this.pagination = fields.pagination;
+    this.facets = fields.facets;
+    this.sorts = fields.sorts;
+    this.category = fields.category;
+    this.landingPage = fields.landingPage;
+  }
+}
+
+class ApiError {
+  message: unknown;
+  status: unknown;
+  constructor(fields: ApiError) {
+    this.message = fields.message;
+    this.status = fields.status;
+  }
+}
+
+class ProductListError {
+  apiError: ApiError | Record<string, never>;
+  constructor(fields: ProductListError) {
+    this.apiError = fields.apiError;
+  }
+}
+
+const listAt = (object: unknown, path: string): Raw[] => {
+  const value = objectSelector(object, path, []);
+  return Array.isArray(value) ? (value as Raw[]) : [];
+};
+
+/** Reads product-list answers through the `productList` response map. */
+class ProductListMappers {
+  $productList: ProductListMap = responseMap<ProductListMap>('productList');
+
+  productListMapper = (body: unknown): ProductList => {
+    if (!isRecord(body)) throw new AnswerError('The product list answer is not a record');
+    const map = this.$productList;
+    return new ProductList({
+      products: this.productMapper(listAt(body, map.PRODUCTS)),
+      pagination: {
+        current_page: objectSelector(body, map.PAGINATION.CURRENT_PAGE),
+        num_pages: objectSelector(body, map.PAGINATION.NUM_PAGES),
+        page_size: objectSelector(body, map.PAGINATION.PAGE_SIZE),
+        totalCount: objectSelector(body, map.PAGINATION.TOTAL_COUNT),
+      },
+      landingPage: { brand: objectSelector(body, map.LANDING_PAGE.BRAND) },
+      facets: this.facetsMapper(listAt(body, map.FACETS)),
+      sorts: this.sortOptionMapper(listAt(body, map.SORTS)),
+      category: this.categoryMapper(objectSelector(body, map.CATEGORY.PROP_NAME)),
+    });
+  };
+
+  productMapper = (products: Raw[]): Product[] => {
+    const { PRODUCT, REDUCES } = this.$productList;
+    return products.map((raw) => {
+      const product = new Product({
+        url: objectSelector(raw, PRODUCT.URL),
+        image: objectSelector(raw, PRODUCT.IMAGE),
+        name: objectSelector(raw, PRODUCT.NAME),
+        retailPrice: objectSelector(raw, PRODUCT.RETAIL_PRICE),
+        price: objectSelector(raw, PRODUCT.PRICE),
+        currency: objectSelector(raw, PRODUCT.CURRENCY, ''),
+        isCombine: this.isCombine(raw),
+        priceShow: this.isCombine(raw) && Boolean(PRODUCT.COMBINE_PRICE_SHOW),
+        offers: this.offersMapper(listAt(raw, PRODUCT.OFFERS)),
+        pk: objectSelector(raw, PRODUCT.PK),
+        sku: objectSelector(raw, PRODUCT.SKU),
+        inStock: objectSelector(raw, PRODUCT.IN_STOCK),
+        brand: objectSelector(raw, PRODUCT.BRAND),
+        attributes: keySelectorMapper(raw, PRODUCT.ATTRIBUTES),
+        isReadyToBasket: objectSelector(raw, PRODUCT.IS_READY_TO_BASKET),
+        baseCode: objectSelector(raw, PRODUCT.BASE_CODE, ''),
+      });
+      return map(product, REDUCES ?? []);
+    });
+  };
+
+  // Strict on purpose: the map holds the text "3", and the number 3 is no combine here.
+  private isCombine = (raw: Raw): boolean =>
+    objectSelector(raw, this.$productList.PRODUCT.PRODUCT_TYPE) ===
+    this.$productList.PRODUCT.COMBINE_TYPE_PARAMETER;
+
+  offersMapper = (offers: Raw[]): LabelValue[] => {
+    const { OFFER } = this.$productList.PRODUCT;
+    return offers.map((offer) => ({
+      label: objectSelector(offer, OFFER.LABEL),
+      value: objectSelector(offer, OFFER.VALUE),
+    }));
+  };
+
+  facetsMapper = (facets: Raw[]): Facet[] => {
+    const { FACET, EXCLUDE_FACET_KEYS } = this.$productList;
+    let kept = facets;
+    for (const excluded of EXCLUDE_FACET_KEYS ?? []) {
+      kept = kept.filter((facet) => objectSelector(facet, FACET.KEY) !== excluded);
+    }
+    return kept.map((facet) => {
+      let choices = listAt(facet, FACET.DATA);
+      if (objectSelector(facet, FACET.KEY) === CATEGORY_FACET)
+        choices = this.deepestChoices(choices);
+      return new Facet({
+        name: objectSelector(facet, FACET.NAME),
+        choices: this.facetChoicesMapper(choices),
+        key: objectSelector(facet, FACET.KEY),
+        isVisual: objectSelector(facet, FACET.WIDGET_TYPE) === FACET.VISUAL_TYPE,
+        searchKey: objectSelector(facet, FACET.SEARCH_KEY),
+      });
+    });
+  };
+
+  /** Only the deepest level of the category tree is offered. */
+  private deepestChoices = (choices: Raw[]): Raw[] => {
+    const depthPath = this.$productList.FACET.CHOICES.DEPTH;
+    const depthOf = (choice: Raw) => objectSelector(choice, depthPath);
+    let deepest: unknown = 0;
+    for (const choice of choices) {
+      const depth = depthOf(choice);
+      if (typeof depth === 'number' && depth > (deepest as number)) deepest = depth;
+    }
+    return choices.filter((choice) => depthOf(choice) === deepest);
+  };
+
+  facetChoicesMapper = (choices: Raw[]): FacetChoice[] => {
+    const { CHOICES } = this.$productList.FACET;
+    return choices.map(
+      (choice) =>
+        new FacetChoice({
+          label: objectSelector(choice, CHOICES.LABEL),
+          value: objectSelector(choice, CHOICES.VALUE),
+          quantity: objectSelector(choice, CHOICES.QUANTITY),
+          isSelected: objectSelector(choice, CHOICES.IS_SELECTED),
+          hex: objectSelector(choice, CHOICES.HEX),
+        }),
+    );
+  };
+
+  sortOptionMapper = (sorters: Raw[]): SortOption[] => {
+    const { SORT } = this.$productList;
+    return sorters.map(
+      (sorter) =>
+        new SortOption({
+          label: objectSelector(sorter, SORT.LABEL),
+          value: objectSelector(sorter, SORT.VALUE),
+          isSelected: objectSelector(sorter, SORT.IS_SELECTED),
+        }),
+    );
+  };
+
+  categoryMapper = (raw: unknown): Category =>
+    new Category({
+      pk: objectSelector(raw, this.$productList.CATEGORY.PK),
+      name: objectSelector(raw, this.$productList.CATEGORY.NAME),
+    });
+
+  apiErrorMapper = (answer: unknown): ApiError | Record<string, never> => {
+    let error: ApiError | Record<string, never> = {};
+    const status = objectSelector(answer, 'status');
+    for (const entry of this.$productList.ERRORS ?? []) {
+      if (status !== entry.STATUS) continue;
+      const message =
+        typeof entry.DEFAULT_MESSAGE === 'string' && entry.DEFAULT_MESSAGE !== ''
+          ? entry.DEFAULT_MESSAGE
+          : objectSelector(answer, entry.MESSAGE_SELECTOR);
+      error = new ApiError({ status, message });
+    }
+    return error;
+  };
+
+  productListRejectMapper = (data: unknown): ProductListError | undefined => {
+    const apiError = isRecord(data) ? data.apiError : undefined;
+    return apiError ? new ProductListError({ apiError: this.apiErrorMapper(apiError) }) : undefined;
+  };
+}
+
+/** The product list's mappers and records. */
+export const ProductListModel = {
+  ProductListMappers,
+  ProductList,
+  Product,
+  ApiError,
+  Facet,
+  FacetChoice,
+  SortOption,
+  Category,
+  Error: ProductListError,
+};
+
+export type ProductListRecord = ProductList;
+export type ListProduct = Product;
+export type FacetRecord = Facet;
