@@ -1,0 +1,40 @@
+import { priceAfterComma, priceFormatter, toMoneyFormat, type MoneyValue } from './money';
+
+describe('money text', () => {
+  // value, toMoneyFormat, with 2, with 0, with 1
+  const table: [MoneyValue, ...(string | undefined)[]][] = [
+    [1234, '1.234', '1.234,00', '1.234', '1.234'],
+    [1234.5, '1.234,5', '1.234,5', '1.234', '1.234,5'],
+    ['1234.50', '1.234,50', '1.234,50', '1.234', '1.234,50'],
+    ['1234.00', '1.234', '1.234,00', '1.234', '1.234'],
+    [1234567, '1.234.567', '1.234.567,00', '1.234.567', '1.234.567'],
+    [1234567.891, '1.234.567,891', '1.234.567,891', '1.234.567', '1.234.567,891'],
+    [999, '999', '999,00', '999', '999'],
+    [0, '0', '0,00', '0', '0'],
+    [0.5, '0,5', '0,5', '0', '0,5'],
+    [-1234.5, '-1.234,5', '-1.234,5', '-1.234', '-1.234,5'],
+    ['-123', '-123', '-123,00', '-123', '-123'],
+    ['-1234567.05', '-1.234.567,05', '-1.234.567,05', '-1.234.567', '-1.234.567,05'],
+    [null, undefined, undefined, undefined, undefined],
+    [undefined, undefined, undefined, undefined, undefined],
+    [false, undefined, undefined, undefined, undefined],
+    [NaN, undefined, undefined, undefined, undefined],
+    ['', undefined, undefined, undefined, undefined],
+  ];
+
+  it.each(table)('%p gives %p, then %p / %p / %p', (value, money, two, zero, one) => {
+    expect(toMoneyFormat(value)).toBe(money);
+    expect(priceFormatter(value, 2)).toBe(two);
+    expect(priceFormatter(value, 0)).toBe(zero);
+    expect(priceFormatter(value, 1)).toBe(one);
+  });
+
+  it('settles decimals of a money text without padding or rounding', () => {
+    expect(priceAfterComma('1.234,5', 2)).toBe('1.234,5');
+    expect(priceAfterComma('1.234,99', 0)).toBe('1.234');
+    expect(priceAfterComma('1.234', 2)).toBe('1.234,00');
+    expect(priceAfterComma('1.234', 3)).toBe('1.234');
+    expect(priceAfterComma('', 2)).toBe('');
+    expect(priceAfterComma(undefined, 2)).toBeUndefined();
+  });
+});

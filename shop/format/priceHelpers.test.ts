@@ -1,0 +1,83 @@
+import { I18nManager } from 'react-native';
+
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+
+import {
+  basePriceFormatter,
+  currencyText,
+  getDiscountPercentage,
+  getPriceWithCurrency,
+  hasDiscountOnPrice,
+} from './priceHelpers';
+
+const CURRENCY_SYMBOL = { tr: 'TL' };
+
+beforeAll(() => {
+  ServiceRegistry.add(RegistryKeys.staticTextMaps, { app: { CURRENCY_SYMBOL } });
+  ServiceRegistry.add(RegistryKeys.integrationMaps, { general: { PRICE_FORMATTER: 2 } });
+  ServiceRegistry.add(RegistryKeys.language, { key: 'tr' });
+});
+
+afterAll(() => {
+  for (const key of Object.values(RegistryKeys)) ServiceRegistry.remove(key);
+});
+
+const useTheme = (general: object) => ServiceRegistry.add(RegistryKeys.themeConfig, { general });
+
+describe('getPriceWithCurrency', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // position, right-to-left, base symbol, result for the price 1.234,00 and the currency "EUR"
+  it.each([
+    ['right', false, false, '1.234,00 EUR'],
+    ['right', true, false, 'EUR 1.234,00'],
+    ['left', false, false, 'EUR 1.234,00'],
+    ['left', true, false, '1.234,00 EUR'],
+    [undefined, false, false, '1.234,00 EUR'],
+    [undefined, true, false, '1.234,00 EUR'],
+    ['right', false, true, '1.234,00 TL'],
+    ['left', false, true, 'TL 1.234,00'],
+    ['right', true, true, 'TL 1.234,00'],
+  ])('position %p, right-to-left %p, base symbol %p: %p', (position, rtl, base, expected) => {
+    useTheme({ CURRENCY_POSITION_RELATIVE_TO_PRICE: position, USE_BASE_CURRENCY_SYMBOL: base });
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    expect(getPriceWithCurrency('1.234,00', 'EUR')).toBe(expected);
+  });
+
+  it("translates the app's currency entry by default", () => {
+    useTheme({ CURRENCY_POSITION_RELATIVE_TO_PRICE: 'right', USE_BASE_CURRENCY_SYMBOL: false });
+    expect(getPriceWithCurrency('1.234,00')).toBe('1.234,00 TL');
+    expect(getPriceWithCurrency()).toBe(' TL');
+    expect(getPriceWithCurrency('5', { tr: 'Lira', en: 'Pound' })).toBe('5 Lira');
+  });
+});
+
+describe('model prices and discounts', () => {
+  it('formats with the project decimals', () => {
+    expect(basePriceFormatter(1234)).toBe('1.234,00');
+    expect(basePriceFormatter('1234.5')).toBe('1.234,5');
+    expect(basePriceFormatter(null)).toBeUndefined();
+    expect(currencyText('eur')).toBe(CURRENCY_SYMBOL);
+  });
+
+  it.each([
+    [10, 12, true],
+    ['10.00', 10, true],
+    [10, 10, false],
+    [0, 10, false],
+    [10, '', false],
+    [undefined, 10, false],
+  ])('discount on %p against %p: %p', (price, retail, expected) => {
+    expect(hasDiscountOnPrice(price, retail)).toBe(expected);
+  });
+
+  it.each([
+    [75, 100, '%25'],
+    [66.5, 100, '%34'],
+    [1, 3, '%67'],
+    [33.5, 100, '%67'],
+    [100, 100, '%0'],
+  ])('%p of %p is %p off', (price, retail, expected) => {
+    expect(getDiscountPercentage(price, retail)).toBe(expected);
+  });
+});

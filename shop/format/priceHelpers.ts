@@ -1,0 +1,69 @@
+import { I18nManager } from 'react-native';
+
+import { Translator } from '@shop/i18n/Translator';
+import type { Translation } from '@shop/i18n/types';
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+
+import { priceFormatter, toMoneyFormat, type MoneyValue } from './money';
+
+export { priceAfterComma, priceFormatter, toMoneyFormat, type MoneyValue } from './money';
+
+interface PriceTheme {
+  USE_BASE_CURRENCY_SYMBOL?: boolean;
+  CURRENCY_POSITION_RELATIVE_TO_PRICE?: 'left' | 'right';
+}
+
+// Taken from the registry once they are there, and kept: they never change during a run.
+let currencySymbol: Translation | undefined;
+let priceDecimals: number | undefined;
+
+const baseCurrency = (): Translation | undefined =>
+  (currencySymbol ??= ServiceRegistry.get<{ app?: { CURRENCY_SYMBOL?: Translation } }>(
+    RegistryKeys.staticTextMaps,
+  )?.app?.CURRENCY_SYMBOL);
+
+const decimalsSetting = (): number | undefined =>
+  (priceDecimals ??= ServiceRegistry.get<{ general?: { PRICE_FORMATTER?: number } }>(
+    RegistryKeys.integrationMaps,
+  )?.general?.PRICE_FORMATTER);
+
+/** A price text of the models, with the project's decimals setting. */
+export function basePriceFormatter(value: MoneyValue): string | undefined {
+  const decimals = decimalsSetting();
+  return decimals === undefined ? toMoneyFormat(value) : priceFormatter(value, decimals);
+}
+
+/** The currency entry of the app's texts, whatever the code. */
+export function currencyText(_code?: string): Translation | undefined {
+  return baseCurrency();
+}
+
+/** The price and the currency text joined by a blank, in the order the theme and layout ask for. */
+export function getPriceWithCurrency(
+  price = '',
+  currency: Translation | string | undefined = baseCurrency(),
+): string {
+  const theme = ServiceRegistry.get<{ general?: PriceTheme }>(RegistryKeys.themeConfig)?.general;
+  const shown = theme?.USE_BASE_CURRENCY_SYMBOL ? baseCurrency() : currency;
+  const symbol = Translator.isTranslation(shown)
+    ? String(Translator.translate(shown))
+    : (shown ?? '');
+  const position = theme?.CURRENCY_POSITION_RELATIVE_TO_PRICE;
+  const rtl = I18nManager.isRTL;
+  const currencyFirst = (position === 'left' && !rtl) || (position === 'right' && rtl);
+  return currencyFirst ? `${symbol} ${price}` : `${price} ${symbol}`;
+}
+
+type PriceInput = number | string | null | undefined;
+
+/** Whether both prices are set (not missing, empty or zero) and differ, compared as they are. */
+export function hasDiscountOnPrice(price: PriceInput, retailPrice: PriceInput): boolean {
+  return !!price && !!retailPrice && price !== retailPrice;
+}
+
+/** "%" and the rounded share taken off the retail price (a half rounds up). */
+export function getDiscountPercentage(price: number, retailPrice: number): string {
+  const share = 100 - (price / retailPrice) * 100;
+  // Twelve significant digits drop the float noise, so 66.5 of 100 is a true half.
+  return `%${Math.round(Number(share.toPrecision(12)))}`;
+}

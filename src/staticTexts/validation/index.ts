@@ -1,0 +1,2 @@
+export { validation } from './messages';
+export { validationRules } from './rules';

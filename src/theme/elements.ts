@@ -1,0 +1,4 @@
+/** Default colours of the page container's top and bottom safe areas. */
+export const elements = {
+  container: { topBg: '#fff', bottomBg: '#fff' },
+};
