@@ -30,7 +30,7 @@ function readStoredLanguage(text: string | null): LanguageEntry | undefined {
   if (!text) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed === null || parsed === undefined) return undefined;
+    if (parsed === null) return undefined;
     if (isLanguageEntry(parsed)) return parsed;
   } catch {
     // Falls through: a damaged entry must not keep the app from starting.
