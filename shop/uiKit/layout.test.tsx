@@ -1,0 +1,125 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text as RNText, TouchableOpacity as RNTouchableOpacity } from 'react-native';
+
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { registerKitServices } from '@shop/testing/kitFixtures';
+import { renderWithProviders } from '@shop/testing/renderWithProviders';
+
+import { bottomSafeAreaAllowed, Container } from './Container';
+import { Content } from './Content';
+import { SafeArea } from './SafeArea';
+import { TouchableOpacity } from './TouchableOpacity';
+import { View } from './View';
+
+beforeEach(() => registerKitServices());
+
+describe('TouchableOpacity', () => {
+  it.each([
+    [0, 0.2],
+    [undefined, 0.2],
+    [1, 1],
+  ])('with activeOpacity %s fades to %s', (given, expected) => {
+    render(<TouchableOpacity activeOpacity={given} />);
+    expect(screen.UNSAFE_getByType(RNTouchableOpacity).props.activeOpacity).toBe(expected);
+  });
+});
+
+describe('View', () => {
+  it('hands its onLayout to itself and to each child element, replacing theirs', () => {
+    const onLayout = jest.fn();
+    const own = jest.fn();
+    render(
+      <View testID="outer" onLayout={onLayout}>
+        <View testID="inner" onLayout={own} />
+        text
+      </View>,
+    );
+    fireEvent(screen.getByTestId('inner'), 'layout', { nativeEvent: { layout: { width: 1 } } });
+    fireEvent(screen.getByTestId('outer'), 'layout', { nativeEvent: { layout: { width: 2 } } });
+    expect(onLayout).toHaveBeenCalledTimes(2);
+    expect(own).not.toHaveBeenCalled();
+  });
+});
+
+describe('Content', () => {
+  const fling = (y: number) =>
+    fireEvent(screen.getByTestId('content'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+
+  it('shows back-to-top after a fling past one window height and hides it below', () => {
+    renderWithProviders(
+      <Content testID="content" options={{ scrollTop: true }}>
+        <RNText>Ürünler</RNText>
+      </Content>,
+    );
+    const scroll = screen.getByTestId('content');
+    expect(scroll.props.bounces).toBeUndefined();
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const height = require('react-native').Dimensions.get('window').height as number;
+    fling(height);
+    expect(screen.queryByTestId('scroll-top')).toBeNull();
+    fling(height + 1);
+    expect(screen.getByTestId('scroll-top')).toBeTruthy();
+    fireEvent(scroll, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(screen.getByTestId('scroll-top')).toBeTruthy();
+    fling(10);
+    expect(screen.queryByTestId('scroll-top')).toBeNull();
+  });
+
+  it('never shows back-to-top without scrolling', () => {
+    renderWithProviders(
+      <Content testID="content" scrollEnable={false} options={{ scrollTop: true }}>
+        <RNText>Ürünler</RNText>
+      </Content>,
+    );
+    expect(screen.getByTestId('content').props.onMomentumScrollEnd).toBeUndefined();
+  });
+});
+
+describe('Container', () => {
+  const nav = (type: string, parent?: object) =>
+    ({ getState: () => ({ type }), getParent: () => parent }) as never;
+  const stack = (type: string) => ({ getState: () => ({ type }) });
+
+  it.each([
+    ['a tab navigator', nav('tab'), false],
+    ['a tab’s own stack', nav('stack', stack('tab')), false],
+    ['a stack above the tabs', nav('stack', stack('stack')), true],
+    ['the root stack', nav('stack'), false],
+  ])('draws the bottom safe area in %s: %s', (_case, navigation, expected) => {
+    expect(bottomSafeAreaAllowed(navigation)).toBe(expected);
+  });
+
+  it('draws no safe area with both edges excluded, and drops className over a background picture', () => {
+    renderWithProviders(
+      <Container
+        excludeEdges={['top', 'bottom']}
+        bgImageSource={{ uri: 'bg.png' }}
+        className="demo.text.blue"
+      >
+        <RNText>İçerik</RNText>
+      </Container>,
+    );
+    expect(screen.UNSAFE_queryAllByType(SafeArea)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(View)).toHaveLength(0);
+    expect(screen.getByText('İçerik')).toBeTruthy();
+  });
+});
+
+describe('SafeArea', () => {
+  it('keeps the insets of its first draw under "insets"', () => {
+    ServiceRegistry.remove(RegistryKeys.insets);
+    renderWithProviders(<SafeArea edges={['top']} />);
+    renderWithProviders(<SafeArea edges={['top']} />, {
+      insets: { top: 44, left: 0, right: 0, bottom: 34 },
+    });
+    expect(ServiceRegistry.get(RegistryKeys.insets)).toEqual({
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
+  });
+});
