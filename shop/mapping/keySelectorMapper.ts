@@ -1,4 +1,4 @@
-import { objectSelector } from './objectSelector';
+import { objectSelector, setOwnField } from './objectSelector';
 import type { KeySelector } from './types';
 
 /** Builds a record with one member per key selector, in list order; a later key replaces an earlier one. */
@@ -12,13 +12,7 @@ export function keySelectorMapper(
     if (typeof entry !== 'object' || entry === null) continue;
     const { key, selector } = entry as Partial<KeySelector>;
     if (typeof key !== 'string') continue;
-    // Defined rather than assigned, so a key such as "__proto__" stays an ordinary member.
-    Object.defineProperty(result, key, {
-      value: objectSelector(object, selector as string),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    setOwnField(result, key, objectSelector(object, selector as string));
   }
   return result;
 }

@@ -46,3 +46,13 @@ export function hasOwnProperty(record: unknown, key: string): boolean {
 export function hasAnyProperty(record: unknown): boolean {
   return typeof record === 'object' && record !== null && Object.keys(record).length > 0;
 }
+
+/** Sets an own, enumerable member, so a name such as "__proto__" stays an ordinary member. */
+export function setOwnField(record: object, name: string, value: unknown): void {
+  Object.defineProperty(record, name, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}

@@ -112,6 +112,12 @@ describe('evaluate', () => {
     ],
     ['a condition without comparisons holds', '@if() yes @endif', {}, 'yes'],
     [
+      'an inherited name as no variable',
+      '@if($a === 1) $constructor @else no @endif',
+      { a: 1 },
+      undefined,
+    ],
+    [
       'a malformed operator as no comparison, so its condition holds',
       '@if($a =! 1) yes @else no @endif',
       { a: 2 },

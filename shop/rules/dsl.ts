@@ -1,9 +1,9 @@
-import { objectSelector } from '@shop/mapping/objectSelector';
+import { objectSelector, setOwnField } from '@shop/mapping/objectSelector';
 import { ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
 import { calculate, interpreter } from './interpreter';
 import { lexer } from './lexer';
-import { ruleVariables } from './ruleVariables';
+import { readVariable, ruleVariables } from './ruleVariables';
 import { getDataPath, isStorePath } from './text';
 import type { DslRule } from './types';
 
@@ -21,7 +21,7 @@ export function evaluate(
   if (!block) return undefined;
   switch (block.type) {
     case 'variable':
-      return variables[block.raw.slice(1)];
+      return readVariable(variables, block.raw);
     case 'arithmetic':
       return calculate(block.evaluable);
     case 'literal':
@@ -44,7 +44,11 @@ function ruleVariablesOf(item: unknown, rule: DslRule, state: unknown): Record<s
   if (typeof named === 'object' && named !== null) {
     for (const [name, path] of Object.entries(named)) {
       if (typeof path !== 'string') continue;
-      variables[name] = objectSelector(isStorePath(path) ? state : item, getDataPath(path));
+      setOwnField(
+        variables,
+        name,
+        objectSelector(isStorePath(path) ? state : item, getDataPath(path)),
+      );
     }
   }
   return variables;
@@ -86,12 +90,7 @@ export function map<T extends object>(record: T = {} as T, rules: readonly DslRu
     for (const rule of rules as readonly unknown[]) {
       if (!isRule(rule) || typeof rule.field !== 'string') continue;
       const value = evaluate(rule.command, ruleVariablesOf(result, rule, state));
-      Object.defineProperty(result, rule.field, {
-        value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setOwnField(result, rule.field, value);
     }
   } catch {
     // A rule that fails leaves the record as it came, not half computed.

@@ -1,4 +1,4 @@
-import { ruleVariables } from './ruleVariables';
+import { readVariable, ruleVariables } from './ruleVariables';
 import type { BlockValue, LogicalOperator, Operator, Token } from './types';
 
 /** A command that cannot be evaluated, such as a comparison with no variable on its left. */
@@ -60,12 +60,7 @@ export function compare(left: Operand, operator: Token, right: Operand): boolean
   }
 }
 
-const variableValue = (name: string): unknown => {
-  const key = name.slice(1);
-  return Object.prototype.hasOwnProperty.call(ruleVariables.all, key)
-    ? ruleVariables.all[key]
-    : undefined;
-};
+const variableValue = (name: string): unknown => readVariable(ruleVariables.all, name);
 
 /** Applies a one-operation sum such as "$price*2" or "2.5+1" with the current variables. */
 export function calculate([left, operator, right]: readonly string[]): number {

@@ -8,3 +8,9 @@ class RuleVariables {
 }
 
 export const ruleVariables = new RuleVariables();
+
+/** The value of "$name" among the variables; own fields only, so "$constructor" reads nothing. */
+export function readVariable(variables: Readonly<Record<string, unknown>>, name: string): unknown {
+  const key = name.startsWith('$') ? name.slice(1) : name;
+  return Object.prototype.hasOwnProperty.call(variables, key) ? variables[key] : undefined;
+}

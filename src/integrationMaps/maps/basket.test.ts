@@ -3,6 +3,7 @@ import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { basket } from './basket';
+import { milkReadings } from './testing/milkReadings';
 import { readPaths } from './testing/readPaths';
 
 const body = answers.basket.basket;
@@ -53,15 +54,7 @@ describe('basket map', () => {
 
   it('reads a line, its product and its offer badges', () => {
     expect(readPaths(milk, basket.PRODUCT)).toEqual({
-      URL: '/vesk-tam-yagli-sut-1-l/',
-      IMAGE: '/media/products/vesk-tam-yagli-sut-1-l.jpg',
-      NAME: 'Vesk Tam Yağlı Süt 1 L',
-      RETAIL_PRICE: '39.90',
-      PRICE: '34.90',
-      CURRENCY: { value: 'try', label: 'TL' },
-      PRODUCT_TYPE: '0',
-      OFFERS: [{ pk: 71, label: '2. ürün %50 indirimli' }],
-      PK: 1001,
+      ...milkReadings,
       SKU: 'VT1001',
       STOCK: 48,
       BRAND: 'Vesk',

@@ -3,6 +3,7 @@ import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { favourite } from './favourite';
+import { milkReadings } from './testing/milkReadings';
 import { readPaths } from './testing/readPaths';
 
 const [milk, breakfast] = objectSelector<unknown[]>(answers.list, favourite.FAVOURITES, []);
@@ -20,15 +21,7 @@ describe('favourite map', () => {
   it('reads the product of a favourite, its brand from the plain attributes', () => {
     const { COMBINE_TYPE_PARAMETER: _, ...paths } = favourite.PRODUCT;
     expect(readPaths(milk, paths)).toEqual({
-      URL: '/vesk-tam-yagli-sut-1-l/',
-      IMAGE: '/media/products/vesk-tam-yagli-sut-1-l.jpg',
-      NAME: 'Vesk Tam Yağlı Süt 1 L',
-      RETAIL_PRICE: '39.90',
-      PRICE: '34.90',
-      CURRENCY: { value: 'try', label: 'TL' },
-      PRODUCT_TYPE: '0',
-      OFFERS: [{ pk: 71, label: '2. ürün %50 indirimli' }],
-      PK: 1001,
+      ...milkReadings,
       IN_STOCK: true,
       IS_READY_TO_BASKET: true,
       BRAND: 'Vesk',

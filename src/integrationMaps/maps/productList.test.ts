@@ -3,6 +3,7 @@ import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { productList } from './productList';
+import { milkReadings } from './testing/milkReadings';
 import { readPaths } from './testing/readPaths';
 
 const body = answers.list;
@@ -26,15 +27,7 @@ describe('productList map', () => {
     // The combine type is a value to compare with, not a path.
     const { COMBINE_TYPE_PARAMETER: _, ...paths } = productList.PRODUCT;
     expect(readPaths(milk, paths)).toEqual({
-      URL: '/vesk-tam-yagli-sut-1-l/',
-      IMAGE: '/media/products/vesk-tam-yagli-sut-1-l.jpg',
-      NAME: 'Vesk Tam Yağlı Süt 1 L',
-      RETAIL_PRICE: '39.90',
-      PRICE: '34.90',
-      CURRENCY: { value: 'try', label: 'TL' },
-      PRODUCT_TYPE: '0',
-      OFFERS: [{ pk: 71, label: '2. ürün %50 indirimli' }],
-      PK: 1001,
+      ...milkReadings,
       SKU: 'VT1001',
       IN_STOCK: true,
       BRAND: 'Vesk',
