@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
-import { Text } from 'react-native';
 
-registerRootComponent(() => createElement(Text, null, 'Vesk Tirven'));
+import { App } from '@src/App';
+
+registerRootComponent(App);

@@ -1,13 +1,11 @@
+import type { Translation } from '@shop/i18n/types';
 import type { FunctionAction, RootState } from '@shop/store/types';
-
-/** A text entry: language key -> text. */
-type TextEntry = Readonly<Record<string, string>>;
 
 /** What any part hands over to open the snack bar. */
 export interface SnackBarData {
   /** The message; a plain text only when `safelyTranslation` is true. */
-  text?: TextEntry | string;
-  buttonText?: TextEntry;
+  text?: Translation | string;
+  buttonText?: Translation;
   onClick?: () => void;
   type?: 'success' | 'failure' | 'warning';
   safelyTranslation?: boolean;

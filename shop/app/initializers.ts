@@ -1,0 +1,7 @@
+/** A framework initialiser that `CreateApp` runs after the containers' `init`. */
+export interface FrameworkInitializer {
+  init?: () => void;
+}
+
+/** The framework's fixed set of initialisers, in their order; the project relies on none. */
+export const frameworkInitializers: readonly FrameworkInitializer[] = [];

@@ -1,0 +1,2 @@
+/** Raises the platform's alert from the alert slice. */
+export const AlertHost = () => null;

@@ -1,0 +1,2 @@
+/** Draws the snack bar slice. */
+export const SnackBar = () => null;

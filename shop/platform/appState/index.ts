@@ -1,0 +1,12 @@
+import { AppState } from 'react-native';
+
+import type { AppStatePort } from './types';
+
+export type { AppStatePort, AppStateStatus } from './types';
+
+export const appState = {
+  subscribe: (listener) => {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+} satisfies AppStatePort;

@@ -1,0 +1,2 @@
+export { fontLoader } from './expoFontLoader';
+export type { FontLoaderPort, FontSource } from './types';

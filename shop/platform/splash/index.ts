@@ -1,0 +1,14 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashPort } from './types';
+
+export type { SplashPort } from './types';
+
+export const splash = {
+  preventAutoHide: async () => {
+    await SplashScreen.preventAutoHideAsync();
+  },
+  hide: async () => {
+    await SplashScreen.hideAsync();
+  },
+} satisfies SplashPort;

@@ -1,0 +1,4 @@
+import { DataContainer } from '@shop/dataContainers/DataContainer';
+
+// Holds no state yet; its domain's actions, slice and mappers come here.
+export const customSearch = new DataContainer({});

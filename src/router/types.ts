@@ -1,0 +1,5 @@
+/** The root stack's routes. */
+export type RootStackParams = {
+  Initial: undefined;
+  App: undefined;
+};

@@ -1,0 +1,75 @@
+import { Dimensions } from 'react-native';
+
+const centred = { justifyContent: 'center', alignItems: 'center' } as const;
+
+/** The style tree handed to CreateApp: 36 families, compiled once at start by the style engine. */
+export const styles = {
+  productDetail: {},
+  basket: {},
+  forms: {},
+  forgotPassword: {},
+  signIn: {},
+  changeEmail: {},
+  address: {},
+  signUp: {},
+  profile: {},
+  contact: {},
+  changePassword: {},
+  orders: {},
+  favouriteList: {},
+  productList: {},
+  guestLogin: {},
+  guestLoginForm: {},
+  customStyles: {},
+  customPage: {},
+  account: {},
+  notifications: {},
+  coupons: {},
+  elements: {
+    $rules_spinner: {
+      center: { flex: 1, ...centred },
+      centerPadding: { flex: 1, padding: 10, ...centred },
+      centerFullHeight: { height: Dimensions.get('window').height, ...centred },
+      centerAbsoluteTransparent: {
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        zIndex: 10,
+        backgroundColor: 'rgba(255, 255, 255, 0.8)',
+        ...centred,
+      },
+    },
+  },
+  components: {},
+  languages: {},
+  webViewPages: {},
+  homePage: {},
+  redirectorPage: {
+    $rules_gridElements: { container: { flex: 1, backgroundColor: '#ffffff' } },
+  },
+  search: {},
+  sidebar: {},
+  category: {},
+  webCheckout: {},
+  checkoutSuccess: {},
+  mapView: {},
+  barcodeScanner: {},
+  bottomTabBar: {
+    $rules_campaign: {
+      wrapper: {
+        position: 'absolute',
+        right: 20,
+        top: 5,
+        width: 18,
+        height: 18,
+        borderRadius: 9,
+        backgroundColor: '#ffd200',
+        ...centred,
+      },
+      campaignCountText: { fontSize: 11, textAlign: 'center', color: '#0b5563' },
+    },
+  },
+  otp: {},
+};
