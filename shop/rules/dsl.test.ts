@@ -194,6 +194,20 @@ describe('collection', () => {
     expect(collection([{ owner: 7 }, { owner: 8 }], [fromItem])).toEqual([{ owner: 7 }]);
   });
 
+  it('reads store paths as missing while the store refuses its state', () => {
+    ServiceRegistry.add('store', {
+      getState: () => {
+        throw new Error('You may not call store.getState() while the reducer is executing.');
+      },
+    });
+    const rule: DslRule = {
+      command: '@if($total === null) true @else false @endif',
+      variables: { total: '$store.basket.total' },
+    };
+    expect(collection([{ pk: 1 }], [rule])).toEqual([]);
+    expect(map({ pk: 1 }, [{ ...rule, field: 'f' }])).toEqual({ pk: 1, f: false });
+  });
+
   it('reads store paths as missing while no store is registered', () => {
     const rule: DslRule = {
       command: '@if($total > 0) true @endif',

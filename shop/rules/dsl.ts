@@ -31,7 +31,12 @@ export function evaluate(
 
 const storeState = (): unknown => {
   const store = ServiceRegistry.get<StateSource>('store');
-  return typeof store?.getState === 'function' ? store.getState() : {};
+  try {
+    return typeof store?.getState === 'function' ? store.getState() : {};
+  } catch {
+    // Redux refuses while a reducer runs; store paths then read nothing.
+    return {};
+  }
 };
 
 const isRule = (rule: unknown): rule is DslRule => typeof rule === 'object' && rule !== null;
