@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 
 import { appConfig } from '@shop/config/appConfig';
 import type { ContainerRegistry } from '@shop/dataContainers/DataContainer';
-import { DeepLink } from '@shop/deepLink/DeepLink';
 import { navigationRef, setIsReady } from '@shop/navigation/navigationService';
 import { AlertHost } from '@shop/overlays/AlertHost';
 import { hideAlert, showAlert } from '@shop/overlays/alertActions';
 import { NetworkStatus } from '@shop/overlays/NetworkStatus';
 import { SnackBar } from '@shop/overlays/SnackBar';
 import { appState } from '@shop/platform/appState';
+import { integrations } from '@shop/registry/integrations';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { _createStore } from '@shop/store/createStore';
 import type { AppStore } from '@shop/store/types';
@@ -94,7 +94,7 @@ export const AppRoot = ({ router: Router, dataContainers }: AppRootProps) => {
           <SnackBar />
           <AlertHost />
         </View>
-        <DeepLink />
+        <integrations.DeepLink />
       </Provider>
     </View>
   );

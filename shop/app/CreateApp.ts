@@ -4,8 +4,9 @@ import { preInitAdapters } from '@shop/analytics/dispatcher';
 import { sentryParams } from '@shop/config/appConfig';
 import { mapViewToPage } from '@shop/deepLink/pushLinks';
 import { crashReporter } from '@shop/integrations/crashReporter';
-import { CodePush, withUpdateService } from '@shop/integrations/updatePrompt';
+import { withUpdateService } from '@shop/integrations/updatePrompt';
 import { splash } from '@shop/platform/splash';
+import { integrations } from '@shop/registry/integrations';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { initStyles } from '@shop/style/styleEngine';
 
@@ -36,5 +37,5 @@ export const CreateApp = (input: AppInput): ComponentType => {
   }
   for (const initializer of frameworkInitializers) initializer.init?.();
   keepAppInput(input);
-  return withUpdateService(CodePush.options)(MainApp);
+  return withUpdateService(integrations.CodePush.options)(MainApp);
 };

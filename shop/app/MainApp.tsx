@@ -3,17 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Analytics } from '@shop/analytics/Analytics';
-import { Tracking } from '@shop/analytics/Tracking';
 import { appConfig } from '@shop/config/appConfig';
 import { crashReporter } from '@shop/integrations/crashReporter';
-import {
-  CodePush,
-  getRunningUpdateMetadata,
-  notifyAppReady,
-} from '@shop/integrations/updatePrompt';
+import { getRunningUpdateMetadata, notifyAppReady } from '@shop/integrations/updatePrompt';
 import { fontLoader } from '@shop/platform/fonts';
 import { splash } from '@shop/platform/splash';
+import { integrations } from '@shop/registry/integrations';
 import { FONT_KEYS, getFontFiles } from '@shop/style/fonts';
 
 import { AppRoot } from './AppRoot';
@@ -47,6 +42,8 @@ const loadFonts = async (): Promise<void> => {
 };
 
 /** The root component: fonts first, then the app root; the update prompt and analytics beside it. */
+const { CodePush, Analytics } = integrations;
+
 export const MainApp = () => {
   const [fontLoad, setFontLoad] = useState(false);
 
@@ -63,7 +60,7 @@ export const MainApp = () => {
     void (async () => {
       await step(splash.hide);
       await step(notifyAppReady);
-      await step(() => Tracking.check(true));
+      await step(() => integrations.Tracking.check(true));
     })();
   }, [fontLoad]);
 
