@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { relative, resolve } from 'node:path';
 
 import { buildWeb, projectRoot, standInOrigin } from '../scripts/build-web.mjs';
@@ -97,9 +98,10 @@ const port = await freePort();
 console.log(`Building the web app for ${standInOrigin(port)} ...`);
 // A folder of its own, so that runs side by side in one tree do not overwrite each other's build.
 const webRoot = mkdtempSync(resolve(artifacts, 'web-'));
+const cacheDir = mkdtempSync(resolve(tmpdir(), 'e2e-web-cache-'));
 let code = 1;
 try {
-  await buildWeb({ port, outDir: relative(projectRoot, webRoot), quiet: true });
+  await buildWeb({ port, outDir: relative(projectRoot, webRoot), quiet: true, cacheDir });
   const standIn = await startStandIn(port, webRoot);
   try {
     const env = { ...process.env, E2E_BASE_URL: standInOrigin(port), CHROMIUM_PATH: chromium };
@@ -109,6 +111,7 @@ try {
   }
 } finally {
   rmSync(webRoot, { recursive: true, force: true });
+  rmSync(cacheDir, { recursive: true, force: true });
 }
 let counts = { passed: 0, failed: 1, skipped: 0 };
 try {

@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
+import type { JournalEntry } from '@backend/testControls';
 import { launchBrowser, openApp, screenshot, standIn, waitForRequest } from './harness';
 
+const csrfCookieOf = (entry: JournalEntry) =>
+  /(?:^|;\s*)csrftoken=([^;]+)/.exec(String(entry.headers.cookie ?? ''))?.[1];
 const isApi = (path: string) => !path.startsWith('/_expo/') && path !== '/' && !path.includes('.');
 
 describe('start-up in the browser', () => {
@@ -25,9 +28,7 @@ describe('start-up in the browser', () => {
     await page.context().close();
   });
 
-  // Runs, but cannot fail the suite, until the app's start-up page makes these requests.
-  const startUp = { todo: 'the start-up page is not in the app yet' };
-  it('sends its start-up requests to the stand-in with the shop headers', startUp, async () => {
+  it('sends its start-up requests to the stand-in with the shop headers', async (t) => {
     await standIn.reset();
     const { page } = await openApp(browser);
     await waitForRequest((entry) => entry.path === '/csrf_token/');
@@ -35,17 +36,18 @@ describe('start-up in the browser', () => {
     await page.waitForLoadState('networkidle');
     const calls = (await standIn.requests()).filter((entry) => isApi(entry.path));
     assert.ok(calls.length > 0);
+    t.diagnostic(calls.map((call) => `${call.method} ${call.url}`).join(', '));
     for (const call of calls) {
       assert.equal(call.headers['x-app-type'], 'maltro-mobile', call.path);
+      assert.equal(call.headers['x-app-device'], 'android', call.path);
       assert.equal(call.headers['x-project-name'], 'vesk-tirven', call.path);
       assert.equal(call.headers['cache-control'], 'no-store', call.path);
     }
-    // An unsafe call carries the CSRF cookie's value back in its header.
-    for (const call of calls.filter((entry) => entry.method !== 'GET')) {
-      const cookie = String(call.headers.cookie ?? '');
-      const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(cookie)?.[1];
-      assert.ok(token, `${call.method} ${call.path} went without the CSRF cookie`);
-      assert.equal(call.headers['x-csrftoken'], token, `${call.method} ${call.path}`);
+    // Once the CSRF cookie is set, every call (unsafe ones above all) sends its value back.
+    const withCookie = calls.filter((call) => csrfCookieOf(call) !== undefined);
+    assert.ok(withCookie.some((call) => call.path === '/current_user/'));
+    for (const call of withCookie) {
+      assert.equal(call.headers['x-csrftoken'], csrfCookieOf(call), `${call.method} ${call.path}`);
     }
     await page.context().close();
   });

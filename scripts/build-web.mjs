@@ -1,6 +1,7 @@
 // Exports the web build of the app, pointed at the stand-in back end on 127.0.0.1:PORT.
 // Usage: node scripts/build-web.mjs [--out DIR] (PORT from the environment, default 8080).
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,10 +10,22 @@ export const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url))
 /** The origin the app talks to: the stand-in on this machine. */
 export const standInOrigin = (port) => `http://127.0.0.1:${port}/`;
 
-/** Runs `expo export` for the web; resolves when it has written `outDir`. */
-export function buildWeb({ port = process.env.PORT ?? 8080, outDir = 'dist', quiet = false } = {}) {
+/**
+ * Runs `expo export` for the web; resolves when it has written `outDir`. Metro's transform cache
+ * does not key on EXPO_PUBLIC_* values, so each origin keeps a cache of its own (`cacheDir`, by
+ * default one per port under node_modules/.cache): a cache of another origin would bake in its
+ * address.
+ */
+export function buildWeb({
+  port = process.env.PORT ?? 8080,
+  outDir = 'dist',
+  quiet = false,
+  cacheDir = resolve(projectRoot, 'node_modules/.cache/web-build', String(port)),
+} = {}) {
+  mkdirSync(cacheDir, { recursive: true });
   const env = {
     ...process.env,
+    TMPDIR: cacheDir,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
