@@ -82,7 +82,12 @@ export const kitStyleTree = () => ({
     },
   },
   customStyles: { $rules_spacing: { mt10: { marginTop: 10 }, mt20: { marginTop: 20 } } },
-  elements: { $rules_spinner: { center: { alignItems: 'center' } } },
+  elements: {
+    $rules_spinner: {
+      center: { alignItems: 'center' },
+      centerAbsoluteTransparent: { position: 'absolute', opacity: 0.8 },
+    },
+  },
   demo: { $rules_text: { blue: { color: 'blue' } } },
 });
 

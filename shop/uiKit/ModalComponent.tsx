@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import { Button } from './Button';
+import { Content } from './Content';
+import { defaultStyles } from './defaultStyles';
+import { Icon } from './Icon';
+import { SafeArea } from './SafeArea';
+import { Text } from './Text';
+import { View } from './View';
+
+export type ModalComponentProps = {
+  title?: unknown;
+  children?: ReactNode;
+  isFooterVisible?: boolean;
+  approveText?: unknown;
+  disapproveText?: unknown;
+  /** The answer: true for approve, false for disapprove or close. */
+  handleModalStatus?: (approved: boolean) => void;
+};
+
+/** A slide-in modal asking to approve or disapprove; visible for as long as it is drawn. */
+export function ModalComponent({
+  title,
+  children,
+  isFooterVisible = true,
+  approveText = { tr: 'Onaylıyorum' },
+  disapproveText = { tr: 'Onaylamıyorum' },
+  handleModalStatus = () => {},
+}: ModalComponentProps) {
+  return (
+    <Modal visible animationType="slide" transparent onRequestClose={() => {}}>
+      <SafeArea defaultStyle={defaultStyles.safeAreaView}>
+        <View className="forms.modal.header">
+          <Text className="forms.modal.title">{title}</Text>
+          {isFooterVisible ? null : (
+            <Icon
+              name="close"
+              testID="modal-close"
+              className="forms.modal.closeIcon"
+              onPress={() => handleModalStatus(false)}
+            />
+          )}
+        </View>
+        <Content className="forms.modal.modalContent">{children}</Content>
+        {isFooterVisible ? (
+          <View className="forms.modal.footerContainer">
+            <View className="forms.modal.buttonWrapper">
+              <Button
+                testID="modal-disapprove"
+                className="forms.modal.disapproveButton"
+                textClassName="forms.modal.disapproveText"
+                text={disapproveText}
+                onPress={() => handleModalStatus(false)}
+              />
+            </View>
+            <View className="forms.modal.buttonWrapper">
+              <Button
+                testID="modal-approve"
+                className="forms.modal.approveButton"
+                textClassName="forms.modal.approveText"
+                text={approveText}
+                onPress={() => handleModalStatus(true)}
+              />
+            </View>
+          </View>
+        ) : null}
+      </SafeArea>
+    </Modal>
+  );
+}
