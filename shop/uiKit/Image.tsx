@@ -51,7 +51,6 @@ export function Image(props: ImageProps) {
     };
     // A new address starts afresh (a picture that failed before may load now); without a size
     // request the first draw's spinner ends at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!containerSize && !resizeType) settle({});
     else if (!uri) settle({ failed: true });
     else {
