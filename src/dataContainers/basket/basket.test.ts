@@ -9,6 +9,8 @@ import type { BasketState } from '@shop/dataContainers/basket';
 import { appTestStore } from '@src/dataContainers/testStore';
 import answers from '@backend/fixtures/answers/basket.json';
 
+type BasketActions = ReturnType<typeof appTestStore>['containers']['basket']['actions'];
+
 const BASE = 'https://www.vesktirven.com.tr/';
 const basketSlice = (t: ReturnType<typeof appTestStore>) => t.getState().basket as BasketState;
 const store = (table: Parameters<typeof routes>[0]) => {
@@ -174,10 +176,10 @@ describe('basket changes', () => {
   it.each([
     [
       'sets',
-      (a: typeof t0) => a.setGiftNote(501, 'Not'),
+      (a: BasketActions) => a.setGiftNote(501, 'Not'),
       { attributes: { gift_note: 'Not' }, id: 501 },
     ],
-    ['removes', (a: typeof t0) => a.removeGiftNote(501), { attributes: {}, id: 501 }],
+    ['removes', (a: BasketActions) => a.removeGiftNote(501), { attributes: {}, id: 501 }],
   ])('%s a gift note and loads the basket again', async (_name, act, body) => {
     const { t, request } = store({
       'PATCH /baskets/basket_items/': ok({ ok: true }),
@@ -196,9 +198,6 @@ describe('basket changes', () => {
     ]);
   });
 });
-
-// Only for typing the table above.
-declare const t0: ReturnType<typeof appTestStore>['containers']['basket']['actions'];
 
 describe('basket favourites', () => {
   it('asks the status of every line and keeps the favourite product pks', async () => {
