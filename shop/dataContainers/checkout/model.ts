@@ -1,0 +1,256 @@
+import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import {
+  keySelectorMapper,
+  objectSelector,
+  type KeySelector,
+  type VariantSelector,
+} from '@shop/mapping';
+
+/** The keys of the `checkout` response map that the mappers read. */
+export interface CheckoutMap {
+  CONTEXT_LIST: string;
+  INDEX_PAGE: { NAME: string; PAGE_NAME: string; CONTEXT: { CAN_GUEST_PURCHASE: string } };
+  ERRORS: string;
+  USER_EMAIL_ERROR: string;
+  COMPLETED_ORDER: string;
+  ORDER: {
+    ID: string;
+    AMOUNT: string;
+    AMOUNT_WITHOUT_DISCOUNT: string;
+    PAYMENT_OPTION: string;
+    NUMBER: string;
+    USER_EMAIL: string;
+    CURRENCY: string;
+    ITEM_COUNT: string;
+    SHIPPING_AMOUNT: string;
+    ITEMS: string;
+    ATTRIBUTES: KeySelector[];
+    CARGO_COMPANY: string;
+    ITEM: {
+      ID: string;
+      PRICE: string;
+      QUANTITY: string;
+      TAX_RATE: string;
+      CURRENCY: { LABEL: string; VALUE: string };
+      PRODUCT: {
+        SKU: string;
+        NAME: string;
+        IMAGE: string;
+        BRAND: string;
+        PRODUCT_ID: string;
+        ATTRIBUTES: KeySelector[];
+        VARIANTS: VariantSelector[];
+      };
+    };
+  };
+}
+
+type Raw = Record<string, unknown>;
+
+class Variant {
+  staticTextKey: string;
+  label: unknown;
+  constructor(fields: Variant) {
+    this.staticTextKey = fields.staticTextKey;
+    this.label = fields.label;
+  }
+}
+
+/** A picker option or a currency: a label with its value. */
+export interface LabelValue {
+  label: unknown;
+  value: unknown;
+}
+
+class OrderItem {
+  id: unknown;
+  sku: unknown;
+  price: unknown;
+  name: unknown;
+  image: unknown;
+  attributes: Raw;
+  currency: LabelValue;
+  taxRate: unknown;
+  variants: Variant[];
+  brand: unknown;
+  productId: unknown;
+  quantity: unknown;
+  constructor(fields: OrderItem) {
+    this.id = fields.id;
+    this.sku = fields.sku;
+    this.price = fields.price;
+    this.name = fields.name;
+    this.image = fields.image;
+    this.attributes = fields.attributes;
+    this.currency = fields.currency;
+    this.taxRate = fields.taxRate;
+    this.variants = fields.variants;
+    this.brand = fields.brand;
+    this.productId = fields.productId;
+    this.quantity = fields.quantity;
+  }
+}
+
+class CompletedOrder {
+  id: unknown;
+  amount: unknown;
+  amountWithoutDiscount: unknown;
+  paymentOption: unknown;
+  userEmail: unknown;
+  number: unknown;
+  currency: unknown;
+  itemCount: unknown;
+  shippingAmount: unknown;
+  items: OrderItem[];
+  attributes: Raw;
+  cargoCompany: unknown;
+  constructor(fields: CompletedOrder) {
+    this.id = fields.id;
+    this.amount = fields.amount;
+    this.amountWithoutDiscount = fields.amountWithoutDiscount;
+    this.paymentOption = fields.paymentOption;
+    this.userEmail = fields.userEmail;
+    this.number = fields.number;
+    this.currency = fields.currency;
+    this.itemCount = fields.itemCount;
+    this.shippingAmount = fields.shippingAmount;
+    this.items = fields.items;
+    this.attributes = fields.attributes;
+    this.cargoCompany = fields.cargoCompany;
+  }
+}
+
+class Completed {
+  order: CompletedOrder;
+  constructor(fields: Completed) {
+    this.order = fields.order;
+  }
+}
+
+class IndexPage {
+  canGuestPurchase: unknown;
+  constructor(fields: IndexPage) {
+    this.canGuestPurchase = fields.canGuestPurchase;
+  }
+}
+
+/** The guest-form errors: the back end's e-mail error, and the local check's messages. */
+export interface CheckoutErrors {
+  apiError: { userEmail?: unknown };
+  validation: Raw;
+}
+
+class Checkout {
+  indexPage: IndexPage | Record<string, never>;
+  errors: CheckoutErrors;
+  constructor(fields: Checkout) {
+    this.indexPage = fields.indexPage;
+    this.errors = fields.errors;
+  }
+}
+
+/** Reads checkout answers and completed orders through the `checkout` map. */
+class CheckoutMappers {
+  $checkout: CheckoutMap = responseMap<CheckoutMap>('checkout');
+
+  checkoutMapper = (body: unknown): { checkout: Checkout } => ({
+    checkout: new Checkout({
+      indexPage: this.indexPageMapper(objectSelector(body, this.$checkout.CONTEXT_LIST, [])),
+      errors: this.errorsMapper(objectSelector(body, this.$checkout.ERRORS, {})),
+    }),
+  });
+
+  /** The last "IndexPage" context of the list, or {} when there is none. */
+  indexPageMapper = (contexts: unknown): IndexPage | Record<string, never> => {
+    const { NAME, PAGE_NAME, CONTEXT } = this.$checkout.INDEX_PAGE;
+    let indexPage: IndexPage | Record<string, never> = {};
+    for (const context of Array.isArray(contexts) ? contexts : []) {
+      if (objectSelector(context, NAME) === PAGE_NAME) {
+        indexPage = new IndexPage({
+          canGuestPurchase: objectSelector(context, CONTEXT.CAN_GUEST_PURCHASE),
+        });
+      }
+    }
+    return indexPage;
+  };
+
+  errorsMapper = (errors: unknown): CheckoutErrors => ({
+    apiError: { userEmail: objectSelector(errors, this.$checkout.USER_EMAIL_ERROR) },
+    validation: {},
+  });
+
+  completedMapper = (body: unknown): Completed =>
+    new Completed({
+      order: this.completedOrderMapper(objectSelector(body, this.$checkout.COMPLETED_ORDER, {})),
+    });
+
+  completedOrderMapper = (order: unknown): CompletedOrder => {
+    const ORDER = this.$checkout.ORDER;
+    return new CompletedOrder({
+      id: objectSelector(order, ORDER.ID),
+      amount: objectSelector(order, ORDER.AMOUNT),
+      amountWithoutDiscount: objectSelector(order, ORDER.AMOUNT_WITHOUT_DISCOUNT),
+      paymentOption: objectSelector(order, ORDER.PAYMENT_OPTION),
+      number: objectSelector(order, ORDER.NUMBER),
+      userEmail: objectSelector(order, ORDER.USER_EMAIL),
+      currency: objectSelector(order, ORDER.CURRENCY),
+      itemCount: objectSelector(order, ORDER.ITEM_COUNT),
+      shippingAmount: objectSelector(order, ORDER.SHIPPING_AMOUNT),
+      items: this.orderItemsMapper(objectSelector(order, ORDER.ITEMS, [])),
+      attributes: keySelectorMapper(order, ORDER.ATTRIBUTES),
+      cargoCompany: objectSelector(order, ORDER.CARGO_COMPANY),
+    });
+  };
+
+  orderItemsMapper = (lines: unknown): OrderItem[] => {
+    const ITEM = this.$checkout.ORDER.ITEM;
+    return (Array.isArray(lines) ? lines : []).map(
+      (line: unknown) =>
+        new OrderItem({
+          id: objectSelector(line, ITEM.ID),
+          sku: objectSelector(line, ITEM.PRODUCT.SKU),
+          price: objectSelector(line, ITEM.PRICE),
+          name: objectSelector(line, ITEM.PRODUCT.NAME, ''),
+          image: objectSelector(line, ITEM.PRODUCT.IMAGE),
+          currency: this.orderItemCurrencyMapper(line),
+          taxRate: objectSelector(line, ITEM.TAX_RATE),
+          attributes: keySelectorMapper(line, ITEM.PRODUCT.ATTRIBUTES),
+          variants: this.variantsMapper(line),
+          brand: objectSelector(line, ITEM.PRODUCT.BRAND),
+          productId: objectSelector(line, ITEM.PRODUCT.PRODUCT_ID),
+          quantity: objectSelector(line, ITEM.QUANTITY, 1),
+        }),
+    );
+  };
+
+  /** One variant per selector of the map, also when the line has no value for it. */
+  variantsMapper = (line: unknown): Variant[] =>
+    this.$checkout.ORDER.ITEM.PRODUCT.VARIANTS.map(
+      (selector) =>
+        new Variant({
+          staticTextKey: selector.staticTextKey,
+          label: objectSelector(line, selector.label, ''),
+        }),
+    );
+
+  orderItemCurrencyMapper = (line: unknown): LabelValue => ({
+    label: objectSelector(line, this.$checkout.ORDER.ITEM.CURRENCY.LABEL),
+    value: objectSelector(line, this.$checkout.ORDER.ITEM.CURRENCY.VALUE),
+  });
+}
+
+/** The checkout's mappers and records. */
+export const CheckoutModel = {
+  CheckoutMappers,
+  Variant,
+  OrderItem,
+  CompletedOrder,
+  Completed,
+  Checkout,
+  IndexPage,
+};
+
+export type CheckoutRecord = Checkout;
+export type CompletedRecord = Completed;
+export type CompletedOrderRecord = CompletedOrder;
+export type IndexPageRecord = IndexPage;

@@ -1,0 +1,71 @@
+import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
+import type { Action } from '@shop/dataContainers/pattern/types';
+import { constants } from './constants';
+import type { CheckoutRecord, IndexPageRecord } from './model';
+
+/** The guest-checkout state: isLogin once the back end took the guest e-mail. */
+export interface GuestLoginState {
+  pending: boolean;
+  isLogin: boolean;
+  error?: unknown;
+}
+
+/** The `checkout` slice. */
+export interface CheckoutState {
+  error: unknown;
+  pending: boolean;
+  indexPage: IndexPageRecord | Record<string, never>;
+  guestLogin: GuestLoginState;
+}
+
+const initialGuestLogin = (): GuestLoginState => ({ pending: false, isLogin: false });
+
+export const initialCheckoutState = (): CheckoutState => ({
+  error: {},
+  pending: false,
+  indexPage: {},
+  guestLogin: initialGuestLogin(),
+});
+
+// An empty list is an error too; only a missing, null or empty text means "no error".
+const hasNoError = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';
+
+/**
+ * Whether the checkout may be entered as a guest and the guest form's outcome. A successful
+ * answer leaves `pending` on: the basket screen then lets the basket's own flag decide.
+ */
+export class CheckoutReducer extends ReducerBase<CheckoutState> {
+  constructor() {
+    super(initialCheckoutState());
+  }
+
+  protected patchFor({ type, data, error }: Action): Partial<CheckoutState> | undefined {
+    const mapped = data as { checkout: CheckoutRecord } | undefined;
+    switch (type) {
+      case constants.GUEST_LOGIN_FULFILLED:
+        return {
+          guestLogin: {
+            pending: false,
+            isLogin: hasNoError(mapped?.checkout.errors.apiError.userEmail),
+          },
+          error: mapped?.checkout.errors,
+        };
+      case constants.FETCH_CHECKOUT_PENDING:
+        return { pending: true };
+      case constants.CHECKOUT_REJECTED:
+        return { error, pending: false };
+      case constants.CHECKOUT_FULFILLED:
+        return {
+          indexPage: mapped?.checkout.indexPage ?? {},
+          guestLogin: { ...this.state.guestLogin, isLogin: false },
+        };
+      case constants.CHECKOUT_GUEST_LOGIN_INITIAL_STATE:
+        return { guestLogin: initialGuestLogin() };
+      case constants.CHECKOUT_GUEST_LOGIN_REJECTED:
+        return { guestLogin: { ...this.state.guestLogin, error } };
+      default:
+        return undefined;
+    }
+  }
+}

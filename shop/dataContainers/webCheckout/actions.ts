@@ -1,0 +1,64 @@
+import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
+import type { Action, RequestFunction, ThunkAction } from '@shop/dataContainers/pattern/types';
+import { isShopAddress } from '@shop/request/origin';
+import { followedCompletedAddress } from './completedAddress';
+import { constants } from './constants';
+
+/** The web checkout's action creators and function actions; every member works detached. */
+export class WebCheckoutActions {
+  request: RequestFunction;
+
+  constructor(request: RequestFunction) {
+    this.request = request;
+  }
+
+  opened = (): Action => ({ type: constants.WEB_CHECKOUT_OPENED });
+  complete = (): Action => ({ type: constants.COMPLETE_ORDER });
+  getUrl = (address: string): Action => ({ type: constants.WEB_CHECKOUT_URL, payload: address });
+  checkoutPending = (): Action => ({ type: constants.FETCH_CHECKOUT_COMPLETED_PENDING });
+  checkoutCompleted = (data: unknown): Action => ({
+    type: constants.FETCH_CHECKOUT_COMPLETED_SUCCESS,
+    data,
+  });
+  checkoutRejected = (error: unknown): Action => ({
+    type: constants.FETCH_CHECKOUT_COMPLETED_REJECTED,
+    error,
+  });
+  firstPurchaseOrdered = (): Action => ({ type: constants.FIRST_PURCHASE_ORDERED });
+
+  webCheckoutOpened = (): ThunkAction<void> => (dispatch) => {
+    dispatch(this.opened());
+  };
+
+  /**
+   * Records the completed-order address and reloads the basket. A page outside the shop (a bank's
+   * 3-D Secure page, say) is ignored: its address is never fetched with the app's credentials.
+   */
+  checkoutSuccess =
+    (address: string): ThunkAction<unknown> =>
+    (dispatch, _getState, resolve) => {
+      const url = followedCompletedAddress(address);
+      if (url === undefined) return undefined;
+      dispatch(this.getUrl(url));
+      return dispatchPath(dispatch, resolve, 'basket.fetchBasket');
+    };
+
+  getCheckoutCompleted =
+    (address: string): ThunkAction<Promise<void>> =>
+    (dispatch) =>
+      requestFlow(dispatch, {
+        pending: this.checkoutPending(),
+        call: () => {
+          if (!isShopAddress(address)) throw new Error('Not an address of the shop');
+          return this.request({ method: 'GET', url: address });
+        },
+        fulfilled: (answer) => dispatch(this.checkoutCompleted(answer.data)),
+        rejected: (failure) => dispatch(this.checkoutRejected(failure)),
+      });
+
+  /** A first purchase: the reloaded first page of orders holds exactly the order just placed. */
+  handleFirstPurchase = (): ThunkAction<void> => (dispatch, getState) => {
+    const orders = (getState().orders as { orders?: unknown } | undefined)?.orders;
+    if (Array.isArray(orders) && orders.length === 1) dispatch(this.firstPurchaseOrdered());
+  };
+}

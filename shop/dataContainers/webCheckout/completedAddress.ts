@@ -1,0 +1,18 @@
+import { isShopAddress } from '@shop/request/origin';
+
+const PATH = '/orders/completed/';
+
+/**
+ * The JSON address of a completed-order page: "/orders/completed/<token>/?format=json" for the
+ * shop's completed page; any other address unchanged, also "orders/completed" without both
+ * slashes, which names no order.
+ */
+export function completedOrderAddress(address: string): string {
+  if (!address.includes(PATH)) return address;
+  return `${PATH}${address.split(PATH)[1]}?format=json`;
+}
+
+/** The completed-order address to follow, or nothing for a page outside the shop's origin. */
+export function followedCompletedAddress(address: string): string | undefined {
+  return isShopAddress(address) ? completedOrderAddress(address) : undefined;
+}

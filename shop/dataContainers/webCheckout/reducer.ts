@@ -1,0 +1,57 @@
+import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
+import type { Action } from '@shop/dataContainers/pattern/types';
+import { constants } from './constants';
+
+/** The completed-order fetch; `order` is the checkout model's `Completed` record. */
+export interface CompletedFetchState {
+  pending: boolean;
+  order: unknown;
+  error: unknown;
+}
+
+/** The `webCheckout` slice; `sucess` keeps the back end's spelling of the app it mirrors. */
+export interface WebCheckoutState {
+  completed: boolean;
+  url?: string;
+  sucess: CompletedFetchState;
+}
+
+export const initialWebCheckoutState = (): WebCheckoutState => ({
+  completed: false,
+  url: undefined,
+  sucess: { pending: true, order: {}, error: {} },
+});
+
+/** Follows the checkout web page to its completed order. */
+export class WebCheckoutReducer extends ReducerBase<WebCheckoutState> {
+  constructor() {
+    super(initialWebCheckoutState());
+  }
+
+  protected patchFor({
+    type,
+    data,
+    error,
+    payload,
+  }: Action): Partial<WebCheckoutState> | undefined {
+    switch (type) {
+      case constants.CLEAR_ORDER:
+        return { completed: false };
+      case constants.COMPLETE_ORDER:
+        return { completed: true };
+      case constants.WEB_CHECKOUT_URL:
+        return { url: payload as string, completed: true };
+      case constants.FETCH_CHECKOUT_COMPLETED_PENDING:
+        return { sucess: { ...this.state.sucess, pending: true } };
+      case constants.FETCH_CHECKOUT_COMPLETED_SUCCESS:
+        return {
+          completed: false,
+          sucess: { ...this.state.sucess, order: data, pending: false, error: {} },
+        };
+      case constants.FETCH_CHECKOUT_COMPLETED_REJECTED:
+        return { completed: false, sucess: { ...this.state.sucess, error, pending: false } };
+      default:
+        return undefined;
+    }
+  }
+}
