@@ -17,8 +17,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+let mockRootFails = false;
 jest.mock('./AppRoot', () => ({
   AppRoot: () => {
+    if (mockRootFails) throw new Error('draw failed');
     const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <RNText>app root</RNText>;
   },
@@ -102,5 +104,17 @@ describe('MainApp', () => {
     expect(crashReporter.setDist).not.toHaveBeenCalled();
     expect(crashReporter.captureException).toHaveBeenCalledWith(broken);
     expect(fontLoader.load).toHaveBeenCalledTimes(5);
+  });
+
+  it('reports an error raised while drawing below it, with the component stack', async () => {
+    mockRootFails = true;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<MainApp />);
+    await waitFor(() => expect(crashReporter.captureException).toHaveBeenCalled());
+    expect(crashReporter.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'draw failed' }),
+      { errorInfo: expect.stringContaining('AppRoot') },
+    );
+    mockRootFails = false;
   });
 });
