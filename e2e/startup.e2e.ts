@@ -16,17 +16,23 @@ describe('start-up in the browser', () => {
   });
   after(() => browser.close());
 
-  it('draws the app root without console errors', async () => {
-    await standIn.reset();
-    const { page, errors } = await openApp(browser);
-    await page.waitForFunction(
-      () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
-    );
-    await page.waitForLoadState('networkidle');
-    await screenshot(page, 'startup');
-    assert.deepEqual(errors, []);
-    await page.context().close();
-  });
+  // An address of the app opened in the browser gets the app, not the API's JSON.
+  for (const [path, name] of [
+    ['/', 'startup'],
+    ['/baskets/basket', 'startup-basket-link'],
+  ]) {
+    it(`draws the app root without console errors when opened at ${path}`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, path);
+      await page.waitForFunction(
+        () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
+      );
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, name);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
 
   it('sends its start-up requests to the stand-in with the shop headers', async (t) => {
     await standIn.reset();
