@@ -102,7 +102,7 @@ const COMBINE_TYPE = '3';
 
 const favouritesOf = (body: unknown, path: string): Raw[] => {
   if (!isRecord(body)) throw new AnswerError('The favourites answer is not a record');
-  const list = objectSelector(body, path, []);
+  const list = objectSelector(body, path);
   if (!Array.isArray(list)) throw new AnswerError('The favourites answer has no list');
   return list as Raw[];
 };

@@ -1,0 +1,162 @@
+import {
+  deferred,
+  fail,
+  fakeRequest,
+  networkDown,
+  ok,
+  routes,
+  type FakeReply,
+} from '@shop/dataContainers/pattern/fakeRequest';
+import type { FavouriteListState } from '@shop/dataContainers/favouriteList';
+import type { ProductListSlot } from '@shop/dataContainers/productList';
+import { appTestStore } from '@src/dataContainers/testStore';
+import favourites from '@backend/fixtures/answers/favourite.json';
+import listAnswers from '@backend/fixtures/answers/productList.json';
+
+type T = ReturnType<typeof appTestStore>;
+const slice = (t: T) => t.getState().favouriteList as FavouriteListState;
+const lastPage = { ...favourites.list, next: null, results: favourites.list.results.slice(0, 1) };
+
+const favouriteStore = (handler: Parameters<typeof fakeRequest>[0]) => {
+  const request = fakeRequest(handler);
+  const t = appTestStore({ request });
+  return { t, request, actions: t.containers.favouriteList.actions };
+};
+
+describe('favourite list', () => {
+  it('pages by the next link, forgets it on a first page and stops at the last page', async () => {
+    const { t, request, actions } = favouriteStore((record) =>
+      ok(record.url.includes('page=2') ? lastPage : favourites.list),
+    );
+    await t.dispatch(actions.getInitialFavourites({ url: '?product__name=süt' }));
+    await t.dispatch(actions.getInfiniteFavourites());
+    await t.dispatch(actions.refreshFavorites());
+    expect(request.calls.map((call) => call.url)).toEqual([
+      '/wishlists/favourite-products/?product__name=süt',
+      favourites.list.next,
+      '/wishlists/favourite-products/',
+    ]);
+    expect(t.types()).toEqual([
+      'FETCH_FAVOURITE_PENDING',
+      'FETCH_FAVOURITE_FULFILLED',
+      'FETCH_FAVOURITE_PENDING_AS_INFINITE',
+      'FETCH_FAVOURITE_FULFILLED_AS_INFINITE',
+      'FETCH_FAVOURITE_PENDING',
+      'FETCH_FAVOURITE_FULFILLED',
+    ]);
+    const first = slice(t).favourites[0];
+    expect(first).toMatchObject({
+      pk: 801,
+      product: { pk: 1001, brand: 'Vesk', isCombine: false },
+    });
+    expect(first.product.getPrice()).toBe('34,90');
+  });
+
+  it('appends a next page and keeps no link after a last page', async () => {
+    const { t, request, actions } = favouriteStore((record) =>
+      ok(record.url.includes('page=2') ? lastPage : favourites.list),
+    );
+    await t.dispatch(actions.getInitialFavourites());
+    await t.dispatch(actions.getInfiniteFavourites());
+    expect(slice(t).favourites).toHaveLength(favourites.list.results.length + 1);
+    expect(slice(t).next).toBeNull();
+    await t.dispatch(actions.getInfiniteFavourites());
+    expect(request.calls[2].url).toBe('');
+  });
+
+  it.each([
+    ['a 500', fail(500, { error: 'json parse error' })],
+    ['a network failure', networkDown()],
+    ['a 200 without results', ok({ count: 1 })],
+  ])('keeps the list and the link after %s', async (_name, failure) => {
+    let reply: FakeReply = ok(favourites.list);
+    const { t, request, actions } = favouriteStore(() => reply);
+    await t.dispatch(actions.getInitialFavourites());
+    reply = failure;
+    await t.dispatch(actions.getInfiniteFavourites());
+    expect(slice(t)).toMatchObject({
+      pending: false,
+      infinitePending: false,
+      initialSuccess: true,
+      infiniteFetchError: true,
+      favourites: { length: favourites.list.results.length },
+    });
+    reply = ok(lastPage);
+    await t.dispatch(actions.getInfiniteFavourites());
+    expect(request.calls[2].url).toBe(favourites.list.next);
+  });
+
+  it('ignores a next link that leaves the shop', async () => {
+    const { t, request, actions } = favouriteStore(() =>
+      ok({ ...favourites.list, next: 'https://elsewhere.example/steal/' }),
+    );
+    await t.dispatch(actions.getInitialFavourites());
+    await t.dispatch(actions.getInfiniteFavourites());
+    expect(request.calls[1].url).toBe('');
+  });
+
+  it('removes a favourite, unmarks it in the active list and reloads', async () => {
+    const { t, request, actions } = favouriteStore(
+      routes({
+        'GET /list/': ok(listAnswers.list),
+        'GET /wishlists/favourite-products/': (record) =>
+          ok(record.url.includes('limit=') ? favourites.status : favourites.list),
+        'DELETE /wishlists/favourite-products/801/': ok({ error: 'json parse error' }, 204),
+      }),
+    );
+    const list = t.containers.productList.actions;
+    t.dispatch(list.setActiveRoute('HomeProductList'));
+    await t.dispatch(list.getInitialProducts({}));
+    await t.dispatch(list.fetchFavouriteStatus());
+    await t.dispatch(actions.removeFromFavourite(801, {}));
+    expect(request.calls[2]).toMatchObject({
+      method: 'DELETE',
+      url: '/wishlists/favourite-products/801/',
+      headers: { referer: expect.stringMatching(/\/\/wishlists\/favourite-products\/$/) },
+    });
+    expect(t.types().slice(-5)).toEqual([
+      'FETCH_FAVOURITE_PENDING',
+      'FL_REMOVE_FROM_FAVOURITE_FULFILLED',
+      'PL_REMOVE_FROM_FAVOURITE_FULFILLED',
+      'FETCH_FAVOURITE_PENDING',
+      'FETCH_FAVOURITE_FULFILLED',
+    ]);
+    const events = t.events.filter((event) => event.type === 'PL_REMOVE_FROM_FAVOURITE_FULFILLED');
+    expect(events.map((event) => [event.eventName, event.data])).toEqual([
+      ['removeFavourite', { favouritePk: 801, product: undefined, screenName: '' }],
+      ['removeFromFavOnPl', { favouritePk: 801, product: undefined, screenName: '' }],
+    ]);
+    const slot = (t.getState().productList as Record<string, ProductListSlot>).HomeProductList;
+    expect(slot.products[0].favourite).toBe(false);
+  });
+
+  it('shows a refused removal by its detail text and still reloads', async () => {
+    const { t, actions } = favouriteStore(
+      routes({
+        'DELETE /wishlists/favourite-products/9/': fail(404, favourites.removeRejected),
+        'GET /wishlists/favourite-products/': ok(favourites.list),
+      }),
+    );
+    await t.dispatch(actions.removeFromFavourite(9, {}));
+    const refusal = t.actions.find((action) => action.type === 'FL_REMOVE_FROM_FAVOURITE_REJECTED');
+    expect(refusal?.data).toEqual({ apiError: { nonFieldErrors: 'Bulunamadı.' }, validation: {} });
+    expect(slice(t)).toMatchObject({ errorModal: true, pending: false, initialSuccess: true });
+  });
+
+  it('reloads when a favourite changes on the basket', async () => {
+    const held = deferred<FakeReply>();
+    const pages = [Promise.resolve(ok(lastPage)), held.promise];
+    const { t, actions } = favouriteStore(
+      routes({
+        'POST /wishlists/favourite-products/': ok({ pk: 1, product: 1001 }),
+        'GET /wishlists/favourite-products/': () => pages.shift()!,
+      }),
+    );
+    await t.dispatch(actions.getInitialFavourites());
+    await t.dispatch(t.containers.basket.actions.addToFavourite(1001, {}, {}));
+    expect(slice(t).pending).toBe(true);
+    held.resolve(ok(favourites.list));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(slice(t)).toMatchObject({ pending: false, count: favourites.list.count });
+  });
+});
