@@ -1,0 +1,94 @@
+import { AnswerError } from '@shop/dataContainers/pattern/failures';
+import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { objectSelector } from '@shop/mapping';
+import { collection, type DslRule } from '@shop/rules';
+
+/** The keys of the `menu` response map that the mappers read. */
+export interface MenuMap {
+  MENU_LIST: string;
+  CATEGORY: {
+    ID: string;
+    LABEL: string;
+    LEVEL: string;
+    URL: string;
+    PARENT_PK: string;
+    PK: string;
+    VISIBLE_ATTRIBUTE: string;
+    VISIBLE_CONDITION: string;
+    IMAGE: string;
+    TWIN: string;
+  };
+  REDUCE: number;
+  FILTER: DslRule[];
+}
+
+class Category {
+  label: unknown;
+  level: unknown;
+  url: unknown;
+  parentPk: unknown;
+  pk: unknown;
+  id: unknown;
+  image: unknown;
+  twin: unknown;
+  constructor(fields: Category) {
+    this.label = fields.label;
+    this.level = fields.level;
+    this.url = fields.url;
+    this.parentPk = fields.parentPk;
+    this.pk = fields.pk;
+    this.id = fields.id;
+    this.image = fields.image;
+    this.twin = fields.twin;
+  }
+}
+
+class Menu {
+  menu: Category[];
+  constructor({ menuList }: { menuList: Category[] }) {
+    this.menu = menuList;
+  }
+}
+
+/** Reads the menu answer through the `menu` map: one flat list, each node with its level and parent. */
+class MenuMappers {
+  $menu: MenuMap = responseMap<MenuMap>('menu');
+
+  menuMapper = (body: unknown): Menu => {
+    const nodes = objectSelector<unknown>(body, this.$menu.MENU_LIST, []);
+    if (!Array.isArray(nodes)) throw new AnswerError('The menu answer has no node list');
+    return new Menu({ menuList: this.categoriesMapper(collection(nodes, this.$menu.FILTER)) });
+  };
+
+  /** The visible nodes; a hidden node drops alone, its visible children stay. */
+  categoriesMapper = (nodes: unknown[]): Category[] => {
+    const { CATEGORY, REDUCE } = this.$menu;
+    return nodes.filter(this.isVisible).map((node) => {
+      const level = objectSelector(node, CATEGORY.LEVEL);
+      return new Category({
+        label: objectSelector(node, CATEGORY.LABEL),
+        level: REDUCE !== 0 ? (level as number) - REDUCE : level,
+        url: objectSelector(node, CATEGORY.URL),
+        parentPk: objectSelector(node, CATEGORY.PARENT_PK),
+        pk: objectSelector(node, CATEGORY.PK),
+        id: objectSelector(node, CATEGORY.ID),
+        image: objectSelector(node, CATEGORY.IMAGE),
+        twin: objectSelector(node, CATEGORY.TWIN),
+      });
+    });
+  };
+
+  // With the mobile-app attribute set, only its value "t" shows a node; without it, a category id does.
+  private isVisible = (node: unknown): boolean => {
+    const { VISIBLE_ATTRIBUTE, VISIBLE_CONDITION, ID } = this.$menu.CATEGORY;
+    if (objectSelector(node, VISIBLE_ATTRIBUTE))
+      return objectSelector(node, VISIBLE_CONDITION) === 't';
+    return Boolean(objectSelector(node, ID));
+  };
+}
+
+/** The menu's mappers and records. */
+export const MenuModel = { MenuMappers, Category, Menu };
+
+export type MenuCategory = Category;
+export type MenuRecord = Menu;
