@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,18 +36,20 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
   registerKitServices();
   const store = options.store ?? _createStore(options.containers ?? {});
   const metrics = { ...testMetrics, insets: options.insets ?? testMetrics.insets };
-  const view = render(
+  const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={options.routeName ?? 'Test'} initialParams={options.routeParams}>
-              {() => ui}
+              {() => children}
             </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </Provider>,
+    </Provider>
   );
+  // As a wrapper, the providers stay in place when a test re-renders with new inputs.
+  const view = render(ui, { wrapper: Wrapper });
   return { ...view, store };
 }

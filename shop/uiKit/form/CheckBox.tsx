@@ -1,0 +1,99 @@
+import { useState, type ReactNode } from 'react';
+
+import { defaultStyles } from '../defaultStyles';
+import { ModalComponent } from '../ModalComponent';
+import { TouchableOpacity } from '../TouchableOpacity';
+import type { ClassName } from '../types';
+import { Validation, type ValidationEntry } from '../Validation';
+import { View } from '../View';
+
+export type CheckBoxProps = {
+  value?: boolean;
+  onStatusChange?: (checked: boolean) => void;
+  isSelectable?: boolean;
+  boxClickable?: boolean;
+  circle?: boolean;
+  /** Drawn beside the box; receives the function that opens the modal. */
+  content?: (openModal: () => void) => ReactNode;
+  modalContent?: () => ReactNode;
+  modalTitle?: unknown;
+  modalApprove?: unknown;
+  modalDisapprove?: unknown;
+  modalFooterVisible?: boolean;
+  validation?: readonly ValidationEntry[];
+  validationClassName?: ClassName;
+  testID?: string;
+};
+
+/** A check box, optionally with an agreement modal whose answer sets it. */
+export function CheckBox({
+  value,
+  onStatusChange,
+  isSelectable = true,
+  boxClickable = true,
+  circle = false,
+  content,
+  modalContent,
+  modalTitle,
+  modalApprove,
+  modalDisapprove,
+  modalFooterVisible,
+  validation = [],
+  validationClassName = 'forms.checkBox.validationText',
+  testID = 'checkbox',
+}: CheckBoxProps) {
+  const [checked, setChecked] = useState(Boolean(value));
+  const [seen, setSeen] = useState(value);
+  const [modalOpen, setModalOpen] = useState(false);
+  // The shown state follows each change of the caller's value.
+  if (seen !== value) {
+    setSeen(value);
+    setChecked(Boolean(value));
+  }
+  const controlledOn = value === true;
+  const suffix = circle ? 'Circle' : '';
+
+  const toggle = () => {
+    onStatusChange?.(!checked);
+    if (!controlledOn) setChecked(!checked);
+  };
+  const answer = (approved: boolean) => {
+    if (approved !== checked) {
+      onStatusChange?.(approved);
+      if (!controlledOn) setChecked(approved);
+    }
+    setModalOpen(false);
+  };
+
+  const box = `forms.checkBox.box${suffix}`;
+  return (
+    <>
+      <View defaultStyle={defaultStyles.container}>
+        <TouchableOpacity
+          testID={testID}
+          className={isSelectable ? box : [box, 'forms.checkBox.boxDisabled']}
+          disabled={!isSelectable || !boxClickable}
+          onPress={toggle}
+        >
+          <View
+            testID={checked ? `${testID}-mark` : undefined}
+            className={checked ? `forms.checkBox.checkedBox${suffix}` : undefined}
+          />
+        </TouchableOpacity>
+        {content?.(() => setModalOpen(true))}
+      </View>
+      {modalOpen && modalContent ? (
+        <ModalComponent
+          title={modalTitle}
+          approveText={modalApprove}
+          disapproveText={modalDisapprove}
+          isFooterVisible={modalFooterVisible}
+          handleModalStatus={answer}
+        >
+          {modalContent()}
+        </ModalComponent>
+      ) : null}
+      <Validation validation={validation} className={validationClassName} />
+    </>
+  );
+}

@@ -1,0 +1,140 @@
+import { useState, type Ref } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { Translator } from '@shop/i18n/Translator';
+import { isObject } from '@shop/mapping/objectSelector';
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+
+import { Icon } from '../Icon';
+import { kitStyle, withDisabled } from '../kitStyle';
+import { Text } from '../Text';
+import { TouchableOpacity } from '../TouchableOpacity';
+import type { ClassName } from '../types';
+import { Validation, type ValidationEntry } from '../Validation';
+import { View } from '../View';
+import { maskFor, type MaskOptions } from './phoneMask';
+
+export type InputProps = Omit<TextInputProps, 'value' | 'placeholder' | 'style' | 'editable'> & {
+  value?: unknown;
+  placeholder?: unknown;
+  label?: unknown;
+  editable?: boolean;
+  className?: ClassName;
+  disabledClassName?: ClassName;
+  containerClassName?: ClassName;
+  labelClassName?: ClassName;
+  options?: { placeholderColor?: string };
+  mask?: boolean;
+  maskType?: string;
+  maskOptions?: Record<string, MaskOptions>;
+  passwordVisibleIcon?: string;
+  passwordHideIcon?: string;
+  secureTextIconClassName?: ClassName;
+  secureTextIconWrapperClassName?: ClassName;
+  fwRef?: Ref<TextInput>;
+  validation?: readonly ValidationEntry[];
+  validationClassName?: ClassName;
+};
+
+type ThemeInput = { form?: { INPUT?: { placeHolderColor?: string } } };
+
+// A text entry is translated before the field gets it, so a marker shows as plain text.
+const shown = (text: unknown) =>
+  (Translator.isTranslation(text) ? Translator.translate(text) : text) as string | undefined;
+
+/** A text field: plain, masked (the phone mask) or a password field with an eye button. */
+export function Input({
+  value,
+  placeholder,
+  label,
+  editable = true,
+  className = 'forms.input.regular',
+  disabledClassName = 'forms.input.disabled',
+  containerClassName,
+  labelClassName = 'forms.input.inputLabelText',
+  options,
+  mask,
+  maskType,
+  maskOptions,
+  secureTextEntry,
+  passwordVisibleIcon = 'eye',
+  passwordHideIcon = 'eye-blocked',
+  secureTextIconClassName = 'forms.input.secureTextIcon',
+  secureTextIconWrapperClassName = 'forms.input.secureTextIconWrapper',
+  fwRef,
+  validation = [],
+  validationClassName = 'forms.input.inputValidationText',
+  ...rest
+}: InputProps) {
+  const [eyeOpen, setEyeOpen] = useState(false);
+  const placeholderColor = (
+    options ?? {
+      placeholderColor: ServiceRegistry.get<ThemeInput>(RegistryKeys.themeConfig, {}).form?.INPUT
+        ?.placeHolderColor,
+    }
+  ).placeholderColor;
+  const style = kitStyle(withDisabled(className, disabledClassName, !editable));
+  const common = {
+    placeholder: shown(placeholder),
+    allowFontScaling: false,
+    placeholderTextColor: placeholderColor,
+  };
+
+  let field;
+  if (mask) {
+    const translated = maskOptions ? Translator.translate(maskOptions) : undefined;
+    const perLanguage = (isObject(translated) ? translated : {}) as MaskOptions;
+    field = (
+      <MaskInput
+        {...common}
+        // A password stays hidden in the masked field too.
+        secureTextEntry={secureTextEntry}
+        {...rest}
+        ref={fwRef}
+        editable={editable}
+        value={shown(value) ?? ''}
+        mask={maskFor(maskType, perLanguage)}
+        underlineColorAndroid="transparent"
+        style={style}
+      />
+    );
+  } else {
+    field = (
+      <TextInput
+        {...common}
+        value={value as string | undefined}
+        secureTextEntry={Boolean(secureTextEntry) && !eyeOpen}
+        {...rest}
+        ref={fwRef}
+        editable={editable}
+        underlineColorAndroid="transparent"
+        style={style}
+      />
+    );
+  }
+
+  return (
+    <View className={containerClassName} defaultStyle={{ flex: 1 }}>
+      {label ? (
+        <Text safelyTranslation className={labelClassName}>
+          {shown(label)}
+        </Text>
+      ) : null}
+      {field}
+      {secureTextEntry && !mask ? (
+        <TouchableOpacity
+          testID="password-eye"
+          className={secureTextIconWrapperClassName}
+          onPress={() => setEyeOpen(!eyeOpen)}
+        >
+          <Icon
+            name={eyeOpen ? passwordVisibleIcon : passwordHideIcon}
+            className={secureTextIconClassName}
+          />
+        </TouchableOpacity>
+      ) : null}
+      <Validation validation={validation} className={validationClassName} />
+    </View>
+  );
+}
