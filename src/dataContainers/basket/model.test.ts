@@ -1,0 +1,71 @@
+import { fakeRequest, ok } from '@shop/dataContainers/pattern/fakeRequest';
+import { RequestFailure } from '@shop/request/RequestFailure';
+import { appTestStore } from '@src/dataContainers/testStore';
+import answers from '@backend/fixtures/answers/basket.json';
+
+const mappers = () => appTestStore({ request: fakeRequest(() => ok({})) }).containers.basket.model;
+
+const line = (product: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+  id: 1,
+  quantity: 2,
+  product: { pk: 1, retail_price: '10.50', price: '9.00', ...product },
+  ...extra,
+});
+
+describe('basket model', () => {
+  it('reads a basket without lines, discounts or upsell entries as empty lists', () => {
+    const basket = mappers().basketMapper({ pk: 1 });
+    expect(basket).toMatchObject({ pk: 1, products: [], discounts: [], upsell: [] });
+    expect(basket.amounts.getTotalAmount()).toBeUndefined();
+  });
+
+  it('keeps the first three upsell entries and reads amounts as money texts', () => {
+    const basket = mappers().basketMapper(answers.basket.basket);
+    expect(basket.upsell).toHaveLength(3);
+    expect(basket.amounts.getTotalAmount()).toBe('147,18');
+  });
+
+  it.each([
+    [{ attributes: { renk: 'Kırmızı' } }, [{ staticTextKey: 'COLOR', label: 'Kırmızı' }]],
+    [{ attributes: { renk: '' } }, []],
+    [{ attributes: { beden: 'M' } }, []],
+    [{}, []],
+  ])('takes variants from the colour attribute only: %j', (product, variants) => {
+    expect(mappers().productMapper([line(product)])[0].variants).toEqual(variants);
+  });
+
+  it('computes the line total on cents and reads the weight on the line', () => {
+    const [product] = mappers().productMapper([line({}, { attributes: { unit_weight: 750 } })]);
+    expect(product).toMatchObject({ totalRetailPrice: '21.00', hasDiscountOnPrice: true });
+    expect(product.getTotalRetailPrice()).toBe('21,00');
+    expect(product.attributes).toMatchObject({ weight: 750 });
+  });
+
+  it.each([
+    [
+      'a list',
+      new RequestFailure('x', { status: 400, data: { non_field_errors: ['A', 'B'] }, headers: {} }),
+      ['A', 'B'],
+      'A\nB',
+    ],
+    [
+      'a text',
+      new RequestFailure('x', { status: 400, data: { non_field_errors: 'A' }, headers: {} }),
+      'A',
+      'A',
+    ],
+    ['no answer', new RequestFailure('Network Error'), undefined, ''],
+  ])('maps a refusal with %s', (_name, failure, nonFieldErrors, nonFieldMessage) => {
+    expect(mappers().basketRejectMapper({ apiError: failure })).toEqual({
+      apiError: { nonFieldErrors, nonFieldMessage },
+      validation: {},
+    });
+  });
+
+  it('maps a local check into the validation branch', () => {
+    expect(mappers().basketRejectMapper({ validation: { discount: ['x'] } })).toEqual({
+      validation: { discount: ['x'] },
+      apiError: {},
+    });
+  });
+});
