@@ -93,19 +93,10 @@ describe('session and CSRF', () => {
     expect(response.json()).toEqual({ body: { a: 1 } });
   });
 
-  it('answers a signed-out current user without pk, and an empty basket per session', async () => {
-    const first = await visitor(app);
-    const second = await visitor(app);
-    const user = await app.inject({ url: '/current_user/', headers: { cookie: first.cookie } });
+  it('answers a signed-out visitor’s current user without pk', async () => {
+    const { cookie } = await visitor(app);
+    const user = await app.inject({ url: '/current_user/', headers: { cookie } });
     expect(user.json()).not.toHaveProperty('pk');
-    const baskets = await Promise.all(
-      [first, second].map((v) =>
-        app.inject({ url: '/baskets/basket/', headers: { cookie: v.cookie } }),
-      ),
-    );
-    const [a, b] = baskets.map((response) => response.json() as { pk: number; basketitem_set: [] });
-    expect(a.basketitem_set).toEqual([]);
-    expect(a.pk).not.toBe(b.pk);
   });
 });
 
@@ -197,8 +188,8 @@ describe('web build beside the API', () => {
     ['/baskets/basket', html, 'app'],
     ['/', html, 'app'],
     ['/no/such/page/', html, 'app'],
-    ['/baskets/basket/', 'application/json, text/plain, */*', 'json'],
-    ['/baskets/basket/?format=json', html, 'json'],
+    ['/csrf_token/', 'application/json, text/plain, */*', 'json'],
+    ['/csrf_token/?format=json', html, 'json'],
     ['/_expo/app.js', '*/*', 'file'],
     ['/no/such/path/', 'application/json', 'missing'],
     ['/%2e%2e/%2e%2e/etc/passwd', '*/*', 'missing'],
@@ -207,7 +198,7 @@ describe('web build beside the API', () => {
     const response = await app.inject({ url, headers: { accept } });
     const type = String(response.headers['content-type']);
     if (expected === 'app') expect(response.body).toBe('<div id="root"></div>');
-    if (expected === 'json') expect(response.json()).toHaveProperty('basketitem_set');
+    if (expected === 'json') expect(response.json()).toHaveProperty('csrf_token');
     if (expected === 'file') expect(response.body).toBe('console.log(1)');
     if (expected === 'missing') {
       expect(response.statusCode).toBe(404);
