@@ -1,4 +1,10 @@
 import type { ResponseMap } from '@shop/mapping/types';
 
-// Stand-in until the account maps land.
-export const contact = {} satisfies ResponseMap;
+/** Where the contact model finds a subject of the contact form. */
+export const contact = {
+  SUBJECT_TEXT: 'text',
+  SUBJECT_VALUE: 'id',
+  // A subject that needs an order makes the form load the customer's orders.
+  IS_ORDER_NEEDED: 'is_order_needed',
+  DATA_CONTAINER_NAME: 'DefaultContact',
+} satisfies ResponseMap;

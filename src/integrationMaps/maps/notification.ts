@@ -1,4 +1,9 @@
 import type { ResponseMap } from '@shop/mapping/types';
 
-// Stand-in until the account maps land.
-export const notification = {} satisfies ResponseMap;
+/** Where a received notification keeps its parts; nothing reads it in this build. */
+export const notification = {
+  IDENTIFIER: 'request.identifier',
+  TITLE: 'request.content.title',
+  BODY: 'request.content.body',
+  DATA: 'request.content.data',
+} satisfies ResponseMap;
