@@ -1,4 +1,107 @@
-import { DataContainer } from '@shop/dataContainers/DataContainer';
+import { convertReducer, DataContainer } from '@shop/dataContainers/DataContainer';
+import { isRecord } from '@shop/dataContainers/pattern/failures';
+import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
+import type {
+  Action,
+  IntegrationMapsLike,
+  RequestFunction,
+  ThunkAction,
+  Urls,
+} from '@shop/dataContainers/pattern/types';
+import {
+  encodeSearchText,
+  groupSuggestions,
+  productEntry,
+  type SearchProduct,
+  type SuggestionGroup,
+} from '@shop/dataContainers/search';
+import { objectSelector } from '@shop/mapping';
+import { integrationMaps } from '@src/integrationMaps';
 
-// Holds no state yet; its domain's actions, slice and mappers come here.
-export const customSearch = new DataContainer({});
+export const CustomSearchAppConstants = {
+  FETCH_SEARCH_FULFILLED_CUSTOM: 'FETCH_SEARCH_FULFILLED_CUSTOM',
+} as const;
+
+class CustomSearch {
+  groups: SuggestionGroup<SearchProduct>[];
+  constructor(fields: CustomSearch) {
+    this.groups = fields.groups;
+  }
+}
+
+/** Product suggestions only, read with the compiled maps. */
+export class CustomSearchAppMappers {
+  searchMapper = (data: unknown): CustomSearch =>
+    new CustomSearch({
+      groups: this.groupsMapper(objectSelector(data, integrationMaps.search.GROUPS, [])),
+    });
+
+  groupsMapper = (groups: unknown): SuggestionGroup<SearchProduct>[] =>
+    groupSuggestions(groups, integrationMaps.search, {
+      Product: productEntry(
+        integrationMaps.search,
+        integrationMaps.productList.PRODUCT.COMBINE_TYPE_PARAMETER,
+      ),
+    });
+}
+
+/** A quiet search: no pending state and nothing on failure. */
+export class CustomSearchAppActions {
+  request: RequestFunction;
+  $urls: Urls;
+
+  constructor(request: RequestFunction, maps: IntegrationMapsLike) {
+    this.request = request;
+    this.$urls = maps.urls;
+  }
+
+  fulfilled = (data: unknown): Action => ({
+    type: CustomSearchAppConstants.FETCH_SEARCH_FULFILLED_CUSTOM,
+    data,
+  });
+
+  search =
+    (text: string): ThunkAction<Promise<void>> =>
+    async (dispatch) => {
+      try {
+        const answer = await this.request({
+          method: 'get',
+          url: this.$urls.SEARCH + encodeSearchText(text),
+        });
+        const body = isRecord(answer.data) ? answer.data : {};
+        dispatch(this.fulfilled({ ...body, searchText: text }));
+      } catch {
+        // Nothing reads this slice's failures: the last result simply stays.
+      }
+    };
+}
+
+interface CustomSearchState {
+  results: unknown;
+}
+
+class CustomSearchReducerObject extends ReducerBase<CustomSearchState> {
+  constructor() {
+    super({ results: [] });
+  }
+
+  protected patchFor({ type, data }: Action): Partial<CustomSearchState> | undefined {
+    return type === CustomSearchAppConstants.FETCH_SEARCH_FULFILLED_CUSTOM
+      ? { results: data }
+      : undefined;
+  }
+}
+
+export const CustomSearchAppReducer = convertReducer(new CustomSearchReducerObject());
+export const CustomSearchAppModelBinders = {
+  defaultBinders: { [CustomSearchAppConstants.FETCH_SEARCH_FULFILLED_CUSTOM]: 'searchMapper' },
+};
+
+/** The `customSearch` container: product suggestions in a slice of its own. */
+export const customSearch = new DataContainer({
+  reducer: CustomSearchAppReducer,
+  model: CustomSearchAppMappers,
+  actions: CustomSearchAppActions,
+  constants: CustomSearchAppConstants,
+  modelBinders: CustomSearchAppModelBinders,
+});

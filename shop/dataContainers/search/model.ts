@@ -1,0 +1,142 @@
+import { AnswerError } from '@shop/dataContainers/pattern/failures';
+import { isDiscounted } from '@shop/dataContainers/pattern/prices';
+import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { objectSelector } from '@shop/mapping';
+
+/** The keys of the `search` response map that the mappers read. */
+export interface SearchMap {
+  GROUPS: string;
+  TYPE: string;
+  ENTRIES: string;
+  CATEGORY: { ID: string; LABEL: string; PARENT_CATEGORIES: string };
+  PRODUCT: {
+    TYPE: string;
+    URL: string;
+    LABEL: string;
+    IMAGE: string;
+    PRICE: string;
+    RETAIL_PRICE: string;
+  };
+}
+
+/** The part of the `productList` map that tells a bundle's product type. */
+export interface CombineTypeMap {
+  PRODUCT: { COMBINE_TYPE_PARAMETER: unknown };
+}
+
+class Category {
+  id: unknown;
+  label: unknown;
+  parentCategories: unknown;
+  constructor(fields: Category) {
+    this.id = fields.id;
+    this.label = fields.label;
+    this.parentCategories = fields.parentCategories;
+  }
+}
+
+class Product {
+  type: unknown;
+  url: unknown;
+  label: unknown;
+  isCombine: boolean;
+  image: unknown;
+  price: unknown;
+  retailPrice: unknown;
+  hasDiscountOnPrice: boolean;
+  constructor(fields: Omit<Product, 'hasDiscountOnPrice'>) {
+    this.type = fields.type;
+    this.url = fields.url;
+    this.label = fields.label;
+    this.isCombine = fields.isCombine;
+    this.image = fields.image;
+    this.price = fields.price;
+    this.retailPrice = fields.retailPrice;
+    this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
+  }
+}
+
+/** One suggestion group: its type as the answer names it, and its entries. */
+export interface SuggestionGroup<E = Category | Product> {
+  entries: E[];
+  type: unknown;
+}
+
+class Search {
+  groups: SuggestionGroup[];
+  constructor(fields: Search) {
+    this.groups = fields.groups;
+  }
+}
+
+/** Builds one entry record of a suggestion group. */
+export type EntryBuilder<E> = (entry: unknown) => E;
+
+/**
+ * The groups of the builders' types, in answer order, others dropped. Each type keeps one entry
+ * list for the whole answer, so two groups of one type share the entries of both.
+ */
+export function groupSuggestions<E>(
+  groups: unknown,
+  map: Pick<SearchMap, 'TYPE' | 'ENTRIES'>,
+  builders: Record<string, EntryBuilder<E>>,
+): SuggestionGroup<E>[] {
+  const lists: Record<string, E[]> = {};
+  const result: SuggestionGroup<E>[] = [];
+  for (const group of Array.isArray(groups) ? groups : []) {
+    const type = objectSelector(group, map.TYPE);
+    if (typeof type !== 'string' || !Object.hasOwn(builders, type)) continue;
+    const entries = objectSelector(group, map.ENTRIES);
+    if (!Array.isArray(entries)) throw new AnswerError(`A "${type}" group has no entry list`);
+    const list = (lists[type] ??= []);
+    list.push(...entries.map(builders[type]));
+    result.push({ entries: list, type });
+  }
+  return result;
+}
+
+/** A product suggestion; a bundle is told by the list map's combine type, compared exactly. */
+export const productEntry =
+  (map: SearchMap, combineType: unknown): EntryBuilder<Product> =>
+  (entry) => {
+    const { PRODUCT } = map;
+    const type = objectSelector(entry, PRODUCT.TYPE);
+    return new Product({
+      type,
+      url: objectSelector(entry, PRODUCT.URL),
+      label: objectSelector(entry, PRODUCT.LABEL),
+      isCombine: type === combineType,
+      image: objectSelector(entry, PRODUCT.IMAGE),
+      price: objectSelector(entry, PRODUCT.PRICE),
+      retailPrice: objectSelector(entry, PRODUCT.RETAIL_PRICE),
+    });
+  };
+
+/** Reads suggestion answers through the `search` map (and the list map's combine type). */
+class SearchMappers {
+  $search: SearchMap = responseMap<SearchMap>('search');
+  $productList: CombineTypeMap = responseMap<CombineTypeMap>('productList');
+
+  searchMapper = (data: unknown): Search =>
+    new Search({ groups: this.groupsMapper(objectSelector(data, this.$search.GROUPS, [])) });
+
+  groupsMapper = (groups: unknown): SuggestionGroup[] => {
+    const { CATEGORY } = this.$search;
+    return groupSuggestions<Category | Product>(groups, this.$search, {
+      Category: (entry) =>
+        new Category({
+          id: objectSelector(entry, CATEGORY.ID),
+          label: objectSelector(entry, CATEGORY.LABEL),
+          parentCategories: objectSelector(entry, CATEGORY.PARENT_CATEGORIES, []),
+        }),
+      Product: productEntry(this.$search, this.$productList.PRODUCT?.COMBINE_TYPE_PARAMETER),
+    });
+  };
+}
+
+/** The search's mappers and records. */
+export const SearchModel = { SearchMappers, Search, Category, Product };
+
+export type SearchRecord = Search;
+export type SearchCategory = Category;
+export type SearchProduct = Product;
