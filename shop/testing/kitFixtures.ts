@@ -39,7 +39,7 @@ export const kitTheme = {
     ICOMOON_JSON: {
       IcoMoonType: 'selection',
       icons: [
-        glyph(0, 'back-arrow', 0xe960),
+        glyph(0, 'back-arrow', 0xe922),
         glyph(1, 'home', 0xe909),
         glyph(2, 'close', 0xe962),
         glyph(3, 'up-arrow', 0xe963),

@@ -1,0 +1,145 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { kitTheme, registerKitServices } from '@shop/testing/kitFixtures';
+import { renderWithProviders } from '@shop/testing/renderWithProviders';
+
+import { EmptyView } from '../emptyViews';
+import { Header, HeaderView, type HeaderViewProps } from './Header';
+
+const BACK = String.fromCodePoint(0xe922);
+const half = Dimensions.get('window').width / 2;
+
+const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() });
+const baseProps = (overrides: Partial<HeaderViewProps> = {}): HeaderViewProps => ({
+  basket: { totalQuantity: 0 },
+  user: false,
+  route: { name: 'Basket', params: { title: { tr: 'Sepetim' } } },
+  navigation: navigation(),
+  ...overrides,
+});
+
+const layout = (side: 'left' | 'right', width: number) =>
+  fireEvent(screen.getByTestId(`header-${side}-container`), 'layout', {
+    nativeEvent: { layout: { width, height: 50, x: 0, y: 0 } },
+  });
+const bodyPadding = () => {
+  const { paddingLeft, paddingRight } =
+    StyleSheet.flatten(screen.getByTestId('header-body').props.style) ?? {};
+  return { paddingLeft, paddingRight };
+};
+
+beforeEach(() => {
+  registerKitServices();
+  ServiceRegistry.add(RegistryKeys.staticTextMaps, {
+    basket: { PAGE_TITLE: { tr: 'SEPETİM' } },
+    search: { PAGE_TITLE: { tr: 'ARAMA' } },
+  });
+});
+
+describe('Header centring', () => {
+  it.each([
+    [40, 100, { paddingLeft: 60, paddingRight: undefined }],
+    [100, 40, { paddingLeft: undefined, paddingRight: 60 }],
+    [70, 70, { paddingLeft: undefined, paddingRight: undefined }],
+  ])('left %s and right %s give %j, once', (leftWidth, rightWidth, padding) => {
+    render(<HeaderView {...baseProps()} />);
+    expect(screen.queryByText('Sepetim')).toBeNull();
+    layout('left', leftWidth);
+    layout('right', rightWidth);
+    expect(screen.getByText('Sepetim')).toBeTruthy();
+    expect(bodyPadding()).toEqual(padding);
+    layout('left', 10);
+    expect(bodyPadding()).toEqual(padding);
+  });
+
+  it('still shows the title, unpadded, when a side is half the window wide', () => {
+    render(<HeaderView {...baseProps()} />);
+    layout('left', half);
+    layout('right', 40);
+    expect(screen.getByText('Sepetim')).toBeTruthy();
+    expect(bodyPadding()).toEqual({ paddingLeft: undefined, paddingRight: undefined });
+  });
+
+  it('shows the title at once with centring off, and when both sides are drawn by the caller', () => {
+    registerKitServices({
+      ...kitTheme,
+      header: { SEARCH_BUTTON: false, ALIGN_BODY_CONTENT: false },
+    });
+    render(<HeaderView {...baseProps()} />);
+    expect(screen.getByText('Sepetim')).toBeTruthy();
+    registerKitServices();
+    render(<HeaderView {...baseProps()} left={() => null} right={() => null} />);
+    expect(screen.getByText('Sepetim')).toBeTruthy();
+  });
+
+  it('still centres by the measured containers when both items are excluded by the route', () => {
+    render(
+      <HeaderView
+        {...baseProps({
+          basket: { totalQuantity: 2 },
+          route: {
+            params: { title: { tr: 'Sepetim' }, headerSettings: { excluded: ['left', 'right'] } },
+          },
+        })}
+      />,
+    );
+    expect(screen.queryByText(BACK)).toBeNull();
+    expect(screen.queryByTestId('header-basket')).toBeNull();
+    layout('left', 40);
+    layout('right', 100);
+    expect(bodyPadding().paddingLeft).toBe(60);
+  });
+});
+
+describe('Header items', () => {
+  it('draws no back arrow on a tab root, and one that goes back on a pushed screen', () => {
+    render(<HeaderView {...baseProps({ route: { params: { backButtonVisible: false } } })} />);
+    expect(screen.queryByText(BACK)).toBeNull();
+    const nav = navigation();
+    render(<HeaderView {...baseProps({ navigation: nav })} />);
+    fireEvent.press(screen.getByText(BACK));
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('badges the basket button only while the count is above 0, and opens the basket with its title', () => {
+    const view = render(<HeaderView {...baseProps()} />);
+    expect(screen.queryByTestId('basket-badge')).toBeNull();
+    expect(screen.queryByTestId('header-search')).toBeNull();
+    const nav = navigation();
+    view.rerender(<HeaderView {...baseProps({ basket: { totalQuantity: 3 }, navigation: nav })} />);
+    expect(screen.getByTestId('basket-badge')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-basket'));
+    expect(nav.navigate).toHaveBeenCalledWith('Basket', { title: { tr: 'SEPETİM' } });
+  });
+
+  it('shows the red marker of a missing key for a route without title or routeName', () => {
+    registerKitServices({ ...kitTheme, header: { ALIGN_BODY_CONTENT: false } });
+    render(<HeaderView {...baseProps({ route: { params: {} } })} />);
+    const marker = screen.getAllByText('{{ MISSING_TRANSLATION_KEY }}');
+    expect(StyleSheet.flatten(marker[marker.length - 1].props.style).color).toBe('red');
+  });
+});
+
+describe('Header wiring and EmptyView', () => {
+  it('reads the route parameters itself', () => {
+    renderWithProviders(<Header />, {
+      routeParams: { title: 'Kampanyalar', safelyTranslation: true },
+    });
+    layout('left', 40);
+    layout('right', 40);
+    expect(screen.getByText('Kampanyalar')).toBeTruthy();
+  });
+
+  it('EmptyView shows the header without its right item and the red notice', () => {
+    renderWithProviders(<EmptyView navigation={{}} route={{}} moduleName="MAP_VIEW, LOCATION" />);
+    expect(screen.queryByTestId('header-basket')).toBeNull();
+    const notice = screen.getByText('Please set MAP_VIEW, LOCATION status active.');
+    expect(StyleSheet.flatten(notice.props.style)).toMatchObject({
+      color: 'red',
+      textAlign: 'center',
+    });
+  });
+});

@@ -1,0 +1,145 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { memo, useContext, useRef, useState, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { useAppSelector } from '@shop/store/hooks';
+
+import type { ClassName } from '../types';
+import { View } from '../View';
+import { HeaderBody } from './HeaderBody';
+import { HeaderLeft } from './HeaderLeft';
+import { HeaderRight, type RightButtonMaker } from './HeaderRight';
+import type { HeaderBasket, HeaderNavigation, HeaderRoute, HeaderUser } from './types';
+
+type Draw = (slices: { basket: HeaderBasket | undefined; user: HeaderUser }) => ReactNode;
+
+export type HeaderProps = {
+  className?: ClassName;
+  left?: Draw;
+  body?: Draw;
+  right?: Draw;
+  leftContent?: (drawDefault: () => ReactNode) => ReactNode;
+  bodyContent?: (user: HeaderUser) => ReactNode;
+  rightContent?: (makeButton: RightButtonMaker, count: number) => ReactNode;
+  excludeLeft?: boolean;
+  excludeRight?: boolean;
+  autoCenterBody?: boolean;
+  navigation?: unknown;
+  route?: unknown;
+};
+
+export type HeaderViewProps = Omit<HeaderProps, 'navigation' | 'route'> & {
+  basket: HeaderBasket | undefined;
+  user: HeaderUser;
+  route?: HeaderRoute;
+  navigation?: HeaderNavigation;
+};
+
+type ThemeHeader = { header?: { ALIGN_BODY_CONTENT?: boolean } };
+type Widths = { left?: number; right?: number };
+
+let windowWidth: number | undefined;
+const drawNothing = () => null;
+
+/** The header drawn from its inputs: left item, body centred between the measured sides, right item. */
+export const HeaderView = memo(function HeaderView({
+  className = 'components.header.container.header',
+  left,
+  body,
+  right,
+  leftContent,
+  bodyContent,
+  rightContent,
+  excludeLeft = false,
+  excludeRight = false,
+  autoCenterBody,
+  basket,
+  user,
+  route,
+  navigation,
+}: HeaderViewProps) {
+  windowWidth ??= Dimensions.get('window').width;
+  const centring =
+    Boolean(autoCenterBody) ||
+    ServiceRegistry.get<ThemeHeader>(RegistryKeys.themeConfig, {}).header?.ALIGN_BODY_CONTENT ===
+      true;
+  // With both sides drawn by the caller no width is ever reported, so there is nothing to wait for.
+  const [paddingHandled, setPaddingHandled] = useState(!centring || Boolean(left && right));
+  const [padder, setPadder] = useState<number | undefined>();
+  const widths = useRef<Widths>({});
+  const decided = useRef(paddingHandled);
+
+  const report = (side: keyof Widths, width: number) => {
+    if (!centring || left || right) {
+      decided.current = true;
+      setPaddingHandled(true);
+      return;
+    }
+    if (widths.current[side] === width) return;
+    widths.current = { ...widths.current, [side]: width };
+    const { left: leftWidth, right: rightWidth } = widths.current;
+    if (decided.current || leftWidth === undefined || rightWidth === undefined) return;
+    // The padding is worked out once, from the first pair that fits; a side as wide as half the
+    // window gets no padding, and the title still shows.
+    const half = windowWidth! / 2;
+    if (leftWidth < half && rightWidth < half && leftWidth !== rightWidth)
+      setPadder(rightWidth - leftWidth);
+    decided.current = true;
+    setPaddingHandled(true);
+  };
+
+  const slices = { basket, user };
+  return (
+    <View className={className}>
+      {left ? (
+        left(slices)
+      ) : (
+        <HeaderLeft
+          route={route}
+          navigation={navigation}
+          onLayout={(width) => report('left', width)}
+          content={excludeLeft ? drawNothing : leftContent}
+        />
+      )}
+      {body ? (
+        body(slices)
+      ) : (
+        <HeaderBody
+          content={bodyContent}
+          user={user}
+          padder={padder}
+          paddingHandled={paddingHandled}
+          route={route}
+        />
+      )}
+      {right ? (
+        right(slices)
+      ) : (
+        <HeaderRight
+          route={route}
+          navigation={navigation}
+          basket={basket}
+          onLayout={(width) => report('right', width)}
+          content={excludeRight ? drawNothing : rightContent}
+        />
+      )}
+    </View>
+  );
+});
+
+type BasketSlice = { basket?: HeaderBasket };
+type AuthSlice = { auth?: { user?: HeaderUser } };
+
+/** The page header: reads the shown route, the navigation, the basket and the signed-in customer itself. */
+export function Header({ navigation: _navigation, route: _route, ...props }: HeaderProps) {
+  const navigation = useContext(NavigationContext) as HeaderNavigation | undefined;
+  const route = useContext(NavigationRouteContext) as HeaderRoute | undefined;
+  const basket = useAppSelector((state) => (state.basket as BasketSlice | undefined)?.basket);
+  const user = useAppSelector(
+    (state) => (state.auth as AuthSlice | undefined)?.auth?.user ?? false,
+  );
+  return (
+    <HeaderView {...props} basket={basket} user={user} route={route} navigation={navigation} />
+  );
+}

@@ -1,0 +1,25 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/** Route parameters the header reads; whoever navigates sets them. */
+export type HeaderRouteParams = {
+  title?: unknown;
+  routeName?: string;
+  safelyTranslation?: boolean;
+  backButtonVisible?: boolean;
+  isDrawerScreen?: boolean;
+  headerSettings?: { excluded?: ('left' | 'right')[] };
+};
+
+export type HeaderRoute = { name?: string; params?: HeaderRouteParams };
+export type HeaderNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'goBack' | 'navigate' | 'dispatch'
+>;
+
+/** The basket record as the header reads it. */
+export type HeaderBasket = { totalQuantity?: number; [field: string]: unknown };
+/** The signed-in customer, or false. */
+export type HeaderUser = object | false | undefined;
+
+export const isExcluded = (route: HeaderRoute | undefined, side: 'left' | 'right') =>
+  route?.params?.headerSettings?.excluded?.includes(side) ?? false;
