@@ -1,6 +1,7 @@
 import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { answerDataOf, bodyOf, listMember } from '@shop/dataContainers/pattern/failures';
 import { formEncode } from '@shop/dataContainers/pattern/formEncoding';
+import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type {
   Action,
@@ -43,7 +44,7 @@ export class BasketActions {
     referer: this.$urls.BASE_URL + this.$urls.BASKET,
   });
 
-  pending = (): Action => ({ type: constants.FETCH_BASKET_PENDING });
+  pending = typeAction(constants.FETCH_BASKET_PENDING);
   fulfilled = (body: Body): Action => ({
     type: constants.FETCH_BASKET_FULFILLED,
     data: body.basket,
@@ -61,32 +62,24 @@ export class BasketActions {
     type: constants.FETCH_BASKET_REJECTED,
     data,
   });
-  handledUpdate = (): Action => ({ type: constants.HANDLED_UPDATE });
-  clearError = (): Action => ({ type: constants.CLEAR_ERROR });
-  productAddedModal = (): Action => ({ type: constants.PRODUCT_ADDED_MODAL_SHOW });
-  productAddedModalHide = (): Action => ({ type: constants.PRODUCT_ADDED_MODAL_HIDE });
-  addToCartRejected = (): Action => ({ type: constants.ADD_TO_CART_REJECTED });
+  handledUpdate = typeAction(constants.HANDLED_UPDATE);
+  clearError = typeAction(constants.CLEAR_ERROR);
+  productAddedModal = typeAction(constants.PRODUCT_ADDED_MODAL_SHOW);
+  productAddedModalHide = typeAction(constants.PRODUCT_ADDED_MODAL_HIDE);
+  addToCartRejected = typeAction(constants.ADD_TO_CART_REJECTED);
   addedToCartFullFilled = (data: { product: unknown; quantity: unknown }): Action => ({
     type: constants.ADDED_TO_CART_FULFILLED,
     data,
   });
-  cleanBasket = (): Action => ({ type: constants.CLEAN_BASKET });
-  pendingFavouriteStatus = (): Action => ({
-    type: constants.BASKET_FETCH_FAVOURITE_STATUS_PENDING,
-  });
+  cleanBasket = typeAction(constants.CLEAN_BASKET);
+  pendingFavouriteStatus = typeAction(constants.BASKET_FETCH_FAVOURITE_STATUS_PENDING);
   fulfilledFavouriteStatus = (body: Body): Action => ({
     type: constants.BASKET_FETCH_FAVOURITE_STATUS_FULFILLED,
     data: body,
   });
-  rejectedFavouriteStatus = (data: unknown): Action => ({
-    type: constants.BASKET_FETCH_FAVOURITE_STATUS_REJECTED,
-    data,
-  });
-  fulfilledAddToFavourite = (): Action => ({ type: constants.BASKET_ADD_TO_FAVOURITE_FULFILLED });
-  rejectedAddToFavourite = (data: unknown): Action => ({
-    type: constants.BASKET_ADD_TO_FAVOURITE_REJECTED,
-    data,
-  });
+  rejectedFavouriteStatus = dataAction(constants.BASKET_FETCH_FAVOURITE_STATUS_REJECTED);
+  fulfilledAddToFavourite = typeAction(constants.BASKET_ADD_TO_FAVOURITE_FULFILLED);
+  rejectedAddToFavourite = dataAction(constants.BASKET_ADD_TO_FAVOURITE_REJECTED);
 
   /** pending -> request -> the answer's steps; a failure ends as FETCH_BASKET_REJECTED. */
   private basketFlow(

@@ -6,7 +6,8 @@ import {
   type VariantSelector,
 } from '@shop/mapping';
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
-import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { recordClass } from '@shop/dataContainers/pattern/records';
 import { multiplyToTwoDecimals } from './money';
 
 /** The keys of the basket response map that the mappers read. */
@@ -51,51 +52,23 @@ export interface BasketMap {
 }
 
 type Raw = Record<string, unknown>;
-type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
 const VARIANTS_KEY = 'variants';
 
-class Offer {
-  description: unknown;
-  discount: unknown;
-  constructor(fields: Fields<Offer>) {
-    this.description = fields.description;
-    this.discount = fields.discount;
-  }
-}
+class Offer extends recordClass<{ description: unknown; discount: unknown }>() {}
 
-class Discount {
-  text: unknown;
-  value: unknown;
-  constructor(fields: Fields<Discount>) {
-    this.text = fields.text;
-    this.value = fields.value;
-  }
+class Discount extends recordClass<{ text: unknown; value: unknown }>() {
   getDiscount = (): string | undefined => formatPrice(this.value);
 }
 
-class BasketItem {
-  id: unknown;
-  giftNote: unknown;
-  offers: Offer[];
-  constructor(fields: Fields<BasketItem>) {
-    this.id = fields.id;
-    this.giftNote = fields.giftNote;
-    this.offers = fields.offers;
-  }
-}
+class BasketItem extends recordClass<{ id: unknown; giftNote: unknown; offers: Offer[] }>() {}
 
-class Amounts {
+class Amounts extends recordClass<{
   totalAmount: unknown;
   totalProductAmount: unknown;
   totalDiscountAmount: unknown;
   campaignTotalAmount: unknown;
-  constructor(fields: Fields<Amounts>) {
-    this.totalAmount = fields.totalAmount;
-    this.totalProductAmount = fields.totalProductAmount;
-    this.totalDiscountAmount = fields.totalDiscountAmount;
-    this.campaignTotalAmount = fields.campaignTotalAmount;
-  }
+}>() {
   getTotalAmount = (): string | undefined => formatPrice(this.totalAmount);
   getTotalProductAmount = (): string | undefined => formatPrice(this.totalProductAmount);
   getTotalDiscountAmount = (): string | undefined => formatPrice(this.totalDiscountAmount);
@@ -107,10 +80,7 @@ export interface BasketVariant {
   label: unknown;
 }
 
-type ProductFields = Omit<Fields<Product>, 'totalRetailPrice' | 'hasDiscountOnPrice'>;
-
-/** One basket line. */
-class Product {
+interface ProductFields {
   name: unknown;
   currency: unknown;
   retailPrice: unknown;
@@ -127,25 +97,14 @@ class Product {
   attributes: Raw;
   basketItem: BasketItem;
   specialGiftNote: unknown;
+}
+
+/** One basket line. */
+class Product extends recordClass<ProductFields>() {
   totalRetailPrice: string | undefined;
   hasDiscountOnPrice: boolean;
   constructor(fields: ProductFields) {
-    this.name = fields.name;
-    this.currency = fields.currency;
-    this.retailPrice = fields.retailPrice;
-    this.pk = fields.pk;
-    this.sku = fields.sku;
-    this.image = fields.image;
-    this.url = fields.url;
-    this.price = fields.price;
-    this.quantity = fields.quantity;
-    this.stock = fields.stock;
-    this.totalAmount = fields.totalAmount;
-    this.brand = fields.brand;
-    this.variants = fields.variants;
-    this.attributes = fields.attributes;
-    this.basketItem = fields.basketItem;
-    this.specialGiftNote = fields.specialGiftNote;
+    super(fields);
     this.totalRetailPrice = multiplyToTwoDecimals(fields.retailPrice, fields.quantity);
     this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
   }
@@ -155,7 +114,7 @@ class Product {
   getTotalRetailPrice = (): string | undefined => formatPrice(this.totalRetailPrice);
 }
 
-class Basket {
+class Basket extends recordClass<{
   pk: unknown;
   products: Product[];
   discounts: Discount[];
@@ -165,37 +124,14 @@ class Basket {
   upsell: { message: unknown }[];
   voucherCode: unknown;
   totalDiscountAmount: unknown;
-  constructor(fields: Fields<Basket>) {
-    this.pk = fields.pk;
-    this.products = fields.products;
-    this.discounts = fields.discounts;
-    this.amounts = fields.amounts;
-    this.totalQuantity = fields.totalQuantity;
-    this.quantity = fields.quantity;
-    this.upsell = fields.upsell;
-    this.voucherCode = fields.voucherCode;
-    this.totalDiscountAmount = fields.totalDiscountAmount;
-  }
-}
+}>() {}
 
 export interface BasketApiError {
   nonFieldErrors?: unknown;
   nonFieldMessage?: string;
 }
 
-class BasketError {
-  apiError: BasketApiError;
-  validation: unknown;
-  constructor(fields: Fields<BasketError>) {
-    this.apiError = fields.apiError;
-    this.validation = fields.validation;
-  }
-}
-
-const listAt = (object: unknown, path: string): Raw[] => {
-  const value = objectSelector(object, path, []);
-  return Array.isArray(value) ? (value as Raw[]) : [];
-};
+class BasketError extends recordClass<{ apiError: BasketApiError; validation: unknown }>() {}
 
 /** Reads basket answers through the `basket` response map. */
 class BasketMappers {

@@ -1,4 +1,5 @@
 import { objectSelector } from '@shop/mapping';
+import { recordClass } from '@shop/dataContainers/pattern/records';
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
 
 /** The keys of the `favouriteAdd` response map. */
@@ -7,21 +8,9 @@ export interface FavouriteAddMap {
   PRODUCT_PK: string;
 }
 
-class Product {
-  pk: unknown;
-  constructor(fields: { pk: unknown }) {
-    this.pk = fields.pk;
-  }
-}
+class Product extends recordClass<{ pk: unknown }>() {}
 
-class Favourite {
-  pk: unknown;
-  product: Product;
-  constructor(fields: { pk: unknown; product: Product }) {
-    this.pk = fields.pk;
-    this.product = fields.product;
-  }
-}
+class Favourite extends recordClass<{ pk: unknown; product: Product }>() {}
 
 /** Reads the answer of an added favourite. */
 class FavouriteMappers {

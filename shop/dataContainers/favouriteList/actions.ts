@@ -1,5 +1,6 @@
 import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { answerDataOf, bodyOf } from '@shop/dataContainers/pattern/failures';
+import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type {
   Action,
@@ -28,18 +29,15 @@ export class FavouriteListActions {
     this.$urls = integrationMaps.urls;
   }
 
-  fulfilled = (data: unknown): Action => ({ type: constants.FETCH_FAVOURITE_FULFILLED, data });
-  rejected = (data: unknown): Action => ({ type: constants.FETCH_FAVOURITE_REJECTED, data });
-  pending = (): Action => ({ type: constants.FETCH_FAVOURITE_PENDING });
+  fulfilled = dataAction(constants.FETCH_FAVOURITE_FULFILLED);
+  rejected = dataAction(constants.FETCH_FAVOURITE_REJECTED);
+  pending = typeAction(constants.FETCH_FAVOURITE_PENDING);
   fulfilledRemoveProduct = (favouritePk: unknown, product: unknown): Action => ({
     type: constants.FL_REMOVE_FROM_FAVOURITE_FULFILLED,
     data: { favouritePk, product },
   });
-  rejectedRemoveProduct = (data: unknown): Action => ({
-    type: constants.FL_REMOVE_FROM_FAVOURITE_REJECTED,
-    data,
-  });
-  clearError = (): Action => ({ type: constants.CLEAR_ERROR });
+  rejectedRemoveProduct = dataAction(constants.FL_REMOVE_FROM_FAVOURITE_REJECTED);
+  clearError = typeAction(constants.CLEAR_ERROR);
 
   fetchFavourites =
     ({

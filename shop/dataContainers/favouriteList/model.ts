@@ -1,6 +1,7 @@
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { recordClass } from '@shop/dataContainers/pattern/records';
 import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
 import { map, type DslRule } from '@shop/rules';
 
@@ -32,64 +33,40 @@ export interface FavouriteMap {
 
 type Raw = Record<string, unknown>;
 
-class Product {
-  url: unknown;
+interface ProductFields {
+  url?: unknown;
   pk: unknown;
-  image: unknown;
-  name: unknown;
-  retailPrice: unknown;
-  price: unknown;
-  currency: unknown;
-  isCombine: boolean;
-  offers: unknown;
-  attributes: Raw;
-  inStock: unknown;
+  image?: unknown;
+  name?: unknown;
+  retailPrice?: unknown;
+  price?: unknown;
+  currency?: unknown;
+  isCombine?: boolean;
+  offers?: unknown;
+  attributes?: Raw;
+  inStock?: unknown;
+  brand?: unknown;
+  isReadyToBasket?: unknown;
+}
+
+class Product extends recordClass<ProductFields>() {
   hasDiscountOnPrice: boolean;
-  brand: unknown;
-  isReadyToBasket: unknown;
-  constructor(
-    fields: Partial<Omit<Product, 'hasDiscountOnPrice' | 'getPrice' | 'getRetailPrice'>>,
-  ) {
-    this.url = fields.url;
-    this.pk = fields.pk;
-    this.image = fields.image;
-    this.name = fields.name;
-    this.retailPrice = fields.retailPrice;
-    this.price = fields.price;
-    this.currency = fields.currency;
-    this.isCombine = fields.isCombine ?? false;
-    this.offers = fields.offers;
-    this.attributes = fields.attributes ?? {};
-    this.inStock = fields.inStock;
+  constructor(fields: ProductFields) {
+    super(fields);
     this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
-    this.brand = fields.brand;
-    this.isReadyToBasket = fields.isReadyToBasket;
   }
   getPrice = (): string | undefined => formatPrice(this.price);
   getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
 }
 
-class Favourite {
-  pk: unknown;
-  product: Product;
-  constructor(fields: { pk: unknown; product: Product }) {
-    this.pk = fields.pk;
-    this.product = fields.product;
-  }
-}
+class Favourite extends recordClass<{ pk: unknown; product: Product }>() {}
 
-class FavouriteList {
+class FavouriteList extends recordClass<{
   favourites: { pk: unknown; product: Product }[];
   next: unknown;
   previous: unknown;
   count: unknown;
-  constructor(fields: FavouriteList) {
-    this.favourites = fields.favourites;
-    this.next = fields.next;
-    this.previous = fields.previous;
-    this.count = fields.count;
-  }
-}
+}>() {}
 
 /** The error record of a failed favourite change. */
 export interface FavouriteChangeError {

@@ -6,6 +6,7 @@ import {
   dispatchPath,
   requestFlow,
 } from '@shop/dataContainers/pattern/requestFlow';
+import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import type {
   Action,
   IntegrationMapsLike,
@@ -37,45 +38,30 @@ export class ProductDetailActions {
     this.$productDetail = integrationMaps.productDetail;
   }
 
-  fulfilled = (data: unknown): Action => ({ type: constants.FETCH_PRODUCT_DETAIL_FULFILLED, data });
+  fulfilled = dataAction(constants.FETCH_PRODUCT_DETAIL_FULFILLED);
   rejected = (failure: unknown): Action => ({
     type: constants.FETCH_PRODUCT_DETAIL_REJECTED,
     error: failure,
   });
-  pending = (): Action => ({ type: constants.FETCH_PRODUCT_DETAIL_PENDING });
-  clear = (): Action => ({ type: constants.CLEAR_PRODUCT_DETAIL });
-  fulfilledFavouriteStatus = (data: unknown): Action => ({
-    type: constants.PD_FETCH_FAVOURITE_STATUS_FULFILLED,
-    data,
-  });
-  rejectedFavouriteStatus = (data: unknown): Action => ({
-    type: constants.PD_FETCH_FAVOURITE_STATUS_REJECTED,
-    data,
-  });
-  fulfilledAddProduct = (data: unknown): Action => ({
-    type: constants.PD_ADD_TO_FAVOURITE_FULFILLED,
-    data,
-  });
-  rejectedAddToFavourite = (data: unknown): Action => ({
-    type: constants.PD_ADD_TO_FAVOURITE_REJECTED,
-    data,
-  });
+  pending = typeAction(constants.FETCH_PRODUCT_DETAIL_PENDING);
+  clear = typeAction(constants.CLEAR_PRODUCT_DETAIL);
+  fulfilledFavouriteStatus = dataAction(constants.PD_FETCH_FAVOURITE_STATUS_FULFILLED);
+  rejectedFavouriteStatus = dataAction(constants.PD_FETCH_FAVOURITE_STATUS_REJECTED);
+  fulfilledAddProduct = dataAction(constants.PD_ADD_TO_FAVOURITE_FULFILLED);
+  rejectedAddToFavourite = dataAction(constants.PD_ADD_TO_FAVOURITE_REJECTED);
   fulfilledRemoveProduct = (favouritePk: unknown, product: unknown): Action => ({
     type: constants.PD_REMOVE_FROM_FAVOURITE_FULFILLED,
     data: { favouritePk, product },
   });
-  rejectedRemoveProduct = (data: unknown): Action => ({
-    type: constants.PD_REMOVE_FROM_FAVOURITE_REJECTED,
-    data,
-  });
+  rejectedRemoveProduct = dataAction(constants.PD_REMOVE_FROM_FAVOURITE_REJECTED);
   rejectedVariantValidation = (list: DetailVariant[]): Action => ({
     type: constants.VARIANT_VALIDATION_REJECTED,
     data: list,
   });
-  resetVariantValidation = (): Action => ({ type: constants.VARIANT_VALIDATION_RESET });
-  pendingFavouriteStatus = (): Action => ({ type: constants.PD_FETCH_FAVOURITE_STATUS_PENDING });
-  clearFavouriteStatus = (): Action => ({ type: constants.PD_CLEAR_FAVOURITE_STATUS });
-  clearFavouriteError = (): Action => ({ type: constants.PD_CLEAR_FAVOURITE_STATUS_ERROR });
+  resetVariantValidation = typeAction(constants.VARIANT_VALIDATION_RESET);
+  pendingFavouriteStatus = typeAction(constants.PD_FETCH_FAVOURITE_STATUS_PENDING);
+  clearFavouriteStatus = typeAction(constants.PD_CLEAR_FAVOURITE_STATUS);
+  clearFavouriteError = typeAction(constants.PD_CLEAR_FAVOURITE_STATUS_ERROR);
 
   getInitialProduct =
     (params: { url?: string } = {}): ThunkAction<Promise<void>> =>

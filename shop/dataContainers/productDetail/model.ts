@@ -1,6 +1,7 @@
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
-import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { recordClass } from '@shop/dataContainers/pattern/records';
 import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
 import { map, type DslRule } from '@shop/rules';
 
@@ -55,61 +56,42 @@ export interface ProductDetailMap {
 
 type Raw = Record<string, unknown>;
 
-class VariantOption {
+interface VariantOptionFields {
   isSelected: unknown;
   isSelectable: unknown;
   label: unknown;
   value: unknown;
   image: unknown;
-  selectedItemLabel: unknown;
-  variantTypeLabel: unknown;
   price: unknown;
   retailPrice: unknown;
   pk: unknown;
-  constructor(
-    fields: Omit<
-      VariantOption,
-      'getPrice' | 'getRetailPrice' | 'selectedItemLabel' | 'variantTypeLabel'
-    >,
-  ) {
-    this.isSelected = fields.isSelected;
-    this.isSelectable = fields.isSelectable;
-    this.label = fields.label;
-    this.value = fields.value;
-    this.image = fields.image;
-    this.selectedItemLabel = undefined;
-    this.variantTypeLabel = undefined;
-    this.price = fields.price;
+}
+
+class VariantOption extends recordClass<VariantOptionFields>() {
+  selectedItemLabel: unknown = undefined;
+  variantTypeLabel: unknown = undefined;
+  constructor(fields: VariantOptionFields) {
     // Kept only for a discounted option, so the screen strikes out nothing else.
-    this.retailPrice = isDiscounted(fields.price, fields.retailPrice)
-      ? fields.retailPrice
-      : undefined;
-    this.pk = fields.pk;
+    const discounted = isDiscounted(fields.price, fields.retailPrice);
+    super({ ...fields, retailPrice: discounted ? fields.retailPrice : undefined });
   }
   getPrice = (): string | undefined => formatPrice(this.price);
   getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
 }
 
-class Variant {
+class Variant extends recordClass<{
   type: string;
   title: unknown;
   key: unknown;
   options: VariantOption[];
-  validation: boolean;
   selectedVariantLabel: string;
   variantTypeLabel: string | undefined;
-  constructor(fields: Omit<Variant, 'validation'>) {
-    this.type = fields.type;
-    this.title = fields.title;
-    this.key = fields.key;
-    this.options = fields.options;
-    this.validation = false;
-    this.selectedVariantLabel = fields.selectedVariantLabel;
-    this.variantTypeLabel = fields.variantTypeLabel;
-  }
+}>() {
+  /** Set by the container's variant check. */
+  validation = false;
 }
 
-class Product {
+interface ProductFields {
   url: unknown;
   pk: unknown;
   baseCode: unknown;
@@ -127,37 +109,18 @@ class Product {
   isCombine: boolean;
   brand: unknown;
   attributes: Raw;
-  hasDiscountOnPrice: boolean;
   selectFirstVariant: boolean;
-  constructor(fields: Omit<Product, 'hasDiscountOnPrice' | 'getPrice' | 'getRetailPrice'>) {
-    this.url = fields.url;
-    this.pk = fields.pk;
-    this.baseCode = fields.baseCode;
-    this.name = fields.name;
-    this.retailPrice = fields.retailPrice;
-    this.price = fields.price;
-    this.offers = fields.offers;
-    this.sku = fields.sku;
-    this.info = fields.info;
-    this.currency = fields.currency;
-    this.inStock = fields.inStock;
-    this.stock = fields.stock;
-    this.variants = fields.variants;
-    this.images = fields.images;
-    this.isCombine = fields.isCombine;
-    this.brand = fields.brand;
-    this.attributes = fields.attributes;
+}
+
+class Product extends recordClass<ProductFields>() {
+  hasDiscountOnPrice: boolean;
+  constructor(fields: ProductFields) {
+    super(fields);
     this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
-    this.selectFirstVariant = fields.selectFirstVariant;
   }
   getPrice = (): string | undefined => formatPrice(this.price);
   getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
 }
-
-const listAt = (object: unknown, path: string): Raw[] => {
-  const value = objectSelector(object, path, []);
-  return Array.isArray(value) ? (value as Raw[]) : [];
-};
 
 /** Reads product-detail answers through the `productDetail` response map. */
 class ProductDetailMappers {

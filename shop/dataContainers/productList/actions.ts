@@ -1,5 +1,6 @@
 import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { answerDataOf, answerOf, bodyOf } from '@shop/dataContainers/pattern/failures';
+import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type {
   Action,
@@ -49,9 +50,9 @@ export class ProductListActions {
     this.$urls = integrationMaps.urls;
   }
 
-  fulfilled = (data: unknown): Action => ({ type: constants.FETCH_PRODUCT_LIST_FULFILLED, data });
-  rejected = (data: unknown): Action => ({ type: constants.FETCH_PRODUCT_LIST_REJECTED, data });
-  pending = (): Action => ({ type: constants.FETCH_PRODUCT_LIST_PENDING });
+  fulfilled = dataAction(constants.FETCH_PRODUCT_LIST_FULFILLED);
+  rejected = dataAction(constants.FETCH_PRODUCT_LIST_REJECTED);
+  pending = typeAction(constants.FETCH_PRODUCT_LIST_PENDING);
   _setFilter = (filter: QueryRecord[] = []): Action => ({ type: constants.SET_FILTER, filter });
   setActiveRoute = (name: string): Action => ({
     type: constants.SET_ACTIVE_ROUTE,
@@ -63,34 +64,19 @@ export class ProductListActions {
     type: constants.SET_PAGINATION,
     pagination: list,
   });
-  fulfilledFavouriteStatus = (data: unknown): Action => ({
-    type: constants.PL_FETCH_FAVOURITE_STATUS_FULFILLED,
-    data,
-  });
-  rejectedFavouriteStatus = (data: unknown): Action => ({
-    type: constants.PL_FETCH_FAVOURITE_STATUS_REJECTED,
-    data,
-  });
-  pendingFavouriteStatus = (): Action => ({ type: constants.PL_FETCH_FAVOURITE_STATUS_PENDING });
-  fulfilledAddProduct = (data: unknown): Action => ({
-    type: constants.PL_ADD_TO_FAVOURITE_FULFILLED,
-    data,
-  });
-  rejectedAddToFavourite = (data: unknown): Action => ({
-    type: constants.PL_ADD_TO_FAVOURITE_REJECTED,
-    data,
-  });
-  resetError = (): Action => ({ type: constants.RESET_PRODUCT_LIST_REJECTED });
+  fulfilledFavouriteStatus = dataAction(constants.PL_FETCH_FAVOURITE_STATUS_FULFILLED);
+  rejectedFavouriteStatus = dataAction(constants.PL_FETCH_FAVOURITE_STATUS_REJECTED);
+  pendingFavouriteStatus = typeAction(constants.PL_FETCH_FAVOURITE_STATUS_PENDING);
+  fulfilledAddProduct = dataAction(constants.PL_ADD_TO_FAVOURITE_FULFILLED);
+  rejectedAddToFavourite = dataAction(constants.PL_ADD_TO_FAVOURITE_REJECTED);
+  resetError = typeAction(constants.RESET_PRODUCT_LIST_REJECTED);
   fulfilledRemoveProduct = (favouritePk: unknown, product?: unknown, screenName = ''): Action => ({
     type: constants.PL_REMOVE_FROM_FAVOURITE_FULFILLED,
     data: { favouritePk, product, screenName },
   });
-  rejectedRemoveProduct = (data: unknown): Action => ({
-    type: constants.PL_REMOVE_FROM_FAVOURITE_REJECTED,
-    data,
-  });
-  clearFavouriteError = (): Action => ({ type: constants.PL_CLEAR_FAVOURITE_STATUS_ERROR });
-  selectFacet = (data: unknown): Action => ({ type: constants.SELECT_FACET, data });
+  rejectedRemoveProduct = dataAction(constants.PL_REMOVE_FROM_FAVOURITE_REJECTED);
+  clearFavouriteError = typeAction(constants.PL_CLEAR_FAVOURITE_STATUS_ERROR);
+  selectFacet = dataAction(constants.SELECT_FACET);
 
   /** An action addressed to the slot that was active when its request started. */
   private toSlot = (action: Action, slot: string): Action => ({ ...action, [SLOT_FIELD]: slot });

@@ -1,6 +1,7 @@
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
-import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { recordClass } from '@shop/dataContainers/pattern/records';
 import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
 import { map, type DslRule } from '@shop/rules';
 
@@ -73,7 +74,7 @@ export interface Pagination {
 /** The favourite status of a listed product: not fetched, no favourite, or the favourite record. */
 export type FavouriteStatus = undefined | false | { pk: unknown; product: { pk: unknown } };
 
-class Product {
+interface ProductFields {
   baseCode: unknown;
   url: unknown;
   pk: unknown;
@@ -89,123 +90,54 @@ class Product {
   attributes: Raw;
   inStock: unknown;
   brand: unknown;
-  favourite: FavouriteStatus;
-  hasDiscountOnPrice: boolean;
   isReadyToBasket: unknown;
-  constructor(
-    fields: Omit<Product, 'hasDiscountOnPrice' | 'favourite' | 'getPrice' | 'getRetailPrice'>,
-  ) {
-    this.baseCode = fields.baseCode;
-    this.url = fields.url;
-    this.pk = fields.pk;
-    this.sku = fields.sku;
-    this.image = fields.image;
-    this.name = fields.name;
-    this.retailPrice = fields.retailPrice;
-    this.price = fields.price;
-    this.currency = fields.currency;
-    this.isCombine = fields.isCombine;
-    this.priceShow = fields.priceShow;
-    this.offers = fields.offers;
-    this.attributes = fields.attributes;
-    this.inStock = fields.inStock;
-    this.brand = fields.brand;
-    this.favourite = undefined;
+}
+
+class Product extends recordClass<ProductFields>() {
+  /** Set by the container once the status is known. */
+  favourite: FavouriteStatus = undefined;
+  hasDiscountOnPrice: boolean;
+  constructor(fields: ProductFields) {
+    super(fields);
     this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
-    this.isReadyToBasket = fields.isReadyToBasket;
   }
   // Instance fields, so that a plain copy made by the rule language keeps them.
   getPrice = (): string | undefined => formatPrice(this.price);
   getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
 }
 
-class FacetChoice {
+class FacetChoice extends recordClass<{
   label: unknown;
   value: unknown;
   quantity: unknown;
   isSelected: unknown;
   hex: unknown;
-  constructor(fields: FacetChoice) {
-    this.label = fields.label;
-    this.value = fields.value;
-    this.quantity = fields.quantity;
-    this.isSelected = fields.isSelected;
-    this.hex = fields.hex;
-  }
-}
+}>() {}
 
-class Facet {
+class Facet extends recordClass<{
   name: unknown;
   choices: FacetChoice[];
   key: unknown;
   isVisual: boolean;
   searchKey: unknown;
-  constructor(fields: Facet) {
-    this.name = fields.name;
-    this.choices = fields.choices;
-    this.key = fields.key;
-    this.isVisual = fields.isVisual;
-    this.searchKey = fields.searchKey;
-  }
-}
+}>() {}
 
-class SortOption {
-  label: unknown;
-  value: unknown;
-  isSelected: unknown;
-  constructor(fields: SortOption) {
-    this.label = fields.label;
-    this.value = fields.value;
-    this.isSelected = fields.isSelected;
-  }
-}
+class SortOption extends recordClass<{ label: unknown; value: unknown; isSelected: unknown }>() {}
 
-class Category {
-  pk: unknown;
-  name: unknown;
-  constructor(fields: Category) {
-    this.pk = fields.pk;
-    this.name = fields.name;
-  }
-}
+class Category extends recordClass<{ pk: unknown; name: unknown }>() {}
 
-class ProductList {
+class ProductList extends recordClass<{
   products: Product[];
   pagination: Pagination;
   facets: Facet[];
   sorts: SortOption[];
   category: Category;
   landingPage: { brand: unknown };
-  constructor(fields: ProductList) {
-    this.products = fields.products;
-    this.pagination = fields.pagination;
-    this.facets = fields.facets;
-    this.sorts = fields.sorts;
-    this.category = fields.category;
-    this.landingPage = fields.landingPage;
-  }
-}
+}>() {}
 
-class ApiError {
-  message: unknown;
-  status: unknown;
-  constructor(fields: ApiError) {
-    this.message = fields.message;
-    this.status = fields.status;
-  }
-}
+class ApiError extends recordClass<{ message: unknown; status: unknown }>() {}
 
-class ProductListError {
-  apiError: ApiError | Record<string, never>;
-  constructor(fields: ProductListError) {
-    this.apiError = fields.apiError;
-  }
-}
-
-const listAt = (object: unknown, path: string): Raw[] => {
-  const value = objectSelector(object, path, []);
-  return Array.isArray(value) ? (value as Raw[]) : [];
-};
+class ProductListError extends recordClass<{ apiError: ApiError | Record<string, never> }>() {}
 
 /** Reads product-list answers through the `productList` response map. */
 class ProductListMappers {
