@@ -1,0 +1,38 @@
+import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
+import type { Action, RequestFunction, ThunkAction } from '@shop/dataContainers/pattern/types';
+import { isShopAddress } from '@shop/request/origin';
+import { constants } from './constants';
+
+/** The JSON address of a bundle's page; a page address that has a query already gets "&". */
+export const combineAddress = (productUrl: string): string =>
+  productUrl + (productUrl.includes('?') ? '&' : '?') + 'format=json';
+
+/** The combine detail's creators and load; the address comes from the caller, so no endpoint table. */
+export class CombineDetailActions {
+  request: RequestFunction;
+
+  constructor(request: RequestFunction) {
+    this.request = request;
+  }
+
+  pending = (): Action => ({ type: constants.FETCH_COMBINE_DETAIL_PENDING });
+  fulfilled = (data: unknown): Action => ({ type: constants.FETCH_COMBINE_DETAIL_FULFILLED, data });
+  rejected = (error: unknown): Action => ({ type: constants.FETCH_COMBINE_DETAIL_REJECTED, error });
+
+  /** Loads the bundle at a product page address; only an address of the shop is asked. */
+  fetchProduct =
+    (productUrl: string): ThunkAction<Promise<void>> =>
+    (dispatch) =>
+      requestFlow(dispatch, {
+        pending: this.pending(),
+        call: () => {
+          if (!isShopAddress(productUrl)) throw new Error('Not an address of the shop');
+          return this.request({ method: 'get', url: combineAddress(productUrl) });
+        },
+        fulfilled: (answer) => dispatch(this.fulfilled(answer.data)),
+        rejected: (failure) => dispatch(this.rejected(failure)),
+      });
+
+  getInitialProduct = (productUrl: string): ThunkAction<Promise<void>> =>
+    this.fetchProduct(productUrl);
+}

@@ -1,0 +1,185 @@
+import { AnswerError } from '@shop/dataContainers/pattern/failures';
+import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
+import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
+
+/** The keys of the `productDetail` map that tell the bundle's own product. */
+export interface CombineProductMap {
+  PK: string;
+  URL: string;
+  BASE_CODE: string;
+  NAME: string;
+  PRICE: string;
+  SKU: string;
+  IMAGES: string;
+  PRODUCT_IMAGE: string;
+  CURRENCY: string;
+}
+
+/** The `PRODUCT` keys of the `productList` map that tell a member. */
+export interface MemberMap {
+  PRODUCT: {
+    BASE_CODE: string;
+    URL: string;
+    PK: string;
+    SKU: string;
+    IMAGE: string;
+    NAME: string;
+    RETAIL_PRICE: string;
+    PRICE: string;
+    CURRENCY: string;
+    OFFERS: string;
+    OFFER: { LABEL: string; VALUE: string };
+    ATTRIBUTES: KeySelector[];
+    BRAND: string;
+  };
+}
+
+/** The keys of the `combineDetail` map. */
+export interface CombineDetailMap {
+  GROUP_PRODUCTS: string;
+}
+
+type Raw = Record<string, unknown>;
+
+/** A list member of an answer; missing is an empty list, anything else but a list a fault. */
+const listAt = (record: unknown, path: string, what: string): unknown[] => {
+  const list = objectSelector<unknown>(record, path, []);
+  if (!Array.isArray(list)) throw new AnswerError(`The bundle's ${what} is not a list`);
+  return list;
+};
+
+class DetailProduct {
+  pk: unknown;
+  url: unknown;
+  baseCode: unknown;
+  name: unknown;
+  price: unknown;
+  sku: unknown;
+  images: { image: unknown }[];
+  currency: unknown;
+  constructor(fields: Omit<DetailProduct, 'getPrice'>) {
+    this.pk = fields.pk;
+    this.url = fields.url;
+    this.baseCode = fields.baseCode;
+    this.name = fields.name;
+    this.price = fields.price;
+    this.sku = fields.sku;
+    this.images = fields.images;
+    this.currency = fields.currency;
+  }
+  getPrice = (): string | undefined => formatPrice(this.price);
+}
+
+class Product {
+  baseCode: unknown;
+  url: unknown;
+  pk: unknown;
+  sku: unknown;
+  image: unknown;
+  name: unknown;
+  retailPrice: unknown;
+  price: unknown;
+  currency: unknown;
+  offers: { label: unknown; value: unknown }[];
+  attributes: Raw;
+  brand: unknown;
+  hasDiscountOnPrice: boolean;
+  constructor(fields: Omit<Product, 'hasDiscountOnPrice' | 'getPrice' | 'getRetailPrice'>) {
+    this.baseCode = fields.baseCode;
+    this.url = fields.url;
+    this.pk = fields.pk;
+    this.sku = fields.sku;
+    this.image = fields.image;
+    this.name = fields.name;
+    this.retailPrice = fields.retailPrice;
+    this.price = fields.price;
+    this.currency = fields.currency;
+    this.offers = fields.offers;
+    this.attributes = fields.attributes;
+    this.brand = fields.brand;
+    this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
+  }
+  getPrice = (): string | undefined => formatPrice(this.price);
+  getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
+}
+
+class CombineDetail {
+  product: DetailProduct;
+  groupProducts: Product[];
+  constructor(fields: CombineDetail) {
+    this.product = fields.product;
+    this.groupProducts = fields.groupProducts;
+  }
+}
+
+/** Reads a bundle: its own product with the detail map, its members with the list map. */
+class CombineDetailMappers {
+  $productDetail: CombineProductMap = responseMap<CombineProductMap>('productDetail');
+  $productList: MemberMap = responseMap<MemberMap>('productList');
+  $combineDetail: CombineDetailMap = responseMap<CombineDetailMap>('combineDetail');
+
+  combineMapper = (body: unknown): CombineDetail =>
+    new CombineDetail({
+      product: this.detailProductMapper(body),
+      groupProducts: this.productsMapper(
+        listAt(body, this.$combineDetail.GROUP_PRODUCTS, 'member list'),
+      ),
+    });
+
+  detailProductMapper = (body: unknown): DetailProduct => {
+    const map = this.$productDetail;
+    return new DetailProduct({
+      pk: objectSelector(body, map.PK),
+      url: objectSelector(body, map.URL),
+      baseCode: objectSelector(body, map.BASE_CODE),
+      name: objectSelector(body, map.NAME),
+      price: objectSelector(body, map.PRICE),
+      sku: objectSelector(body, map.SKU),
+      images: this.imagesMapper(listAt(body, map.IMAGES, 'image list')),
+      currency: objectSelector(body, map.CURRENCY),
+    });
+  };
+
+  imagesMapper = (images: unknown[]): { image: unknown }[] =>
+    images.map((image) => ({ image: objectSelector(image, this.$productDetail.PRODUCT_IMAGE) }));
+
+  productsMapper = (members: unknown[]): Product[] => {
+    const { PRODUCT } = this.$productList;
+    return members.map(
+      (member) =>
+        new Product({
+          baseCode: objectSelector(member, PRODUCT.BASE_CODE, ''),
+          url: objectSelector(member, PRODUCT.URL),
+          pk: objectSelector(member, PRODUCT.PK),
+          sku: objectSelector(member, PRODUCT.SKU),
+          image: objectSelector(member, PRODUCT.IMAGE),
+          name: objectSelector(member, PRODUCT.NAME),
+          retailPrice: objectSelector(member, PRODUCT.RETAIL_PRICE),
+          price: objectSelector(member, PRODUCT.PRICE),
+          currency: objectSelector(member, PRODUCT.CURRENCY),
+          offers: this.offersMapper(member),
+          attributes: this.attributesMapper(member),
+          brand: objectSelector(member, PRODUCT.BRAND),
+        }),
+    );
+  };
+
+  offersMapper = (member: unknown): { label: unknown; value: unknown }[] => {
+    const { OFFERS, OFFER } = this.$productList.PRODUCT;
+    return listAt(member, OFFERS, 'offer list').map((offer) => ({
+      label: objectSelector(offer, OFFER.LABEL),
+      value: objectSelector(offer, OFFER.VALUE),
+    }));
+  };
+
+  attributesMapper = (member: unknown): Raw =>
+    keySelectorMapper(member, this.$productList.PRODUCT.ATTRIBUTES);
+}
+
+/** The combine detail's mappers and records. */
+export const CombineDetailModel = { CombineDetail, CombineDetailMappers, Product, DetailProduct };
+
+export type CombineDetailRecord = CombineDetail;
+export type CombineMemberRecord = Product;
+export type CombineProductRecord = DetailProduct;
