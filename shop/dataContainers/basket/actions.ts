@@ -1,3 +1,4 @@
+import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { answerDataOf, bodyOf, listMember } from '@shop/dataContainers/pattern/failures';
 import { formEncode } from '@shop/dataContainers/pattern/formEncoding';
@@ -6,11 +7,8 @@ import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/patt
 import type {
   Action,
   Dispatch,
-  IntegrationMapsLike,
   RequestAnswer,
-  RequestFunction,
   ThunkAction,
-  Urls,
 } from '@shop/dataContainers/pattern/types';
 import { openSnackBar, type SnackBarData } from '@shop/overlays/snackBarActions';
 import { Validation } from '@shop/validation';
@@ -31,15 +29,7 @@ type Body = Record<string, unknown>;
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
 /** The basket's action creators and function actions; every member works detached. */
-export class BasketActions {
-  request: RequestFunction;
-  $urls: Urls;
-
-  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
-    this.request = request;
-    this.$urls = integrationMaps.urls;
-  }
-
+export class BasketActions extends ActionsBase {
   private basketReferer = (): Record<string, string> => ({
     referer: this.$urls.BASE_URL + this.$urls.BASKET,
   });

@@ -1,20 +1,8 @@
-import type {
-  IntegrationMapsLike,
-  RequestAnswer,
-  RequestFunction,
-  Urls,
-} from '@shop/dataContainers/pattern/types';
+import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
+import type { RequestAnswer } from '@shop/dataContainers/pattern/types';
 
 /** Promise actions on the favourite-products endpoint, reached by path from other containers. */
-export class FavouriteActions {
-  request: RequestFunction;
-  $urls: Urls;
-
-  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
-    this.request = request;
-    this.$urls = integrationMaps.urls;
-  }
-
+export class FavouriteActions extends ActionsBase {
   private referer = (): Record<string, string> => ({
     referer: this.$urls.BASE_URL + this.$urls.FAVOURITE,
   });

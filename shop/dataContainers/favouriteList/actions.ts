@@ -1,15 +1,9 @@
+import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { answerDataOf, bodyOf } from '@shop/dataContainers/pattern/failures';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
-import type {
-  Action,
-  GetState,
-  IntegrationMapsLike,
-  RequestFunction,
-  ThunkAction,
-  Urls,
-} from '@shop/dataContainers/pattern/types';
+import type { Action, GetState, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { isShopAddress } from '@shop/request/origin';
 import { constants } from './constants';
 
@@ -18,16 +12,9 @@ export const listRouteActive = (getState: GetState): boolean =>
   Boolean((getState().productList as { activeRouteName?: string } | undefined)?.activeRouteName);
 
 /** The favourite list's action creators and function actions. */
-export class FavouriteListActions {
-  request: RequestFunction;
-  $urls: Urls;
+export class FavouriteListActions extends ActionsBase {
   /** The next-page link of the last successful answer, kept for the whole run. */
   nextLink: string | undefined;
-
-  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
-    this.request = request;
-    this.$urls = integrationMaps.urls;
-  }
 
   fulfilled = dataAction(constants.FETCH_FAVOURITE_FULFILLED);
   rejected = dataAction(constants.FETCH_FAVOURITE_REJECTED);

@@ -1,3 +1,4 @@
+import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { answerDataOf, answerOf, bodyOf } from '@shop/dataContainers/pattern/failures';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
@@ -5,11 +6,8 @@ import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/patt
 import type {
   Action,
   GetState,
-  IntegrationMapsLike,
   RequestAnswer,
-  RequestFunction,
   ThunkAction,
-  Urls,
 } from '@shop/dataContainers/pattern/types';
 import { openSnackBar, type SnackBarData } from '@shop/overlays/snackBarActions';
 import { isShopAddress } from '@shop/request/origin';
@@ -41,15 +39,7 @@ const activeSlot = (getState: GetState): { name: string; slot: ProductListSlot }
 };
 
 /** The product lists' action creators and function actions; all act on the active slot. */
-export class ProductListActions {
-  request: RequestFunction;
-  $urls: Urls;
-
-  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
-    this.request = request;
-    this.$urls = integrationMaps.urls;
-  }
-
+export class ProductListActions extends ActionsBase {
   fulfilled = dataAction(constants.FETCH_PRODUCT_LIST_FULFILLED);
   rejected = dataAction(constants.FETCH_PRODUCT_LIST_REJECTED);
   pending = typeAction(constants.FETCH_PRODUCT_LIST_PENDING);
