@@ -1,2 +1,18 @@
-/** Raises the platform's alert from the alert slice. */
-export const AlertHost = () => null;
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { dialog } from '@shop/platform/dialog';
+import { useAppSelector } from '@shop/store/hooks';
+
+import type { AlertState } from './alertActions';
+
+/** Raises the platform's alert whenever the alert slice changes while visible; draws an empty view. */
+export function AlertHost() {
+  const alert = useAppSelector((state) => state.alert as AlertState);
+  useEffect(() => {
+    if (!alert.visible) return;
+    const { title = '', description = '', buttons = [] } = alert.options;
+    dialog.show(title, description, buttons);
+  }, [alert]);
+  return <View />;
+}

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@shop/testing/renderWithProviders';
+
+import { SnackBar } from './SnackBar';
+import { openSnackBar } from './snackBarActions';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SnackBar', () => {
+  it('shows a message and closes itself: the close animation at 3000 ms, gone at 3300 ms', () => {
+    const { store } = renderWithProviders(<SnackBar />);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    act(() =>
+      store.dispatch(openSnackBar({ text: { tr: 'Ürün sepete eklendi' }, type: 'success' })),
+    );
+    expect(screen.getByText('Ürün sepete eklendi')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(store.getState().snackBar).toMatchObject({ open: true, closeAnimation: false });
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().snackBar).toMatchObject({ open: true, closeAnimation: true });
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('shows no button without buttonText, and shows a plain text with safelyTranslation', () => {
+    const { store } = renderWithProviders(<SnackBar />);
+    act(() =>
+      store.dispatch(
+        openSnackBar({ text: 'Stok yetersiz', safelyTranslation: true, onClick: jest.fn() }),
+      ),
+    );
+    expect(screen.getByText('Stok yetersiz')).toBeTruthy();
+    expect(screen.queryByTestId('snack-bar-action')).toBeNull();
+    act(() => jest.advanceTimersByTime(3300));
+  });
+
+  it('its button starts the animated close and runs onClick at once, before the close ends', () => {
+    const { store } = renderWithProviders(<SnackBar />);
+    const onClick = jest.fn(() =>
+      expect(store.getState().snackBar).toMatchObject({ open: true, closeAnimation: true }),
+    );
+    act(() =>
+      store.dispatch(
+        openSnackBar({ text: { tr: 'Eklendi' }, buttonText: { tr: 'Sepete Git' }, onClick }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('snack-bar-action'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
