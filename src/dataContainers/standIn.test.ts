@@ -113,4 +113,43 @@ describe('containers against the stand-in', () => {
     await t.dispatch(detail.fetchFavouriteStatus(slice().product.pk));
     expect(slice()).toMatchObject({ favouritePending: false, favourite: undefined });
   });
+
+  it.each([
+    ['a 500', { kind: 'error' as const, status: 500 }],
+    ['an answer that is not JSON', { kind: 'nonJson' as const }],
+  ])(
+    'ends %s from the stand-in as the rejection of each container, spinners off',
+    async (_name, fault) => {
+      const t = await open();
+      server.faults.set([
+        { ...fault, path: '/baskets/basket/' },
+        { ...fault, path: '/list/' },
+        { ...fault, path: '/wishlists/*' },
+      ]);
+      try {
+        await t.dispatch(t.containers.basket.actions.fetchBasket());
+        t.dispatch(t.containers.productList.actions.setActiveRoute('SearchProductList'));
+        await t.dispatch(t.containers.productList.actions.getInitialProducts({}));
+        await t.dispatch(t.containers.favouriteList.actions.getInitialFavourites());
+      } finally {
+        server.faults.set([]);
+      }
+      expect(t.types().filter((type) => type.endsWith('_REJECTED'))).toEqual([
+        'FETCH_BASKET_REJECTED',
+        'FETCH_PRODUCT_LIST_REJECTED',
+        'FETCH_FAVOURITE_REJECTED',
+      ]);
+      expect(t.getState().basket).toMatchObject({ pending: false, initialSuccess: true });
+      expect(
+        (t.getState().productList as Record<string, ProductListSlot>).SearchProductList,
+      ).toMatchObject({
+        pending: false,
+        error: { apiError: {} },
+      });
+      expect(t.getState().favouriteList).toMatchObject({
+        pending: false,
+        infiniteFetchError: true,
+      });
+    },
+  );
 });

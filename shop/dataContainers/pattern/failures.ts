@@ -13,11 +13,14 @@ export interface RequestFailure {
   response?: FailureAnswer;
 }
 
-/** Raised when an answer came but cannot be read as the container expects. */
+/** Raised when an answer came but cannot be read as the container expects; it carries that answer. */
 export class AnswerError extends Error {
-  constructor(message: string) {
+  readonly response?: FailureAnswer;
+
+  constructor(message: string, response?: FailureAnswer) {
     super(message);
     this.name = 'AnswerError';
+    this.response = response;
   }
 }
 
@@ -41,9 +44,10 @@ const PARSE_ERROR = 'json parse error';
  */
 export function bodyOf(answer: RequestAnswer): Record<string, unknown> {
   const body = answer?.data;
-  if (!isRecord(body)) throw new AnswerError('The answer has no readable body');
+  const response = { status: answer?.status, data: body, headers: answer?.headers };
+  if (!isRecord(body)) throw new AnswerError('The answer has no readable body', response);
   if (body.error === PARSE_ERROR && Object.keys(body).length === 1) {
-    throw new AnswerError('The answer is not JSON');
+    throw new AnswerError('The answer is not JSON', response);
   }
   return body;
 }

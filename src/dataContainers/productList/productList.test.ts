@@ -2,6 +2,7 @@ import {
   deferred,
   fail,
   fakeRequest,
+  networkDown,
   ok,
   routes,
   type FakeReply,
@@ -119,6 +120,9 @@ describe('product list pages', () => {
     reply = fail(500, {});
     await t.dispatch(actions.refreshProduct());
     expect(slot(t).error).toEqual({ apiError: {} });
+    reply = networkDown();
+    await t.dispatch(actions.refreshProduct());
+    expect(slot(t)).toMatchObject({ pending: false, error: undefined });
   });
 
   it('writes an answer into the slot that asked for it', async () => {
