@@ -1,13 +1,10 @@
+import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
+import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { answerDataOf, isRecord } from '@shop/dataContainers/pattern/failures';
 import { formEncode } from '@shop/dataContainers/pattern/formEncoding';
+import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
-import type {
-  Action,
-  IntegrationMapsLike,
-  RequestFunction,
-  ThunkAction,
-  Urls,
-} from '@shop/dataContainers/pattern/types';
+import type { ThunkAction } from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
 
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
@@ -28,24 +25,13 @@ export const checkoutFailure = (failure: unknown): { apiError: unknown; validati
 };
 
 /** The checkout's action creators and function actions; every member works detached. */
-export class CheckoutActions {
-  request: RequestFunction;
-  $urls: Urls;
-
-  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
-    this.request = request;
-    this.$urls = integrationMaps.urls;
-  }
-
-  loginFulfilled = (data: unknown): Action => ({ type: constants.GUEST_LOGIN_FULFILLED, data });
-  pending = (): Action => ({ type: constants.FETCH_CHECKOUT_PENDING });
-  rejected = (error: unknown): Action => ({ type: constants.CHECKOUT_REJECTED, error });
-  checkoutFulfilled = (data: unknown): Action => ({ type: constants.CHECKOUT_FULFILLED, data });
-  getState = (): Action => ({ type: constants.CHECKOUT_GUEST_LOGIN_INITIAL_STATE });
-  loginRejected = (error: unknown): Action => ({
-    type: constants.CHECKOUT_GUEST_LOGIN_REJECTED,
-    error,
-  });
+export class CheckoutActions extends ActionsBase {
+  loginFulfilled = dataAction(constants.GUEST_LOGIN_FULFILLED);
+  pending = typeAction(constants.FETCH_CHECKOUT_PENDING);
+  rejected = errorAction(constants.CHECKOUT_REJECTED);
+  checkoutFulfilled = dataAction(constants.CHECKOUT_FULFILLED);
+  getState = typeAction(constants.CHECKOUT_GUEST_LOGIN_INITIAL_STATE);
+  loginRejected = errorAction(constants.CHECKOUT_GUEST_LOGIN_REJECTED);
 
   fetchCheckout = (): ThunkAction<Promise<void>> => (dispatch) =>
     requestFlow(dispatch, {

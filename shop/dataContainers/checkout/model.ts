@@ -1,4 +1,5 @@
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { recordClass } from '@shop/dataContainers/pattern/records';
 import {
   keySelectorMapper,
   objectSelector,
@@ -47,14 +48,11 @@ export interface CheckoutMap {
 
 type Raw = Record<string, unknown>;
 
-class Variant {
+interface VariantFields {
   staticTextKey: string;
   label: unknown;
-  constructor(fields: Variant) {
-    this.staticTextKey = fields.staticTextKey;
-    this.label = fields.label;
-  }
 }
+class Variant extends recordClass<VariantFields>() {}
 
 /** A picker option or a currency: a label with its value. */
 export interface LabelValue {
@@ -62,7 +60,7 @@ export interface LabelValue {
   value: unknown;
 }
 
-class OrderItem {
+interface OrderItemFields {
   id: unknown;
   sku: unknown;
   price: unknown;
@@ -75,23 +73,10 @@ class OrderItem {
   brand: unknown;
   productId: unknown;
   quantity: unknown;
-  constructor(fields: OrderItem) {
-    this.id = fields.id;
-    this.sku = fields.sku;
-    this.price = fields.price;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.attributes = fields.attributes;
-    this.currency = fields.currency;
-    this.taxRate = fields.taxRate;
-    this.variants = fields.variants;
-    this.brand = fields.brand;
-    this.productId = fields.productId;
-    this.quantity = fields.quantity;
-  }
 }
+class OrderItem extends recordClass<OrderItemFields>() {}
 
-class CompletedOrder {
+interface CompletedOrderFields {
   id: unknown;
   amount: unknown;
   amountWithoutDiscount: unknown;
@@ -104,35 +89,12 @@ class CompletedOrder {
   items: OrderItem[];
   attributes: Raw;
   cargoCompany: unknown;
-  constructor(fields: CompletedOrder) {
-    this.id = fields.id;
-    this.amount = fields.amount;
-    this.amountWithoutDiscount = fields.amountWithoutDiscount;
-    this.paymentOption = fields.paymentOption;
-    this.userEmail = fields.userEmail;
-    this.number = fields.number;
-    this.currency = fields.currency;
-    this.itemCount = fields.itemCount;
-    this.shippingAmount = fields.shippingAmount;
-    this.items = fields.items;
-    this.attributes = fields.attributes;
-    this.cargoCompany = fields.cargoCompany;
-  }
 }
+class CompletedOrder extends recordClass<CompletedOrderFields>() {}
 
-class Completed {
-  order: CompletedOrder;
-  constructor(fields: Completed) {
-    this.order = fields.order;
-  }
-}
+class Completed extends recordClass<{ order: CompletedOrder }>() {}
 
-class IndexPage {
-  canGuestPurchase: unknown;
-  constructor(fields: IndexPage) {
-    this.canGuestPurchase = fields.canGuestPurchase;
-  }
-}
+class IndexPage extends recordClass<{ canGuestPurchase: unknown }>() {}
 
 /** The guest-form errors: the back end's e-mail error, and the local check's messages. */
 export interface CheckoutErrors {
@@ -140,14 +102,11 @@ export interface CheckoutErrors {
   validation: Raw;
 }
 
-class Checkout {
+interface CheckoutFields {
   indexPage: IndexPage | Record<string, never>;
   errors: CheckoutErrors;
-  constructor(fields: Checkout) {
-    this.indexPage = fields.indexPage;
-    this.errors = fields.errors;
-  }
 }
+class Checkout extends recordClass<CheckoutFields>() {}
 
 /** Reads checkout answers and completed orders through the `checkout` map. */
 class CheckoutMappers {

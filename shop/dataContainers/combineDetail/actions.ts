@@ -1,5 +1,7 @@
+import { errorAction } from '@shop/dataContainers/pattern/errorAction';
+import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
-import type { Action, RequestFunction, ThunkAction } from '@shop/dataContainers/pattern/types';
+import type { RequestFunction, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { isShopAddress } from '@shop/request/origin';
 import { constants } from './constants';
 
@@ -15,9 +17,9 @@ export class CombineDetailActions {
     this.request = request;
   }
 
-  pending = (): Action => ({ type: constants.FETCH_COMBINE_DETAIL_PENDING });
-  fulfilled = (data: unknown): Action => ({ type: constants.FETCH_COMBINE_DETAIL_FULFILLED, data });
-  rejected = (error: unknown): Action => ({ type: constants.FETCH_COMBINE_DETAIL_REJECTED, error });
+  pending = typeAction(constants.FETCH_COMBINE_DETAIL_PENDING);
+  fulfilled = dataAction(constants.FETCH_COMBINE_DETAIL_FULFILLED);
+  rejected = errorAction(constants.FETCH_COMBINE_DETAIL_REJECTED);
 
   /** Loads the bundle at a product page address; only an address of the shop is asked. */
   fetchProduct =

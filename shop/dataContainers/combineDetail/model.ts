@@ -1,6 +1,7 @@
 import { AnswerError } from '@shop/dataContainers/pattern/failures';
 import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { recordClass } from '@shop/dataContainers/pattern/records';
 import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
 
 /** The keys of the `productDetail` map that tell the bundle's own product. */
@@ -49,7 +50,7 @@ const listAt = (record: unknown, path: string, what: string): unknown[] => {
   return list;
 };
 
-class DetailProduct {
+interface DetailProductFields {
   pk: unknown;
   url: unknown;
   baseCode: unknown;
@@ -58,20 +59,12 @@ class DetailProduct {
   sku: unknown;
   images: { image: unknown }[];
   currency: unknown;
-  constructor(fields: Omit<DetailProduct, 'getPrice'>) {
-    this.pk = fields.pk;
-    this.url = fields.url;
-    this.baseCode = fields.baseCode;
-    this.name = fields.name;
-    this.price = fields.price;
-    this.sku = fields.sku;
-    this.images = fields.images;
-    this.currency = fields.currency;
-  }
+}
+class DetailProduct extends recordClass<DetailProductFields>() {
   getPrice = (): string | undefined => formatPrice(this.price);
 }
 
-class Product {
+interface ProductFields {
   baseCode: unknown;
   url: unknown;
   pk: unknown;
@@ -84,34 +77,22 @@ class Product {
   offers: { label: unknown; value: unknown }[];
   attributes: Raw;
   brand: unknown;
+}
+class Product extends recordClass<ProductFields>() {
   hasDiscountOnPrice: boolean;
-  constructor(fields: Omit<Product, 'hasDiscountOnPrice' | 'getPrice' | 'getRetailPrice'>) {
-    this.baseCode = fields.baseCode;
-    this.url = fields.url;
-    this.pk = fields.pk;
-    this.sku = fields.sku;
-    this.image = fields.image;
-    this.name = fields.name;
-    this.retailPrice = fields.retailPrice;
-    this.price = fields.price;
-    this.currency = fields.currency;
-    this.offers = fields.offers;
-    this.attributes = fields.attributes;
-    this.brand = fields.brand;
+  constructor(fields: ProductFields) {
+    super(fields);
     this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
   }
   getPrice = (): string | undefined => formatPrice(this.price);
   getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
 }
 
-class CombineDetail {
+interface CombineDetailFields {
   product: DetailProduct;
   groupProducts: Product[];
-  constructor(fields: CombineDetail) {
-    this.product = fields.product;
-    this.groupProducts = fields.groupProducts;
-  }
 }
+class CombineDetail extends recordClass<CombineDetailFields>() {}
 
 /** Reads a bundle: its own product with the detail map, its members with the list map. */
 class CombineDetailMappers {

@@ -1,32 +1,20 @@
 import { isRecord } from '@shop/dataContainers/pattern/failures';
+import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
+import { errorAction } from '@shop/dataContainers/pattern/errorAction';
+import { typeAction } from '@shop/dataContainers/pattern/records';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
-import type {
-  Action,
-  IntegrationMapsLike,
-  RequestAnswer,
-  RequestFunction,
-  ThunkAction,
-  Urls,
-} from '@shop/dataContainers/pattern/types';
+import type { Action, RequestAnswer, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
 
 /** The store markers' creators and search; every member works detached. */
-export class MapMarkerActions {
-  request: RequestFunction;
-  $urls: Urls;
-
-  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
-    this.request = request;
-    this.$urls = integrationMaps.urls;
-  }
-
-  pending = (): Action => ({ type: constants.FETCH_MARKER_PENDING });
+export class MapMarkerActions extends ActionsBase {
+  pending = typeAction(constants.FETCH_MARKER_PENDING);
   fullfilled = (result: RequestAnswer, nearest?: boolean): Action => ({
     type: constants.FETCH_MARKER_FULLFILLED,
     data: isRecord(result.data) ? result.data.results : undefined,
     nearest,
   });
-  rejected = (error: unknown): Action => ({ type: constants.FETCH_MARKER_REJECTED, error });
+  rejected = errorAction(constants.FETCH_MARKER_REJECTED);
 
   /** The stores within a fixed radius and count; the query keys keep one fixed order. */
   fetchMarkers =

@@ -1,5 +1,6 @@
 import { AnswerError } from '@shop/dataContainers/pattern/failures';
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { recordClass } from '@shop/dataContainers/pattern/records';
 import { objectSelector } from '@shop/mapping';
 
 /** The keys of the `mapMarkers` response map that the mappers read. */
@@ -12,31 +13,17 @@ export interface MapMarkersMap {
   COORDINATES: { LATITUDE: string; LONGITUDE: string };
 }
 
-class Coordinates {
-  latitude: number;
-  longitude: number;
-  constructor(fields: Coordinates) {
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-  }
-}
+class Coordinates extends recordClass<{ latitude: number; longitude: number }>() {}
 
-class MapMarker {
+interface MapMarkerFields {
   title: unknown;
   description: unknown;
   phoneNumber: unknown;
   township: unknown;
   coords: Coordinates;
   storeHours: unknown;
-  constructor(fields: MapMarker) {
-    this.title = fields.title;
-    this.description = fields.description;
-    this.phoneNumber = fields.phoneNumber;
-    this.township = fields.township;
-    this.coords = fields.coords;
-    this.storeHours = fields.storeHours;
-  }
 }
+class MapMarker extends recordClass<MapMarkerFields>() {}
 
 // The longest leading decimal number of the value's text; not-a-number when there is none.
 const coordinate = (value: unknown): number => parseFloat(String(value));

@@ -1,26 +1,15 @@
+import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
+import { errorAction } from '@shop/dataContainers/pattern/errorAction';
+import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
-import type {
-  Action,
-  IntegrationMapsLike,
-  RequestFunction,
-  ThunkAction,
-  Urls,
-} from '@shop/dataContainers/pattern/types';
+import type { ThunkAction } from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
 
 /** The menu's action creators and its load; every member works detached. */
-export class MenuActions {
-  request: RequestFunction;
-  $urls: Urls;
-
-  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
-    this.request = request;
-    this.$urls = integrationMaps.urls;
-  }
-
-  pending = (): Action => ({ type: constants.FETCH_MENU_PENDING });
-  fullFilled = (data: unknown): Action => ({ type: constants.FETCH_MENU_FULLFILLED, data });
-  rejected = (error: unknown): Action => ({ type: constants.FETCH_MENU_REJECTED, error });
+export class MenuActions extends ActionsBase {
+  pending = typeAction(constants.FETCH_MENU_PENDING);
+  fullFilled = dataAction(constants.FETCH_MENU_FULLFILLED);
+  rejected = errorAction(constants.FETCH_MENU_REJECTED);
 
   fetchMenu = (): ThunkAction<Promise<void>> => (dispatch) =>
     requestFlow(dispatch, {

@@ -1,5 +1,6 @@
 import { AnswerError } from '@shop/dataContainers/pattern/failures';
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { recordClass } from '@shop/dataContainers/pattern/records';
 import { objectSelector } from '@shop/mapping';
 import { collection, type DslRule } from '@shop/rules';
 
@@ -22,7 +23,7 @@ export interface MenuMap {
   FILTER: DslRule[];
 }
 
-class Category {
+interface CategoryFields {
   label: unknown;
   level: unknown;
   url: unknown;
@@ -31,17 +32,8 @@ class Category {
   id: unknown;
   image: unknown;
   twin: unknown;
-  constructor(fields: Category) {
-    this.label = fields.label;
-    this.level = fields.level;
-    this.url = fields.url;
-    this.parentPk = fields.parentPk;
-    this.pk = fields.pk;
-    this.id = fields.id;
-    this.image = fields.image;
-    this.twin = fields.twin;
-  }
 }
+class Category extends recordClass<CategoryFields>() {}
 
 class Menu {
   menu: Category[];

@@ -1,30 +1,19 @@
 import { isRecord } from '@shop/dataContainers/pattern/failures';
+import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
+import { errorAction } from '@shop/dataContainers/pattern/errorAction';
+import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { LatestRequest, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
-import type {
-  Action,
-  Dispatch,
-  IntegrationMapsLike,
-  RequestFunction,
-  ThunkAction,
-  Urls,
-} from '@shop/dataContainers/pattern/types';
+import type { Dispatch, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
 import { encodeSearchText } from './searchText';
 
 /** The search's action creators and its search; every member works detached. */
-export class SearchActions {
-  request: RequestFunction;
-  $urls: Urls;
+export class SearchActions extends ActionsBase {
   private latest = new LatestRequest();
 
-  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
-    this.request = request;
-    this.$urls = integrationMaps.urls;
-  }
-
-  pending = (): Action => ({ type: constants.FETCH_SEARCH_PENDING });
-  fulfilled = (data: unknown): Action => ({ type: constants.FETCH_SEARCH_FULFILLED, data });
-  rejected = (error: unknown): Action => ({ type: constants.FETCH_SEARCH_REJECTED, error });
+  pending = typeAction(constants.FETCH_SEARCH_PENDING);
+  fulfilled = dataAction(constants.FETCH_SEARCH_FULFILLED);
+  rejected = errorAction(constants.FETCH_SEARCH_REJECTED);
 
   /**
    * Asks for the suggestions of a text; `afterAnswer` runs once the answer is stored. The answer of

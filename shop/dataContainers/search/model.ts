@@ -1,6 +1,7 @@
 import { AnswerError } from '@shop/dataContainers/pattern/failures';
 import { isDiscounted } from '@shop/dataContainers/pattern/prices';
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { recordClass } from '@shop/dataContainers/pattern/records';
 import { objectSelector } from '@shop/mapping';
 
 /** The keys of the `search` response map that the mappers read. */
@@ -24,18 +25,14 @@ export interface CombineTypeMap {
   PRODUCT: { COMBINE_TYPE_PARAMETER: unknown };
 }
 
-class Category {
+interface CategoryFields {
   id: unknown;
   label: unknown;
   parentCategories: unknown;
-  constructor(fields: Category) {
-    this.id = fields.id;
-    this.label = fields.label;
-    this.parentCategories = fields.parentCategories;
-  }
 }
+class Category extends recordClass<CategoryFields>() {}
 
-class Product {
+interface ProductFields {
   type: unknown;
   url: unknown;
   label: unknown;
@@ -43,15 +40,11 @@ class Product {
   image: unknown;
   price: unknown;
   retailPrice: unknown;
+}
+class Product extends recordClass<ProductFields>() {
   hasDiscountOnPrice: boolean;
-  constructor(fields: Omit<Product, 'hasDiscountOnPrice'>) {
-    this.type = fields.type;
-    this.url = fields.url;
-    this.label = fields.label;
-    this.isCombine = fields.isCombine;
-    this.image = fields.image;
-    this.price = fields.price;
-    this.retailPrice = fields.retailPrice;
+  constructor(fields: ProductFields) {
+    super(fields);
     this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
   }
 }
@@ -62,12 +55,7 @@ export interface SuggestionGroup<E = Category | Product> {
   type: unknown;
 }
 
-class Search {
-  groups: SuggestionGroup[];
-  constructor(fields: Search) {
-    this.groups = fields.groups;
-  }
-}
+class Search extends recordClass<{ groups: SuggestionGroup[] }>() {}
 
 /** Builds one entry record of a suggestion group. */
 export type EntryBuilder<E> = (entry: unknown) => E;

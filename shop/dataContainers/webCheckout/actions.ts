@@ -1,3 +1,5 @@
+import { errorAction } from '@shop/dataContainers/pattern/errorAction';
+import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { Action, RequestFunction, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { isShopAddress } from '@shop/request/origin';
@@ -12,19 +14,13 @@ export class WebCheckoutActions {
     this.request = request;
   }
 
-  opened = (): Action => ({ type: constants.WEB_CHECKOUT_OPENED });
-  complete = (): Action => ({ type: constants.COMPLETE_ORDER });
+  opened = typeAction(constants.WEB_CHECKOUT_OPENED);
+  complete = typeAction(constants.COMPLETE_ORDER);
   getUrl = (address: string): Action => ({ type: constants.WEB_CHECKOUT_URL, payload: address });
-  checkoutPending = (): Action => ({ type: constants.FETCH_CHECKOUT_COMPLETED_PENDING });
-  checkoutCompleted = (data: unknown): Action => ({
-    type: constants.FETCH_CHECKOUT_COMPLETED_SUCCESS,
-    data,
-  });
-  checkoutRejected = (error: unknown): Action => ({
-    type: constants.FETCH_CHECKOUT_COMPLETED_REJECTED,
-    error,
-  });
-  firstPurchaseOrdered = (): Action => ({ type: constants.FIRST_PURCHASE_ORDERED });
+  checkoutPending = typeAction(constants.FETCH_CHECKOUT_COMPLETED_PENDING);
+  checkoutCompleted = dataAction(constants.FETCH_CHECKOUT_COMPLETED_SUCCESS);
+  checkoutRejected = errorAction(constants.FETCH_CHECKOUT_COMPLETED_REJECTED);
+  firstPurchaseOrdered = typeAction(constants.FIRST_PURCHASE_ORDERED);
 
   webCheckoutOpened = (): ThunkAction<void> => (dispatch) => {
     dispatch(this.opened());

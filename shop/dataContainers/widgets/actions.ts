@@ -1,35 +1,20 @@
+import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
+import { errorAction } from '@shop/dataContainers/pattern/errorAction';
+import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
-import type {
-  Action,
-  IntegrationMapsLike,
-  RequestAnswer,
-  RequestFunction,
-  ThunkAction,
-  Urls,
-} from '@shop/dataContainers/pattern/types';
+import type { Action, RequestAnswer, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
 
 /** The widgets' action creators and load; every member works detached. */
-export class WidgetsActions {
-  request: RequestFunction;
-  $urls: Urls;
-
-  constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
-    this.request = request;
-    this.$urls = integrationMaps.urls;
-  }
-
-  pending = (): Action => ({ type: constants.FETCH_WIDGETS_PENDING });
+export class WidgetsActions extends ActionsBase {
+  pending = typeAction(constants.FETCH_WIDGETS_PENDING);
   fulfilled = (result: RequestAnswer): Action => ({
     type: constants.FETCH_WIDGETS_FULFILLED,
     data: result.data,
   });
-  rejected = (error: unknown): Action => ({ type: constants.FETCH_WIDGETS_REJECTED, error });
-  promotionView = (data: unknown): Action => ({ type: constants.PROMOTION_VIEW, data });
-  promotionImpression = (data: unknown): Action => ({
-    type: constants.PROMOTION_IMPRESSION,
-    data,
-  });
+  rejected = errorAction(constants.FETCH_WIDGETS_REJECTED);
+  promotionView = dataAction(constants.PROMOTION_VIEW);
+  promotionImpression = dataAction(constants.PROMOTION_IMPRESSION);
 
   /** Loads a widget page; by default "/widgets/" + "/mobile-widgets/", doubled slash and all. */
   fetchWidgets =

@@ -1,4 +1,5 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
+import { dataAction, recordClass } from '@shop/dataContainers/pattern/records';
 import type { Action, ThunkAction } from '@shop/dataContainers/pattern/types';
 import {
   initialSearchState,
@@ -18,14 +19,10 @@ class CustomFrameworkSearchAppConstantsClass extends SearchConstants {
 export const CustomFrameworkSearchAppConstants = new CustomFrameworkSearchAppConstantsClass();
 
 /** The search's answer with a field of the project's own. */
-class CustomFrameworkSearch {
+class CustomFrameworkSearch extends recordClass<{
   groups: SuggestionGroup[];
   customField: unknown[];
-  constructor(fields: CustomFrameworkSearch) {
-    this.groups = fields.groups;
-    this.customField = fields.customField;
-  }
-}
+}>() {}
 
 export class CustomFrameworkSearchAppMappers extends SearchModel.SearchMappers {
   customMapper = (): void => undefined;
@@ -39,10 +36,7 @@ export class CustomFrameworkSearchAppMappers extends SearchModel.SearchMappers {
 }
 
 export class CustomFrameworkSearchAppActions extends SearchActions {
-  customAction = (data: unknown): Action => ({
-    type: CustomFrameworkSearchAppConstants.CUSTOM_CONSTANT,
-    data,
-  });
+  customAction = dataAction(CustomFrameworkSearchAppConstants.CUSTOM_CONSTANT);
 
   override search = (text: string): ThunkAction<Promise<void>> =>
     this.searchFlow(text, (dispatch) => dispatch(this.customAction('customAction')));

@@ -1,13 +1,9 @@
 import { convertReducer, DataContainer } from '@shop/dataContainers/DataContainer';
+import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { isRecord } from '@shop/dataContainers/pattern/failures';
 import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
-import type {
-  Action,
-  IntegrationMapsLike,
-  RequestFunction,
-  ThunkAction,
-  Urls,
-} from '@shop/dataContainers/pattern/types';
+import { dataAction, recordClass } from '@shop/dataContainers/pattern/records';
+import type { Action, ThunkAction } from '@shop/dataContainers/pattern/types';
 import {
   encodeSearchText,
   groupSuggestions,
@@ -22,12 +18,7 @@ export const CustomSearchAppConstants = {
   FETCH_SEARCH_FULFILLED_CUSTOM: 'FETCH_SEARCH_FULFILLED_CUSTOM',
 } as const;
 
-class CustomSearch {
-  groups: SuggestionGroup<SearchProduct>[];
-  constructor(fields: CustomSearch) {
-    this.groups = fields.groups;
-  }
-}
+class CustomSearch extends recordClass<{ groups: SuggestionGroup<SearchProduct>[] }>() {}
 
 /** Product suggestions only, read with the compiled maps. */
 export class CustomSearchAppMappers {
@@ -46,19 +37,8 @@ export class CustomSearchAppMappers {
 }
 
 /** A quiet search: no pending state and nothing on failure. */
-export class CustomSearchAppActions {
-  request: RequestFunction;
-  $urls: Urls;
-
-  constructor(request: RequestFunction, maps: IntegrationMapsLike) {
-    this.request = request;
-    this.$urls = maps.urls;
-  }
-
-  fulfilled = (data: unknown): Action => ({
-    type: CustomSearchAppConstants.FETCH_SEARCH_FULFILLED_CUSTOM,
-    data,
-  });
+export class CustomSearchAppActions extends ActionsBase {
+  fulfilled = dataAction(CustomSearchAppConstants.FETCH_SEARCH_FULFILLED_CUSTOM);
 
   search =
     (text: string): ThunkAction<Promise<void>> =>
