@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+
+import { objectSelector } from '@shop/mapping/objectSelector';
+import { pdfViewer } from '@shop/platform/pdfViewer';
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { Spinner } from '@shop/uiKit/Spinner';
+
+type Urls = { urls?: { BASE_URL?: string; WIDGETS_BASE?: string } };
+
+export type AgreementProps = { pdf: string; isKvkk?: boolean };
+
+/** The legal documents' widget, joined as the endpoint table has its parts. */
+export function agreementWidgetUrl(): string {
+  const urls = ServiceRegistry.get<Urls>(RegistryKeys.integrationMaps, {}).urls ?? {};
+  return `${urls.BASE_URL ?? ''}${urls.WIDGETS_BASE ?? ''}kvkk-pdf`;
+}
+
+// The address comes from the back end: only a web document is handed to the viewer.
+const isWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\//i.test(url);
+
+/** Shows the legal document `pdf` whose address the back end publishes in its "kvkk-pdf" widget. */
+export function Agreement({ pdf, isKvkk = true }: AgreementProps) {
+  const [address, setAddress] = useState<string | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    const key = isKvkk ? `kvkk_${pdf}` : pdf;
+    fetch(agreementWidgetUrl(), { credentials: 'omit' })
+      .then((answer) => answer.json() as Promise<unknown>)
+      .then(
+        (widget) => {
+          if (!shown) return;
+          const url = objectSelector(widget, `attributes.${key}.kwargs.url`);
+          setAddress(isWebAddress(url) ? url : undefined);
+          setLoading(false);
+        },
+        () => {
+          if (!shown) return;
+          setLoading(false);
+          setFailed(true);
+        },
+      );
+    return () => {
+      shown = false;
+    };
+    // Requested once per appearance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return <Spinner styleName="centerPadding" />;
+  if (failed || !address) return null;
+  const { PdfViewer } = pdfViewer;
+  return <PdfViewer uri={address} testID="agreement-pdf" />;
+}

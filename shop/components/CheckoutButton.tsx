@@ -1,0 +1,23 @@
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { Button, type ButtonProps } from '@shop/uiKit/Button';
+import type { ClassName } from '@shop/uiKit/types';
+import { View } from '@shop/uiKit/View';
+
+type BasketTexts = { basket?: { PLACE_ORDER?: unknown } };
+
+export type CheckoutButtonProps = ButtonProps & { wrapperClassName?: ClassName };
+
+/** The basket's order button, "place order" unless told otherwise. */
+export function CheckoutButton({
+  wrapperClassName = 'customStyles.layout.flex',
+  text,
+  ...rest
+}: CheckoutButtonProps) {
+  const label =
+    text ?? ServiceRegistry.get<BasketTexts>(RegistryKeys.staticTextMaps, {}).basket?.PLACE_ORDER;
+  return (
+    <View className={wrapperClassName}>
+      <Button text={label} {...rest} />
+    </View>
+  );
+}

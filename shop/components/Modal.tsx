@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Modal as RNModal } from 'react-native';
+
+import { Content } from '@shop/uiKit/Content';
+import { Icon } from '@shop/uiKit/Icon';
+import { SafeAreaView } from '@shop/uiKit/SafeArea';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+
+import { Text } from './Text';
+
+export type ModalProps = {
+  visible: boolean;
+  closeModal: () => void;
+  children: ReactNode;
+  modalTitle?: unknown;
+  animationType?: 'none' | 'fade' | 'slide';
+  iconName?: string;
+  iconSize?: number;
+  iconColor?: string;
+};
+
+/** A full-screen modal with a title bar and a close glyph; the system's back action closes it too. */
+export function Modal({
+  visible,
+  closeModal,
+  children,
+  modalTitle,
+  animationType = 'slide',
+  iconName = 'close',
+  iconSize = 20,
+  iconColor = '#000',
+}: ModalProps) {
+  return (
+    <RNModal visible={visible} animationType={animationType} onRequestClose={closeModal}>
+      <SafeAreaView>
+        <View className="customStyles.modal.header">
+          <View className="customStyles.layout.flex" />
+          <Text className="customStyles.modal.title">{modalTitle}</Text>
+          <TouchableOpacity
+            testID="modal-close"
+            className={['customStyles.layout.flex', 'customStyles.layout.alignEnd']}
+            onPress={closeModal}
+          >
+            <Icon name={iconName} size={iconSize} color={iconColor} />
+          </TouchableOpacity>
+        </View>
+        <Content>{children}</Content>
+      </SafeAreaView>
+    </RNModal>
+  );
+}

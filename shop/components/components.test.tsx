@@ -1,0 +1,103 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { registerKitServices } from '@shop/testing/kitFixtures';
+
+import { Agreement } from './Agreement';
+import { Box } from './Box';
+import { CheckoutButton } from './CheckoutButton';
+import { Success } from './Success';
+import { Text } from './Text';
+
+const widget = {
+  attributes: {
+    kvkk_membership: { kwargs: { url: 'https://www.vesktirven.com/media/uyelik.pdf' } },
+    membership_process_text: { kwargs: { url: 'https://www.vesktirven.com/media/surec.pdf' } },
+    kvkk_zelto: { kwargs: { url: 'file:///etc/passwd' } },
+  },
+};
+
+beforeEach(() => {
+  registerKitServices();
+  ServiceRegistry.add(RegistryKeys.integrationMaps, {
+    urls: { BASE_URL: 'https://www.vesktirven.com/', WIDGETS_BASE: '/widgets/' },
+  });
+  ServiceRegistry.add(RegistryKeys.staticTextMaps, {
+    basket: { PLACE_ORDER: { tr: 'SİPARİŞİ TAMAMLA' } },
+  });
+});
+
+describe('Agreement', () => {
+  const answer = (body: unknown) =>
+    jest.spyOn(global, 'fetch').mockResolvedValue({ json: async () => body } as Response);
+
+  it.each([
+    [{ pdf: 'membership' }, 'https://www.vesktirven.com/media/uyelik.pdf'],
+    [
+      { pdf: 'membership_process_text', isKvkk: false },
+      'https://www.vesktirven.com/media/surec.pdf',
+    ],
+  ])(
+    'requests the widget at its exact address and shows the document of %j',
+    async (props, url) => {
+      const fetched = answer(widget);
+      render(<Agreement {...props} />);
+      expect(screen.getByTestId('spinner')).toBeTruthy();
+      expect(fetched).toHaveBeenCalledWith('https://www.vesktirven.com//widgets/kvkk-pdf', {
+        credentials: 'omit',
+      });
+      expect((await screen.findByTestId('agreement-pdf')).props.uri).toBe(url);
+    },
+  );
+
+  it.each([
+    ['a missing key', { pdf: 'consentText' }],
+    ['an address that is no web document', { pdf: 'zelto' }],
+  ])('shows nothing for %s', async (_case, props) => {
+    answer(widget);
+    const view = render(<Agreement {...props} />);
+    await act(async () => {});
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('shows nothing after a network failure', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    const view = render(<Agreement pdf="membership" />);
+    await act(async () => {});
+    expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('shared texts and boxes', () => {
+  it('Text shows a plain text even when told safelyTranslation false', () => {
+    render(<Text safelyTranslation={false}>Siparişiniz alındı</Text>);
+    expect(screen.getByText('Siparişiniz alındı')).toBeTruthy();
+  });
+
+  it.each([
+    ['empty', { fontSize: 24, color: '#000' }],
+    ['success', { fontSize: 16, color: '#5cb85c' }],
+  ])('Box of type %s draws its title in %j, and its button always', (type, style) => {
+    render(<Box type={type} title="Sepetiniz boş" />);
+    expect(StyleSheet.flatten(screen.getByText('Sepetiniz boş').props.style)).toMatchObject(style);
+    expect(screen.getByTestId('box-button')).toBeTruthy();
+  });
+
+  it('Success without title and description draws only its glyph, then the children', () => {
+    render(
+      <Success>
+        <Text>Alışverişe devam</Text>
+      </Success>,
+    );
+    const texts = screen.getAllByText(/./);
+    expect(texts).toHaveLength(2);
+    expect(texts[0].props.children).toContain(String.fromCodePoint(0xe96b));
+    expect(texts[1].props.children).toBe('Alışverişe devam');
+  });
+
+  it('CheckoutButton says "place order" by default', () => {
+    render(<CheckoutButton />);
+    expect(screen.getByText('SİPARİŞİ TAMAMLA')).toBeTruthy();
+  });
+});
