@@ -8,6 +8,8 @@ interface Line {
   productPk: number;
   quantity: number;
   giftNote?: string;
+  /** Grams of a weighed product; its price is per kilogram. */
+  unitWeight?: number;
 }
 
 interface BasketState {
@@ -42,15 +44,15 @@ function basketAnswer(request: FastifyRequest) {
   const state = stateOf(request);
   const lines = state.lines.map((line) => {
     const product = productByPk(line.productPk)!;
-    const weighed = product.attributes.gramajli_urunler === 'evet';
+    const kilograms = line.unitWeight === undefined ? 1 : line.unitWeight / 1000;
     return {
       id: line.id,
       quantity: line.quantity,
-      total_amount: money(Number(product.price) * line.quantity),
+      total_amount: money(Number(product.price) * kilograms * line.quantity),
       stock: product.stock,
       attributes: {
         ...(line.giftNote ? { gift_note: line.giftNote } : {}),
-        ...(weighed ? { unit_weight: 1000 } : {}),
+        ...(line.unitWeight === undefined ? {} : { unit_weight: line.unitWeight }),
       },
       offer_badges: product.basket_offers.map((offer) => ({
         description: offer.label,
@@ -107,7 +109,8 @@ function changeLine(request: FastifyRequest, reply: FastifyReply, add: boolean) 
   const wanted = (add && line ? line.quantity : 0) + quantity;
   if (wanted > 0 && !product.in_stock) return refuse(reply, 'Bu ürün stokta bulunmamaktadır.');
   const limit = Number(product.attributes.purchase_limit_per_basket);
-  if (product.attributes.gramajli_urunler !== 'evet' && wanted > limit) {
+  const weighed = product.attributes.gramajli_urunler === 'evet';
+  if (!weighed && wanted > limit) {
     return refuse(reply, `Bu üründen sepete en fazla ${limit} adet ekleyebilirsiniz.`);
   }
   if (wanted === 0) {
@@ -118,8 +121,15 @@ function changeLine(request: FastifyRequest, reply: FastifyReply, add: boolean) 
       state.lines.push(line);
     }
     line.quantity = wanted;
-    const attributes = body.attributes as { gift_note?: string } | undefined;
+    const attributes = body.attributes as { gift_note?: string; unit_weight?: unknown } | undefined;
     if (!add) line.giftNote = attributes?.gift_note;
+    if (weighed) {
+      // Weighed lines hold quantity 1 and their grams; the first weight is the product's start weight.
+      const grams = Number(
+        attributes?.unit_weight ?? line.unitWeight ?? product.attributes.baslangic_gramaj,
+      );
+      line.unitWeight = Number.isFinite(grams) && grams > 0 ? grams : 1000;
+    }
   }
   return basketAnswer(request);
 }

@@ -134,7 +134,7 @@ describe('basket', () => {
     });
     expect((applied.json() as Basket).basket).toMatchObject({
       voucher_code: 'TIRVEN10',
-      total_discount_amount: '34.99',
+      total_discount_amount: '17.50',
     });
     const refused = await call({
       method: 'PATCH',
@@ -150,6 +150,25 @@ describe('basket', () => {
       headers,
     });
     expect((removed.json() as Basket).basket.voucher_code).toBeNull();
+  });
+
+  it('keeps a weighed line in grams, priced per kilogram', async () => {
+    const call = await visitor(app);
+    const added = await call({
+      method: 'POST',
+      url: '/baskets/basket/',
+      payload: { product: 2006, quantity: 1 },
+    });
+    expect((added.json() as Basket).basket.basketitem_set[0]).toMatchObject({
+      quantity: 1,
+      attributes: { unit_weight: 500 },
+    });
+    const changed = await call({
+      method: 'PUT',
+      url: '/baskets/basket/',
+      payload: { product: 2006, quantity: 1, attributes: { unit_weight: 750 } },
+    });
+    expect((changed.json() as Basket).basket).toMatchObject({ total_product_amount: '216.75' });
   });
 
   it('keeps one basket per session', async () => {
