@@ -29,3 +29,20 @@ jest.mock('@shop/platform/splash', () => jest.requireActual('@shop/platform/spla
 jest.mock('@shop/platform/fonts', () => jest.requireActual('@shop/platform/fonts/fake'));
 // The root loads every font before the first draw; icons drawn in tests take the icon font as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// --- Navigation shell: link facility (`setInitialURL`, `receive`, `reset` on the fake) and device modules (all present) ---
+jest.mock('@shop/platform/linking', () => jest.requireActual('@shop/platform/linking/fake'));
+jest.mock('@shop/platform/deviceModules', () =>
+  jest.requireActual('@shop/platform/deviceModules/fake'),
+);
+jest.mock('@shop/platform/keyboardEvents', () =>
+  jest.requireActual('@shop/platform/keyboardEvents/fake'),
+);
+
+// --- Crash reporting and over-the-air updates: recording fakes (`resetCrashClient`, `updates` of their fake modules) ---
+jest.mock('@shop/platform/crashReporter', () =>
+  jest.requireActual('@shop/platform/crashReporter/fake'),
+);
+jest.mock('@shop/platform/layoutDirection', () =>
+  jest.requireActual('@shop/platform/layoutDirection/fake'),
+);

@@ -1,23 +1,20 @@
-/** The crash-reporting block of the app configuration. */
-export interface CrashReporterParams {
-  active: boolean;
-  config?: { publicDsn?: string; tags?: Record<string, string> };
-}
+import { sentryParams } from '@shop/config/appConfig';
+import { crashClient } from '@shop/platform/crashReporter';
 
-/** What every reporter offers; the null reporter does nothing. */
-export interface CrashReporter {
-  initialize(params: CrashReporterParams): void;
-  captureException(error: unknown, extras?: Record<string, unknown>): void;
-  setDist(dist: string): void;
-  setRelease(release: string): void;
-}
+import { NullCrashReporter } from './NullCrashReporter';
+import { SentryCrashReporter } from './SentryCrashReporter';
+import type { CrashReporter } from './types';
 
-export class NullCrashReporter implements CrashReporter {
-  initialize(): void {}
-  captureException(): void {}
-  setDist(): void {}
-  setRelease(): void {}
-}
+export { NullCrashReporter } from './NullCrashReporter';
+export { SentryCrashReporter } from './SentryCrashReporter';
+export { IGNORED_ERRORS, BLOCKED_URLS } from './clientOptions';
+export type { CrashReporter, CrashReporterParams, RejectedAction } from './types';
 
-/** The reporter of this run. */
-export const crashReporter: CrashReporter = new NullCrashReporter();
+/** The Sentry reporter module's instance: the null twin where the platform has no client. */
+const sentryReporter = (): CrashReporter =>
+  crashClient.available ? new SentryCrashReporter(crashClient) : new NullCrashReporter();
+
+/** The reporter of this run, chosen once from the crash-reporting block of the app configuration. */
+export const crashReporter: CrashReporter = sentryParams.active
+  ? sentryReporter()
+  : new NullCrashReporter();
