@@ -111,7 +111,7 @@ describe('product detail favourites', () => {
   const table = routes({
     'GET /bez/': ok(answers.colour),
     'GET /list/': ok(listAnswers.list),
-    'POST /wishlists/favourite-products/': ok({ pk: 805, product: 1010 }),
+    'POST /wishlists/favourite-products/': ok({ pk: 805, product: 1002 }),
     'GET /wishlists/favourite-products/': (record) =>
       ok(record.url.includes('limit=') ? favourites.status : favourites.list),
     'DELETE /wishlists/favourite-products/801/': ok({ error: 'json parse error' }, 204),
@@ -145,9 +145,12 @@ describe('product detail favourites', () => {
     await t.dispatch(actions.getInitialProduct({ url: '/bez/' }));
     const product = detail(t).product;
     await t.dispatch(
-      actions.addToFavourite(1010, product, { snackbar: { text: { tr: 'Eklendi' } } }),
+      actions.addToFavourite(1002, product, { snackbar: { text: { tr: 'Eklendi' } } }),
     );
-    expect(detail(t).favourite).toMatchObject({ pk: 805, product: { pk: 1010 } });
+    expect(detail(t).favourite).toMatchObject({ pk: 805, product: { pk: 1002 } });
+    const listSlot = () =>
+      (t.getState().productList as Record<string, ProductListSlot>).HomeProductList;
+    if (listActive) expect(listSlot().products[1].favourite).toMatchObject({ pk: 805 });
     const names = t.events
       .filter((e) => e.eventName.startsWith('addToFav'))
       .map((e) => e.eventName);
@@ -160,10 +163,7 @@ describe('product detail favourites', () => {
     await t.dispatch(actions.removeFromFavourite(801, product));
     expect(t.types()).toContain('PD_REMOVE_FROM_FAVOURITE_FULFILLED');
     expect(t.types().includes('PL_REMOVE_FROM_FAVOURITE_FULFILLED')).toBe(listActive);
-    if (listActive) {
-      const slot = (t.getState().productList as Record<string, ProductListSlot>).HomeProductList;
-      expect(slot.products.find((item) => item.pk === 1001)?.favourite).toBe(false);
-    }
+    if (listActive) expect(listSlot().products[0].favourite).toBe(false);
     expect(detail(t)).toMatchObject({ favourite: undefined, favouritePending: false });
   });
 
