@@ -1,0 +1,2 @@
+export { SceneSlider } from './SceneSlider';
+export type { SceneCategory, SceneRecord, SceneSliderHandle, SceneSliderProps } from './types';
