@@ -74,9 +74,6 @@ export interface FavouriteChangeError {
   validation: unknown;
 }
 
-// The favourite map names no combine type; products are compared with the list's text "3".
-const COMBINE_TYPE = '3';
-
 const favouritesOf = (body: unknown, path: string): Raw[] => {
   if (!isRecord(body)) throw new AnswerError('The favourites answer is not a record');
   const list = objectSelector(body, path);
@@ -101,7 +98,10 @@ class FavouriteMappers {
 
   favoriteItemMap = (list: Raw[]): { pk: unknown; product: Product }[] => {
     const { PK, PRODUCT } = this.$favourite;
-    const combineType = PRODUCT.COMBINE_TYPE_PARAMETER ?? COMBINE_TYPE;
+    // Without a combine type in the map, a product without a type must not count as a combine.
+    const combineType = PRODUCT.COMBINE_TYPE_PARAMETER;
+    const isCombine = (raw: Raw) =>
+      combineType !== undefined && objectSelector(raw, PRODUCT.PRODUCT_TYPE) === combineType;
     return list.map((raw) => {
       const product = new Product({
         url: objectSelector(raw, PRODUCT.URL),
@@ -115,7 +115,7 @@ class FavouriteMappers {
         brand: objectSelector(raw, PRODUCT.BRAND),
         isReadyToBasket: objectSelector(raw, PRODUCT.IS_READY_TO_BASKET),
         attributes: keySelectorMapper(raw, PRODUCT.ATTRIBUTES),
-        isCombine: objectSelector(raw, PRODUCT.PRODUCT_TYPE) === combineType,
+        isCombine: isCombine(raw),
       });
       return { pk: objectSelector(raw, PK), product: map(product, PRODUCT.REDUCES ?? []) };
     });

@@ -160,3 +160,33 @@ describe('favourite list', () => {
     expect(slice(t)).toMatchObject({ pending: false, count: favourites.list.count });
   });
 });
+
+describe('favourite list model', () => {
+  const mappers = () =>
+    appTestStore({ request: fakeRequest(() => ok({})) }).containers.favouriteList.model;
+
+  it.each([
+    ['3', true],
+    [3, false],
+    [undefined, false],
+  ])('counts product type %p as a combine: %p', (type, isCombine) => {
+    const [favourite] = mappers().favoriteItemMap([
+      { pk: 1, product: { pk: 2, product_type: type } },
+    ]);
+    expect(favourite.product.isCombine).toBe(isCombine);
+  });
+
+  it.each([
+    [
+      { apiError: { response: { data: { detail: 'Yok' } } } },
+      { apiError: { nonFieldErrors: 'Yok' }, validation: {} },
+    ],
+    [
+      { apiError: new Error('Network Error') },
+      { apiError: { nonFieldErrors: '' }, validation: {} },
+    ],
+    [{ validation: { x: ['y'] } }, { validation: { x: ['y'] }, apiError: {} }],
+  ])('maps a failed removal %j', (data, error) => {
+    expect(mappers().favouriteRemoveRejected(data)).toEqual(error);
+  });
+});
