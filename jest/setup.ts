@@ -39,10 +39,11 @@ jest.mock('@shop/platform/keyboardEvents', () =>
   jest.requireActual('@shop/platform/keyboardEvents/fake'),
 );
 
-// --- Crash reporting and over-the-air updates: recording fakes (`resetCrashClient`, `updates` of their fake modules) ---
+// --- Crash reporting and over-the-air updates: recording fakes (`resetCrashClient`; `playInstalledUpdate`, `playRunningUpdate`, `resetUpdates`) ---
 jest.mock('@shop/platform/crashReporter', () =>
   jest.requireActual('@shop/platform/crashReporter/fake'),
 );
+jest.mock('@shop/platform/updates', () => jest.requireActual('@shop/platform/updates/fake'));
 jest.mock('@shop/platform/layoutDirection', () =>
   jest.requireActual('@shop/platform/layoutDirection/fake'),
 );

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { netInfo } from '@shop/platform/netInfo';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { turkish } from '@shop/testing/kitFixtures';
 import { renderWithProviders } from '@shop/testing/renderWithProviders';
 
 import { AlertHost } from './AlertHost';
@@ -18,14 +19,16 @@ const network = {
   BUTTON: { tr: 'Tekrar Dene' },
 };
 
-const renderOverlays = () => {
+// The language start-up ends after its storage reads; the overlay watches the network from then on.
+const renderOverlays = async () => {
+  ServiceRegistry.add(RegistryKeys.staticTextMaps, { network, languageConfig: [turkish] });
   const view = renderWithProviders(
     <>
       <NetworkStatus />
       <AlertHost />
     </>,
   );
-  ServiceRegistry.add(RegistryKeys.staticTextMaps, { network });
+  await act(async () => {});
   return view;
 };
 
@@ -36,9 +39,9 @@ describe('NetworkStatus', () => {
     alert.mockClear();
   });
 
-  it('counts a status not yet determined as online, then raises the offline alert on a drop', () => {
+  it('counts a status not yet determined as online, then raises the offline alert on a drop', async () => {
     fakeNet.setConnected(null);
-    const { store } = renderOverlays();
+    const { store } = await renderOverlays();
     expect(store.getState().alert).toEqual({ visible: false, options: {} });
     expect(alert).not.toHaveBeenCalled();
     act(() => fakeNet.setConnected(false));
@@ -54,7 +57,7 @@ describe('NetworkStatus', () => {
 
   it('raises the alert again when "Tekrar Dene" finds the device still offline', async () => {
     fakeNet.setConnected(false);
-    renderOverlays();
+    await renderOverlays();
     expect(alert).toHaveBeenCalledTimes(1);
     const buttons = alert.mock.calls[0][2] as Pressable;
     await act(async () => buttons[0].onPress());

@@ -1,5 +1,29 @@
-/** The root stack's routes. */
+import type { Translation } from '@shop/i18n/types';
+
+/** Any route's parameters: each page reads its own. */
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** The root stack: the start-up page, then the app. */
 export type RootStackParams = {
   Initial: undefined;
-  App: undefined;
+  App: { screen?: string; params?: RouteParams } | undefined;
 };
+
+/** Where the tab bar sends a signed-out customer who presses a tab that needs a sign-in. */
+export interface TabRedirect {
+  route?: string;
+  params?: Record<string, unknown>;
+}
+
+/** The initial parameters of a tab, read by the tab bar and by the tab's first page. */
+export interface TabParams {
+  label?: Translation;
+  title?: Translation;
+  icon: string;
+  activeIcon: string;
+  authRequired?: boolean;
+  redirect?: TabRedirect;
+  activeTintColor?: string;
+  inactiveTintColor?: string;
+  [param: string]: unknown;
+}

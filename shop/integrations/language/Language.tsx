@@ -1,20 +1,13 @@
 import { useEffect } from 'react';
 
-import { ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import type { AppStore } from '@shop/store/types';
+import { startLanguage, type LanguageStartOptions } from './startLanguage';
 
-import { initFulfilled } from './actions';
-
-export interface LanguageProps {
-  onInitEnd?: () => void;
-  forceFontLoad?: boolean;
-}
+export type LanguageProps = LanguageStartOptions;
 
 /** Settles the language once when first shown, then reports its end; draws nothing. */
-export const Language = ({ onInitEnd }: LanguageProps) => {
+export const Language = ({ onInitEnd, forceFontLoad = false }: LanguageProps) => {
   useEffect(() => {
-    onInitEnd?.();
-    ServiceRegistry.get<AppStore>('store')?.dispatch(initFulfilled());
+    void startLanguage({ onInitEnd, forceFontLoad });
     // Runs once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

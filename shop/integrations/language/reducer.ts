@@ -1,3 +1,4 @@
+import type { LanguageEntry } from '@shop/i18n/types';
 import type { StoreAction } from '@shop/store/types';
 
 import { languageConstants } from './constants';
@@ -5,7 +6,7 @@ import { languageConstants } from './constants';
 export interface LanguageState {
   pending: boolean;
   error: unknown;
-  language: unknown;
+  language: LanguageEntry | null;
   init: boolean;
 }
 
@@ -24,7 +25,7 @@ export const languageReducer = (
     case languageConstants.SET_LANGUAGE_PENDING:
       return { ...state, pending: true, error: null };
     case languageConstants.SET_LANGUAGE_FULFILLED:
-      return { ...state, pending: false, error: null, language: action.data };
+      return { ...state, pending: false, error: null, language: action.data as LanguageEntry };
     case languageConstants.SET_LANGUAGE_REJECTED:
       return { ...state, pending: false, error: action.error };
     case languageConstants.INIT_LANGUAGE_FULFILLED:

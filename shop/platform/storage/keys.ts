@@ -12,6 +12,8 @@ export const StorageKeys = {
   emailChangeOtpSetTime: 'EMAIL_CHANGE_OTP_SET_TIME',
   /** Whether the home footer's infographics were shown. */
   hasSeenInfographics: 'hasSeenInfographics',
+  /** The home widget tab to open first; spelled so, and written by nothing in this app. */
+  initiaTabName: 'initiaTabName',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

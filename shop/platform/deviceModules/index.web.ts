@@ -1,0 +1,10 @@
+import type { DeviceModulesPort } from './types';
+
+export type { DeviceModulesPort } from './types';
+
+// The browser has no native map view and no barcode scanner of ours; it has geolocation.
+export const deviceModules = {
+  mapView: false,
+  location: typeof navigator !== 'undefined' && 'geolocation' in navigator,
+  barcodeScanner: false,
+} satisfies DeviceModulesPort;

@@ -1,0 +1,12 @@
+import type { LinkingPort } from './types';
+
+export type { LinkingPort } from './types';
+
+// The page's own address is the link that opened the app; a browser tab gets no later ones.
+export const linking = {
+  getInitialURL: async () => (typeof window === 'undefined' ? null : window.location.href),
+  addUrlListener: (_listener: (event: { url: string }) => void) => () => {},
+  openURL: async (url) => {
+    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+  },
+} satisfies LinkingPort;

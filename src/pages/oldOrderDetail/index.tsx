@@ -1,0 +1,4 @@
+import { placeholderPage } from '@src/pages/placeholderPage';
+
+/** Stands in until the screen is built. */
+export const OldOrderDetail = placeholderPage('OldOrderDetail');

@@ -1,0 +1,34 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { AuthState, AuthUser } from '@shop/dataContainers/auth';
+import { useAppSelector } from '@shop/store/hooks';
+import { Container } from '@shop/uiKit/Container';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+
+export interface RedirectorPageProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  user?: AuthUser | false;
+}
+
+/** One "Continue Home" button that opens the app at its home. */
+export const RedirectorPageView = ({ navigation }: RedirectorPageProps) => (
+  <Container className="redirectorPage.gridElements.container">
+    <TouchableOpacity testID="continue-home" onPress={() => navigation.replace('App')}>
+      <Text safelyTranslation>Continue Home</Text>
+    </TouchableOpacity>
+  </Container>
+);
+
+/** Hands the view its navigation and the signed-in customer. */
+export const withRedirectorPage = (View: typeof RedirectorPageView) => {
+  const RedirectorLogic = ({ navigation }: Pick<RedirectorPageProps, 'navigation'>) => {
+    const user = useAppSelector((state) => (state.auth as AuthState).auth.user);
+    return <View navigation={navigation} user={user} />;
+  };
+  return RedirectorLogic;
+};
+
+/** The redirector page, reached only with the theme's splash-screen setting on. */
+export const RedirectorPage = withRedirectorPage(RedirectorPageView);

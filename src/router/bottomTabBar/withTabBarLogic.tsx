@@ -1,0 +1,84 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import type { AuthState } from '@shop/dataContainers/auth';
+import { keyboardEvents } from '@shop/platform/keyboardEvents';
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { useAppSelector } from '@shop/store/hooks';
+import type { Translation } from '@shop/i18n/types';
+
+import type { TabParams } from '../types';
+
+/** A tab of the navigator's state. */
+export type TabRoute = NavigationRoute<ParamListBase, string>;
+
+/** What the tab navigator hands the bar, with the tints the router adds. */
+export type TabBarInputs = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
+  activeTintColor: string;
+  inactiveTintColor: string;
+};
+
+/** The bar's inputs: the navigator's plus the press rule, the labels and the keyboard flag. */
+export type TabBarViewProps = TabBarInputs & {
+  getLabel: (params: TabParams | undefined) => Translation | undefined;
+  getCurrentRoute: () => TabRoute;
+  onPress: (route: TabRoute, currentRoute: TabRoute, focused: boolean) => void;
+  isVisible: boolean;
+};
+
+type SignInTexts = { signIn?: { PAGE_TITLE?: Translation } };
+
+const paramsOf = (route: TabRoute) => (route.params ?? {}) as TabParams;
+
+/** Adds the press rule (signed out, a tab that needs a sign-in leads to sign-in), labels and keyboard visibility. */
+export const withTabBarLogic = (View: ComponentType<TabBarViewProps>) => {
+  const TabBarLogic = (inputs: TabBarInputs) => {
+    const { state, navigation } = inputs;
+    const user = useAppSelector((root) => (root.auth as AuthState | undefined)?.auth.user);
+    const [isVisible, setVisible] = useState(true);
+
+    useEffect(() => keyboardEvents.subscribe((shown) => setVisible(!shown)), []);
+
+    const getLabel = (params: TabParams | undefined) => params?.label ?? params?.title;
+    const getCurrentRoute = () => state.routes[state.index];
+
+    const onPress = (route: TabRoute, _currentRoute: TabRoute, focused: boolean) => {
+      const params = paramsOf(route);
+      const redirect = params.redirect ?? {};
+      const target = redirect.route || 'SignIn';
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+      });
+      if (user || !params.authRequired) {
+        if (focused || event.defaultPrevented) return;
+        // Back to the screen the tab's stack shows, with its parameters, so a list is not reloaded.
+        const nested = route.state;
+        const shown = nested?.routes[nested.index ?? nested.routes.length - 1];
+        navigation.navigate(route.name, {
+          screen: shown?.name ?? route.name,
+          params: shown?.params,
+        });
+        return;
+      }
+      const texts = ServiceRegistry.get<SignInTexts>(RegistryKeys.staticTextMaps, {});
+      navigation.navigate(
+        target,
+        redirect.params ?? { ...params, title: texts.signIn?.PAGE_TITLE },
+      );
+    };
+
+    return (
+      <View
+        {...inputs}
+        getLabel={getLabel}
+        getCurrentRoute={getCurrentRoute}
+        onPress={onPress}
+        isVisible={isVisible}
+      />
+    );
+  };
+  return TabBarLogic;
+};
