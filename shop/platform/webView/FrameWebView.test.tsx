@@ -1,0 +1,78 @@
+import { act, render } from '@testing-library/react-native';
+
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+
+import { FrameWebView } from './FrameWebView';
+
+type FakeWindow = {
+  location: { href: string };
+  eval: jest.Mock;
+  ReactNativeWebView?: { postMessage: (data: string) => void };
+};
+
+// The framed page as the browser shows it; another origin hides its address.
+const framedPage = (href: string | null): FakeWindow => ({
+  get location() {
+    if (href === null) throw new DOMException('Blocked a frame', 'SecurityError');
+    return { href };
+  },
+  eval: jest.fn(),
+});
+
+const renderFrame = (page: FakeWindow, props: Partial<Parameters<typeof FrameWebView>[0]> = {}) => {
+  const view = render(
+    <FrameWebView
+      source={{ uri: '/orders/checkout/' }}
+      injectedJavaScript="window.x = 1"
+      {...props}
+    />,
+    { createNodeMock: () => ({ contentWindow: page }) },
+  );
+  const frame = view.UNSAFE_getByType('iframe' as never);
+  act(() => frame.props.onLoad());
+  return frame;
+};
+
+beforeAll(() =>
+  ServiceRegistry.add(RegistryKeys.integrationMaps, {
+    urls: { BASE_URL: 'https://www.vesktirven.com/' },
+  }),
+);
+
+describe('FrameWebView', () => {
+  it('on the shop’s origin runs the script, reports the address and hands posted messages on', () => {
+    const onMessage = jest.fn();
+    const onNavigationStateChange = jest.fn();
+    const page = framedPage('https://www.vesktirven.com/orders/completed/12/');
+    renderFrame(page, { onMessage, onNavigationStateChange });
+    expect(page.eval).toHaveBeenCalledWith('window.x = 1');
+    expect(onNavigationStateChange).toHaveBeenCalledWith({
+      url: 'https://www.vesktirven.com/orders/completed/12/',
+      loading: false,
+    });
+    page.ReactNativeWebView!.postMessage('{"done":true}');
+    expect(onMessage).toHaveBeenCalledWith({
+      nativeEvent: {
+        data: '{"done":true}',
+        url: 'https://www.vesktirven.com/orders/completed/12/',
+      },
+    });
+  });
+
+  it.each([
+    ['another origin that shows its address', 'https://pay.example.net/3d'],
+    ['another origin that hides it', null],
+  ])('on %s neither runs the script nor bridges messages', (_case, href) => {
+    const onNavigationStateChange = jest.fn();
+    const page = framedPage(href);
+    renderFrame(page, { onNavigationStateChange });
+    expect(page.eval).not.toHaveBeenCalled();
+    expect(page.ReactNativeWebView).toBeUndefined();
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not load a script address', () => {
+    const frame = renderFrame(framedPage(null), { source: { uri: 'javascript:alert(1)' } });
+    expect(frame.props.src).toBe('about:blank');
+  });
+});
