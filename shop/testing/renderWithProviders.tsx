@@ -24,16 +24,19 @@ export type RenderOptions = {
   routeName?: string;
   routeParams?: object;
   insets?: typeof testMetrics.insets;
+  /** False keeps a theme, language and style tree the test registered itself. */
+  kitServices?: boolean;
 };
 
 const Stack = createStackNavigator();
 
 /**
  * Renders a screen or component as the app does: the store, a navigation stack that shows it as
- * its one route, and the safe-area insets; the kit's theme, language and style tree are registered.
+ * its one route, and the safe-area insets; unless told otherwise it registers the kit's small theme,
+ * the Turkish language and a small style tree.
  */
 export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
-  registerKitServices();
+  if (options.kitServices !== false) registerKitServices();
   const store = options.store ?? _createStore(options.containers ?? {});
   const metrics = { ...testMetrics, insets: options.insets ?? testMetrics.insets };
   const Wrapper = ({ children }: { children: ReactNode }) => (
