@@ -32,7 +32,7 @@ const money = (value: number): string => value.toFixed(2);
 const refuse = (reply: FastifyReply, message: string) =>
   reply.code(400).send({ non_field_errors: [message] });
 
-const stateOf = (request: FastifyRequest): BasketState =>
+export const stateOf = (request: FastifyRequest): BasketState =>
   request.session.slot<BasketState>('basket', () => ({
     lines: [],
     voucherCode: null,
@@ -40,7 +40,7 @@ const stateOf = (request: FastifyRequest): BasketState =>
   }));
 
 /** The basket answer as the site sends it: {basket: {...}}. */
-function basketAnswer(request: FastifyRequest) {
+export function basketAnswer(request: FastifyRequest) {
   const state = stateOf(request);
   const lines = state.lines.map((line) => {
     const product = productByPk(line.productPk)!;

@@ -188,7 +188,7 @@ function detailAnswer(product: CatalogueProduct, query: Query) {
   };
 }
 
-function svgImage(name: string): string {
+export function svgImage(name: string): string {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const hue = hash % 360;

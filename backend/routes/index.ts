@@ -1,8 +1,27 @@
 import type { DomainModule } from '@backend/context';
 import * as basket from '@backend/routes/basket';
+import * as bundles from '@backend/routes/bundles';
 import * as catalogue from '@backend/routes/catalogue';
+import * as checkout from '@backend/routes/checkout';
+import * as delivery from '@backend/routes/delivery';
 import * as favourites from '@backend/routes/favourites';
+import * as menu from '@backend/routes/menu';
+import * as search from '@backend/routes/search';
 import * as session from '@backend/routes/session';
+import * as stores from '@backend/routes/stores';
+import * as widgets from '@backend/routes/widgets';
 
 /** Every domain of the stand-in, registered in this order. */
-export const domains: DomainModule[] = [session, basket, catalogue, favourites];
+export const domains: DomainModule[] = [
+  session,
+  basket,
+  catalogue,
+  favourites,
+  checkout,
+  menu,
+  widgets,
+  search,
+  bundles,
+  stores,
+  delivery,
+];

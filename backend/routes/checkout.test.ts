@@ -1,0 +1,122 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '@backend/app';
+import { visitor } from '@backend/routes/visitor';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer();
+  await app.ready();
+});
+afterAll(() => app.close());
+afterEach(() => {
+  delete process.env.STANDIN_GUEST_PURCHASE;
+});
+
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+const guest = (call: Awaited<ReturnType<typeof visitor>>, payload: string) =>
+  call({ method: 'POST', url: '/orders/checkout/?page=IndexPage', headers: FORM, payload });
+
+/** A visitor with a basket line who has given a guest e-mail, and the checkout page's form token. */
+async function readyToPay() {
+  const call = await visitor(app);
+  await call({ method: 'POST', url: '/baskets/basket/', payload: { product: 2001, quantity: 2 } });
+  await guest(call, 'user_email=ayse%2Bsiparis%40example.com&confirm=true');
+  const page = await call({ url: '/orders/checkout/', headers: { accept: 'text/html' } });
+  const token = /name="csrfmiddlewaretoken" value="([^"]+)"/.exec(page.body)?.[1];
+  return { call, page, token };
+}
+
+describe('checkout', () => {
+  it('tells the app whether guests may buy', async () => {
+    const call = await visitor(app);
+    const allowed = (await call({ url: '/orders/checkout/' })).json();
+    expect(allowed).toEqual({
+      context_list: [{ page_name: 'IndexPage', page_context: { can_guest_purchase: true } }],
+      errors: {},
+    });
+    process.env.STANDIN_GUEST_PURCHASE = 'off';
+    const refused = (await call({ url: '/orders/checkout/' })).json();
+    expect(refused.context_list[0].page_context.can_guest_purchase).toBe(false);
+  });
+
+  it.each([
+    ['a good address', 'user_email=ayse%40example.com&confirm=true', {}],
+    ['a malformed address', 'user_email=ayse&confirm=true', { user_email: expect.any(Array) }],
+    ['no consent', 'user_email=ayse%40example.com&confirm=false', { confirm: expect.any(Array) }],
+  ])('answers the guest form with %s', async (_name, payload, errors) => {
+    const answer = await guest(await visitor(app), payload);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().errors).toEqual(errors);
+  });
+
+  it('refuses every guest address while guest purchase is off', async () => {
+    process.env.STANDIN_GUEST_PURCHASE = 'off';
+    const answer = await guest(await visitor(app), 'user_email=ayse%40example.com&confirm=true');
+    expect(answer.json().errors.user_email).toEqual([
+      'Misafir olarak alışveriş şu anda yapılamıyor.',
+    ]);
+  });
+
+  it('completes an order from the page: the basket empties and the order is kept', async () => {
+    const { call, page, token } = await readyToPay();
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('Tam Yağlı Süt 1 L × 2');
+    const done = await call({
+      method: 'POST',
+      url: '/orders/checkout/complete/',
+      headers: FORM,
+      payload: `csrfmiddlewaretoken=${token}&payment_option=3`,
+    });
+    expect(done.statusCode).toBe(302);
+    const completed = done.headers.location as string;
+    expect(completed).toMatch(/^\/orders\/completed\/[0-9a-f]{24}\/$/);
+
+    const html = await call({ url: completed, headers: { accept: 'text/html' } });
+    expect(html.body).toContain('ReactNativeWebView.postMessage');
+    const { order } = (await call({ url: `${completed}?format=json` })).json();
+    expect(order).toMatchObject({
+      amount: '69.80',
+      user_email: 'ayse+siparis@example.com',
+      payment_option: { name: 'Kapıda Ödeme' },
+      orderitem_set: [{ quantity: 2, price: '34.90', product: { pk: 2001, brand: 'Vesk' } }],
+    });
+    expect(order.token).toBeUndefined();
+    const basket = (await call({ url: '/baskets/basket/' })).json().basket;
+    expect(basket.basketitem_set).toEqual([]);
+
+    const stranger = await visitor(app);
+    expect((await stranger({ url: `${completed}?format=json` })).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['no form token', ''],
+    ['another token', `csrfmiddlewaretoken=${'x'.repeat(32)}`],
+  ])('refuses a completion with %s', async (_name, payload) => {
+    const { call } = await readyToPay();
+    const done = await call({
+      method: 'POST',
+      url: '/orders/checkout/complete/',
+      headers: FORM,
+      payload,
+    });
+    expect(done.statusCode).toBe(403);
+    expect((await call({ url: '/baskets/basket/' })).json().basket.basketitem_set).toHaveLength(1);
+  });
+
+  it('shows no order button to a visitor without an e-mail or without a basket', async () => {
+    const call = await visitor(app);
+    const empty = await call({ url: '/orders/checkout/', headers: { accept: 'text/html' } });
+    expect(empty.body).toContain('Sepetiniz boş.');
+    await call({
+      method: 'POST',
+      url: '/baskets/basket/',
+      payload: { product: 2001, quantity: 1 },
+    });
+    const unknown = await call({ url: '/orders/checkout/', headers: { accept: 'text/html' } });
+    expect(unknown.body).not.toContain('id="complete"');
+  });
+});
