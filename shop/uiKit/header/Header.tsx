@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { memo, useContext, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
@@ -70,24 +70,30 @@ export const HeaderView = memo(function HeaderView({
   const widths = useRef<Widths>({});
   const decided = useRef(paddingHandled);
 
-  const report = (side: keyof Widths, width: number) => {
-    if (!centring || left || right) {
+  const report = useCallback(
+    (side: keyof Widths, width: number) => {
+      if (!centring || left || right) {
+        decided.current = true;
+        setPaddingHandled(true);
+        return;
+      }
+      if (widths.current[side] === width) return;
+      widths.current = { ...widths.current, [side]: width };
+      const { left: leftWidth, right: rightWidth } = widths.current;
+      if (decided.current || leftWidth === undefined || rightWidth === undefined) return;
+      // The padding is worked out once, from the first pair that fits; a side as wide as half the
+      // window gets no padding, and the title still shows.
+      const half = windowWidth! / 2;
+      if (leftWidth < half && rightWidth < half && leftWidth !== rightWidth)
+        setPadder(rightWidth - leftWidth);
       decided.current = true;
       setPaddingHandled(true);
-      return;
-    }
-    if (widths.current[side] === width) return;
-    widths.current = { ...widths.current, [side]: width };
-    const { left: leftWidth, right: rightWidth } = widths.current;
-    if (decided.current || leftWidth === undefined || rightWidth === undefined) return;
-    // The padding is worked out once, from the first pair that fits; a side as wide as half the
-    // window gets no padding, and the title still shows.
-    const half = windowWidth! / 2;
-    if (leftWidth < half && rightWidth < half && leftWidth !== rightWidth)
-      setPadder(rightWidth - leftWidth);
-    decided.current = true;
-    setPaddingHandled(true);
-  };
+    },
+    [centring, left, right],
+  );
+  // Stable handlers keep the side items from redrawing when only the body changes.
+  const onLeftLayout = useCallback((width: number) => report('left', width), [report]);
+  const onRightLayout = useCallback((width: number) => report('right', width), [report]);
 
   const slices = { basket, user };
   return (
@@ -98,7 +104,7 @@ export const HeaderView = memo(function HeaderView({
         <HeaderLeft
           route={route}
           navigation={navigation}
-          onLayout={(width) => report('left', width)}
+          onLayout={onLeftLayout}
           content={excludeLeft ? drawNothing : leftContent}
         />
       )}
@@ -120,7 +126,7 @@ export const HeaderView = memo(function HeaderView({
           route={route}
           navigation={navigation}
           basket={basket}
-          onLayout={(width) => report('right', width)}
+          onLayout={onRightLayout}
           content={excludeRight ? drawNothing : rightContent}
         />
       )}
