@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@shop/testing/renderWithProviders';
 
@@ -50,5 +51,16 @@ describe('SnackBar', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('pads its bottom by 10 on a device with a bottom inset', () => {
+    const { store } = renderWithProviders(<SnackBar />, {
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    });
+    act(() => store.dispatch(openSnackBar({ text: { tr: 'Kaydedildi' } })));
+    expect(StyleSheet.flatten(screen.getByTestId('snack-bar').props.style)).toMatchObject({
+      paddingBottom: 10,
+    });
+    act(() => jest.advanceTimersByTime(3300));
   });
 });

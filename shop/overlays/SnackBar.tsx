@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import { kitStyle } from '@shop/uiKit/kitStyle';
@@ -31,7 +31,8 @@ let windowHeight: number | undefined;
 export function SnackBar() {
   const { open, closeAnimation, data } = useAppSelector((state) => state.snackBar as SnackBarState);
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
+  // Read softly: the bar also draws where no safe-area provider stands above it.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [maxHeight] = useState(() => new Animated.Value(0));
   windowHeight ??= Dimensions.get('window').height;
 
@@ -54,7 +55,7 @@ export function SnackBar() {
       style={[
         kitStyle(classes('container', type, 0)),
         { maxHeight },
-        insets.bottom > 0 ? { paddingBottom: 10 } : null,
+        bottomInset > 0 ? { paddingBottom: 10 } : null,
       ]}
     >
       <View className="partials.snackBar.textContainer">
