@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { View } from '@shop/uiKit/View';
 
-import type { SceneRecord, SceneSliderProps } from './types';
+import type { SceneCategory, SceneRecord, SceneSliderProps } from './types';
 
 const SLIDE_MS = 400;
 const slideEasing = Easing.bezier(0.17, 0.99, 0.38, 0.97);
@@ -24,6 +24,14 @@ const activate = (scenes: SceneRecord[], target: number, patch: Partial<SceneRec
   scenes.map((scene) =>
     scene.id === target ? { ...scene, ...patch, isActive: true } : { ...scene, isActive: false },
   );
+
+/** Whether a category on `level` opens a deeper level: the deepest level has no parents. */
+export const isParentButton = (
+  categories: readonly SceneCategory[],
+  depth: number,
+  level: number,
+  category: SceneCategory,
+): boolean => level !== depth - 1 && categories.some((item) => item.parentPk === category.pk);
 
 /** Shows one level of a category tree at a time and slides sideways between levels. */
 export function SceneSlider({
@@ -74,10 +82,7 @@ export function SceneSlider({
       };
       slideTo(activate(scenes, level + 1, patch), (active.id + 1) * -sceneWidth);
     },
-    isParentButton(level, category) {
-      if (level === scenes.length - 1) return false;
-      return categories.some((item) => item.parentPk === category.pk);
-    },
+    isParentButton: (level, category) => isParentButton(categories, scenes.length, level, category),
     goToHome() {
       if (animating.current) return;
       slideTo(activate(scenes, 0), 0);

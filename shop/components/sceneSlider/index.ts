@@ -1,2 +1,2 @@
-export { SceneSlider } from './SceneSlider';
+export { isParentButton, SceneSlider } from './SceneSlider';
 export type { SceneCategory, SceneRecord, SceneSliderHandle, SceneSliderProps } from './types';

@@ -1,35 +1,24 @@
 import type { ComponentType } from 'react';
 
-/** Options of the over-the-air update service. */
-export interface UpdateOptions {
-  checkOnStart: boolean;
-  rollbackRetryHours: number;
-  rollbackRetryMaxCount: number;
-}
+import { updates } from '@shop/platform/updates';
 
-/** Metadata of the running over-the-air update. */
-export interface UpdateMetadata {
-  label?: string;
-}
+import type { UpdateOptions } from './CodePush';
 
-/** The update prompt; draws nothing. */
-export const CodePush = () => null;
+export { CodePush } from './CodePush';
+export type { UpdateOptions } from './CodePush';
+export type { UpdateMetadata } from '@shop/platform/updates';
 
-/** Checks on every start; a rolled-back update is offered again after 24 hours, once. */
-CodePush.options = {
-  checkOnStart: true,
-  rollbackRetryHours: 24,
-  rollbackRetryMaxCount: 1,
-} satisfies UpdateOptions;
-
-/** Wraps the root component with the update service. */
+/**
+ * Wraps the root component with the update service. expo-updates needs no wrapper: it checks
+ * at every launch by itself and never launches again an update that failed to start.
+ */
 export const withUpdateService =
   (_options: UpdateOptions) =>
   <P extends object>(Component: ComponentType<P>): ComponentType<P> =>
     Component;
 
-/** The running update's metadata, or null when the bundled code runs. */
-export const getRunningUpdateMetadata = async (): Promise<UpdateMetadata | null> => null;
+/** The running update's metadata, or null when the code built into the app runs. */
+export const getRunningUpdateMetadata = () => updates.runningUpdateMetadata();
 
 /** Tells the update service that the running update started correctly. */
-export const notifyAppReady = async (): Promise<void> => {};
+export const notifyAppReady = () => updates.notifyAppReady();
