@@ -5,25 +5,12 @@ import { Menu } from './Menu';
 import type { SidebarProps } from './types';
 
 /** The drawer's content: the menu, once the category menu has loaded. */
-export function Sidebar({
-  navigation,
-  categories,
-  pending,
-  isLogin,
-  getItems,
-  customPageRedirect,
-}: SidebarProps) {
+export function Sidebar({ pending, ...menuProps }: SidebarProps) {
   return (
     <Container className="components.sidebar.container.container">
       {pending ? null : (
         <View className="components.sidebar.container.menuContainer">
-          <Menu
-            navigation={navigation}
-            categories={categories}
-            isLogin={isLogin}
-            getItems={getItems}
-            customPageRedirect={customPageRedirect}
-          />
+          <Menu {...menuProps} />
         </View>
       )}
     </Container>
