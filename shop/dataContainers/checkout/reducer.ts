@@ -63,7 +63,8 @@ export class CheckoutReducer extends ReducerBase<CheckoutState> {
       case constants.CHECKOUT_GUEST_LOGIN_INITIAL_STATE:
         return { guestLogin: initialGuestLogin() };
       case constants.CHECKOUT_GUEST_LOGIN_REJECTED:
-        return { guestLogin: { ...this.state.guestLogin, error } };
+        // A failed request must not leave the form's spinner on.
+        return { guestLogin: { ...this.state.guestLogin, error }, pending: false };
       default:
         return undefined;
     }

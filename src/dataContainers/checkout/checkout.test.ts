@@ -104,7 +104,7 @@ describe('guest checkout form', () => {
     expect(slice(t)).toMatchObject({ pending: false, error: { validation } });
   });
 
-  it('keeps a refused request’s body on the guest state, which a reset clears', async () => {
+  it('keeps a failed request’s body on the guest state and ends pending; a reset clears it', async () => {
     const { t } = store({ 'POST /orders/checkout/': fail(500, { detail: 'Hata' }) });
     await t.dispatch(t.containers.checkout.actions.guestLogin(form));
     expect(slice(t).guestLogin).toEqual({
@@ -112,7 +112,7 @@ describe('guest checkout form', () => {
       isLogin: false,
       error: { detail: 'Hata' },
     });
-    expect(slice(t).pending).toBe(true);
+    expect(slice(t).pending).toBe(false);
     t.dispatch(t.containers.checkout.actions.initialState());
     expect(slice(t).guestLogin).toEqual({ pending: false, isLogin: false });
   });
