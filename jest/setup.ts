@@ -47,3 +47,7 @@ jest.mock('@shop/platform/updates', () => jest.requireActual('@shop/platform/upd
 jest.mock('@shop/platform/layoutDirection', () =>
   jest.requireActual('@shop/platform/layoutDirection/fake'),
 );
+
+// --- Drawer navigator: reanimated and worklets have no native part under Jest; their own mocks stand in ---
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
