@@ -28,11 +28,14 @@ function mount(overrides: Partial<MenuProps> = {}) {
   render(<Menu {...props} />);
   // Every level's view holds the same rows; the first one is read.
   const rows = () => shownTexts(screen.getByTestId('scene-0'));
-  const tap = (text: string) => {
+  const press = (text: string) =>
     fireEvent.press(within(screen.getByTestId('scene-0')).getByText(text));
+  // A tap, then the whole slide it may start.
+  const tap = (text: string) => {
+    press(text);
     act(() => jest.advanceTimersByTime(400));
   };
-  return { navigation, redirect, rows, tap };
+  return { navigation, redirect, rows, press, tap };
 }
 
 const FOOTER = '© 2020 ALL RIGHTS RESERVED. TERMS OF USE AND PRIVACY NOTICE';
@@ -93,6 +96,16 @@ describe('Menu levels', () => {
     tap('Kampanyalar');
     expect(rows()).toContain('Haftanın Fırsatları');
     expect(rows()).not.toContain('Sebze');
+  });
+
+  it('ignores a tap on a parent row while the slide into its level still runs', () => {
+    const { rows, press } = mount();
+    press('Meyve ve Sebze');
+    act(() => jest.advanceTimersByTime(200));
+    press('Sebze');
+    act(() => jest.advanceTimersByTime(400));
+    expect(rows()).not.toContain('ANA SAYFA');
+    expect(rows()).toContain('Sebze');
   });
 
   it('opens the product list of a leaf and of the level parent', () => {
