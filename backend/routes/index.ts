@@ -1,4 +1,5 @@
 import type { DomainModule } from '@backend/context';
+import * as account from '@backend/routes/account';
 import * as basket from '@backend/routes/basket';
 import * as bundles from '@backend/routes/bundles';
 import * as catalogue from '@backend/routes/catalogue';
@@ -24,4 +25,5 @@ export const domains: DomainModule[] = [
   bundles,
   stores,
   delivery,
+  account,
 ];

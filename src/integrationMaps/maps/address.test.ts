@@ -14,7 +14,7 @@ const citiesOf = (body: unknown) =>
 
 describe('address map', () => {
   it('reads a page of addresses and its next page', () => {
-    expect(objectSelector(answers.list, address.NEXT)).toBe('/address/?page=2');
+    expect(objectSelector(answers.list, address.NEXT)).toBe('/address/detailed/?page=2');
     expect(objectSelector(answers.lastPage, address.NEXT)).toBeNull();
     expect(objectSelector({}, address.RESULTS, [])).toEqual([]);
   });
