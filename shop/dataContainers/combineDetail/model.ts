@@ -1,5 +1,6 @@
 import { AnswerError } from '@shop/dataContainers/pattern/failures';
-import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
+import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
+import { formatPrice } from '@shop/dataContainers/pattern/prices';
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
 import { recordClass } from '@shop/dataContainers/pattern/records';
 import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
@@ -78,15 +79,7 @@ interface ProductFields {
   attributes: Raw;
   brand: unknown;
 }
-class Product extends recordClass<ProductFields>() {
-  hasDiscountOnPrice: boolean;
-  constructor(fields: ProductFields) {
-    super(fields);
-    this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
-  }
-  getPrice = (): string | undefined => formatPrice(this.price);
-  getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
-}
+class Product extends pricedRecordClass<ProductFields>() {}
 
 interface CombineDetailFields {
   product: DetailProduct;
