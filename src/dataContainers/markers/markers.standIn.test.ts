@@ -1,0 +1,45 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '@backend/app';
+import type { MarkersState } from '@shop/dataContainers/markers';
+import type { MenuState } from '@shop/dataContainers/menu';
+import { appTestStore } from '@src/dataContainers/testStore';
+
+let server: FastifyInstance;
+let baseUrl: string;
+
+beforeAll(async () => {
+  server = await buildServer();
+  baseUrl = `${await server.listen({ host: '127.0.0.1', port: 0 })}/`;
+});
+afterAll(() => server.close());
+
+describe('stores and the menu against the stand-in', () => {
+  it('finds no store within a kilometre of an empty spot, then the nearest ones', async () => {
+    const t = appTestStore({ baseUrl });
+    const { fetchMarkers } = t.containers.markers.actions;
+    await t.dispatch(fetchMarkers(39.93, 32.86));
+    expect((t.getState().markers as MarkersState).markers).toEqual([]);
+    await t.dispatch(fetchMarkers(39.93, 32.86, true));
+    const { markers, nearest } = t.getState().markers as MarkersState;
+    expect(nearest).toBe(true);
+    expect(markers[0]).toMatchObject({
+      title: 'Vesk Çankaya',
+      township: 'Çankaya',
+      coords: { latitude: 39.92077, longitude: 32.85411 },
+    });
+  });
+
+  it('keeps the visible categories of the menu, top level 0', async () => {
+    const t = appTestStore({ baseUrl });
+    await t.dispatch(t.containers.menu.actions.fetchMenu());
+    const { categories } = t.getState().menu as MenuState;
+    expect(categories.map((category) => category.label)).not.toContain('Mağazaya Özel');
+    expect(categories.map((category) => category.label)).not.toContain('Blog');
+    expect(categories[0]).toMatchObject({ label: 'Süt ve Kahvaltılık', level: 0, parentPk: null });
+    expect(categories[1]).toMatchObject({ label: 'Süt', level: 1, parentPk: 10, id: 11 });
+  });
+});
