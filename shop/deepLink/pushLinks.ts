@@ -1,9 +1,31 @@
 import type { Translation } from '@shop/i18n/types';
+import { crashReporter } from '@shop/integrations/crashReporter';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
+import { DeepLinkService } from './DeepLinkService';
+import { pushLinkResolvers } from './pushLinkResolvers';
 import type { DeepLinkEntry } from './types';
 
+export { adapters, pushLinkResolvers, type AdapterEntry } from './pushLinkResolvers';
+
 type TitledTables = Record<string, { PAGE_TITLE?: Translation } | undefined>;
+
+/** Hands the link of an opened notification, read by the first active service that reads push links, to the deep-link service. */
+export const handlePushDeepLink = (payload: Record<string, unknown>): void => {
+  try {
+    const entry = pushLinkResolvers.find(
+      ({ params }) => params.active === true && params.deepLink?.active === true,
+    );
+    if (!entry) return;
+    const { url, foreground } = entry.module(payload, entry.params);
+    if (foreground === true || !url) return;
+    void new Promise((resolve, reject) => {
+      void DeepLinkService.handleUrl(resolve, reject, { url }, true);
+    }).catch(() => {});
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+};
 
 let defaultTable: DeepLinkEntry[] | undefined;
 

@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { deferred, ok, routes, type FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
+import { DeepLinkService } from '@shop/deepLink/DeepLinkService';
+import { navigationRef } from '@shop/navigation';
+import { startApp } from '@src/router/testing/startApp';
+
+jest.mock('@shop/analytics/dispatcher', () => ({
+  ...jest.requireActual('@shop/analytics/dispatcher'),
+  push: jest.fn(() => Promise.resolve()),
+}));
+
+const user = deferred<FakeReply>();
+const widgets = deferred<FakeReply>();
+const answers = routes({
+  'GET /csrf_token/': ok({ csrf_token: 't' }),
+  'GET /current_user/': () => user.promise,
+  'GET /baskets/basket/': ok({ basket: {} }),
+  'GET /menus/generate/': ok({ menu: [] }),
+  'GET /widgets//mobile-widgets/': () => widgets.promise,
+  'GET /widgets/mobile-campaign-banner-1': ok({ attributes: { items: [{}, {}, {}] } }),
+});
+
+const shownRoute = () => {
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  const names: string[] = [];
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names.join('/');
+};
+
+// Fake timers for the whole file: the app stays mounted to its end.
+jest.useFakeTimers();
+
+describe('start-up', () => {
+  it('asks in order, waits for the customer and the widgets, opens the app, then starts links 500 ms later', async () => {
+    const { request, state } = startApp(answers);
+    await act(async () => {});
+    expect(screen.getByTestId('initial-spinner')).toBeTruthy();
+    expect(request.calls.map((call) => `${call.method.toLowerCase()} ${call.url}`)).toEqual([
+      'get /csrf_token/',
+      'get /baskets/basket/',
+      'get /current_user/',
+      'get /menus/generate/?depth_height=3&format=json',
+      'get /widgets//mobile-widgets/',
+    ]);
+
+    // The widgets answer first: the app still waits for the customer.
+    await act(async () => widgets.resolve(ok({ attributes: { element: [] } })));
+    expect(shownRoute()).toBe('Initial');
+    await act(async () => user.resolve(ok({})));
+    expect(shownRoute()).toBe('App/HomePage/Home/Home');
+    expect(screen.getByText('Anasayfa')).toBeTruthy();
+    expect(screen.getByText('Ara')).toBeTruthy();
+    expect(screen.getByText('Hesabım')).toBeTruthy();
+    expect(screen.getByText('Kampanyalar')).toBeTruthy();
+    expect(await screen.findByText('3')).toBeTruthy();
+    const app = () => state().app as { isDeepLinkServiceInitialize: boolean };
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(request.calls.some((call) => call.url.startsWith('/pretty_urls/'))).toBe(false);
+    expect(app().isDeepLinkServiceInitialize).toBe(false);
+    // At 500 ms the deep-link component is asked to start the service; it starts it and lowers the flag.
+    const asked = jest.spyOn(DeepLinkService, 'addListener');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(app().isDeepLinkServiceInitialize).toBe(false);
+  });
+});
