@@ -80,6 +80,21 @@ describe('openSnackBar', () => {
     expect(snackBar()).toMatchObject({ open: true, closeAnimation: false });
   });
 
+  it('opens a bar at once over a pending reopen, which then never fires', () => {
+    const third: SnackBarData = { text: { tr: 'Favorilere eklendi' }, type: 'success' };
+    store.dispatch(openSnackBar(first));
+    jest.advanceTimersByTime(3100);
+    store.dispatch(openSnackBar(second));
+    // Closed at once; the second bar waits 300 ms. A third arrives meanwhile and opens now.
+    jest.advanceTimersByTime(100);
+    jest.mocked(push).mockClear();
+    store.dispatch(openSnackBar(third));
+    expect(record(200)).toEqual(['OPEN_SNACKBAR']);
+    expect(snackBar().data).toMatchObject(third);
+    expect(record(2799)).toEqual(['OPEN_SNACKBAR']);
+    expect(record(1)).toEqual(['OPEN_SNACKBAR', 'START_SNACKBAR_CLOSE_ANIMATION']);
+  });
+
   it('keeps only the five fields of the record', () => {
     const onClick = jest.fn();
     store.dispatch(

@@ -49,6 +49,8 @@ const clearTimers = (): void => {
 type Dispatch = Parameters<FunctionAction>[0];
 
 const open = (dispatch: Dispatch, data: SnackBarData): void => {
+  // A reopen still pending from an earlier replacement must not swap this bar out.
+  clearTimers();
   dispatch({ type: snackBarConstants.OPEN_SNACKBAR, data });
   timers.autoCloseAnimation = setTimeout(
     () => dispatch({ type: snackBarConstants.START_SNACKBAR_CLOSE_ANIMATION }),
