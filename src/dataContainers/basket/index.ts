@@ -1,33 +1,15 @@
-import { convertReducer, DataContainer } from '@shop/dataContainers/DataContainer';
+import { DataContainer } from '@shop/dataContainers/DataContainer';
 import { BasketBase } from '@shop/dataContainers/basket';
-
-const {
-  BasketActions,
-  BasketModel,
-  BasketReducer,
-  BasketConstants,
-  BasketModelBinders,
-  BasketEventBinders,
-} = BasketBase;
-
-export class BasketAppActions extends BasketActions {}
-export class BasketAppMappers extends BasketModel.BasketMappers {}
-class BasketAppReducerObject extends BasketReducer {}
-class BasketAppConstantsClass extends BasketConstants {}
-class BasketAppModelBindersClass extends BasketModelBinders {}
-class BasketAppEventBindersClass extends BasketEventBinders {}
-
-export const BasketAppReducer = convertReducer(new BasketAppReducerObject());
-export const BasketAppConstants = new BasketAppConstantsClass();
-export const BasketAppModelBinders = new BasketAppModelBindersClass();
-export const BasketAppEventBinders = new BasketAppEventBindersClass();
+import { projectLayer } from '../projectLayer';
 
 /** The `basket` container. */
-export const basket = new DataContainer({
-  reducer: BasketAppReducer,
-  model: BasketAppMappers,
-  actions: BasketAppActions,
-  constants: BasketAppConstants,
-  modelBinders: BasketAppModelBinders,
-  eventBinders: BasketAppEventBinders,
-});
+export const basket = new DataContainer(
+  projectLayer({
+    actions: BasketBase.BasketActions,
+    model: BasketBase.BasketModel.BasketMappers,
+    reducer: BasketBase.BasketReducer,
+    constants: BasketBase.BasketConstants,
+    modelBinders: BasketBase.BasketModelBinders,
+    eventBinders: BasketBase.BasketEventBinders,
+  }),
+);

@@ -1,19 +1,10 @@
-import { convertReducer, DataContainer } from '@shop/dataContainers/DataContainer';
+import { DataContainer } from '@shop/dataContainers/DataContainer';
 import { ProductListBase } from '@shop/dataContainers/productList';
+import { projectLayer } from '../projectLayer';
 import { productListRouteNames } from './routeNames';
 
-const {
-  ProductListActions,
-  ProductListModel,
-  ProductListReducer,
-  ProductListConstants,
-  ProductListModelBinders,
-  ProductListEventBinders,
-} = ProductListBase;
-
-export class ProductListAppActions extends ProductListActions {}
-export class ProductListAppMappers extends ProductListModel.ProductListMappers {}
-class ProductListAppReducerObject extends ProductListReducer {
+/** The project's list slots: the home list and the search list. */
+class ProductListAppReducerObject extends ProductListBase.ProductListReducer {
   constructor() {
     super({
       HomeProductList: productListRouteNames.HomeProductList,
@@ -21,22 +12,17 @@ class ProductListAppReducerObject extends ProductListReducer {
     });
   }
 }
-class ProductListAppConstantsClass extends ProductListConstants {}
-class ProductListAppModelBindersClass extends ProductListModelBinders {}
-class ProductListAppEventBindersClass extends ProductListEventBinders {}
 
-export const ProductListAppReducer = convertReducer(new ProductListAppReducerObject());
-export const ProductListAppConstants = new ProductListAppConstantsClass();
-export const ProductListAppModelBinders = new ProductListAppModelBindersClass();
-export const ProductListAppEventBinders = new ProductListAppEventBindersClass();
 export { productListRouteNames };
 
 /** The `productList` container. */
-export const productList = new DataContainer({
-  reducer: ProductListAppReducer,
-  model: ProductListAppMappers,
-  actions: ProductListAppActions,
-  constants: ProductListAppConstants,
-  modelBinders: ProductListAppModelBinders,
-  eventBinders: ProductListAppEventBinders,
-});
+export const productList = new DataContainer(
+  projectLayer({
+    actions: ProductListBase.ProductListActions,
+    model: ProductListBase.ProductListModel.ProductListMappers,
+    reducer: ProductListAppReducerObject,
+    constants: ProductListBase.ProductListConstants,
+    modelBinders: ProductListBase.ProductListModelBinders,
+    eventBinders: ProductListBase.ProductListEventBinders,
+  }),
+);
