@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
+import { navigationRef } from '@shop/navigation';
+import { startApp } from '@src/router/testing/startApp';
+
+jest.mock('@shop/analytics/dispatcher', () => ({
+  ...jest.requireActual('@shop/analytics/dispatcher'),
+  push: jest.fn(() => Promise.resolve()),
+}));
+// The app stays mounted to the end of the file.
+jest.useFakeTimers();
+
+const answers = routes({
+  'GET /csrf_token/': ok({}),
+  'GET /current_user/': ok({}),
+  'GET /widgets//mobile-widgets/': ok({ attributes: { element: [] } }),
+  // No item list: no badge.
+  'GET /widgets/mobile-campaign-banner-1': ok({ attributes: {} }),
+});
+
+type Route = { name: string; params?: Record<string, unknown>; state?: State };
+type State = { index?: number; routes: Route[] };
+const focusedPath = () => {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as State | undefined;
+  let route: Route | undefined;
+  while (state) {
+    route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return { path: names.join('/'), params: route?.params };
+};
+const press = async (tab: string) => {
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  await act(async () => jest.advanceTimersByTime(1000));
+};
+
+describe('bottom tab bar', () => {
+  it('sends a signed-out customer from the Account tab to sign-in, and follows the tabs', async () => {
+    const { view } = startApp(answers);
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(focusedPath().path).toBe('App/HomePage/Home/Home');
+    expect(view.queryByTestId('campaign-badge')).toBeNull();
+
+    await press('Account');
+    const signIn = focusedPath();
+    expect(signIn.path).toBe('App/SignIn');
+    expect(signIn.params).toMatchObject({
+      title: { tr: 'GİRİŞ YAP' },
+      label: { tr: 'Hesabım' },
+      authRequired: true,
+    });
+    act(() => navigationRef.goBack());
+
+    // A list opened inside the Search tab is where a later press on Search returns.
+    await press('Search');
+    expect(focusedPath().path).toBe('App/HomePage/Search/Search');
+    act(() =>
+      navigationRef.navigate('App', {
+        screen: 'HomePage',
+        params: {
+          screen: 'Search',
+          params: { screen: 'ProductList', params: { url: '/list/?q=elma' } },
+        },
+      }),
+    );
+    await press('Home');
+    await press('Search');
+    expect(focusedPath()).toMatchObject({
+      path: 'App/HomePage/Search/ProductList',
+      params: { url: '/list/?q=elma', routeName: 'SearchProductList' },
+    });
+  });
+});
