@@ -6,10 +6,13 @@ import * as catalogue from '@backend/routes/catalogue';
 import * as checkout from '@backend/routes/checkout';
 import * as delivery from '@backend/routes/delivery';
 import * as favourites from '@backend/routes/favourites';
+import * as language from '@backend/routes/language';
 import * as menu from '@backend/routes/menu';
+import * as prettyUrl from '@backend/routes/prettyUrl';
 import * as search from '@backend/routes/search';
 import * as session from '@backend/routes/session';
 import * as stores from '@backend/routes/stores';
+import * as user from '@backend/routes/user';
 import * as widgets from '@backend/routes/widgets';
 
 /** Every domain of the stand-in, registered in this order. */
@@ -26,4 +29,7 @@ export const domains: DomainModule[] = [
   stores,
   delivery,
   account,
+  prettyUrl,
+  language,
+  user,
 ];
