@@ -20,4 +20,5 @@ export const PubSub = {
   ): Promise<void> => raiseEvents(subscribers, type, newState, oldState, data, bindings),
 };
 
+/** Reports one action to the hub's subscribers; the store calls it after every plain action. */
 export const publish = PubSub.publish;

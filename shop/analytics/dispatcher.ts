@@ -31,6 +31,7 @@ export const initAdapters = async (): Promise<void> => {
   }
 };
 
+/** Calls `remove` of every active adapter, when the analytics component goes away. */
 export const removeAdapters = (): void => {
   for (const module of activeModules()) {
     try {

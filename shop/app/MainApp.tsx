@@ -41,9 +41,9 @@ const loadFonts = async (): Promise<void> => {
   }
 };
 
-/** The root component: fonts first, then the app root; the update prompt and analytics beside it. */
 const { CodePush, Analytics } = integrations;
 
+/** The root component: fonts first, then the app root; the update prompt and analytics beside it. */
 export const MainApp = () => {
   const [fontLoad, setFontLoad] = useState(false);
 

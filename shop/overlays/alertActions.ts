@@ -17,15 +17,18 @@ export interface AlertState {
   options: Partial<AlertOptions>;
 }
 
+/** Alert action types; each text equals its name. */
 export const alertConstants = {
   SHOW_ALERT: 'SHOW_ALERT',
   HIDE_ALERT: 'HIDE_ALERT',
 } as const;
 
+/** Raises the alert with the options as given. */
 export const showAlert =
   (options: AlertOptions): FunctionAction<void> =>
   (dispatch) =>
     dispatch({ type: alertConstants.SHOW_ALERT, options });
 
+/** Clears the alert, whatever it held. */
 export const hideAlert = (): FunctionAction<void> => (dispatch) =>
   dispatch({ type: alertConstants.HIDE_ALERT });

@@ -17,6 +17,7 @@ export interface SnackBarState {
   data: SnackBarData;
 }
 
+/** Snack bar action types; each text equals its name. */
 export const snackBarConstants = {
   OPEN_SNACKBAR: 'OPEN_SNACKBAR',
   START_SNACKBAR_CLOSE_ANIMATION: 'START_SNACKBAR_CLOSE_ANIMATION',

@@ -4,6 +4,7 @@ import { snackBarConstants, type SnackBarData, type SnackBarState } from './snac
 
 export const snackBarInitialState: SnackBarState = { open: false, closeAnimation: false, data: {} };
 
+/** The snack bar slice: open with its data, closing, or closed and empty. */
 export const snackBarReducer = (
   state: SnackBarState = snackBarInitialState,
   action: StoreAction,

@@ -34,6 +34,7 @@ class Registry {
     }
   }
 
+  /** Whether an entry exists for the key, whatever its value. */
   has(key: string): boolean {
     return this.entries.has(key);
   }
@@ -44,6 +45,7 @@ class Registry {
   }
 }
 
+/** The registry instance of the whole run. */
 export const ServiceRegistry = new Registry();
 
 /** Keys the framework itself registers or reads. */

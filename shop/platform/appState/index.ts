@@ -4,6 +4,7 @@ import type { AppStatePort } from './types';
 
 export type { AppStatePort, AppStateStatus } from './types';
 
+/** The platform's app-state changes (active, background, inactive). */
 export const appState = {
   subscribe: (listener) => {
     const subscription = AppState.addEventListener('change', listener);

@@ -4,6 +4,7 @@ import type { SplashPort } from './types';
 
 export type { SplashPort } from './types';
 
+/** The splash screen: kept up at the entry, hidden once the fonts are loaded. */
 export const splash = {
   preventAutoHide: async () => {
     await SplashScreen.preventAutoHideAsync();
