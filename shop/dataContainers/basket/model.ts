@@ -1,4 +1,4 @@
-import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
+import { formatPrice } from '@shop/dataContainers/pattern/prices';
 import {
   keySelectorMapper,
   objectSelector,
@@ -7,6 +7,7 @@ import {
 } from '@shop/mapping';
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
 import { recordClass } from '@shop/dataContainers/pattern/records';
 import { multiplyToTwoDecimals } from './money';
 
@@ -100,16 +101,12 @@ interface ProductFields {
 }
 
 /** One basket line. */
-class Product extends recordClass<ProductFields>() {
+class Product extends pricedRecordClass<ProductFields>() {
   totalRetailPrice: string | undefined;
-  hasDiscountOnPrice: boolean;
   constructor(fields: ProductFields) {
     super(fields);
     this.totalRetailPrice = multiplyToTwoDecimals(fields.retailPrice, fields.quantity);
-    this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
   }
-  getPrice = (): string | undefined => formatPrice(this.price);
-  getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
   getTotalAmount = (): string | undefined => formatPrice(this.totalAmount);
   getTotalRetailPrice = (): string | undefined => formatPrice(this.totalRetailPrice);
 }

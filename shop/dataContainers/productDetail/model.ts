@@ -1,6 +1,7 @@
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
 import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
 import { recordClass } from '@shop/dataContainers/pattern/records';
 import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
 import { map, type DslRule } from '@shop/rules';
@@ -112,15 +113,7 @@ interface ProductFields {
   selectFirstVariant: boolean;
 }
 
-class Product extends recordClass<ProductFields>() {
-  hasDiscountOnPrice: boolean;
-  constructor(fields: ProductFields) {
-    super(fields);
-    this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
-  }
-  getPrice = (): string | undefined => formatPrice(this.price);
-  getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
-}
+class Product extends pricedRecordClass<ProductFields>() {}
 
 /** Reads product-detail answers through the `productDetail` response map. */
 class ProductDetailMappers {

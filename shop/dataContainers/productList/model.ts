@@ -1,6 +1,6 @@
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
-import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
 import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
+import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
 import { recordClass } from '@shop/dataContainers/pattern/records';
 import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
 import { map, type DslRule } from '@shop/rules';
@@ -93,17 +93,9 @@ interface ProductFields {
   isReadyToBasket: unknown;
 }
 
-class Product extends recordClass<ProductFields>() {
+class Product extends pricedRecordClass<ProductFields>() {
   /** Set by the container once the status is known. */
   favourite: FavouriteStatus = undefined;
-  hasDiscountOnPrice: boolean;
-  constructor(fields: ProductFields) {
-    super(fields);
-    this.hasDiscountOnPrice = isDiscounted(fields.price, fields.retailPrice);
-  }
-  // Instance fields, so that a plain copy made by the rule language keeps them.
-  getPrice = (): string | undefined => formatPrice(this.price);
-  getRetailPrice = (): string | undefined => formatPrice(this.retailPrice);
 }
 
 class FacetChoice extends recordClass<{
