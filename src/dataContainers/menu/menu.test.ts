@@ -38,7 +38,7 @@ describe('menu', () => {
     expect(categories.map(({ pk }) => pk)).toEqual([1, 2, 3, 4]);
     expect(categories[0]).toEqual({
       label: 'Meyve ve Sebze',
-      level: 1,
+      level: 0,
       url: '/meyve-sebze/',
       parentPk: null,
       pk: 1,

@@ -22,7 +22,7 @@ describe('menu map', () => {
     expect(readPaths(nodes[0], menu.CATEGORY)).toEqual({
       ID: 20,
       LABEL: 'Meyve ve Sebze',
-      LEVEL: 1,
+      LEVEL: 0,
       URL: '/meyve-sebze/',
       PARENT_PK: null,
       PK: 1,
