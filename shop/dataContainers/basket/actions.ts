@@ -12,6 +12,7 @@ import type {
 } from '@shop/dataContainers/pattern/types';
 import { openSnackBar, type SnackBarData } from '@shop/overlays/snackBarActions';
 import { Validation } from '@shop/validation';
+import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
 import { constants } from './constants';
 import type { BasketItemRecord, BasketRecord } from './model';
 
@@ -205,13 +206,7 @@ export class BasketActions extends ActionsBase {
       if (pks.length === 0) return;
       await requestFlow(dispatch, {
         pending: this.pendingFavouriteStatus(),
-        call: () =>
-          callByPath<RequestAnswer>(
-            resolve,
-            'favourite._fetchFavouriteStatus',
-            pks.map((pk) => `product_id=${String(pk)}&`).join(''),
-            pks.length,
-          ),
+        call: () => fetchFavouriteStatusByPath(resolve, pks),
         fulfilled: (answer) => {
           const body = bodyOf(answer);
           listMember(body, 'results');

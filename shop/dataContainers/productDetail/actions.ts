@@ -16,6 +16,7 @@ import type {
 } from '@shop/dataContainers/pattern/types';
 import { openSnackBar, type SnackBarData } from '@shop/overlays/snackBarActions';
 import { isShopAddress } from '@shop/request/origin';
+import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
 import { constants } from './constants';
 import type { DetailProduct, DetailVariant } from './model';
 import type { ProductDetailState } from './reducer';
@@ -128,13 +129,7 @@ export class ProductDetailActions {
     (dispatch, _getState, resolve) =>
       requestFlow(dispatch, {
         pending: this.pendingFavouriteStatus(),
-        call: () =>
-          callByPath<RequestAnswer>(
-            resolve,
-            'favourite._fetchFavouriteStatus',
-            `product_id=${String(pk)}&`,
-            1,
-          ),
+        call: () => fetchFavouriteStatusByPath(resolve, [pk]),
         fulfilled: (answer) => dispatch(this.fulfilledFavouriteStatus(bodyOf(answer))),
         rejected: (failure) =>
           dispatch(this.rejectedFavouriteStatus({ apiError: answerDataOf(failure) })),

@@ -11,6 +11,7 @@ import type {
 } from '@shop/dataContainers/pattern/types';
 import { openSnackBar, type SnackBarData } from '@shop/overlays/snackBarActions';
 import { isShopAddress } from '@shop/request/origin';
+import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
 import { constants } from './constants';
 import { buildQueryParams, parseListUrl, type QueryRecord } from './listQuery';
 import type { FacetRecord } from './model';
@@ -184,13 +185,7 @@ export class ProductListActions extends ActionsBase {
     if (pks.length === 0) return;
     await requestFlow(dispatch, {
       pending: this.toSlot(this.pendingFavouriteStatus(), name),
-      call: () =>
-        callByPath<RequestAnswer>(
-          resolve,
-          'favourite._fetchFavouriteStatus',
-          pks.map((pk) => `product_id=${String(pk)}&`).join(''),
-          pks.length,
-        ),
+      call: () => fetchFavouriteStatusByPath(resolve, pks),
       fulfilled: (answer) =>
         dispatch(this.toSlot(this.fulfilledFavouriteStatus(bodyOf(answer)), name)),
       rejected: (failure) =>
