@@ -123,7 +123,10 @@ export class DeepLinkService {
     }
     const { results, path } = await DeepLinkService.getDynamicPages(context.sanitizedUri);
     const route = getRoute(findPage(results, path), context.parsedUrl, table);
-    const target = normalizeScheme(context.clickedUrl);
+    // An address already on the shop's origin stays as it is (the local stand-in speaks plain http).
+    const target = isOriginUrl(context.clickedUrl)
+      ? context.clickedUrl
+      : normalizeScheme(context.clickedUrl);
     if (!route) {
       // An address of the shop's site that no page knows opens in the web view (never from a push).
       if (!fromNotification && isOriginUrl(target)) {
