@@ -1,6 +1,6 @@
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
-import { answerDataOf, isRecord } from '@shop/dataContainers/pattern/failures';
+import { answerDataOf, bodyOf, isRecord } from '@shop/dataContainers/pattern/failures';
 import { formEncode } from '@shop/dataContainers/pattern/formEncoding';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
@@ -37,7 +37,7 @@ export class CheckoutActions extends ActionsBase {
     requestFlow(dispatch, {
       pending: this.pending(),
       call: () => this.request({ method: 'GET', url: this.$urls.CHECKOUT, headers: XHR }),
-      fulfilled: (answer) => dispatch(this.checkoutFulfilled(answer.data)),
+      fulfilled: (answer) => dispatch(this.checkoutFulfilled(bodyOf(answer))),
       rejected: (failure) => dispatch(this.rejected(checkoutFailure(failure))),
     });
 
@@ -59,7 +59,8 @@ export class CheckoutActions extends ActionsBase {
             data: body,
             headers: { 'content-type': 'application/x-www-form-urlencoded', ...XHR },
           }),
-        fulfilled: (answer) => dispatch(this.loginFulfilled(answer.data)),
+        // An unreadable answer carries no e-mail error, yet it takes no guest in.
+        fulfilled: (answer) => dispatch(this.loginFulfilled(bodyOf(answer))),
         rejected: (failure) => dispatch(this.loginRejected(answerDataOf(failure))),
       });
     };

@@ -1,4 +1,5 @@
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
+import { bodyOf } from '@shop/dataContainers/pattern/failures';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { Action, RequestFunction, ThunkAction } from '@shop/dataContainers/pattern/types';
@@ -48,7 +49,8 @@ export class WebCheckoutActions {
           if (!isShopAddress(address)) throw new Error('Not an address of the shop');
           return this.request({ method: 'GET', url: address });
         },
-        fulfilled: (answer) => dispatch(this.checkoutCompleted(answer.data)),
+        // A page that is no order (an HTML page, say) must not be reported as a purchase.
+        fulfilled: (answer) => dispatch(this.checkoutCompleted(bodyOf(answer))),
         rejected: (failure) => dispatch(this.checkoutRejected(failure)),
       });
 

@@ -15,6 +15,8 @@ const store = (table: Parameters<typeof routes>[0]) => {
   return { t: appTestStore({ request, baseUrl: BASE }), request };
 };
 const slice = (t: ReturnType<typeof appTestStore>) => t.getState().checkout as CheckoutState;
+// What the request function makes of a body it cannot parse (an HTML page, say).
+const NOT_JSON = { error: 'json parse error' };
 
 describe('checkout state', () => {
   it('loads the guest-purchase flag, keeps pending on and resets the guest login', async () => {
@@ -52,6 +54,7 @@ describe('checkout state', () => {
   it.each([
     ['a network failure', networkDown(), {}],
     ['a refusal', fail(403, { detail: 'Yetkiniz yok.' }), { detail: 'Yetkiniz yok.' }],
+    ['a body that is not JSON', ok(NOT_JSON), NOT_JSON],
   ])('stores a readable error record after %s and ends pending', async (_name, reply, apiError) => {
     const { t } = store({ 'GET /orders/checkout/': reply });
     await t.dispatch(t.containers.checkout.actions.fetchCheckout());
@@ -93,6 +96,27 @@ describe('guest checkout form', () => {
       apiError: { userEmail: (errors as { user_email?: unknown }).user_email },
       validation: {},
     });
+  });
+
+  it('takes no guest in on a body that is not JSON', async () => {
+    const { t } = store({ 'POST /orders/checkout/': ok(NOT_JSON) });
+    await t.dispatch(t.containers.checkout.actions.guestLogin(form));
+    expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'CHECKOUT_GUEST_LOGIN_REJECTED']);
+    expect(slice(t)).toMatchObject({
+      pending: false,
+      guestLogin: { isLogin: false, error: NOT_JSON },
+    });
+  });
+
+  it('lets the next checkout answer end an accepted guest login', async () => {
+    const { t } = store({
+      'POST /orders/checkout/': ok(answers.checkout),
+      'GET /orders/checkout/': ok(answers.checkout),
+    });
+    await t.dispatch(t.containers.checkout.actions.guestLogin(form));
+    expect(slice(t).guestLogin.isLogin).toBe(true);
+    await t.dispatch(t.containers.checkout.actions.fetchCheckout());
+    expect(slice(t).guestLogin).toEqual({ pending: false, isLogin: false });
   });
 
   it('refuses a form that failed the local check without a request', async () => {

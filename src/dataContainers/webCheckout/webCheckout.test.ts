@@ -114,6 +114,17 @@ describe('completed order', () => {
     });
   });
 
+  it('reports no purchase for a page that is not JSON', async () => {
+    const { t } = store({ [`GET ${COMPLETED}`]: ok({ error: 'json parse error' }) });
+    await t.dispatch(t.containers.webCheckout.actions.getCheckoutCompleted(COMPLETED));
+    expect(t.types()).toEqual([
+      'FETCH_CHECKOUT_COMPLETED_PENDING',
+      'FETCH_CHECKOUT_COMPLETED_REJECTED',
+    ]);
+    expect(slice(t).sucess).toMatchObject({ pending: false, order: {} });
+    expect(t.events).toEqual([]);
+  });
+
   it('refuses to fetch an order from another host', async () => {
     const { t, request } = store();
     await t.dispatch(
