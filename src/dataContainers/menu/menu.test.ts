@@ -26,7 +26,7 @@ const node = (pk: number, attributes: Record<string, unknown>, extra = {}) => ({
 });
 
 describe('menu', () => {
-  it('loads the visible categories in answer order, children of hidden parents included', async () => {
+  it('loads the visible categories in answer order', async () => {
     const { t, request } = store(ok(answers.menu));
     await t.dispatch(t.containers.menu.actions.fetchMenu());
     expect(request.calls[0]).toEqual({
@@ -63,6 +63,16 @@ describe('menu', () => {
     const { t } = store(ok({ menu: [node(1, attributes)] }));
     await t.dispatch(t.containers.menu.actions.fetchMenu());
     expect(slice(t).categories).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('keeps a visible child of a hidden parent, with its own level and parent', async () => {
+    const hidden = node(1, { category_id: 1, visible_on_mobile_app: { value: 'f' } }, { level: 0 });
+    const child = node(2, { category_id: 2 }, { parent_pk: 1 });
+    const { t } = store(ok({ menu: [hidden, child] }));
+    await t.dispatch(t.containers.menu.actions.fetchMenu());
+    expect(slice(t).categories).toEqual([
+      expect.objectContaining({ pk: 2, level: 1, parentPk: 1 }),
+    ]);
   });
 
   it('subtracts a non-zero REDUCE from the levels', async () => {
