@@ -7,15 +7,17 @@ import {
 } from '@shop/dataContainers/DataContainer';
 
 type Class<T> = new (...args: never[]) => T;
+// Built without arguments, so a generic part takes its default type parameters.
+type PlainClass<T> = new () => T;
 
 /** The framework classes of one domain that a project container derives from. */
 export interface FrameworkParts {
-  actions?: Class<object>;
-  model?: Class<object>;
-  reducer?: Class<ReducerObject>;
-  constants?: Class<object>;
-  modelBinders?: Class<ModelBinders>;
-  eventBinders?: Class<EventBinders>;
+  actions?: new (request: never, integrationMaps: never) => object;
+  model?: PlainClass<object>;
+  reducer?: PlainClass<ReducerObject>;
+  constants?: PlainClass<object>;
+  modelBinders?: PlainClass<ModelBinders>;
+  eventBinders?: PlainClass<EventBinders>;
 }
 
 /** What `DataContainer` takes: the actions and model classes, the store reducer, instances of the rest. */
@@ -23,10 +25,10 @@ export type ProjectLayer<P extends FrameworkParts> = {
   [K in keyof P]: K extends 'actions' | 'model'
     ? P[K]
     : K extends 'reducer'
-      ? P[K] extends Class<ReducerObject<infer S>>
+      ? P[K] extends PlainClass<ReducerObject<infer S>>
         ? SliceReducer<S>
         : never
-      : P[K] extends Class<infer T>
+      : P[K] extends PlainClass<infer T>
         ? T
         : never;
 };
