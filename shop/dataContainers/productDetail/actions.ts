@@ -33,6 +33,7 @@ export class ProductDetailActions {
   /** Chosen variant values by attribute key, in the order of first choice. */
   variants: Record<string, string> = {};
   private latest = new LatestRequest();
+  private latestStatus = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
     this.request = request;
@@ -126,14 +127,22 @@ export class ProductDetailActions {
 
   fetchFavouriteStatus =
     (pk: unknown): ThunkAction<Promise<void>> =>
-    (dispatch, _getState, resolve) =>
-      requestFlow(dispatch, {
+    (dispatch, _getState, resolve) => {
+      // The page may have moved to another product: only the status asked last may write its mark.
+      const isLatest = this.latestStatus.issue();
+      return requestFlow(dispatch, {
         pending: this.pendingFavouriteStatus(),
         call: () => fetchFavouriteStatusByPath(resolve, [pk]),
-        fulfilled: (answer) => dispatch(this.fulfilledFavouriteStatus(bodyOf(answer))),
-        rejected: (failure) =>
-          dispatch(this.rejectedFavouriteStatus({ apiError: answerDataOf(failure) })),
+        fulfilled: (answer) => {
+          if (isLatest()) dispatch(this.fulfilledFavouriteStatus(bodyOf(answer)));
+        },
+        rejected: (failure) => {
+          if (isLatest()) {
+            dispatch(this.rejectedFavouriteStatus({ apiError: answerDataOf(failure) }));
+          }
+        },
       });
+    };
 
   addToFavourite =
     (

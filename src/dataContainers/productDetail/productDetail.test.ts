@@ -131,6 +131,20 @@ describe('product detail favourites', () => {
     expect(detail(t).favourite).toMatchObject({ pk: 2 });
   });
 
+  it('keeps the status of the product asked last when an earlier answer comes late', async () => {
+    const late = deferred<FakeReply>();
+    const replies = [
+      late.promise,
+      Promise.resolve(ok({ ...favourites.status, results: [{ pk: 2, product: { pk: 1011 } }] })),
+    ];
+    const { t, actions } = detailStore(() => replies.shift()!);
+    const stale = t.dispatch(actions.fetchFavouriteStatus(1010));
+    await t.dispatch(actions.fetchFavouriteStatus(1011));
+    late.resolve(ok({ ...favourites.status, results: [{ pk: 1, product: { pk: 1010 } }] }));
+    await stale;
+    expect(detail(t)).toMatchObject({ favourite: { pk: 2 }, favouritePending: false });
+  });
+
   it.each([
     ['no list route', false],
     ['a list route', true],
