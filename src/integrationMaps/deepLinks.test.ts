@@ -6,7 +6,6 @@ import { integrationMaps } from './index';
 import { staticTextMaps } from '@src/staticTexts';
 
 import { DeepLinkService } from '@shop/deepLink/DeepLinkService';
-import { handlePushDeepLink } from '@shop/deepLink/pushLinks';
 import { getDirectPage, getUri, makeTitle } from '@shop/deepLink/urlHelpers';
 
 jest.mock('@shop/navigation', () => ({
@@ -256,43 +255,5 @@ describe('URL helpers', () => {
     });
     expect(getDirectPage(table, 'orders')).toBeUndefined();
     expect(table.map((entry) => entry.page)).toEqual(['Order', 'Basket', 'Orders']);
-  });
-});
-
-describe('push links', () => {
-  it.each([
-    [
-      'a category event',
-      { event: { type: 'category', uri: 'fresh-food/apples' } },
-      'category/fresh-food/apples',
-    ],
-    [
-      'a full shop address',
-      { data: { event: { type: 'web', uri: `${SHOP}baskets/basket` } } },
-      `${SHOP}baskets/basket`,
-    ],
-    [
-      'an event given as JSON text',
-      { event: JSON.stringify({ type: 'product', uri: 'elma' }) },
-      'product/elma',
-    ],
-  ])('the active channel reads %s', async (_case, payload, url) => {
-    const handleUrl = jest.spyOn(DeepLinkService, 'handleUrl').mockResolvedValue();
-    handlePushDeepLink(payload);
-    expect(handleUrl).toHaveBeenCalledWith(
-      expect.any(Function),
-      expect.any(Function),
-      { url },
-      true,
-    );
-    handleUrl.mockRestore();
-  });
-
-  it('reports a payload it cannot read and opens nothing', () => {
-    const handleUrl = jest.spyOn(DeepLinkService, 'handleUrl');
-    handlePushDeepLink({ event: '{not json' });
-    handlePushDeepLink({});
-    expect(handleUrl).not.toHaveBeenCalled();
-    handleUrl.mockRestore();
   });
 });

@@ -48,7 +48,13 @@ export const startLanguage = async ({
   if (forceFontLoad || ServiceRegistry.has(RegistryKeys.language)) {
     await step(() => fontLoader.load(getFontFiles()));
   }
-  await step(() => Translator.select(language));
+  await step(() =>
+    Translator.select(language).catch((error: unknown) => {
+      // Not stored, but this run still shows its texts in the language.
+      if (language) ServiceRegistry.add(RegistryKeys.language, language);
+      throw error;
+    }),
+  );
   onInitEnd?.();
   store?.dispatch(initFulfilled());
 };

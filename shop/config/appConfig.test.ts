@@ -1,0 +1,40 @@
+import { appConfig, sentryParams } from './appConfig';
+import { namedValues } from './settings';
+
+const keysOf = (value: unknown): string[] =>
+  value && typeof value === 'object'
+    ? Object.entries(value).flatMap(([key, inner]) => [key, ...keysOf(inner)])
+    : [];
+
+describe('app configuration', () => {
+  it('carries no value that only the native build reads in secret', () => {
+    const keys = keysOf(appConfig);
+    expect(keys).not.toContain('authToken');
+    expect(keys).not.toContain('secretKey');
+    expect(sentryParams).toBe(appConfig.thirdParties.RN_SENTRY_CONFIG);
+  });
+
+  it('takes keys and identifiers from build settings, with the given defaults', () => {
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN = 'abc123def456';
+      process.env.EXPO_PUBLIC_BASE_URL = 'https://shop.example:8443/';
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read again with the settings
+      const { appConfig: built } = require('./appConfig') as { appConfig: typeof appConfig };
+      expect(built.thirdParties.RN_ADJUST_CONFIG.appToken).toBe('abc123def456');
+      expect(built.android.intentFilters[0].data).toEqual([
+        { scheme: 'https', host: 'shop.example:8443', pathPrefix: '/' },
+      ]);
+      expect(built.ios.associatedDomains[0]).toBe('applinks:shop.example:8443');
+      delete process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN;
+      delete process.env.EXPO_PUBLIC_BASE_URL;
+    });
+    expect(appConfig.android.package).toBe('com.vesk.tirven');
+    expect(appConfig.android.intentFilters[0].data[0].host).toBe('www.vesktirven.com');
+  });
+
+  it('reads the Adjust event tokens as name=token pairs over the fifteen events', () => {
+    const tokens = namedValues(['addedToCart', 'userLogin'], 'userLogin=abc123, other=x');
+    expect(tokens).toEqual({ addedToCart: '', userLogin: 'abc123' });
+    expect(Object.keys(appConfig.thirdParties.RN_ADJUST_CONFIG.events)).toHaveLength(15);
+  });
+});
