@@ -1,24 +1,14 @@
-import { convertReducer, DataContainer } from '@shop/dataContainers/DataContainer';
+import { DataContainer } from '@shop/dataContainers/DataContainer';
 import { CheckoutBase } from '@shop/dataContainers/checkout';
-
-const { CheckoutActions, CheckoutModel, CheckoutReducer, CheckoutConstants, CheckoutModelBinders } =
-  CheckoutBase;
-
-export class CheckoutAppActions extends CheckoutActions {}
-export class CheckoutAppMappers extends CheckoutModel.CheckoutMappers {}
-class CheckoutAppReducerObject extends CheckoutReducer {}
-class CheckoutAppConstantsClass extends CheckoutConstants {}
-class CheckoutAppModelBindersClass extends CheckoutModelBinders {}
-
-export const CheckoutAppReducer = convertReducer(new CheckoutAppReducerObject());
-export const CheckoutAppConstants = { ...new CheckoutAppConstantsClass() };
-export const CheckoutAppModelBinders = new CheckoutAppModelBindersClass();
+import { projectLayer } from '../projectLayer';
 
 /** The `checkout` container. */
-export const checkout = new DataContainer({
-  reducer: CheckoutAppReducer,
-  model: CheckoutAppMappers,
-  actions: CheckoutAppActions,
-  constants: CheckoutAppConstants,
-  modelBinders: CheckoutAppModelBinders,
-});
+export const checkout = new DataContainer(
+  projectLayer({
+    actions: CheckoutBase.CheckoutActions,
+    model: CheckoutBase.CheckoutModel.CheckoutMappers,
+    reducer: CheckoutBase.CheckoutReducer,
+    constants: CheckoutBase.CheckoutConstants,
+    modelBinders: CheckoutBase.CheckoutModelBinders,
+  }),
+);

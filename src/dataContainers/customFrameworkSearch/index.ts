@@ -8,10 +8,15 @@ import {
   type SuggestionGroup,
 } from '@shop/dataContainers/search';
 import { objectSelector } from '@shop/mapping';
-import { SearchAppEventBinders } from '@src/dataContainers/search';
 
-const { SearchActions, SearchModel, SearchReducer, SearchConstants, SearchModelBinders } =
-  SearchBase;
+const {
+  SearchActions,
+  SearchModel,
+  SearchReducer,
+  SearchConstants,
+  SearchModelBinders,
+  SearchEventBinders,
+} = SearchBase;
 
 class CustomFrameworkSearchAppConstantsClass extends SearchConstants {
   CUSTOM_CONSTANT = 'CUSTOM_CONSTANT' as const;
@@ -76,5 +81,6 @@ export const customFrameworkSearch = new DataContainer({
   actions: CustomFrameworkSearchAppActions,
   constants: CustomFrameworkSearchAppConstants,
   modelBinders: CustomFrameworkSearchAppModelBinders,
-  eventBinders: { defaultBinders: [...SearchAppEventBinders.defaultBinders] },
+  // A second "searched" binding: every search answer is reported once more.
+  eventBinders: new SearchEventBinders(),
 });
