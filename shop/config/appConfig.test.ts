@@ -29,7 +29,9 @@ describe('app configuration', () => {
       delete process.env.EXPO_PUBLIC_BASE_URL;
     });
     expect(appConfig.android.package).toBe('com.vesk.tirven');
-    expect(appConfig.android.intentFilters[0].data[0].host).toBe('www.vesktirven.com');
+    expect(appConfig.android.intentFilters[0].data[0]).toMatchObject({
+      host: 'www.vesktirven.com',
+    });
   });
 
   it('reads the Adjust event tokens as name=token pairs over the fifteen events', () => {

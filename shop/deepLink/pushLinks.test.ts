@@ -81,17 +81,16 @@ describe('push links', () => {
 
   it('asks only the first service that is active and reads push links', () => {
     const insider = thirdParties.RN_INSIDER_CONFIG;
-    const saved = { active: insider.active, deepLink: insider.deepLink.active };
     // Insider stands after PersonaClick: even switched on, it is not asked.
     Object.assign(insider, { active: true });
-    insider.deepLink.active = true;
+    Object.assign(insider.deepLink, { active: true });
     handlePushDeepLink({
       event: { type: 'category', uri: 'x' },
       data: { deeplink_url: '/insider' },
     });
     expect(handleUrl.mock.calls.map((call) => call[2])).toEqual([{ url: 'category/x' }]);
-    Object.assign(insider, { active: saved.active });
-    insider.deepLink.active = saved.deepLink;
+    Object.assign(insider, { active: false });
+    Object.assign(insider.deepLink, { active: false });
   });
 
   it('asks no service whose block is off, whatever its build switch says', () => {
