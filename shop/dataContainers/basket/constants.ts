@@ -1,5 +1,6 @@
 import { actionTypes, constantsClass } from '@shop/dataContainers/pattern/actionTypes';
 
+/** The basket's action type texts, each valued by its own name. */
 export const basketTypes = actionTypes(
   'FETCH_BASKET_PENDING',
   'FETCH_BASKET_FULFILLED',

@@ -16,6 +16,7 @@ export interface BasketState {
   favouriteError: unknown;
 }
 
+/** The basket slice before any answer. */
 export const initialBasketState = (): BasketState => ({
   error: {},
   pending: true,

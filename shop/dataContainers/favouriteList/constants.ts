@@ -1,5 +1,6 @@
 import { actionTypes, constantsClass } from '@shop/dataContainers/pattern/actionTypes';
 
+/** The favourite list's action type texts, each valued by its own name. */
 export const favouriteListTypes = actionTypes(
   'FETCH_FAVOURITE_PENDING',
   'FETCH_FAVOURITE_REJECTED',

@@ -18,6 +18,7 @@ export interface FavouriteListState {
   infiniteFetchError: boolean;
 }
 
+/** The favourite list slice before any answer. */
 export const initialFavouriteListState = (): FavouriteListState => ({
   error: {},
   pending: true,

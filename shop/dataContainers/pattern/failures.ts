@@ -24,6 +24,7 @@ export class AnswerError extends Error {
   }
 }
 
+/** True for a plain record (not a list, not null). */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -4,8 +4,11 @@ import type { RequestAnswer, RequestFunction, RequestRecord } from '@shop/reques
 /** What a fake back end answers: a status with a body, or no answer at all. */
 export type FakeReply = { status: number; data: unknown } | { network: true };
 
+/** A successful answer with this body. */
 export const ok = (data: unknown, status = 200): FakeReply => ({ status, data });
+/** A failed answer: the request rejects with this status and body. */
 export const fail = (status: number, data: unknown = {}): FakeReply => ({ status, data });
+/** No answer at all: the request rejects as a network failure. */
 export const networkDown = (): FakeReply => ({ network: true });
 
 export type FakeHandler = (record: RequestRecord) => FakeReply | Promise<FakeReply>;
@@ -15,6 +18,7 @@ export interface FakeRequest extends RequestFunction {
   calls: RequestRecord[];
 }
 
+/** A request function answered by `handler`, recording every request record in `calls`. */
 export function fakeRequest(handler: FakeHandler): FakeRequest {
   const calls: RequestRecord[] = [];
   const request = async (record: RequestRecord): Promise<RequestAnswer> => {

@@ -1,5 +1,6 @@
 import { actionTypes, constantsClass } from '@shop/dataContainers/pattern/actionTypes';
 
+/** The product detail's action type texts, each valued by its own name. */
 export const productDetailTypes = actionTypes(
   'FETCH_PRODUCT_DETAIL_PENDING',
   'FETCH_PRODUCT_DETAIL_REJECTED',

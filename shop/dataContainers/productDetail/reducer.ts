@@ -17,6 +17,7 @@ export interface ProductDetailState {
   variantValidation: false | DetailVariant[];
 }
 
+/** The product detail slice before any product is opened. */
 export const initialProductDetailState = (): ProductDetailState => ({
   error: [],
   pending: true,

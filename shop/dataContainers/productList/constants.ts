@@ -1,5 +1,6 @@
 import { actionTypes, constantsClass } from '@shop/dataContainers/pattern/actionTypes';
 
+/** The product list's action type texts, each valued by its own name. */
 export const productListTypes = actionTypes(
   'FETCH_PRODUCT_LIST_PENDING',
   'FETCH_PRODUCT_LIST_REJECTED',

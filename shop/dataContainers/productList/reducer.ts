@@ -30,6 +30,7 @@ export interface ProductListState {
   [slotName: string]: ProductListSlot | string;
 }
 
+/** One list slot before its first page. */
 export const initialSlot = (): ProductListSlot => ({
   error: {},
   pending: true,

@@ -7,4 +7,5 @@ function DateDialog(props: DateDialogProps) {
   return props.visible ? <View testID="date-dialog" {...props} /> : null;
 }
 
+/** The Jest fake of the date picker. */
 export const datePicker = { DateDialog } satisfies DatePickerPort;

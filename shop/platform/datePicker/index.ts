@@ -18,4 +18,5 @@ function DateDialog({ visible, value, maximumDate, onAnswer }: DateDialogProps) 
   });
 }
 
+/** The phone's date picker. */
 export const datePicker = { DateDialog } satisfies DatePickerPort;

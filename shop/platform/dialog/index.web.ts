@@ -57,4 +57,5 @@ function show(title: string, description: string, buttons: DialogButton[]) {
   document.body.append(backdrop);
 }
 
+/** The browser's alert dialog. */
 export const dialog = { show } satisfies DialogPort;

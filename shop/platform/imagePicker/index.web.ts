@@ -38,6 +38,7 @@ const launchImageLibrary = (options: ImagePickerOptions): Promise<ImagePickerAns
     input.click();
   });
 
+/** The browser's photo library picker. */
 export const imagePicker = {
   launchImageLibrary: typeof document === 'undefined' ? null : launchImageLibrary,
 } satisfies ImagePickerPort;

@@ -22,4 +22,5 @@ function KeyboardAwareScrollView({
   });
 }
 
+/** The phone's keyboard-aware scroll view. */
 export const keyboard = { KeyboardAwareScrollView } satisfies KeyboardPort;

@@ -15,4 +15,5 @@ function KeyboardAwareScrollView({
   return createElement(ScrollView, rest);
 }
 
+/** The browser's keyboard-aware scroll view. */
 export const keyboard = { KeyboardAwareScrollView } satisfies KeyboardPort;

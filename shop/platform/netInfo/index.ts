@@ -4,6 +4,7 @@ import type { NetInfoPort } from './types';
 
 export type { NetState, NetInfoPort } from './types';
 
+/** The phone's network status. */
 export const netInfo = {
   subscribe: (listener) =>
     NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected })),

@@ -6,6 +6,7 @@ const current = (): NetState => ({
   isConnected: typeof navigator === 'undefined' ? null : navigator.onLine,
 });
 
+/** The browser's network status. */
 export const netInfo = {
   subscribe: (listener) => {
     if (typeof window === 'undefined') return () => {};

@@ -7,4 +7,5 @@ function PdfViewer(props: PdfViewerProps) {
   return <View testID="pdf-viewer" {...props} />;
 }
 
+/** The Jest fake of the PDF viewer. */
 export const pdfViewer = { PdfViewer } satisfies PdfViewerPort;

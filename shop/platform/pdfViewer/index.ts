@@ -10,4 +10,5 @@ function PdfViewer({ uri, style, testID }: PdfViewerProps) {
   return createElement(WebView, { source: { uri }, style: [{ flex: 1 }, style], testID });
 }
 
+/** The phone's PDF viewer. */
 export const pdfViewer = { PdfViewer } satisfies PdfViewerPort;

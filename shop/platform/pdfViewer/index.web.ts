@@ -18,4 +18,5 @@ function PdfViewer({ uri, style, testID }: PdfViewerProps) {
   );
 }
 
+/** The browser's PDF viewer. */
 export const pdfViewer = { PdfViewer } satisfies PdfViewerPort;

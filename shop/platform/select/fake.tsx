@@ -11,4 +11,5 @@ function Select({ icon, ...props }: SelectProps) {
   );
 }
 
+/** The Jest fake of the select field. */
 export const select = { Select } satisfies SelectPort;

@@ -3,4 +3,5 @@ import type { SelectPort } from './types';
 
 export type { SelectItem, SelectProps, SelectPort } from './types';
 
+/** The phone's select field. */
 export const select = { Select } satisfies SelectPort;

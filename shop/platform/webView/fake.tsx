@@ -7,4 +7,5 @@ function WebView(props: WebViewProps) {
   return <View testID="webview" {...props} />;
 }
 
+/** The Jest fake of the web view. */
 export const webView = { WebView } satisfies WebViewPort;

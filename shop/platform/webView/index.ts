@@ -4,4 +4,5 @@ import type { WebViewPort } from './types';
 
 export type { WebViewProps, WebViewNavigation, WebViewMessageEvent, WebViewPort } from './types';
 
+/** The phone's web view. */
 export const webView = { WebView } satisfies WebViewPort;

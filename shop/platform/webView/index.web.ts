@@ -3,4 +3,5 @@ import type { WebViewPort } from './types';
 
 export type { WebViewProps, WebViewNavigation, WebViewMessageEvent, WebViewPort } from './types';
 
+/** The browser's web view. */
 export const webView = { WebView: FrameWebView } satisfies WebViewPort;
