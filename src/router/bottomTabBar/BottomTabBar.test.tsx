@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
 import { navigationRef } from '@shop/navigation';
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import type { AppStore } from '@shop/store/types';
 import { startApp } from '@src/router/testing/startApp';
 
 jest.mock('@shop/analytics/dispatcher', () => ({
@@ -32,6 +34,7 @@ const focusedPath = () => {
   }
   return { path: names.join('/'), params: route?.params };
 };
+const store = () => ServiceRegistry.get<AppStore>(RegistryKeys.store)!;
 const press = async (tab: string) => {
   fireEvent.press(screen.getByTestId(`tab-${tab}`));
   await act(async () => jest.advanceTimersByTime(1000));
@@ -72,5 +75,12 @@ describe('bottom tab bar', () => {
       path: 'App/HomePage/Search/ProductList',
       params: { url: '/list/?q=elma', routeName: 'SearchProductList' },
     });
+
+    // Signed in, the Account tab shows the account page.
+    act(() => {
+      store().dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: 7 } });
+    });
+    await press('Account');
+    expect(focusedPath().path).toBe('App/HomePage/Account/Account');
   });
 });
