@@ -1,5 +1,6 @@
 import { actionTypes, constantsClass } from '@shop/dataContainers/pattern/actionTypes';
 
+/** The checkout's action type texts, each valued by its own name. */
 export const checkoutTypes = actionTypes(
   'GUEST_LOGIN_FULFILLED',
   'FETCH_CHECKOUT_PENDING',

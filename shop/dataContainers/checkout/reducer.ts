@@ -20,6 +20,7 @@ export interface CheckoutState {
 
 const initialGuestLogin = (): GuestLoginState => ({ pending: false, isLogin: false });
 
+/** The checkout slice before any checkout answer. */
 export const initialCheckoutState = (): CheckoutState => ({
   error: {},
   pending: false,

@@ -1,5 +1,6 @@
 import { actionTypes, constantsClass } from '@shop/dataContainers/pattern/actionTypes';
 
+/** The combine detail's action type texts, each valued by its own name. */
 export const combineDetailTypes = actionTypes(
   'FETCH_COMBINE_DETAIL_PENDING',
   'FETCH_COMBINE_DETAIL_REJECTED',

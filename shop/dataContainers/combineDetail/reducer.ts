@@ -11,6 +11,7 @@ export interface CombineDetailState {
   group_products: CombineMemberRecord[];
 }
 
+/** The combine detail slice before the first bundle loads. */
 export const initialCombineDetailState = (): CombineDetailState => ({
   error: [],
   pending: true,

@@ -1,6 +1,6 @@
 import { actionTypes, constantsClass } from '@shop/dataContainers/pattern/actionTypes';
 
-// "FULLFILLED" is the type text the store map matches on.
+/** The store markers' action type texts, each its own name; the map matches on "FULLFILLED". */
 export const mapMarkerTypes = actionTypes(
   'FETCH_MARKER_FULLFILLED',
   'FETCH_MARKER_REJECTED',

@@ -11,6 +11,7 @@ export interface MarkersState {
   nearest: boolean;
 }
 
+/** The store markers slice before the first search: pending, no stores. */
 export const initialMarkersState = (): MarkersState => ({
   pending: true,
   error: {},

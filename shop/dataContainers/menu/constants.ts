@@ -1,6 +1,6 @@
 import { actionTypes, constantsClass } from '@shop/dataContainers/pattern/actionTypes';
 
-// "FULLFILLED" is the type text the rest of the app and its analytics match on.
+/** The menu's action type texts, each its own name; the app matches on "FULLFILLED". */
 export const menuTypes = actionTypes(
   'FETCH_MENU_PENDING',
   'FETCH_MENU_FULLFILLED',

@@ -10,6 +10,7 @@ export interface MenuState {
   categories: MenuCategory[];
 }
 
+/** The menu slice before the first load: pending, no categories. */
 export const initialMenuState = (): MenuState => ({ error: [], pending: true, categories: [] });
 
 /** Holds the category menu; a failed load empties it. */

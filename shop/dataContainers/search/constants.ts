@@ -1,5 +1,6 @@
 import { actionTypes, constantsClass } from '@shop/dataContainers/pattern/actionTypes';
 
+/** The search's action type texts, each valued by its own name. */
 export const searchTypes = actionTypes(
   'FETCH_SEARCH_PENDING',
   'FETCH_SEARCH_REJECTED',

@@ -9,6 +9,7 @@ export interface SearchState {
   results: unknown;
 }
 
+/** The search slice before the first search. */
 export const initialSearchState = (): SearchState => ({ error: [], pending: false, results: [] });
 
 /** Holds the suggestions; the previous ones stay while the next search runs or after it fails. */

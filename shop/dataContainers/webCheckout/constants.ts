@@ -1,5 +1,6 @@
 import { actionTypes, constantsClass } from '@shop/dataContainers/pattern/actionTypes';
 
+/** The web checkout's action type texts, each valued by its own name. */
 export const webCheckoutTypes = actionTypes(
   'WEB_CHECKOUT_OPENED',
   'CLEAR_ORDER',

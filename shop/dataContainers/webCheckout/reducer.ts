@@ -16,6 +16,7 @@ export interface WebCheckoutState {
   sucess: CompletedFetchState;
 }
 
+/** The web checkout slice before the checkout page opens. */
 export const initialWebCheckoutState = (): WebCheckoutState => ({
   completed: false,
   url: undefined,

@@ -1,5 +1,6 @@
 import { actionTypes, constantsClass } from '@shop/dataContainers/pattern/actionTypes';
 
+/** The widgets' action type texts, each valued by its own name. */
 export const widgetsTypes = actionTypes(
   'FETCH_WIDGETS_PENDING',
   'FETCH_WIDGETS_REJECTED',

@@ -10,6 +10,7 @@ export interface WidgetsState {
   widgets: GroupedWidgets | never[];
 }
 
+/** The widgets slice before the first load: not pending, an empty list. */
 export const initialWidgetsState = (): WidgetsState => ({ error: [], pending: false, widgets: [] });
 
 /** Holds the home widgets; a failed load keeps the last good ones. */
