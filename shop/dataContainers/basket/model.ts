@@ -1,13 +1,9 @@
 import { formatPrice } from '@shop/dataContainers/pattern/prices';
-import {
-  keySelectorMapper,
-  objectSelector,
-  type KeySelector,
-  type VariantSelector,
-} from '@shop/mapping';
+import { keySelectorMapper, objectSelector, type VariantSelector } from '@shop/mapping';
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
 import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
+import type { ProductMapKeys } from '@shop/dataContainers/pattern/productMapKeys';
 import { recordClass } from '@shop/dataContainers/pattern/records';
 import { multiplyToTwoDecimals } from './money';
 
@@ -34,20 +30,11 @@ export interface BasketMap {
   UPSELL_FILTER: number;
   VOUCHER_CODE: string;
   QUANTITY: string;
-  PRODUCT: {
-    URL: string;
-    IMAGE: string;
-    NAME: string;
-    RETAIL_PRICE: string;
-    PRICE: string;
-    CURRENCY: string;
-    PK: string;
+  PRODUCT: ProductMapKeys & {
     SKU: string;
     STOCK: string;
-    BRAND: string;
     SPECIAL_GIFT_NOTE: string;
     VARIANTS: VariantSelector[];
-    ATTRIBUTES: KeySelector[];
   };
   ERROR: { NON_FIELD_ERRORS: string };
 }

@@ -1,8 +1,9 @@
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
 import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
+import type { ProductMapKeys } from '@shop/dataContainers/pattern/productMapKeys';
 import { recordClass } from '@shop/dataContainers/pattern/records';
-import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
+import { keySelectorMapper, objectSelector } from '@shop/mapping';
 import { map, type DslRule } from '@shop/rules';
 
 /** The keys of the `favourite` response map that the mappers read. */
@@ -12,20 +13,11 @@ export interface FavouriteMap {
   NEXT: string;
   PREVIOUS: string;
   COUNT: string;
-  PRODUCT: {
-    URL: string;
-    IMAGE: string;
-    NAME: string;
-    RETAIL_PRICE: string;
-    PRICE: string;
-    CURRENCY: string;
+  PRODUCT: ProductMapKeys & {
     PRODUCT_TYPE: string;
     COMBINE_TYPE_PARAMETER?: unknown;
-    PK: string;
     IN_STOCK: string;
     IS_READY_TO_BASKET: string;
-    ATTRIBUTES: KeySelector[];
-    BRAND: string;
     REDUCES?: DslRule[];
   };
   ERROR: { NON_FIELD_ERRORS: string; DETAIL: string };

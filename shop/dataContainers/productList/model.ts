@@ -1,30 +1,22 @@
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
 import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
+import type { ProductMapKeys } from '@shop/dataContainers/pattern/productMapKeys';
 import { recordClass } from '@shop/dataContainers/pattern/records';
-import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
+import { keySelectorMapper, objectSelector } from '@shop/mapping';
 import { map, type DslRule } from '@shop/rules';
 
 /** The keys of the product-list response map that the mappers read. */
 export interface ProductListMap {
   PRODUCTS: string;
-  PRODUCT: {
-    URL: string;
-    IMAGE: string;
-    NAME: string;
-    RETAIL_PRICE: string;
-    PRICE: string;
-    CURRENCY: string;
+  PRODUCT: ProductMapKeys & {
     PRODUCT_TYPE: string;
     COMBINE_TYPE_PARAMETER: unknown;
     COMBINE_PRICE_SHOW: boolean;
     OFFERS: string;
     OFFER: { LABEL: string; VALUE: string };
-    PK: string;
     SKU: string;
     IN_STOCK: string;
-    BRAND: string;
-    ATTRIBUTES: KeySelector[];
     IS_READY_TO_BASKET: string;
     BASE_CODE: string;
   };
