@@ -9,7 +9,7 @@ export interface CompletedFetchState {
   error: unknown;
 }
 
-/** The `webCheckout` slice; `sucess` keeps the back end's spelling of the app it mirrors. */
+/** The `webCheckout` slice; `sucess` is spelled as the screens and analytics adapters read it. */
 export interface WebCheckoutState {
   completed: boolean;
   url?: string;

@@ -49,6 +49,18 @@ describe('delivery amounts against the stand-in', () => {
     expect(deliveryInfo(t).widgetData).toEqual({ basketInfo: {}, deliveryInfo: {} });
   });
 
+  it.each([
+    ['no attributes', {}],
+    ['sides without a value', { attributes: { basket_info: {}, delivery_info: {} } }],
+    [
+      'a null and an empty value',
+      { attributes: { basket_info: { value: null }, delivery_info: { value: '' } } },
+    ],
+  ])('reads an answer with %s as empty sides', (_name, body) => {
+    const { model } = appTestStore({ baseUrl }).containers.homeWidgetsContainer;
+    expect(model.deliveryAmountMapper(body)).toEqual({ basketInfo: {}, deliveryInfo: {} });
+  });
+
   it('keeps the failed answer as the reason and drops the amounts until a later load', async () => {
     const t = appTestStore({ baseUrl });
     const { fetchDeliveryAmounts } = t.containers.homeWidgetsContainer.actions;
