@@ -73,4 +73,24 @@ describe('navigation shell', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+  it('shows the account page on the Account tab once the session is signed in', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/');
+    await tabBar(page).waitFor();
+    // The demo sign-in of this browser's own session, with its CSRF token.
+    const status = await page.evaluate(async () => {
+      const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
+      const answer = await fetch('/__demo__/sign-in/', {
+        method: 'POST',
+        headers: { 'x-csrftoken': token },
+      });
+      return answer.status;
+    });
+    assert.equal(status, 200);
+    await page.reload();
+    await tabBar(page).getByText('Hesabım', { exact: true }).click();
+    await page.getByTestId('page-Account').waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });
