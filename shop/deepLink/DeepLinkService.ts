@@ -52,26 +52,31 @@ export class DeepLinkService {
     });
   }
 
+  /** Calls `init` on every subscriber that has one. */
   static init(): void {
     Object.values(DeepLinkService.subscribers)
       .flat()
       .forEach((subscriber) => subscriber.init?.());
   }
 
+  /** Calls `remove` on every subscriber that has one. */
   static remove(): void {
     Object.values(DeepLinkService.subscribers)
       .flat()
       .forEach((subscriber) => subscriber.remove?.());
   }
 
+  /** Adds a subscriber under the key. */
   static subscribe(key: string, subscriber: Subscriber): void {
     (DeepLinkService.subscribers[key] ??= []).push(subscriber);
   }
 
+  /** Sets the listener under the key. */
   static addEventListener(key: string, listener: (...args: unknown[]) => void): void {
     DeepLinkService.eventListeners[key] = listener;
   }
 
+  /** Deletes the listener under the key. */
   static removeEventListener(key: string): void {
     delete DeepLinkService.eventListeners[key];
   }
@@ -107,6 +112,7 @@ export class DeepLinkService {
     });
   }
 
+  /** Splits an address into its path, query record and stripped prefix. */
   static parse = parse;
 
   /** Reports a link's query to the analytics. */
@@ -114,6 +120,7 @@ export class DeepLinkService {
     if (Object.keys(parsedUrl.query).length > 0) handleUrlParams(parsedUrl);
   }
 
+  /** Opens the page of a link: a direct table entry, else the lookup's route, else the web view for a shop address. */
   static async redirectInApp(context: LinkContext, fromNotification: boolean): Promise<void> {
     const table = maps().deepLink ?? [];
     const entry = getDirectPage(table, context.sanitizedUri);
@@ -141,6 +148,7 @@ export class DeepLinkService {
     }
   }
 
+  /** One GET through the registered request function, relative to the base address. */
   static fetchDataByDeepLink(url: string): Promise<RequestAnswer<{ results?: PrettyUrlResult[] }>> {
     const request = ServiceRegistry.get<RequestFunction>(RegistryKeys.request);
     if (!request) return Promise.reject(new Error('no request function is registered'));
@@ -152,10 +160,12 @@ export class DeepLinkService {
     return pushLinkResolvers.some((entry) => entry.params.deepLink?.active === true);
   }
 
+  /** Whether the route is the page shown now. */
   static isRedirectingToSamePage(name: string): boolean {
     return (state()?.app as AppState | undefined)?.currentPage === name;
   }
 
+  /** Resets navigation to the single route "App". */
   static resetNavigationToHome(): void {
     navigationReset([{ name: 'App' }]);
   }
