@@ -25,6 +25,10 @@ const imageOf = (pk: number) => [
   { kwargs: { value: { image: { url: `/media/categories/${pk}.svg` } } } },
 ];
 
+// The site's twin flag, as the menu reads it: set to "f" on the top categories, absent below.
+const corporateImages = (parent: number | null) =>
+  parent === null ? [{ kwargs: { value: { is_twin: { value: 'f' } } } }] : [];
+
 function node(category: Category) {
   return {
     pk: category.pk,
@@ -37,6 +41,7 @@ function node(category: Category) {
         category_id: category.pk,
         visible_on_mobile_app: { value: 't' },
         ...(category.parent === null ? { images: imageOf(category.pk) } : {}),
+        corporate_images: corporateImages(category.parent),
       },
     },
   };
