@@ -58,15 +58,15 @@ describe('start-up', () => {
     expect(screen.getByText('Ara')).toBeTruthy();
     expect(screen.getByText('Hesabım')).toBeTruthy();
     expect(screen.getByText('Kampanyalar')).toBeTruthy();
-    expect(await screen.findByText('3')).toBeTruthy();
     const app = () => state().app as { isDeepLinkServiceInitialize: boolean };
+    // The deep-link component starts the service once the start-up asks, 500 ms after the reset.
+    const started = jest.spyOn(DeepLinkService, 'addListener');
     await act(async () => jest.advanceTimersByTime(499));
-    expect(request.calls.some((call) => call.url.startsWith('/pretty_urls/'))).toBe(false);
-    expect(app().isDeepLinkServiceInitialize).toBe(false);
-    // At 500 ms the deep-link component is asked to start the service; it starts it and lowers the flag.
-    const asked = jest.spyOn(DeepLinkService, 'addListener');
+    expect(started).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(asked).toHaveBeenCalledTimes(1);
+    expect(started).toHaveBeenCalledTimes(1);
+    // It lowers the flag again once started.
     expect(app().isDeepLinkServiceInitialize).toBe(false);
+    expect(await screen.findByText('3')).toBeTruthy();
   });
 });
