@@ -1,4 +1,5 @@
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
+import { bodyOf } from '@shop/dataContainers/pattern/failures';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { RequestFunction, ThunkAction } from '@shop/dataContainers/pattern/types';
@@ -31,7 +32,8 @@ export class CombineDetailActions {
           if (!isShopAddress(productUrl)) throw new Error('Not an address of the shop');
           return this.request({ method: 'get', url: combineAddress(productUrl) });
         },
-        fulfilled: (answer) => dispatch(this.fulfilled(answer.data)),
+        // A page that is no bundle (an HTML page, say) is a failed load, not an empty bundle.
+        fulfilled: (answer) => dispatch(this.fulfilled(bodyOf(answer))),
         rejected: (failure) => dispatch(this.rejected(failure)),
       });
 

@@ -1,5 +1,5 @@
-import { isRecord } from '@shop/dataContainers/pattern/failures';
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
+import { bodyOf } from '@shop/dataContainers/pattern/failures';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { LatestRequest, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
@@ -30,8 +30,7 @@ export class SearchActions extends ActionsBase {
           this.request({ method: 'get', url: this.$urls.SEARCH + encodeSearchText(text) }),
         fulfilled: (answer) => {
           if (!isLatest()) return;
-          const body = isRecord(answer.data) ? answer.data : {};
-          dispatch(this.fulfilled({ ...body, searchText: text }));
+          dispatch(this.fulfilled({ ...bodyOf(answer), searchText: text }));
           afterAnswer?.(dispatch);
         },
         rejected: (failure) => {

@@ -72,6 +72,7 @@ describe('combine detail', () => {
   it.each([
     ['a failed request', fail(404, { detail: 'Bulunamadı.' })],
     ['an offer list that is no list', ok({ group_products: [{ pk: 2, basket_offers: {} }] })],
+    ['a body that is not JSON', ok({ error: 'json parse error' })],
   ])('keeps the previous bundle after %s, unreported', async (_name, reply) => {
     const replies = [ok(answers.combine), reply];
     const { t } = store({ 'GET /paket/': () => replies.shift()! });

@@ -1,6 +1,6 @@
 import { convertReducer, DataContainer } from '@shop/dataContainers/DataContainer';
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
-import { isRecord } from '@shop/dataContainers/pattern/failures';
+import { bodyOf } from '@shop/dataContainers/pattern/failures';
 import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
 import { dataAction, recordClass } from '@shop/dataContainers/pattern/records';
 import type { Action, ThunkAction } from '@shop/dataContainers/pattern/types';
@@ -48,8 +48,7 @@ export class CustomSearchAppActions extends ActionsBase {
           method: 'get',
           url: this.$urls.SEARCH + encodeSearchText(text),
         });
-        const body = isRecord(answer.data) ? answer.data : {};
-        dispatch(this.fulfilled({ ...body, searchText: text }));
+        dispatch(this.fulfilled({ ...bodyOf(answer), searchText: text }));
       } catch {
         // Nothing reads this slice's failures: the last result simply stays.
       }

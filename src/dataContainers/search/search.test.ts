@@ -97,6 +97,7 @@ describe('search', () => {
   it.each([
     ['a group without its entries', ok({ groups: [{ suggestion_type: 'Product' }] })],
     ['a failed request', fail(500)],
+    ['a body that is not JSON', ok({ error: 'json parse error' })],
   ])('keeps the earlier suggestions after %s, unreported', async (_name, reply) => {
     const replies = [ok(answers.suggestions), reply];
     const { t } = store(() => replies.shift()!);
