@@ -189,7 +189,7 @@ describe('favourites', () => {
       url: '/wishlists/favourite-products/',
       payload: { product: 2001 },
     });
-    expect(added.json()).toEqual({ pk: 801, product: 2001 });
+    expect(added.json()).toEqual({ pk: 801, product: 2001, user: null });
     await call({
       method: 'POST',
       url: '/wishlists/favourite-products/',

@@ -57,7 +57,10 @@ export function register(app: FastifyInstance): void {
     }
     const favourite = { pk: state.nextPk++, productPk: product.pk };
     state.favourites.push(favourite);
-    return reply.code(201).send({ pk: favourite.pk, product: product.pk });
+    // The owner's key, as the site sends it; null for a visitor who has not signed in.
+    return reply
+      .code(201)
+      .send({ pk: favourite.pk, product: product.pk, user: request.session.user?.pk ?? null });
   });
 
   app.delete(`${PATH}:pk/`, async (request, reply) => {
