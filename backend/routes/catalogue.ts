@@ -37,8 +37,23 @@ function filtered(query: Query): CatalogueProduct[] {
   const brands = listOf(query.marka);
   if (brands.length) list = list.filter((product) => brands.includes(product.attributes.marka));
   if (listOf(query.in_stock).includes('1')) list = list.filter((product) => product.in_stock);
+  const colours = listOf(query.attributes_renk);
+  if (colours.length) list = list.filter((product) => colours.includes(product.renk ?? ''));
   return list;
 }
+
+/** The swatch colour of each colour value the catalogue uses. */
+const HEX: Record<string, string> = {
+  beyaz: '#ffffff',
+  kirmizi: '#d32f2f',
+  lacivert: '#1a237e',
+  mavi: '#1976d2',
+  yesil: '#388e3c',
+};
+
+/** The list's query for one choice, as the site writes it on each choice. */
+const choiceUrl = (searchKey: string, value: string): string =>
+  `?${searchKey}=${encodeURIComponent(value)}`;
 
 const depthOf = (pk: number): number => {
   const category = categories.find((c) => c.pk === pk);
@@ -49,6 +64,9 @@ function facets(list: CatalogueProduct[], query: Query): unknown[] {
   const selectedCategories = listOf(query.category_ids);
   const selectedBrands = listOf(query.marka);
   const brandNames = [...new Set(list.map((product) => product.attributes.marka))];
+  const selectedColours = listOf(query.attributes_renk);
+  const coloured = list.filter((product) => product.renk !== undefined);
+  const colourValues = [...new Set(coloured.map((product) => product.renk!))];
   return [
     {
       name: 'Stokta',
@@ -62,6 +80,7 @@ function facets(list: CatalogueProduct[], query: Query): unknown[] {
             value: '1',
             is_selected: false,
             quantity: list.filter((p) => p.in_stock).length,
+            url: choiceUrl('in_stock', '1'),
           },
         ],
       },
@@ -79,6 +98,7 @@ function facets(list: CatalogueProduct[], query: Query): unknown[] {
             is_selected: selectedCategories.includes(String(category.pk)),
             quantity: list.filter((p) => categoryTree(category.pk).includes(p.category_id)).length,
             depth: depthOf(category.pk),
+            url: choiceUrl('category_ids', String(category.pk)),
           }))
           .filter((choice) => choice.quantity > 0),
       },
@@ -94,7 +114,27 @@ function facets(list: CatalogueProduct[], query: Query): unknown[] {
           value: brand,
           is_selected: selectedBrands.includes(brand),
           quantity: list.filter((p) => p.attributes.marka === brand).length,
+          url: choiceUrl('marka', brand),
         })),
+      },
+    },
+    {
+      name: 'Renk',
+      key: 'renk',
+      search_key: 'attributes_renk',
+      widget_type: 'visual_swatch',
+      data: {
+        choices: colourValues.map((value) => {
+          const products = coloured.filter((p) => p.renk === value);
+          return {
+            label: (products[0].attributes as { renk?: string }).renk ?? value,
+            value,
+            is_selected: selectedColours.includes(value),
+            quantity: products.length,
+            hex: HEX[value],
+            url: choiceUrl('attributes_renk', value),
+          };
+        }),
       },
     },
   ];
@@ -126,7 +166,8 @@ function listAnswer(request: FastifyRequest) {
       is_selected: entry === sorter,
     })),
     category: category ? { pk: category.pk, name: category.name } : null,
-    landing_page: null,
+    // A list of one brand is that brand's landing page.
+    landing_page: listOf(query.marka).length === 1 ? { name: listOf(query.marka)[0] } : null,
   };
 }
 

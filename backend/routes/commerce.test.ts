@@ -48,6 +48,30 @@ describe('demo catalogue', () => {
     expect(beyond.json()).toEqual({ non_field_errors: ['Bu sayfa artık mevcut değil.'] });
   });
 
+  it('offers colour swatches that filter the list, and a brand list as its landing page', async () => {
+    const call = await visitor(app);
+    const list = (await call({ url: '/list/?category_ids=60&attributes_renk=beyaz' })).json();
+    expect(list.products.map((p: { sku: string }) => p.sku)).toEqual([
+      'VT2055',
+      'VT2056',
+      'VT2057',
+    ]);
+    const colour = list.facets.find((f: { key: string }) => f.key === 'renk');
+    expect(colour.data.choices).toEqual([
+      {
+        label: 'Beyaz',
+        value: 'beyaz',
+        is_selected: true,
+        quantity: 3,
+        hex: '#ffffff',
+        url: '?attributes_renk=beyaz',
+      },
+    ]);
+    expect(list.landing_page).toBeNull();
+    const brand = (await call({ url: '/list/?marka=Tirven' })).json();
+    expect(brand.landing_page).toEqual({ name: 'Tirven' });
+  });
+
   it('answers a product page with the variant the query picks', async () => {
     const call = await visitor(app);
     const answer = (
