@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { basketAnswer, stateOf as basketStateOf } from '@backend/routes/basket';
+import { productByPk } from '@backend/routes/catalogueData';
 import { checkoutPage, completedPage } from '@backend/routes/checkoutPages';
 import {
   completedAnswer,
@@ -79,7 +80,11 @@ function orderLine(line: BasketLine): OrderLine {
       sku: product.sku,
       image: product.productimage_set?.[0]?.image,
       brand: product.attributes_kwargs?.integration_brand?.label,
-      attributes: product.attributes ?? {},
+      // Orders name each product's category by its code, which the completed-order map reads.
+      attributes: {
+        erp_KategoriKodu: String(productByPk(product.pk)?.category_id ?? ''),
+        ...product.attributes,
+      },
       attributes_kwargs: product.attributes_kwargs ?? {},
     },
   };
