@@ -45,7 +45,7 @@ describe('productDetail map', () => {
       PRODUCT_TYPE: '0',
       BRAND: 'Tirven',
       BASE_CODE: 'VT1010',
-      URL: '/mikrofiber-mutfak-bezi-3lu-kirmizi/',
+      URL: '/mikrofiber-mutfak-bezi-kirmizi/',
     });
     const [picture] = objectSelector<unknown[]>(answers.colour, productDetail.IMAGES, []);
     expect(objectSelector(picture, productDetail.PRODUCT_IMAGE)).toBe(
@@ -93,7 +93,7 @@ describe('productDetail map', () => {
     expect(keySelectorMapper(answers.weighed, productDetail.ATTRIBUTES)).toEqual({
       magaza_online: 'online',
       brosur_durum: 'hayır',
-      absolute_url: '/salkim-domates/',
+      absolute_url: '/domates/',
       initialAmount: '500',
       incrementAmount: '250',
       gramajliUrunler: 'evet',

@@ -23,7 +23,7 @@ describe('search map', () => {
     expect(readPaths(milk, search.PRODUCT)).toEqual({
       TYPE: '0',
       LABEL: 'Vesk Tam Yağlı Süt 1 L',
-      URL: '/vesk-tam-yagli-sut-1-l/',
+      URL: '/tam-yagli-sut-1-l/',
       IMAGE: '/media/products/vesk-tam-yagli-sut-1-l.jpg',
       PRICE: '34.90',
       RETAIL_PRICE: '39.90',

@@ -1,6 +1,6 @@
 /** What the product paths that every map shares read on the fixtures' milk product. */
 export const milkReadings = {
-  URL: '/vesk-tam-yagli-sut-1-l/',
+  URL: '/tam-yagli-sut-1-l/',
   IMAGE: '/media/products/vesk-tam-yagli-sut-1-l.jpg',
   NAME: 'Vesk Tam Yağlı Süt 1 L',
   RETAIL_PRICE: '39.90',
