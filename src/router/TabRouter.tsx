@@ -2,13 +2,11 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { BottomTabBar } from './bottomTabBar/BottomTabBar';
+import { createRootRouter } from './createRootRouter';
 import { pages } from './pages';
-import { Index, routes } from './routes';
 import { tabs, tabTints, type TabEntry } from './tabs';
 
 const noHeader = { headerShown: false } as const;
-const Root = createStackNavigator();
-const AppStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 // One stack per tab, built once.
@@ -48,23 +46,5 @@ const TabNavigator = () => (
   </Tabs.Navigator>
 );
 
-/** The app stack: every route of the table, "HomePage" being the tab navigator. */
-const AppNavigator = () => (
-  <AppStack.Navigator initialRouteName="HomePage" screenOptions={noHeader}>
-    {Object.entries(routes).map(([name, route]) => (
-      <AppStack.Screen
-        key={name}
-        name={name}
-        component={name === 'HomePage' ? TabNavigator : route.component}
-      />
-    ))}
-  </AppStack.Navigator>
-);
-
-/** The root navigator handed to CreateApp: the start-up page, then the app. */
-export const TabRouter = () => (
-  <Root.Navigator initialRouteName="Initial" screenOptions={noHeader}>
-    <Root.Screen name="Initial" component={Index.component} />
-    <Root.Screen name="App" component={AppNavigator} options={{ animation: 'none' }} />
-  </Root.Navigator>
-);
+/** The root navigator handed to CreateApp: the start-up page, then the app with the tabs as its home. */
+export const TabRouter = createRootRouter(TabNavigator, 'TabRouter');

@@ -1,4 +1,5 @@
 export { TabRouter } from './TabRouter';
+export { StackRouter } from './StackRouter';
 export { pages, type PageName } from './pages';
 export { Index, routes, type RouteName } from './routes';
 export { tabs, tabTints } from './tabs';

@@ -1,14 +1,5 @@
 import type { Translation } from '@shop/i18n/types';
 
-/** Any route's parameters: each page reads its own. */
-export type RouteParams = Record<string, unknown> | undefined;
-
-/** The root stack: the start-up page, then the app. */
-export type RootStackParams = {
-  Initial: undefined;
-  App: { screen?: string; params?: RouteParams } | undefined;
-};
-
 /** Where the tab bar sends a signed-out customer who presses a tab that needs a sign-in. */
 export interface TabRedirect {
   route?: string;

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from '@shop/app/AppRoot';
@@ -7,32 +8,19 @@ import { fakeRequest, type FakeHandler } from '@shop/dataContainers/pattern/fake
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import type { AppStore, RootState } from '@shop/store/types';
 import { testMetrics } from '@shop/testing/renderWithProviders';
-import { dataContainers } from '@src/dataContainers';
-import { integrationMaps } from '@src/integrationMaps';
-import { staticTextMaps } from '@src/staticTexts';
-import { styles } from '@src/styles';
-import { themeConfig } from '@src/theme';
-
-import { TabRouter } from '../TabRouter';
+import { appInput } from '@src/appInput';
 
 /**
  * Starts the app as the entry does (CreateApp with the project's own input, then the app root with
- * the real router), answered by a fake back end. The store and registry live for the test file.
+ * its router, the tab router unless another is given), answered by a fake back end. The store and
+ * registry live for the test file.
  */
-export function startApp(handler: FakeHandler) {
+export function startApp(handler: FakeHandler, router: ComponentType = appInput.router) {
   const request = fakeRequest(handler);
-  CreateApp({
-    router: TabRouter,
-    dataContainers,
-    styles,
-    themeConfigs: themeConfig,
-    integrationMaps,
-    staticTextMaps,
-    request,
-  });
+  CreateApp({ ...appInput, router, request });
   const view = render(
     <SafeAreaProvider initialMetrics={testMetrics}>
-      <AppRoot router={TabRouter} dataContainers={dataContainers} />
+      <AppRoot router={router} dataContainers={appInput.dataContainers} />
     </SafeAreaProvider>,
   );
   const state = () => ServiceRegistry.get<AppStore>(RegistryKeys.store)!.getState() as RootState;

@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
+import { navigate, navigationRef } from '@shop/navigation';
+
+import { routes as routeTable } from './routes';
+import { StackRouter } from './StackRouter';
+import { focusedRoute } from './testing/focusedRoute';
+import { startApp } from './testing/startApp';
+
+jest.mock('@shop/analytics/dispatcher', () => ({
+  ...jest.requireActual('@shop/analytics/dispatcher'),
+  push: jest.fn(() => Promise.resolve()),
+}));
+jest.useFakeTimers();
+
+const answers = routes({
+  'GET /csrf_token/': ok({}),
+  'GET /current_user/': ok({}),
+  'GET /menus/generate/': ok({ menu: [] }),
+  'GET /widgets//mobile-widgets/': ok({ attributes: { element: [] } }),
+});
+
+describe('StackRouter', () => {
+  it('starts on the start-up page, then opens the app on the home page inside the drawer', async () => {
+    startApp(answers, StackRouter);
+    expect(focusedRoute().path).toBe('Initial');
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(focusedRoute()).toEqual({
+      path: 'App/HomePage/Home',
+      params: { isDrawerScreen: true },
+    });
+    expect(screen.getByTestId('page-HomePage')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+
+    // Every route of the table stands on the app stack above the drawer.
+    const appStack = navigationRef.getRootState()?.routes[0].state;
+    expect(appStack?.routeNames).toEqual(Object.keys(routeTable));
+    act(() => navigate('Basket', { title: { tr: 'Sepetim' } }));
+    expect(focusedRoute().path).toBe('App/Basket');
+    expect(screen.getByTestId('page-Basket')).toBeTruthy();
+  });
+});

@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { Index, routes } from './routes';
+
+const noHeader = { headerShown: false } as const;
+
+/**
+ * Builds a root navigator: "Initial" (the start-up page), then "App" without animation, a stack of
+ * every route of the table whose "HomePage" is drawn by `home`.
+ */
+export const createRootRouter = (home: ComponentType, name: string): ComponentType => {
+  const Root = createStackNavigator();
+  const AppStack = createStackNavigator();
+
+  const AppNavigator = () => (
+    <AppStack.Navigator initialRouteName="HomePage" screenOptions={noHeader}>
+      {Object.entries(routes).map(([route, entry]) => (
+        <AppStack.Screen
+          key={route}
+          name={route}
+          component={route === 'HomePage' ? home : entry.component}
+        />
+      ))}
+    </AppStack.Navigator>
+  );
+
+  const Router = () => (
+    <Root.Navigator initialRouteName="Initial" screenOptions={noHeader}>
+      <Root.Screen name="Initial" component={Index.component} />
+      <Root.Screen name="App" component={AppNavigator} options={{ animation: 'none' }} />
+    </Root.Navigator>
+  );
+  Router.displayName = name;
+  return Router;
+};
