@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { deferred, ok, routes, type FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
 import { DeepLinkService } from '@shop/deepLink/DeepLinkService';
-import { navigationRef } from '@shop/navigation';
+import { focusedRoute } from '@src/router/testing/focusedRoute';
 import { startApp } from '@src/router/testing/startApp';
 
 jest.mock('@shop/analytics/dispatcher', () => ({
@@ -20,18 +20,6 @@ const answers = routes({
   'GET /widgets//mobile-widgets/': () => widgets.promise,
   'GET /widgets/mobile-campaign-banner-1': ok({ attributes: { items: [{}, {}, {}] } }),
 });
-
-const shownRoute = () => {
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  const names: string[] = [];
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names.join('/');
-};
 
 // Fake timers for the whole file: the app stays mounted to its end.
 jest.useFakeTimers();
@@ -51,9 +39,9 @@ describe('start-up', () => {
 
     // The widgets answer first: the app still waits for the customer.
     await act(async () => widgets.resolve(ok({ attributes: { element: [] } })));
-    expect(shownRoute()).toBe('Initial');
+    expect(focusedRoute().path).toBe('Initial');
     await act(async () => user.resolve(ok({})));
-    expect(shownRoute()).toBe('App/HomePage/Home/Home');
+    expect(focusedRoute().path).toBe('App/HomePage/Home/Home');
     expect(screen.getByText('Anasayfa')).toBeTruthy();
     expect(screen.getByText('Ara')).toBeTruthy();
     expect(screen.getByText('Hesabım')).toBeTruthy();

@@ -4,6 +4,7 @@ import { ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
 import { navigationRef } from '@shop/navigation';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import type { AppStore } from '@shop/store/types';
+import { focusedRoute } from '@src/router/testing/focusedRoute';
 import { startApp } from '@src/router/testing/startApp';
 
 jest.mock('@shop/analytics/dispatcher', () => ({
@@ -21,19 +22,6 @@ const answers = routes({
   'GET /widgets/mobile-campaign-banner-1': ok({ attributes: {} }),
 });
 
-type Route = { name: string; params?: Record<string, unknown>; state?: State };
-type State = { index?: number; routes: Route[] };
-const focusedPath = () => {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as State | undefined;
-  let route: Route | undefined;
-  while (state) {
-    route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state;
-  }
-  return { path: names.join('/'), params: route?.params };
-};
 const store = () => ServiceRegistry.get<AppStore>(RegistryKeys.store)!;
 const press = async (tab: string) => {
   fireEvent.press(screen.getByTestId(`tab-${tab}`));
@@ -44,11 +32,11 @@ describe('bottom tab bar', () => {
   it('sends a signed-out customer from the Account tab to sign-in, and follows the tabs', async () => {
     const { view } = startApp(answers);
     await act(async () => jest.advanceTimersByTime(600));
-    expect(focusedPath().path).toBe('App/HomePage/Home/Home');
+    expect(focusedRoute().path).toBe('App/HomePage/Home/Home');
     expect(view.queryByTestId('campaign-badge')).toBeNull();
 
     await press('Account');
-    const signIn = focusedPath();
+    const signIn = focusedRoute();
     expect(signIn.path).toBe('App/SignIn');
     expect(signIn.params).toMatchObject({
       title: { tr: 'GİRİŞ YAP' },
@@ -59,7 +47,7 @@ describe('bottom tab bar', () => {
 
     // A list opened inside the Search tab is where a later press on Search returns.
     await press('Search');
-    expect(focusedPath().path).toBe('App/HomePage/Search/Search');
+    expect(focusedRoute().path).toBe('App/HomePage/Search/Search');
     act(() =>
       navigationRef.navigate('App', {
         screen: 'HomePage',
@@ -71,7 +59,7 @@ describe('bottom tab bar', () => {
     );
     await press('Home');
     await press('Search');
-    expect(focusedPath()).toMatchObject({
+    expect(focusedRoute()).toMatchObject({
       path: 'App/HomePage/Search/ProductList',
       params: { url: '/list/?q=elma', routeName: 'SearchProductList' },
     });
@@ -81,6 +69,6 @@ describe('bottom tab bar', () => {
       store().dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: { pk: 7 } });
     });
     await press('Account');
-    expect(focusedPath().path).toBe('App/HomePage/Account/Account');
+    expect(focusedRoute().path).toBe('App/HomePage/Account/Account');
   });
 });
