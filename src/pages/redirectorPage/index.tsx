@@ -1,14 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import type { AuthState, AuthUser } from '@shop/dataContainers/auth';
 import { useAppSelector } from '@shop/store/hooks';
 import { Container } from '@shop/uiKit/Container';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import type { PageProps } from '@src/pages/placeholderPage';
 
-export interface RedirectorPageProps {
-  navigation: StackNavigationProp<ParamListBase>;
+export interface RedirectorPageProps extends PageProps {
   user?: AuthUser | false;
 }
 
@@ -21,11 +18,11 @@ export const RedirectorPageView = ({ navigation }: RedirectorPageProps) => (
   </Container>
 );
 
-/** Hands the view its navigation and the signed-in customer. */
+/** Hands the view its navigation, its route and the signed-in customer. */
 export const withRedirectorPage = (View: typeof RedirectorPageView) => {
-  const RedirectorLogic = ({ navigation }: Pick<RedirectorPageProps, 'navigation'>) => {
+  const RedirectorLogic = ({ navigation, route }: PageProps) => {
     const user = useAppSelector((state) => (state.auth as AuthState).auth.user);
-    return <View navigation={navigation} user={user} />;
+    return <View navigation={navigation} route={route} user={user} />;
   };
   return RedirectorLogic;
 };
