@@ -8,10 +8,6 @@ import { StackRouter } from './StackRouter';
 import { focusedRoute } from './testing/focusedRoute';
 import { startApp } from './testing/startApp';
 
-jest.mock('@shop/analytics/dispatcher', () => ({
-  ...jest.requireActual('@shop/analytics/dispatcher'),
-  push: jest.fn(() => Promise.resolve()),
-}));
 jest.useFakeTimers();
 
 const answers = routes({
