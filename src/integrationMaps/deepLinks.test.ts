@@ -170,6 +170,20 @@ describe('deep-link service', () => {
     expect(lookups()).toHaveLength(lookupCount);
   });
 
+  it.each([
+    ['product', 'ProductDetail'],
+    ['special-page-detail', 'ProductList'],
+    ['brand-detail', undefined],
+  ])('opens the page of the lookup kind %s', async (viewname, page) => {
+    lookupReply = ok({ results: [{ new_path: '/elma/', viewname }] });
+    await handle(`${SHOP}elma/`);
+    // A kind no entry names leaves the shop address to the web view.
+    const [[target]] = moves().navigate;
+    expect(typeof target === 'string' ? target : (target as { name: string }).name).toBe(
+      page ?? 'WebViewPages',
+    );
+  });
+
   it('asks the lookup with the path encoded as one value, and follows its redirect', async () => {
     lookupReply = (url) => ({
       status: 200,
