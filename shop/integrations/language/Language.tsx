@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { startLanguage, type LanguageStartOptions } from './startLanguage';
 
+/** The inputs of `Language`: the start-up's options. */
 export type LanguageProps = LanguageStartOptions;
 
 /** Settles the language once when first shown, then reports its end; draws nothing. */

@@ -3,6 +3,7 @@ import type { StoreAction } from '@shop/store/types';
 
 import { languageConstants } from './constants';
 
+/** The `language` slice: the back-end call of the language and the end of a start-up. */
 export interface LanguageState {
   pending: boolean;
   error: unknown;
@@ -10,6 +11,7 @@ export interface LanguageState {
   init: boolean;
 }
 
+/** Nothing asked yet, no start-up ended. */
 export const languageInitialState: LanguageState = {
   pending: false,
   error: null,
@@ -17,6 +19,7 @@ export const languageInitialState: LanguageState = {
   init: false,
 };
 
+/** Records the language call and sets `init` once a start-up has ended. */
 export const languageReducer = (
   state: LanguageState = languageInitialState,
   action: StoreAction,

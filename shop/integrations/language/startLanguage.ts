@@ -9,6 +9,7 @@ import { getFontFiles } from '@shop/style/fonts';
 
 import { initFulfilled, setLang } from './actions';
 
+/** Called when the start-up ends; whether to load the fonts again. */
 export interface LanguageStartOptions {
   onInitEnd?: () => void;
   forceFontLoad?: boolean;

@@ -10,6 +10,7 @@ const hasMapView = ['RNMapsMapView', 'RNMapsGoogleMapView'].some((name) =>
   UIManager.hasViewManagerConfig(name),
 );
 
+/** Which optional modules this phone build carries. */
 export const deviceModules = {
   mapView: hasMapView,
   location: requireOptionalNativeModule('ExpoLocation') !== null,

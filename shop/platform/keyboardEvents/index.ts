@@ -4,6 +4,7 @@ import type { KeyboardEventsPort } from './types';
 
 export type { KeyboardEventsPort } from './types';
 
+/** The keyboard's shown and hidden events on phones. */
 export const keyboardEvents = {
   subscribe: (listener) => {
     const shown = Keyboard.addListener('keyboardDidShow', () => listener(true));

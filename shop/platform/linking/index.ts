@@ -4,6 +4,7 @@ import type { LinkingPort } from './types';
 
 export type { LinkingPort } from './types';
 
+/** The link facility on phones: React Native's Linking. */
 export const linking = {
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener: (listener) => {

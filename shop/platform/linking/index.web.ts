@@ -3,6 +3,7 @@ import type { LinkingPort } from './types';
 export type { LinkingPort } from './types';
 
 // The page's own address is the link that opened the app; a browser tab gets no later ones.
+/** The link facility in the browser: the page's address, a new tab for outside addresses. */
 export const linking = {
   getInitialURL: async () => (typeof window === 'undefined' ? null : window.location.href),
   addUrlListener: (_listener: (event: { url: string }) => void) => () => {},
