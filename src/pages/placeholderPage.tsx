@@ -1,15 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { Container } from '@shop/uiKit/Container';
 import { Header } from '@shop/uiKit/header/Header';
 import { View } from '@shop/uiKit/View';
-
-/** The inputs every page gets from its navigator. */
-export interface PageProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+import type { PageProps } from '@src/pages/types';
 
 /**
  * Stands in for a page whose screen is not built yet: the page container with the header showing

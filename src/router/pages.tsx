@@ -44,7 +44,7 @@ import { SignUp } from '@src/pages/signUp';
 import { WebViewPages } from '@src/pages/webViewPages';
 import { WebViewVideo } from '@src/pages/webViewVideo';
 
-import type { PageProps } from '@src/pages/placeholderPage';
+import type { PageProps } from '@src/pages/types';
 
 // A page whose device module is missing shows the header and a notice naming the module's switch.
 const missingModule = (moduleName: string): ComponentType<PageProps> => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { PageProps } from '@src/pages/placeholderPage';
+import type { PageProps } from '@src/pages/types';
 
 import { pages } from './pages';
 

@@ -3,7 +3,7 @@ import { useAppSelector } from '@shop/store/hooks';
 import { Container } from '@shop/uiKit/Container';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
-import type { PageProps } from '@src/pages/placeholderPage';
+import type { PageProps } from '@src/pages/types';
 
 export interface RedirectorPageProps extends PageProps {
   user?: AuthUser | false;
