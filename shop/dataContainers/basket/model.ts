@@ -3,7 +3,11 @@ import { keySelectorMapper, objectSelector, type VariantSelector } from '@shop/m
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
 import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
-import type { ProductMapKeys } from '@shop/dataContainers/pattern/productMapKeys';
+import {
+  productKeyFields,
+  type ProductKeyFields,
+  type ProductMapKeys,
+} from '@shop/dataContainers/pattern/productMapKeys';
 import { recordClass } from '@shop/dataContainers/pattern/records';
 import { multiplyToTwoDecimals } from './money';
 
@@ -68,19 +72,11 @@ export interface BasketVariant {
   label: unknown;
 }
 
-interface ProductFields {
-  name: unknown;
-  currency: unknown;
-  retailPrice: unknown;
-  pk: unknown;
+interface ProductFields extends ProductKeyFields {
   sku: unknown;
-  image: unknown;
-  url: unknown;
-  price: unknown;
   quantity: unknown;
   stock: unknown;
   totalAmount: unknown;
-  brand: unknown;
   variants: BasketVariant[];
   attributes: Raw;
   basketItem: BasketItem;
@@ -143,19 +139,12 @@ class BasketMappers {
     return lines.map(
       (line) =>
         new Product({
-          name: objectSelector(line, PRODUCT.NAME),
-          image: objectSelector(line, PRODUCT.IMAGE),
-          url: objectSelector(line, PRODUCT.URL),
+          ...productKeyFields(line, PRODUCT),
           specialGiftNote: objectSelector(line, PRODUCT.SPECIAL_GIFT_NOTE),
-          currency: objectSelector(line, PRODUCT.CURRENCY),
-          retailPrice: objectSelector(line, PRODUCT.RETAIL_PRICE),
-          pk: objectSelector(line, PRODUCT.PK),
           sku: objectSelector(line, PRODUCT.SKU),
-          price: objectSelector(line, PRODUCT.PRICE),
           quantity: objectSelector(line, QUANTITY),
           totalAmount: objectSelector(line, TOTAL_AMOUNT),
           stock: objectSelector(line, PRODUCT.STOCK),
-          brand: objectSelector(line, PRODUCT.BRAND),
           variants: this.variantsMapper(line),
           attributes: this.attributesMapper(line),
           basketItem: this.basketItemMapper(line),

@@ -2,8 +2,13 @@ import { AnswerError } from '@shop/dataContainers/pattern/failures';
 import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
 import { formatPrice } from '@shop/dataContainers/pattern/prices';
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
+import {
+  productKeyFields,
+  type ProductKeyFields,
+  type ProductMapKeys,
+} from '@shop/dataContainers/pattern/productMapKeys';
 import { recordClass } from '@shop/dataContainers/pattern/records';
-import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
+import { keySelectorMapper, objectSelector } from '@shop/mapping';
 
 /** The keys of the `productDetail` map that tell the bundle's own product. */
 export interface CombineProductMap {
@@ -20,20 +25,11 @@ export interface CombineProductMap {
 
 /** The `PRODUCT` keys of the `productList` map that tell a member. */
 export interface MemberMap {
-  PRODUCT: {
+  PRODUCT: ProductMapKeys & {
     BASE_CODE: string;
-    URL: string;
-    PK: string;
     SKU: string;
-    IMAGE: string;
-    NAME: string;
-    RETAIL_PRICE: string;
-    PRICE: string;
-    CURRENCY: string;
     OFFERS: string;
     OFFER: { LABEL: string; VALUE: string };
-    ATTRIBUTES: KeySelector[];
-    BRAND: string;
   };
 }
 
@@ -65,19 +61,11 @@ class DetailProduct extends recordClass<DetailProductFields>() {
   getPrice = (): string | undefined => formatPrice(this.price);
 }
 
-interface ProductFields {
+interface ProductFields extends ProductKeyFields {
   baseCode: unknown;
-  url: unknown;
-  pk: unknown;
   sku: unknown;
-  image: unknown;
-  name: unknown;
-  retailPrice: unknown;
-  price: unknown;
-  currency: unknown;
   offers: { label: unknown; value: unknown }[];
   attributes: Raw;
-  brand: unknown;
 }
 class Product extends pricedRecordClass<ProductFields>() {}
 
@@ -123,18 +111,11 @@ class CombineDetailMappers {
     return members.map(
       (member) =>
         new Product({
+          ...productKeyFields(member, PRODUCT),
           baseCode: objectSelector(member, PRODUCT.BASE_CODE, ''),
-          url: objectSelector(member, PRODUCT.URL),
-          pk: objectSelector(member, PRODUCT.PK),
           sku: objectSelector(member, PRODUCT.SKU),
-          image: objectSelector(member, PRODUCT.IMAGE),
-          name: objectSelector(member, PRODUCT.NAME),
-          retailPrice: objectSelector(member, PRODUCT.RETAIL_PRICE),
-          price: objectSelector(member, PRODUCT.PRICE),
-          currency: objectSelector(member, PRODUCT.CURRENCY),
           offers: this.offersMapper(member),
           attributes: this.attributesMapper(member),
-          brand: objectSelector(member, PRODUCT.BRAND),
         }),
     );
   };

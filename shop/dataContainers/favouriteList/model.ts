@@ -1,7 +1,11 @@
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
 import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
-import type { ProductMapKeys } from '@shop/dataContainers/pattern/productMapKeys';
+import {
+  productKeyFields,
+  type ProductKeyFields,
+  type ProductMapKeys,
+} from '@shop/dataContainers/pattern/productMapKeys';
 import { recordClass } from '@shop/dataContainers/pattern/records';
 import { keySelectorMapper, objectSelector } from '@shop/mapping';
 import { map, type DslRule } from '@shop/rules';
@@ -25,19 +29,13 @@ export interface FavouriteMap {
 
 type Raw = Record<string, unknown>;
 
-interface ProductFields {
-  url?: unknown;
+// Optional but the key: a status answer's favourite knows only its product's key.
+interface ProductFields extends Partial<ProductKeyFields> {
   pk: unknown;
-  image?: unknown;
-  name?: unknown;
-  retailPrice?: unknown;
-  price?: unknown;
-  currency?: unknown;
   isCombine?: boolean;
   offers?: unknown;
   attributes?: Raw;
   inStock?: unknown;
-  brand?: unknown;
   isReadyToBasket?: unknown;
 }
 
@@ -88,15 +86,8 @@ class FavouriteMappers {
       combineType !== undefined && objectSelector(raw, PRODUCT.PRODUCT_TYPE) === combineType;
     return list.map((raw) => {
       const product = new Product({
-        url: objectSelector(raw, PRODUCT.URL),
-        image: objectSelector(raw, PRODUCT.IMAGE),
-        name: objectSelector(raw, PRODUCT.NAME),
-        retailPrice: objectSelector(raw, PRODUCT.RETAIL_PRICE),
-        price: objectSelector(raw, PRODUCT.PRICE),
-        currency: objectSelector(raw, PRODUCT.CURRENCY),
-        pk: objectSelector(raw, PRODUCT.PK),
+        ...productKeyFields(raw, PRODUCT),
         inStock: objectSelector(raw, PRODUCT.IN_STOCK),
-        brand: objectSelector(raw, PRODUCT.BRAND),
         isReadyToBasket: objectSelector(raw, PRODUCT.IS_READY_TO_BASKET),
         attributes: keySelectorMapper(raw, PRODUCT.ATTRIBUTES),
         isCombine: isCombine(raw),

@@ -1,7 +1,11 @@
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
 import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
-import type { ProductMapKeys } from '@shop/dataContainers/pattern/productMapKeys';
+import {
+  productKeyFields,
+  type ProductKeyFields,
+  type ProductMapKeys,
+} from '@shop/dataContainers/pattern/productMapKeys';
 import { recordClass } from '@shop/dataContainers/pattern/records';
 import { keySelectorMapper, objectSelector } from '@shop/mapping';
 import { map, type DslRule } from '@shop/rules';
@@ -66,22 +70,14 @@ export interface Pagination {
 /** The favourite status of a listed product: not fetched, no favourite, or the favourite record. */
 export type FavouriteStatus = undefined | false | { pk: unknown; product: { pk: unknown } };
 
-interface ProductFields {
+interface ProductFields extends ProductKeyFields {
   baseCode: unknown;
-  url: unknown;
-  pk: unknown;
   sku: unknown;
-  image: unknown;
-  name: unknown;
-  retailPrice: unknown;
-  price: unknown;
-  currency: unknown;
   isCombine: boolean;
   priceShow: boolean;
   offers: LabelValue[];
   attributes: Raw;
   inStock: unknown;
-  brand: unknown;
   isReadyToBasket: unknown;
 }
 
@@ -149,19 +145,14 @@ class ProductListMappers {
     const { PRODUCT, REDUCES } = this.$productList;
     return products.map((raw) => {
       const product = new Product({
-        url: objectSelector(raw, PRODUCT.URL),
-        image: objectSelector(raw, PRODUCT.IMAGE),
-        name: objectSelector(raw, PRODUCT.NAME),
-        retailPrice: objectSelector(raw, PRODUCT.RETAIL_PRICE),
-        price: objectSelector(raw, PRODUCT.PRICE),
+        ...productKeyFields(raw, PRODUCT),
+        // A listed product without a currency carries the empty text.
         currency: objectSelector(raw, PRODUCT.CURRENCY, ''),
         isCombine: this.isCombine(raw),
         priceShow: this.isCombine(raw) && Boolean(PRODUCT.COMBINE_PRICE_SHOW),
         offers: this.offersMapper(listAt(raw, PRODUCT.OFFERS)),
-        pk: objectSelector(raw, PRODUCT.PK),
         sku: objectSelector(raw, PRODUCT.SKU),
         inStock: objectSelector(raw, PRODUCT.IN_STOCK),
-        brand: objectSelector(raw, PRODUCT.BRAND),
         attributes: keySelectorMapper(raw, PRODUCT.ATTRIBUTES),
         isReadyToBasket: objectSelector(raw, PRODUCT.IS_READY_TO_BASKET),
         baseCode: objectSelector(raw, PRODUCT.BASE_CODE, ''),
