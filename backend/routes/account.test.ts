@@ -102,6 +102,23 @@ describe('account routes', () => {
     expect(await ids('çikolata')).toEqual([]);
   });
 
+  it('keeps the search in the page links of a search with more than one page', async () => {
+    const { call, session } = await customer();
+    const day = new Date('2031-07-19T10:00:00Z');
+    for (let n = 0; n < 11; n += 1) {
+      placeOrder(
+        session,
+        { lines: [], amount: '1.00', amountWithoutDiscount: '1.00', email: '', paymentOption: 2 },
+        day,
+      );
+    }
+    const first = (await call({ url: '/users/orders/?search=310719' })).json();
+    expect(first).toMatchObject({ count: 11, next: '/users/orders/?search=310719&page=2' });
+    const second = (await call({ url: first.next })).json();
+    expect(second).toMatchObject({ next: null, previous: '/users/orders/?search=310719' });
+    expect(second.results).toHaveLength(1);
+  });
+
   it('serves the cancellation reasons, the coupons, the history and the contact subjects', async () => {
     const { call } = await customer();
     const json = async (url: string) => (await call({ url })).json();

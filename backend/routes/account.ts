@@ -31,6 +31,14 @@ async function signedIn(request: FastifyRequest, reply: FastifyReply) {
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
+const firstOfEach = (query: Query): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(query).flatMap(([key, value]) => {
+      const text = first(value);
+      return text === undefined ? [] : [[key, text]];
+    }),
+  );
+
 /** Paged list routes: a page past the end is a 404, as on the site. */
 const paged =
   <T>(items: (request: Request) => readonly T[], path: string, size: number) =>
@@ -40,7 +48,7 @@ const paged =
     if (number === undefined || (number > 1 && (number - 1) * size >= list.length)) {
       return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
     }
-    return page(list, path, number, size);
+    return page(list, path, number, size, firstOfEach(request.query));
   };
 
 /** Addresses, the address pickers' lists, coupons, orders, order history, profile and contact subjects. */

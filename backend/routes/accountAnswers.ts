@@ -2,10 +2,25 @@ import addresses from '@backend/fixtures/answers/address.json';
 import orders from '@backend/fixtures/answers/order.json';
 import type { CompletedOrder } from '@backend/routes/orderRecords';
 
-/** One page of a list answer, as the site's lists send it: {count, next, previous, results}. */
-export function page<T>(items: readonly T[], path: string, pageNumber: number, size: number) {
+/**
+ * One page of a list answer, as the site's lists send it: {count, next, previous, results}. The
+ * page links keep the other members of the query, so the next page of a search stays that search.
+ */
+export function page<T>(
+  items: readonly T[],
+  path: string,
+  pageNumber: number,
+  size: number,
+  query: Readonly<Record<string, string>> = {},
+) {
   const last = Math.max(1, Math.ceil(items.length / size));
-  const link = (n: number) => (n === 1 ? path : `${path}?page=${n}`);
+  const link = (n: number) => {
+    const members = new URLSearchParams(query);
+    members.delete('page');
+    if (n > 1) members.append('page', String(n));
+    const text = members.toString();
+    return text ? `${path}?${text}` : path;
+  };
   return {
     count: items.length,
     next: pageNumber < last ? link(pageNumber + 1) : null,
