@@ -5,6 +5,7 @@ import { View } from '@shop/uiKit/View';
 import { pageTitle, sidebarText } from './sideMenuSettings';
 import type { SideMenuNavigation, SideMenuUser } from './types';
 
+/** Inputs of the account box. */
 export interface AccountProps {
   isLogin: SideMenuUser;
   navigation: SideMenuNavigation;

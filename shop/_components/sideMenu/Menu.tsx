@@ -14,6 +14,7 @@ import { CategoryRow, GoBackRow, GoHomeRow, SeeAllRow, TextRow } from './MenuRow
 import { hasFavourite, pageTitle, sidebarText, sidebarWidth } from './sideMenuSettings';
 import type { SidebarProps } from './types';
 
+/** What the menu takes of the sidebar's inputs. */
 export type MenuProps = Pick<
   SidebarProps,
   'navigation' | 'categories' | 'isLogin' | 'getItems' | 'customPageRedirect'

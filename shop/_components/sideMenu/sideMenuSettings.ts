@@ -18,8 +18,10 @@ const theme = () => ServiceRegistry.get<SidebarTheme>(RegistryKeys.themeConfig, 
 /** The drawer's width, which is also the width of one menu level. */
 export const sidebarWidth = (): number => theme().sidebar?.WIDTH || DEFAULT_SIDEBAR_WIDTH;
 
+/** Whether the menu offers the favourites row. */
 export const hasFavourite = (): boolean => theme().appSettings?.HAS_FAVOURITE === true;
 
+/** The theme's logo, shown in the drawer header. */
 export const logo = (): ImageSourcePropType | undefined => theme().images?.LOGO;
 
 // The shop's sidebar table lacks these; its own entries win where it has them.

@@ -25,6 +25,7 @@ export interface CustomPageTarget {
   url?: unknown;
 }
 
+/** The categories of one menu level, under a parent when one is given. */
 export type GetItems = (
   categories: readonly SideMenuCategory[],
   level: unknown,

@@ -28,6 +28,7 @@ export interface SceneSliderHandle {
   goToHome(): void;
 }
 
+/** Inputs of the scene slider. */
 export interface SceneSliderProps {
   ref?: Ref<SceneSliderHandle>;
   /** The flat category list, used to tell parents from leaves. */
