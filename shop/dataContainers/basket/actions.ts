@@ -3,7 +3,7 @@ import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { answerDataOf, bodyOf, listMember } from '@shop/dataContainers/pattern/failures';
 import { formEncode } from '@shop/dataContainers/pattern/formEncoding';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
-import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
+import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type {
   Action,
   Dispatch,
@@ -12,6 +12,7 @@ import type {
 } from '@shop/dataContainers/pattern/types';
 import { openSnackBar, type SnackBarData } from '@shop/overlays/snackBarActions';
 import { Validation } from '@shop/validation';
+import { addFavouriteByPath } from '@shop/dataContainers/favourite/changeByPath';
 import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
 import { constants } from './constants';
 import type { BasketItemRecord, BasketRecord } from './model';
@@ -224,15 +225,11 @@ export class BasketActions extends ActionsBase {
     options: { snackbar?: SnackBarData } = {},
   ): ThunkAction<Promise<void>> => {
     return (dispatch, _getState, resolve) =>
-      requestFlow(dispatch, {
+      addFavouriteByPath(dispatch, resolve, productPk, {
         pending: this.pendingFavouriteStatus(),
-        call: () => callByPath(resolve, 'favourite._addToFavourite', productPk),
-        fulfilled: () => {
-          dispatch(this.fulfilledAddToFavourite());
-          dispatchPath(dispatch, resolve, 'favouriteList.getInitialFavourites');
-          if (options.snackbar) dispatch(openSnackBar(options.snackbar));
-        },
+        fulfilled: () => dispatch(this.fulfilledAddToFavourite()),
         rejected: (failure) => dispatch(this.rejectedAddToFavourite({ apiError: failure })),
+        snackbar: options.snackbar,
       });
   };
 }

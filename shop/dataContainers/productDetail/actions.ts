@@ -1,27 +1,24 @@
 import { listRouteActive } from '@shop/dataContainers/favouriteList/actions';
 import { answerDataOf, bodyOf } from '@shop/dataContainers/pattern/failures';
-import {
-  LatestRequest,
-  callByPath,
-  dispatchPath,
-  requestFlow,
-} from '@shop/dataContainers/pattern/requestFlow';
+import { LatestRequest, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import type {
   Action,
   IntegrationMapsLike,
-  RequestAnswer,
   RequestFunction,
   ThunkAction,
 } from '@shop/dataContainers/pattern/types';
-import { openSnackBar, type SnackBarData } from '@shop/overlays/snackBarActions';
+import type { SnackBarData } from '@shop/overlays/snackBarActions';
 import { isShopAddress } from '@shop/request/origin';
+import {
+  addFavouriteByPath,
+  removeFavouriteByPath,
+} from '@shop/dataContainers/favourite/changeByPath';
 import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
 import { constants } from './constants';
 import type { DetailProduct, DetailVariant } from './model';
 import type { ProductDetailState } from './reducer';
 
-const FAVOURITE_RELOAD = 'favouriteList.getInitialFavourites';
 const MODAL = 'modal';
 
 /** The product detail's action creators and function actions. */
@@ -152,20 +149,18 @@ export class ProductDetailActions {
     ): ThunkAction<Promise<void>> =>
     (dispatch, getState, resolve) => {
       const listActive = listRouteActive(getState);
-      return requestFlow(dispatch, {
+      return addFavouriteByPath(dispatch, resolve, pk, {
         pending: this.pendingFavouriteStatus(),
-        call: () => callByPath<RequestAnswer>(resolve, 'favourite._addToFavourite', pk),
         fulfilled: (answer) => {
           const data = { ...bodyOf(answer), currentProduct: product };
           dispatch(this.fulfilledAddProduct(data));
           if (listActive) dispatchPath(dispatch, resolve, 'productList.fulfilledAddProduct', data);
-          dispatchPath(dispatch, resolve, FAVOURITE_RELOAD);
-          if (options.snackbar) dispatch(openSnackBar(options.snackbar));
         },
         rejected: (failure) => {
           dispatch(this.rejectedAddToFavourite({ apiError: failure }));
           return dispatch(this.fetchFavouriteStatus(pk));
         },
+        snackbar: options.snackbar,
       });
     };
 
@@ -173,17 +168,14 @@ export class ProductDetailActions {
     (favouritePk: unknown, product?: { pk?: unknown }): ThunkAction<Promise<void>> =>
     (dispatch, getState, resolve) => {
       const listActive = listRouteActive(getState);
-      return requestFlow(dispatch, {
+      return removeFavouriteByPath(dispatch, resolve, favouritePk, {
         pending: this.pendingFavouriteStatus(),
-        call: () =>
-          callByPath<RequestAnswer>(resolve, 'favourite._removeFromFavourite', favouritePk),
         fulfilled: () => {
           dispatch(this.fulfilledRemoveProduct(favouritePk, product));
           if (listActive) {
             dispatchPath(dispatch, resolve, 'productList.fulfilledRemoveProduct', favouritePk);
           }
           dispatch(this.clearFavouriteStatus());
-          dispatchPath(dispatch, resolve, FAVOURITE_RELOAD);
         },
         rejected: (failure) => {
           dispatch(this.clearFavouriteStatus());

@@ -2,15 +2,14 @@ import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { answerDataOf, answerOf, bodyOf } from '@shop/dataContainers/pattern/failures';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
-import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
-import type {
-  Action,
-  GetState,
-  RequestAnswer,
-  ThunkAction,
-} from '@shop/dataContainers/pattern/types';
-import { openSnackBar, type SnackBarData } from '@shop/overlays/snackBarActions';
+import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
+import type { Action, GetState, ThunkAction } from '@shop/dataContainers/pattern/types';
+import type { SnackBarData } from '@shop/overlays/snackBarActions';
 import { isShopAddress } from '@shop/request/origin';
+import {
+  addFavouriteByPath,
+  removeFavouriteByPath,
+} from '@shop/dataContainers/favourite/changeByPath';
 import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
 import { constants } from './constants';
 import { buildQueryParams, parseListUrl, type QueryRecord } from './listQuery';
@@ -25,7 +24,6 @@ export interface ProductListParams {
   [other: string]: unknown;
 }
 
-const FAVOURITE_RELOAD = 'favouriteList.getInitialFavourites';
 const SCREEN_NAME = 'ProductList';
 const SEARCH_TEXT = 'search_text';
 const CATEGORY_IDS = 'category_ids';
@@ -203,19 +201,17 @@ export class ProductListActions extends ActionsBase {
     ): ThunkAction<Promise<void>> =>
     (dispatch, getState, resolve) => {
       const { name } = activeSlot(getState);
-      return requestFlow(dispatch, {
+      return addFavouriteByPath(dispatch, resolve, pk, {
         pending: this.toSlot(this.pendingFavouriteStatus(), name),
-        call: () => callByPath<RequestAnswer>(resolve, 'favourite._addToFavourite', pk),
         fulfilled: (answer) => {
           const data = { ...bodyOf(answer), currentProduct: product, screenName: SCREEN_NAME };
           dispatch(this.toSlot(this.fulfilledAddProduct(data), name));
-          dispatchPath(dispatch, resolve, FAVOURITE_RELOAD);
-          if (options.snackbar) dispatch(openSnackBar(options.snackbar));
         },
         rejected: (failure) => {
           dispatch(this.toSlot(this.rejectedAddToFavourite({ apiError: failure }), name));
           return dispatch(this.fetchFavouriteStatus());
         },
+        snackbar: options.snackbar,
       });
     };
 
@@ -223,15 +219,12 @@ export class ProductListActions extends ActionsBase {
     (favouritePk: unknown, product: unknown): ThunkAction<Promise<void>> =>
     (dispatch, getState, resolve) => {
       const { name } = activeSlot(getState);
-      return requestFlow(dispatch, {
+      return removeFavouriteByPath(dispatch, resolve, favouritePk, {
         pending: this.toSlot(this.pendingFavouriteStatus(), name),
-        call: () =>
-          callByPath<RequestAnswer>(resolve, 'favourite._removeFromFavourite', favouritePk),
         fulfilled: () => {
           dispatch(
             this.toSlot(this.fulfilledRemoveProduct(favouritePk, product, SCREEN_NAME), name),
           );
-          dispatchPath(dispatch, resolve, FAVOURITE_RELOAD);
         },
         rejected: (failure) =>
           dispatch(this.toSlot(this.rejectedRemoveProduct({ apiError: failure }), name)),
