@@ -1,5 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { shouldInitializeDeepLinkService } from '@shop/app/appActions';
@@ -11,14 +9,11 @@ import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { restoreCookies } from '@shop/request';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import type { dataContainers as appContainers } from '@src/dataContainers';
+import type { PageProps } from '@src/pages/types';
 import { languageConfig } from '@src/staticTexts';
 
 /** The containers the start-up asks. */
 export type InitialContainers = Pick<typeof appContainers, 'auth' | 'menu' | 'widgets'>;
-
-export interface InitialProps {
-  navigation: StackNavigationProp<ParamListBase>;
-}
 
 type SplashTheme = { appSettings?: { SPLASH_SCREEN?: boolean } };
 
@@ -31,7 +26,7 @@ const DEEP_LINK_DELAY_MS = 500;
  */
 export const withInitial = (View: ComponentType, containers: InitialContainers) => {
   const { auth, menu, widgets } = containers;
-  const InitialLogic = ({ navigation }: InitialProps) => {
+  const InitialLogic = ({ navigation }: Pick<PageProps, 'navigation'>) => {
     const dispatch = useAppDispatch();
     const [languageReady, setLanguageReady] = useState(false);
     const [csrfDone, setCsrfDone] = useState(false);
