@@ -1,27 +1,16 @@
-import {
-  deferred,
-  fail,
-  fakeRequest,
-  networkDown,
-  ok,
-  routes,
-  type FakeReply,
-} from '@shop/dataContainers/pattern/fakeRequest';
+import { deferred, fail, networkDown, ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
+import type { FakeHandler, FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
 import type { FavouriteListState } from '@shop/dataContainers/favouriteList';
 import type { ProductListSlot } from '@shop/dataContainers/productList';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { containerStore } from '@src/dataContainers/containerStore';
+import type { AppTestStore } from '@src/dataContainers/testStore';
 import favourites from '@backend/fixtures/answers/favourite.json';
 import listAnswers from '@backend/fixtures/answers/productList.json';
 
-type T = ReturnType<typeof appTestStore>;
-const slice = (t: T) => t.getState().favouriteList as FavouriteListState;
+const slice = (t: AppTestStore) => t.getState().favouriteList as FavouriteListState;
 const lastPage = { ...favourites.list, next: null, results: favourites.list.results.slice(0, 1) };
 
-const favouriteStore = (handler: Parameters<typeof fakeRequest>[0]) => {
-  const request = fakeRequest(handler);
-  const t = appTestStore({ request });
-  return { t, request, actions: t.containers.favouriteList.actions };
-};
+const favouriteStore = (handler: FakeHandler) => containerStore('favouriteList', handler);
 
 describe('favourite list', () => {
   it('pages by the next link, forgets it on a first page and stops at the last page', async () => {
@@ -163,7 +152,7 @@ describe('favourite list', () => {
 
 describe('favourite list model', () => {
   const mappers = () =>
-    appTestStore({ request: fakeRequest(() => ok({})) }).containers.favouriteList.model;
+    containerStore('favouriteList', () => ok({})).t.containers.favouriteList.model;
 
   it.each([
     ['3', true],

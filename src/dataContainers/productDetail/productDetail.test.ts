@@ -1,26 +1,15 @@
-import {
-  deferred,
-  fail,
-  fakeRequest,
-  networkDown,
-  ok,
-  routes,
-  type FakeReply,
-} from '@shop/dataContainers/pattern/fakeRequest';
+import { deferred, fail, networkDown, ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
+import type { FakeHandler, FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
 import type { ProductDetailState } from '@shop/dataContainers/productDetail';
 import type { ProductListSlot } from '@shop/dataContainers/productList';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { containerStore } from '@src/dataContainers/containerStore';
+import type { AppTestStore } from '@src/dataContainers/testStore';
 import answers from '@backend/fixtures/answers/productDetail.json';
 import listAnswers from '@backend/fixtures/answers/productList.json';
 import favourites from '@backend/fixtures/answers/favourite.json';
 
-type T = ReturnType<typeof appTestStore>;
-const detail = (t: T) => t.getState().productDetail as ProductDetailState;
-const detailStore = (handler: Parameters<typeof fakeRequest>[0]) => {
-  const request = fakeRequest(handler);
-  const t = appTestStore({ request });
-  return { t, request, actions: t.containers.productDetail.actions };
-};
+const detail = (t: AppTestStore) => t.getState().productDetail as ProductDetailState;
+const detailStore = (handler: FakeHandler) => containerStore('productDetail', handler);
 
 afterEach(() => jest.restoreAllMocks());
 

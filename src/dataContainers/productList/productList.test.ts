@@ -1,26 +1,18 @@
-import {
-  deferred,
-  fail,
-  fakeRequest,
-  networkDown,
-  ok,
-  routes,
-  type FakeReply,
-} from '@shop/dataContainers/pattern/fakeRequest';
+import { deferred, fail, networkDown, ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
+import type { FakeHandler, FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
 import type { ProductListSlot } from '@shop/dataContainers/productList';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { containerStore } from '@src/dataContainers/containerStore';
+import type { AppTestStore } from '@src/dataContainers/testStore';
 import answers from '@backend/fixtures/answers/productList.json';
 import favourites from '@backend/fixtures/answers/favourite.json';
 
-type T = ReturnType<typeof appTestStore>;
-const slot = (t: T, name = 'HomeProductList') =>
+const slot = (t: AppTestStore, name = 'HomeProductList') =>
   (t.getState().productList as Record<string, ProductListSlot>)[name];
 
-const listStore = (handler: Parameters<typeof fakeRequest>[0]) => {
-  const request = fakeRequest(handler);
-  const t = appTestStore({ request });
-  t.dispatch(t.containers.productList.actions.setActiveRoute('HomeProductList'));
-  return { t, request, actions: t.containers.productList.actions };
+const listStore = (handler: FakeHandler) => {
+  const store = containerStore('productList', handler);
+  store.t.dispatch(store.actions.setActiveRoute('HomeProductList'));
+  return store;
 };
 const listAnswer = () => ok(answers.list);
 
