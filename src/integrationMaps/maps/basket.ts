@@ -1,5 +1,7 @@
 import type { ResponseMap } from '@shop/mapping/types';
 
+import { nestedProductPaths } from './nestedProduct';
+
 /** Where the basket model finds its fields in the basket answer, one line and one discount. */
 export const basket = {
   PK: 'pk',
@@ -24,15 +26,7 @@ export const basket = {
   VOUCHER_CODE: 'voucher_code',
   QUANTITY: 'quantity',
   PRODUCT: {
-    URL: 'product.absolute_url',
-    IMAGE: 'product.productimage_set.0.image',
-    NAME: 'product.name',
-    RETAIL_PRICE: 'product.retail_price',
-    PRICE: 'product.price',
-    CURRENCY: 'product.currency_type',
-    PRODUCT_TYPE: 'product.product_type',
-    OFFERS: 'product.basket_offers',
-    PK: 'product.pk',
+    ...nestedProductPaths,
     SKU: 'product.sku',
     STOCK: 'stock',
     BRAND: 'product.attributes_kwargs.integration_brand.label',

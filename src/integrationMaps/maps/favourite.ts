@@ -1,6 +1,8 @@
 import type { ResponseMap } from '@shop/mapping/types';
 import type { DslRule } from '@shop/rules/types';
 
+import { nestedProductPaths } from './nestedProduct';
+
 /** Where the favourite list model finds the page of favourites and each favourite's product. */
 export const favourite = {
   FAVOURITES: 'results',
@@ -9,15 +11,7 @@ export const favourite = {
   PREVIOUS: 'previous',
   COUNT: 'count',
   PRODUCT: {
-    URL: 'product.absolute_url',
-    IMAGE: 'product.productimage_set.0.image',
-    NAME: 'product.name',
-    RETAIL_PRICE: 'product.retail_price',
-    PRICE: 'product.price',
-    CURRENCY: 'product.currency_type',
-    PRODUCT_TYPE: 'product.product_type',
-    OFFERS: 'product.basket_offers',
-    PK: 'product.pk',
+    ...nestedProductPaths,
     IN_STOCK: 'product.in_stock',
     IS_READY_TO_BASKET: 'product.is_ready_to_basket',
     ATTRIBUTES: [{ key: '', selector: '' }],
