@@ -8,13 +8,18 @@ import type { PageProps } from '@src/pages/types';
  * the route's title, so that routes, links and the tab bar lead somewhere visible.
  */
 export const placeholderPage = (name: string) => {
-  const Page = ({ navigation, route }: PageProps) => (
-    <Container>
-      <View testID={`page-${name}`}>
-        <Header navigation={navigation} route={route} />
-      </View>
-    </Container>
-  );
+  const Page = ({ navigation, route }: PageProps) => {
+    const params = (route.params ?? {}) as { title?: unknown; routeName?: unknown };
+    // A tab's first page has no title of its own: an empty body, not the missing-text marker.
+    const untitled = params.title === undefined && params.routeName === undefined;
+    return (
+      <Container>
+        <View testID={`page-${name}`}>
+          <Header navigation={navigation} route={route} body={untitled ? () => null : undefined} />
+        </View>
+      </Container>
+    );
+  };
   Page.displayName = name;
   return Page;
 };
