@@ -2,15 +2,6 @@ export { collection, evaluate, map } from './dsl';
 export { RuleError, calculate, compare, interpreter } from './interpreter';
 export { lexer } from './lexer';
 export { ruleVariables } from './ruleVariables';
-export {
-  classifyBlock,
-  escapeQuotes,
-  getDataPath,
-  isDsl,
-  isStorePath,
-  isVariable,
-  sanitize,
-  splitArithmetic,
-  typeDetector,
-} from './text';
+// Every text helper of the rule language is public, its operator lists among them.
+export * from './text';
 export type { BlockValue, DslRule, Token } from './types';
