@@ -1,13 +1,4 @@
-export {
-  addListener,
-  isReadyRef,
-  navigate,
-  navigationRef,
-  navigationReset,
-  replace,
-  setIsReady,
-  type RouteRecord,
-} from './navigationService';
+export * from './navigationService';
 export {
   navigateRedirectorPage,
   navigateToWidgetDirection,
