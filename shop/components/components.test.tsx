@@ -4,9 +4,13 @@ import { StyleSheet } from 'react-native';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { registerKitServices } from '@shop/testing/kitFixtures';
 
+import { Sidebar } from '@shop/_components/sideMenu';
+
 import { Agreement } from './Agreement';
 import { Box } from './Box';
 import { CheckoutButton } from './CheckoutButton';
+import { AppComponents } from './index';
+import { Modal } from './Modal';
 import { Success } from './Success';
 import { Text } from './Text';
 
@@ -99,5 +103,17 @@ describe('shared texts and boxes', () => {
   it('CheckoutButton says "place order" by default', () => {
     render(<CheckoutButton />);
     expect(screen.getByText('SİPARİŞİ TAMAMLA')).toBeTruthy();
+  });
+});
+
+describe('AppComponents', () => {
+  it("offers each member from its own module, the side menu's Sidebar among them", () => {
+    expect(AppComponents.Agreement).toBe(Agreement);
+    expect(AppComponents.Box).toBe(Box);
+    expect(AppComponents.CheckoutButton).toBe(CheckoutButton);
+    expect(AppComponents.Modal).toBe(Modal);
+    expect(AppComponents.Sidebar).toBe(Sidebar);
+    expect(AppComponents.Success).toBe(Success);
+    expect(AppComponents.Text).toBe(Text);
   });
 });

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each module loads at its first use */
+import type { Sidebar } from '@shop/_components/sideMenu';
 import type { Agreement } from './Agreement';
 import type { Box } from './Box';
 import type { CheckoutButton } from './CheckoutButton';
@@ -19,6 +20,9 @@ export const AppComponents = {
   },
   get Modal(): typeof Modal {
     return require('./Modal').Modal;
+  },
+  get Sidebar(): typeof Sidebar {
+    return require('@shop/_components/sideMenu').Sidebar;
   },
   get Success(): typeof Success {
     return require('./Success').Success;
