@@ -1,27 +1,17 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '@backend/app';
 import type { BasketState } from '@shop/dataContainers/basket';
 import type { ProductDetailState } from '@shop/dataContainers/productDetail';
 import type { ProductListSlot } from '@shop/dataContainers/productList';
 import type { FavouriteListState } from '@shop/dataContainers/favouriteList';
 import { appTestStore, type AppTestStore } from '@src/dataContainers/testStore';
+import { runStandIn } from '@src/dataContainers/standInServer';
 
-let server: FastifyInstance;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = await buildServer();
-  const address = await server.listen({ host: '127.0.0.1', port: 0 });
-  baseUrl = `${address}/`;
-});
-afterAll(() => server.close());
+const standIn = runStandIn();
 
 const open = async (): Promise<AppTestStore> => {
-  const t = appTestStore({ baseUrl });
+  const t = appTestStore({ baseUrl: standIn.baseUrl });
   // The session and CSRF cookies come with the first answer, as at start-up.
   await t.request({ method: 'GET', url: '/csrf_token/' });
   return t;
@@ -121,7 +111,7 @@ describe('containers against the stand-in', () => {
     'ends %s from the stand-in as the rejection of each container, spinners off',
     async (_name, fault) => {
       const t = await open();
-      server.faults.set([
+      standIn.server.faults.set([
         { ...fault, path: '/baskets/basket/' },
         { ...fault, path: '/list/' },
         { ...fault, path: '/wishlists/*' },
@@ -132,7 +122,7 @@ describe('containers against the stand-in', () => {
         await t.dispatch(t.containers.productList.actions.getInitialProducts({}));
         await t.dispatch(t.containers.favouriteList.actions.getInitialFavourites());
       } finally {
-        server.faults.set([]);
+        standIn.server.faults.set([]);
       }
       expect(t.types().filter((type) => type.endsWith('_REJECTED'))).toEqual([
         'FETCH_BASKET_REJECTED',

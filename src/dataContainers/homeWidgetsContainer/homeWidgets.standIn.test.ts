@@ -1,33 +1,24 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '@backend/app';
 import type { FaultRule } from '@backend/faults';
 import deliveryAmount from '@backend/fixtures/widgets/deliveryAmount.json';
 import { appTestStore, type AppTestStore } from '@src/dataContainers/testStore';
 import type { HomeWidgetsState } from './index';
+import { runStandIn } from '@src/dataContainers/standInServer';
 
-let server: FastifyInstance;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = await buildServer();
-  baseUrl = `${await server.listen({ host: '127.0.0.1', port: 0 })}/`;
-});
-afterEach(() => server.faults.clear());
-afterAll(() => server.close());
+const standIn = runStandIn();
+afterEach(() => standIn.server.faults.clear());
 
 const SLUG = 'mobile-delivery-amount';
 const deliveryInfo = (t: AppTestStore) =>
   (t.getState().homeWidgetsContainer as HomeWidgetsState).deliveryInfo;
 const fault = (rule: Omit<FaultRule, 'path'>) =>
-  server.faults.add({ path: `/widgets/${SLUG}`, ...rule });
+  standIn.server.faults.add({ path: `/widgets/${SLUG}`, ...rule });
 
 describe('delivery amounts against the stand-in', () => {
   it('loads both sides of the widget, reported to no one', async () => {
-    const t = appTestStore({ baseUrl });
+    const t = appTestStore({ baseUrl: standIn.baseUrl });
     await t.dispatch(t.containers.homeWidgetsContainer.actions.fetchDeliveryAmounts(SLUG));
     expect(t.types()).toEqual(['DELIVERY_AMOUNT_PENDING', 'DELIVERY_AMOUNT_FULFILLED']);
     expect(deliveryInfo(t)).toEqual({
@@ -44,7 +35,7 @@ describe('delivery amounts against the stand-in', () => {
 
   it('shows empty sides for a body that is not JSON', async () => {
     fault({ kind: 'nonJson' });
-    const t = appTestStore({ baseUrl });
+    const t = appTestStore({ baseUrl: standIn.baseUrl });
     await t.dispatch(t.containers.homeWidgetsContainer.actions.fetchDeliveryAmounts(SLUG));
     expect(deliveryInfo(t).widgetData).toEqual({ basketInfo: {}, deliveryInfo: {} });
   });
@@ -57,12 +48,12 @@ describe('delivery amounts against the stand-in', () => {
       { attributes: { basket_info: { value: null }, delivery_info: { value: '' } } },
     ],
   ])('reads an answer with %s as empty sides', (_name, body) => {
-    const { model } = appTestStore({ baseUrl }).containers.homeWidgetsContainer;
+    const { model } = appTestStore({ baseUrl: standIn.baseUrl }).containers.homeWidgetsContainer;
     expect(model.deliveryAmountMapper(body)).toEqual({ basketInfo: {}, deliveryInfo: {} });
   });
 
   it('keeps the failed answer as the reason and drops the amounts until a later load', async () => {
-    const t = appTestStore({ baseUrl });
+    const t = appTestStore({ baseUrl: standIn.baseUrl });
     const { fetchDeliveryAmounts } = t.containers.homeWidgetsContainer.actions;
     await t.dispatch(fetchDeliveryAmounts(SLUG));
     fault({ kind: 'error', status: 503, times: 1 });
@@ -77,13 +68,13 @@ describe('delivery amounts against the stand-in', () => {
   });
 
   it('keeps a missing widget’s 404 answer as the reason', async () => {
-    const t = appTestStore({ baseUrl });
+    const t = appTestStore({ baseUrl: standIn.baseUrl });
     await t.dispatch(t.containers.homeWidgetsContainer.actions.fetchDeliveryAmounts('yok'));
     expect(deliveryInfo(t)).toMatchObject({ error: true, reason: { status: 404 } });
   });
 
   it('leaves the widgets container’s mapping of the widget list in place', async () => {
-    const t = appTestStore({ baseUrl });
+    const t = appTestStore({ baseUrl: standIn.baseUrl });
     await t.dispatch(t.containers.widgets.actions.fetchWidgets());
     expect(Object.keys((t.getState().widgets as { widgets: object }).widgets)).toEqual([
       '1',

@@ -1,25 +1,16 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '@backend/app';
 import type { MarkersState } from '@shop/dataContainers/markers';
 import type { MenuState } from '@shop/dataContainers/menu';
 import { appTestStore } from '@src/dataContainers/testStore';
+import { runStandIn } from '@src/dataContainers/standInServer';
 
-let server: FastifyInstance;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = await buildServer();
-  baseUrl = `${await server.listen({ host: '127.0.0.1', port: 0 })}/`;
-});
-afterAll(() => server.close());
+const standIn = runStandIn();
 
 describe('stores and the menu against the stand-in', () => {
   it('finds no store within a kilometre of an empty spot, then the nearest ones', async () => {
-    const t = appTestStore({ baseUrl });
+    const t = appTestStore({ baseUrl: standIn.baseUrl });
     const { fetchMarkers } = t.containers.markers.actions;
     await t.dispatch(fetchMarkers(39.93, 32.86));
     expect((t.getState().markers as MarkersState).markers).toEqual([]);
@@ -34,7 +25,7 @@ describe('stores and the menu against the stand-in', () => {
   });
 
   it('keeps the visible categories of the menu, top level 0', async () => {
-    const t = appTestStore({ baseUrl });
+    const t = appTestStore({ baseUrl: standIn.baseUrl });
     await t.dispatch(t.containers.menu.actions.fetchMenu());
     const { categories } = t.getState().menu as MenuState;
     expect(categories.map((category) => category.label)).not.toContain('Mağazaya Özel');

@@ -1,20 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '@backend/app';
 import type { SearchState } from '@shop/dataContainers/search';
 import { appTestStore } from '@src/dataContainers/testStore';
+import { runStandIn } from '@src/dataContainers/standInServer';
 
-let server: FastifyInstance;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = await buildServer();
-  baseUrl = `${await server.listen({ host: '127.0.0.1', port: 0 })}/`;
-});
-afterAll(() => server.close());
+const standIn = runStandIn();
 
 type Groups = { groups: { type: string; entries: { label: string; isCombine?: boolean }[] }[] };
 
@@ -28,7 +19,7 @@ describe('search against the stand-in', () => {
       ['Çay Saati Paketi'],
     ],
   ])('sends %p as one value and stores its suggestions', async (text, labels, bundles) => {
-    const t = appTestStore({ baseUrl });
+    const t = appTestStore({ baseUrl: standIn.baseUrl });
     await t.dispatch(t.containers.search.actions.search(text));
     const { results, pending } = t.getState().search as SearchState;
     expect(pending).toBe(false);

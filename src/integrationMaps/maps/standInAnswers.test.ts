@@ -2,9 +2,6 @@
 // The stand-in builds most commerce answers from its demo catalogue rather than serving the
 // fixtures, so each row fetches the live answer and asks for every path the map reads with a
 // value on the fixture: a field the fixture has and the stand-in lacks fails here.
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '@backend/app';
 import basketAnswers from '@backend/fixtures/answers/basket.json';
 import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
 import combineAnswers from '@backend/fixtures/answers/combineDetail.json';
@@ -20,6 +17,7 @@ import { objectSelector } from '@shop/mapping/objectSelector';
 import type { KeySelector, ResponseMap } from '@shop/mapping/types';
 import type { RequestFunction, RequestRecord } from '@shop/request/types';
 import { urls } from '@src/integrationMaps/urls';
+import { runStandIn } from '@src/dataContainers/standInServer';
 import { appTestStore } from '@src/dataContainers/testStore';
 
 import { basket } from './basket';
@@ -86,14 +84,7 @@ const present = (answer: unknown, scopes: Scope[]): string[] =>
       .map(([key, path]) => `${name} ${key} (${path})`);
   });
 
-let server: FastifyInstance;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = await buildServer();
-  baseUrl = `${await server.listen({ host: '127.0.0.1', port: 0 })}/`;
-});
-afterAll(() => server.close());
+const standIn = runStandIn();
 
 interface Call {
   /** The answer's body. */
@@ -478,7 +469,7 @@ const rows: Row[] = [
 ];
 
 const open = async (): Promise<Call> => {
-  const { request } = appTestStore({ baseUrl });
+  const { request } = appTestStore({ baseUrl: standIn.baseUrl });
   // The session and CSRF cookies come with the first answer, as at start-up.
   await request(get('/csrf_token/'));
   return {
