@@ -23,16 +23,17 @@ export interface FavouriteAddSteps extends FavouriteChangeSteps {
   snackbar?: SnackBarData;
 }
 
-/** Adds a product through the favourite container: the steps, the list's reload, the snack bar. */
-export const addFavouriteByPath = (
+// One change: the request by path, the container's steps, the list's reload, a snack bar if any.
+const changeByPath = (
   dispatch: Dispatch,
   resolve: ResolveActionPath,
-  productPk: unknown,
+  path: string,
+  pk: unknown,
   steps: FavouriteAddSteps,
 ): Promise<void> =>
   requestFlow(dispatch, {
     pending: steps.pending,
-    call: () => callByPath<RequestAnswer>(resolve, 'favourite._addToFavourite', productPk),
+    call: () => callByPath<RequestAnswer>(resolve, path, pk),
     fulfilled: (answer) => {
       steps.fulfilled(answer);
       dispatchPath(dispatch, resolve, FAVOURITE_RELOAD);
@@ -41,6 +42,14 @@ export const addFavouriteByPath = (
     rejected: steps.rejected,
   });
 
+/** Adds a product through the favourite container: the steps, the list's reload, the snack bar. */
+export const addFavouriteByPath = (
+  dispatch: Dispatch,
+  resolve: ResolveActionPath,
+  productPk: unknown,
+  steps: FavouriteAddSteps,
+): Promise<void> => changeByPath(dispatch, resolve, 'favourite._addToFavourite', productPk, steps);
+
 /** Removes a favourite through the favourite container: the steps, then the list's reload. */
 export const removeFavouriteByPath = (
   dispatch: Dispatch,
@@ -48,12 +57,4 @@ export const removeFavouriteByPath = (
   favouritePk: unknown,
   steps: FavouriteChangeSteps,
 ): Promise<void> =>
-  requestFlow(dispatch, {
-    pending: steps.pending,
-    call: () => callByPath<RequestAnswer>(resolve, 'favourite._removeFromFavourite', favouritePk),
-    fulfilled: (answer) => {
-      steps.fulfilled(answer);
-      dispatchPath(dispatch, resolve, FAVOURITE_RELOAD);
-    },
-    rejected: steps.rejected,
-  });
+  changeByPath(dispatch, resolve, 'favourite._removeFromFavourite', favouritePk, steps);
