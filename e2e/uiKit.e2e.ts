@@ -16,7 +16,9 @@ describe('UI kit in the browser', () => {
 
   it('draws the header and Turkish texts in the app font, with glyphs of the icon font', async () => {
     const { page, errors } = await openApp(browser);
-    const header = page.getByTestId('header-body').first();
+    // The sign-in page's header has a back arrow from the icon font and a Turkish title.
+    await page.getByText('Hesabım', { exact: true }).click();
+    const header = page.getByTestId('page-SignIn').getByTestId('header-body');
     await header.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
 
