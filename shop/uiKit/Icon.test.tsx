@@ -10,7 +10,9 @@ import type { IconProps } from './Icon';
 const freshIcon = (theme: object = kitTheme): ComponentType<IconProps> => {
   let Icon: ComponentType<IconProps> | undefined;
   jest.isolateModules(() => {
+    // Registered in the same module scope as the fresh Icon reads it.
     const fixtures =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('@shop/testing/kitFixtures') as typeof import('@shop/testing/kitFixtures');
     fixtures.registerKitServices(theme);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
