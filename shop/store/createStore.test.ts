@@ -47,6 +47,9 @@ class FirstActions {
     sideEffect();
   };
   thunk = (): FunctionAction<Promise<string>> => async () => 'done';
+  method(value: number) {
+    return { type: 'METHOD', data: value };
+  }
 }
 
 const first = new DataContainer({
@@ -161,6 +164,7 @@ describe('resolveActionPath', () => {
 
   it('returns the action’s result undispatched, ignoring further pieces', () => {
     expect(resolveActionPath('first.plain.extra', 3)).toEqual({ type: 'PLAIN', data: 3 });
+    expect(resolveActionPath('first.method', 4)).toEqual({ type: 'METHOD', data: 4 });
     expect(seenBy('first', 'PLAIN')).not.toBe(3);
     expect(warn).not.toHaveBeenCalled();
   });
@@ -170,6 +174,8 @@ describe('resolveActionPath', () => {
     ['a missing action', 'first.nothing', 'nothing'],
     ['a container without actions', 'second.plain', 'plain'],
     ['an action that returns nothing', 'first.silent', 'silent'],
+    ['a member every object inherits', 'first.toString', 'toString'],
+    ['the actions class itself', 'first.constructor', 'constructor'],
   ])('warns and gives INVALID ACTION for %s', (_label, path, name) => {
     expect(resolveActionPath(path)).toEqual({ type: 'INVALID ACTION' });
     expect(warn).toHaveBeenCalledWith('Action: ' + name + ' is not found on path : ' + path + ' ');
