@@ -15,21 +15,54 @@ export interface CurrentUser {
   attributes: Record<string, unknown>;
 }
 
+/** Named slots created on first use. */
+class Slots {
+  private readonly values = new Map<string, unknown>();
+
+  get<T>(name: string, create: () => T): T {
+    if (!this.values.has(name)) this.values.set(name, create());
+    return this.values.get(name) as T;
+  }
+}
+
+/** Each customer's own state (orders, ...), shared by all of that customer's sessions. */
+export class CustomerSlots {
+  private readonly byCustomer = new Map<number, Slots>();
+
+  of(customerPk: number): Slots {
+    let slots = this.byCustomer.get(customerPk);
+    if (!slots) this.byCustomer.set(customerPk, (slots = new Slots()));
+    return slots;
+  }
+
+  clear(): void {
+    this.byCustomer.clear();
+  }
+}
+
 /** One visitor's state: who is signed in, plus one slot per domain module. */
 export class Session {
   user: CurrentUser | null = null;
-  private readonly slots = new Map<string, unknown>();
+  private readonly slots = new Slots();
 
   constructor(
     readonly id: string,
     /** Small per-run number, handy as a stable primary key (basket pk, ...). */
     readonly serial: number,
+    private readonly customers: CustomerSlots = new CustomerSlots(),
   ) {}
 
   /** The domain's state for this session, created on first use. */
   slot<T>(name: string, create: () => T): T {
-    if (!this.slots.has(name)) this.slots.set(name, create());
-    return this.slots.get(name) as T;
+    return this.slots.get(name, create);
+  }
+
+  /**
+   * The signed-in customer's state for the domain, the same in each of their sessions; while
+   * nobody is signed in, this session's own.
+   */
+  customerSlot<T>(name: string, create: () => T): T {
+    return this.user ? this.customers.of(this.user.pk).get(name, create) : this.slot(name, create);
   }
 }
 
@@ -39,13 +72,14 @@ const MAX_SESSIONS = 5000;
 /** Every session of this run, in memory; nothing survives a restart. */
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
+  private readonly customers = new CustomerSlots();
   private serial = 0;
 
   /** The session of a cookie value, or a fresh one when the value is unknown. */
   open(id: string | undefined): { session: Session; created: boolean } {
     const known = id === undefined ? undefined : this.sessions.get(id);
     if (known) return { session: known, created: false };
-    const session = new Session(randomBytes(16).toString('hex'), ++this.serial);
+    const session = new Session(randomBytes(16).toString('hex'), ++this.serial, this.customers);
     this.sessions.set(session.id, session);
     if (this.sessions.size > MAX_SESSIONS) {
       const oldest = this.sessions.keys().next().value;
@@ -60,6 +94,7 @@ export class SessionStore {
 
   reset(): void {
     this.sessions.clear();
+    this.customers.clear();
     this.serial = 0;
   }
 }

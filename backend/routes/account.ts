@@ -90,14 +90,14 @@ export function register(app: FastifyInstance): void {
     });
 
     const ordersOfVisitor = (request: Request) => {
-      const all = ordersAnswer(ordersOf(request.session));
+      const all = ordersAnswer(ordersOf(request.session), request.session.user);
       const search = first(request.query.search);
       return search ? matching(all, search) : all;
     };
     account.get('/users/orders/', paged(ordersOfVisitor, '/users/orders/', ORDER_PAGE));
     account.get('/users/orders/cancellation_reasons/', async () => orders.cancellationReasons);
     account.get('/users/orders/:id/', async (request: Request, reply) => {
-      const order = ordersAnswer(ordersOf(request.session)).find(
+      const order = ordersAnswer(ordersOf(request.session), request.session.user).find(
         (candidate) => String(candidate.id) === request.params.id,
       );
       return order ?? reply.code(404).send(NOT_FOUND);

@@ -1,6 +1,8 @@
 import addresses from '@backend/fixtures/answers/address.json';
 import orders from '@backend/fixtures/answers/order.json';
+import user from '@backend/fixtures/answers/user.json';
 import type { CompletedOrder } from '@backend/routes/orderRecords';
+import type { CurrentUser } from '@backend/state';
 
 /**
  * One page of a list answer, as the site's lists send it: {count, next, previous, results}. The
@@ -73,10 +75,16 @@ function placedOrderAnswer({ token: _token, ...order }: CompletedOrder) {
   };
 }
 
-/** The session's own orders, newest first, then the demo history. */
-export const ordersAnswer = (placed: readonly CompletedOrder[]): OrderAnswer[] => [
+// The demo history is the demo customer's; anyone else's first order is their first purchase.
+const hasDemoHistory = (customer: CurrentUser | null): boolean => customer?.pk === user.signedIn.pk;
+
+/** The customer's own orders, newest first, then (for the demo customer) the demo history. */
+export const ordersAnswer = (
+  placed: readonly CompletedOrder[],
+  customer: CurrentUser | null,
+): OrderAnswer[] => [
   ...placed.map(placedOrderAnswer).reverse(),
-  ...orders.list.results,
+  ...(hasDemoHistory(customer) ? orders.list.results : []),
 ];
 
 /** The orders whose number or one of whose products holds the text. */

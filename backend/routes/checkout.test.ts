@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer } from '@backend/app';
+import user from '@backend/fixtures/answers/user.json';
 import { visitor } from '@backend/routes/visitor';
 
 let app: FastifyInstance;
@@ -28,6 +29,30 @@ async function readyToPay() {
   const page = await call({ url: '/orders/checkout/', headers: { accept: 'text/html' } });
   const token = /name="csrfmiddlewaretoken" value="([^"]+)"/.exec(page.body)?.[1];
   return { call, page, token };
+}
+
+/** A visitor signed in as the given customer: its calls carry the session's cookies and token. */
+async function signedIn(customer: typeof user.signedIn) {
+  const first = await app.inject({ url: '/csrf_token/' });
+  const token = (first.json() as { csrf_token: string }).csrf_token;
+  const id = first.cookies.find((cookie) => cookie.name === 'osessionid')?.value;
+  app.sessions.open(id).session.user = structuredClone(customer);
+  const headers = { cookie: `csrftoken=${token}; osessionid=${id}`, 'x-csrftoken': token };
+  return (options: InjectOptions) =>
+    app.inject({ ...options, headers: { ...headers, ...options.headers } });
+}
+
+/** Pays for the visitor's basket on the checkout page; the completed page's address. */
+async function pay(call: Awaited<ReturnType<typeof signedIn>>): Promise<string> {
+  const page = await call({ url: '/orders/checkout/', headers: { accept: 'text/html' } });
+  const token = /name="csrfmiddlewaretoken" value="([^"]+)"/.exec(page.body)?.[1];
+  const done = await call({
+    method: 'POST',
+    url: '/orders/checkout/complete/',
+    headers: FORM,
+    payload: `csrfmiddlewaretoken=${token}&payment_option=2`,
+  });
+  return done.headers.location as string;
 }
 
 describe('checkout', () => {
@@ -118,5 +143,47 @@ describe('checkout', () => {
     });
     const unknown = await call({ url: '/orders/checkout/', headers: { accept: 'text/html' } });
     expect(unknown.body).not.toContain('id="complete"');
+  });
+
+  it("keeps a customer's orders in their own list, from each of their sessions", async () => {
+    const newcomer = { ...user.signedIn, pk: 4777, email: 'mehmet.kaya@example.com' };
+    const first = await signedIn(newcomer);
+    await first({
+      method: 'POST',
+      url: '/baskets/basket/',
+      payload: { product: 2055, quantity: 1 },
+    });
+    await first({
+      method: 'POST',
+      url: '/baskets/basket/',
+      payload: { product: 2001, quantity: 2 },
+    });
+    const completed = await pay(first);
+    const { order } = (await first({ url: `${completed}?format=json` })).json();
+    expect(order).toMatchObject({
+      user_email: 'mehmet.kaya@example.com',
+      delivery_range: { lower: expect.any(String), upper: expect.any(String) },
+      shipping_address: { line: expect.any(String), city: { name: 'İstanbul' } },
+    });
+    const lines = order.orderitem_set.map((line: { product: { pk: number } }) => line.product);
+    expect(lines).toEqual([
+      expect.objectContaining({
+        pk: 2055,
+        attributes: expect.objectContaining({ color: 'Beyaz', size: 'S' }),
+      }),
+      expect.objectContaining({
+        pk: 2001,
+        attributes: expect.not.objectContaining({ color: expect.anything() }),
+      }),
+    ]);
+
+    // Another session of the same customer sees the one order: their first purchase.
+    const later = await signedIn(newcomer);
+    const list = (await later({ url: '/users/orders/?page=1' })).json();
+    expect(list.count).toBe(1);
+    expect(list.results[0].number).toBe(order.number);
+    // Nobody else does.
+    const demo = (await (await signedIn(user.signedIn))({ url: '/users/orders/?page=1' })).json();
+    expect(demo.results.map((o: { number: string }) => o.number)).not.toContain(order.number);
   });
 });

@@ -56,6 +56,12 @@ function guestLogin(request: FastifyRequest) {
   return checkoutAnswer();
 }
 
+/** The colour and size of a product with variants (the catalogue calls them renk and beden). */
+function variantsOf(attributes: Record<string, unknown> = {}): Record<string, unknown> {
+  const { renk, beden } = attributes;
+  return { ...(renk ? { color: renk } : {}), ...(beden ? { size: beden } : {}) };
+}
+
 type BasketLine = ReturnType<typeof basketAnswer>['basket']['basketitem_set'][number];
 
 function orderLine(line: BasketLine): OrderLine {
@@ -80,10 +86,12 @@ function orderLine(line: BasketLine): OrderLine {
       sku: product.sku,
       image: product.productimage_set?.[0]?.image,
       brand: product.attributes_kwargs?.integration_brand?.label,
-      // Orders name each product's category by its code, which the completed-order map reads.
+      // Orders name each product's category by its code, and its colour and size in the
+      // order's own words; the completed-order map reads these.
       attributes: {
         erp_KategoriKodu: String(productByPk(product.pk)?.category_id ?? ''),
         ...product.attributes,
+        ...variantsOf(product.attributes),
       },
       attributes_kwargs: product.attributes_kwargs ?? {},
     },

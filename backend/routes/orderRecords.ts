@@ -58,9 +58,12 @@ const DEMO_ADDRESS: CompletedOrder['shipping_address'] = {
   district: { pk: 340105, name: 'Caferağa' },
 };
 
-/** The visitor's placed orders, newest last; the order endpoints read the same list. */
+/**
+ * The placed orders of the session's customer, newest last, kept across their sessions (a guest's
+ * stay with the session); the order endpoints read the same list.
+ */
 export const ordersOf = (session: Session): CompletedOrder[] =>
-  session.slot<CompletedOrder[]>('orders', () => []);
+  session.customerSlot<CompletedOrder[]>('orders', () => []);
 
 const two = (value: number): string => String(value).padStart(2, '0');
 
