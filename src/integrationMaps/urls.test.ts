@@ -1,8 +1,6 @@
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { shopUrl } from '@shop/request';
 
-import { urls } from './urls';
-
 type UrlsModule = typeof import('./urls');
 
 function urlsBuiltWith(env: Record<string, string | undefined>): UrlsModule['urls'] {
@@ -19,6 +17,9 @@ function urlsBuiltWith(env: Record<string, string | undefined>): UrlsModule['url
   process.env = saved;
   return built!;
 }
+
+// The table as the default build makes it, whatever the shell running the tests sets.
+const urls = urlsBuiltWith({ EXPO_PUBLIC_BASE_URL: undefined });
 
 describe('endpoint table', () => {
   beforeAll(() => {
