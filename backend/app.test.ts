@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildServer, type ServerOptions } from '@backend/app';
+import { SECOND_BUILD_COOKIE } from '@backend/web';
 
 const cookieOf = (response: LightMyRequestResponse, name: string) =>
   response.cookies.find((cookie) => cookie.name === name);
@@ -174,8 +175,8 @@ describe('odd forms the app sends', () => {
 
 describe('web build beside the API', () => {
   let app: FastifyInstance;
+  const root = mkdtempSync(join(tmpdir(), 'web-'));
   beforeAll(async () => {
-    const root = mkdtempSync(join(tmpdir(), 'web-'));
     writeFileSync(join(root, 'index.html'), '<div id="root"></div>');
     mkdirSync(join(root, '_expo'));
     writeFileSync(join(root, '_expo', 'app.js'), 'console.log(1)');
@@ -206,6 +207,23 @@ describe('web build beside the API', () => {
     }
     if (expected === 'empty') return expect(response.statusCode).toBe(204);
     if (expected !== 'file') expect(type).toMatch(expected === 'app' ? /text\/html/ : /json/);
+  });
+
+  it('serves the second build, page and files, to a browser sending its cookie', async () => {
+    const second = mkdtempSync(join(tmpdir(), 'web-second-'));
+    writeFileSync(join(second, 'index.html'), '<div id="second"></div>');
+    mkdirSync(join(second, '_expo'));
+    writeFileSync(join(second, '_expo', 'app.js'), 'console.log(2)');
+    const both = await serverWith({ webRoot: root, secondWebRoot: second });
+    const get = (url: string, cookie?: string) =>
+      both.inject({ url, headers: { accept: html, ...(cookie ? { cookie } : {}) } });
+    expect((await get('/meyve/')).body).toBe('<div id="root"></div>');
+    expect((await get('/meyve/', `a=1; ${SECOND_BUILD_COOKIE}`)).body).toBe(
+      '<div id="second"></div>',
+    );
+    expect((await get('/_expo/app.js', SECOND_BUILD_COOKIE)).body).toBe('console.log(2)');
+    expect((await get('/_expo/app.js')).body).toBe('console.log(1)');
+    await both.close();
   });
 
   it('answers JSON 404 for an unknown API path without a web build too', async () => {

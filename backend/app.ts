@@ -13,6 +13,8 @@ import { installWeb } from '@backend/web';
 export interface ServerOptions {
   /** Folder of the web build to serve beside the API; API only when missing. */
   webRoot?: string;
+  /** A second web build, served to browsers that ask for it by cookie (the browser tests). */
+  secondWebRoot?: string;
   /** Faults switched on from the start. */
   faults?: FaultRule[];
   /** Opens the /__test__/ endpoints (loopback callers only). */
@@ -39,7 +41,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   installSessionCookies(app, ctx.sessions);
   if (options.testControls) installTestControls(app, ctx);
   installFaults(app, ctx.faults);
-  if (options.webRoot) await installWeb(app, options.webRoot);
+  if (options.webRoot) await installWeb(app, options.webRoot, options.secondWebRoot);
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {

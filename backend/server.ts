@@ -7,8 +7,10 @@ import { buildServer } from '@backend/app';
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const webRoot = resolve(process.env.WEB_ROOT ?? resolve(__dirname, '..', 'dist'));
+  const secondWebRoot = process.env.SECOND_WEB_ROOT;
   const app = await buildServer({
     webRoot: existsSync(resolve(webRoot, 'index.html')) ? webRoot : undefined,
+    secondWebRoot: secondWebRoot ? resolve(secondWebRoot) : undefined,
     testControls: process.env.STANDIN_TEST_CONTROLS === '1',
     logger: process.env.STANDIN_LOG === '1',
   });

@@ -29,22 +29,35 @@ export function wantsHtml(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html');
 }
 
+/** The cookie with which a browser asks for the second build (the browser tests set it). */
+export const SECOND_BUILD_COOKIE = 'web_build=second';
+
+const asksForSecondBuild = (request: FastifyRequest): boolean =>
+  (request.headers.cookie ?? '').split(/;\s*/).includes(SECOND_BUILD_COOKIE);
+
 /**
  * Serves the web build from the same origin as the API: its files as they are, and its
- * index.html for any other page a browser opens, so links into the app load it.
+ * index.html for any other page a browser opens, so links into the app load it. With a
+ * `secondRoot`, a browser that sends the second-build cookie gets that build instead.
  */
-export async function installWeb(app: FastifyInstance, webRoot: string): Promise<void> {
-  const root = resolve(webRoot);
-  await app.register(fastifyStatic, { root, serve: false });
+export async function installWeb(
+  app: FastifyInstance,
+  webRoot: string,
+  secondRoot?: string,
+): Promise<void> {
+  const first = resolve(webRoot);
+  const second = secondRoot ? resolve(secondRoot) : undefined;
+  await app.register(fastifyStatic, { root: first, serve: false });
   app.addHook('onRequest', async (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return;
+    const root = second && asksForSecondBuild(request) ? second : first;
     const path = normalisePath(request.url);
     const file = webFile(root, path);
-    if (file) return reply.sendFile(file);
+    if (file) return reply.sendFile(file, root);
     // Browsers ask for it on their own; a build without one should not log a 404.
     if (path === '/favicon.ico') return reply.code(204).send();
     if (wantsHtml(request) && !request.routeOptions.config.servesHtml) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply.header('cache-control', 'no-cache').sendFile('index.html', root);
     }
   });
 }

@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { JournalEntry } from '@backend/testControls';
 import type { FaultRule } from '@backend/faults';
+import { SECOND_BUILD_COOKIE } from '@backend/web';
 
 // Set by e2e/run.mjs; these files are not meant to run on their own.
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
@@ -20,9 +21,26 @@ export interface AppPage {
   errors: string[];
 }
 
-/** Opens a fresh browser context (no cookies) on a path of the app. */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+/** Which web build a page opens: the test app (no update notice on the home page) or the shipped app. */
+export interface OpenOptions {
+  build?: 'test' | 'shipped';
+}
+
+/**
+ * Opens a fresh browser context (no cookies) on a path of the app. The test app is the shipped app
+ * with a home page that has no update notice, so its screens can be reached; `build: 'shipped'`
+ * opens the shipped app itself (the stand-in serves it to the context's second-build cookie).
+ */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  { build = 'test' }: OpenOptions = {},
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (build === 'shipped') {
+    const [name, value] = SECOND_BUILD_COOKIE.split('=');
+    await context.addCookies([{ name, value, url: baseUrl }]);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -1,6 +1,9 @@
-// Browser tests: builds the web app once (into a fresh folder under e2e/artifacts), starts the stand-in on a free port with its test
-// controls, runs every e2e/*.e2e.ts (or .mjs) file with node's test runner, prints a summary and
-// writes e2e/artifacts/counts.json. Usage: node e2e/run.mjs [files...]
+// Browser tests: builds the test app (e2e/app/index.ts: the shipped app without the home page's
+// update notice) and the shipped app, each into a fresh folder under e2e/artifacts, starts the
+// stand-in on a free port with its test controls serving both (the test app by default, the shipped
+// one to a browser with the second-build cookie), runs every e2e/*.e2e.ts (or .mjs) file with
+// node's test runner, prints a summary and writes e2e/artifacts/counts.json.
+// Usage: node e2e/run.mjs [files...]
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -13,6 +16,7 @@ import { findChromium } from './browser.mjs';
 const artifacts = resolve(projectRoot, 'e2e/artifacts');
 const countsFile = resolve(artifacts, 'counts.json');
 const tsx = resolve(projectRoot, 'node_modules/.bin/tsx');
+const testEntry = 'e2e/app/index.ts';
 
 const chosen = process.argv.slice(2).map((file) => relative(projectRoot, resolve(file)));
 const files = chosen.length
@@ -41,10 +45,16 @@ function freePort() {
 }
 
 /** Starts backend/server.ts and resolves with the child once it prints its address. */
-function startStandIn(port, webRoot) {
+function startStandIn(port, webRoot, secondWebRoot) {
   const child = spawn(tsx, ['backend/server.ts'], {
     cwd: projectRoot,
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, STANDIN_TEST_CONTROLS: '1' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      WEB_ROOT: webRoot,
+      SECOND_WEB_ROOT: secondWebRoot,
+      STANDIN_TEST_CONTROLS: '1',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((done, fail) => {
@@ -95,14 +105,18 @@ if (!chromium) {
 }
 
 const port = await freePort();
-console.log(`Building the web app for ${standInOrigin(port)} ...`);
-// A folder of its own, so that runs side by side in one tree do not overwrite each other's build.
+console.log(`Building the test app and the shipped app for ${standInOrigin(port)} ...`);
+// Folders of their own, so that runs side by side in one tree do not overwrite each other's build.
 const webRoot = mkdtempSync(resolve(artifacts, 'web-'));
+const shippedRoot = mkdtempSync(resolve(artifacts, 'web-shipped-'));
 const cacheDir = mkdtempSync(resolve(tmpdir(), 'e2e-web-cache-'));
 let code = 1;
 try {
-  await buildWeb({ port, outDir: relative(projectRoot, webRoot), quiet: true, cacheDir });
-  const standIn = await startStandIn(port, webRoot);
+  const build = (outDir, entry) =>
+    buildWeb({ port, outDir: relative(projectRoot, outDir), quiet: true, cacheDir, entry });
+  await build(webRoot, testEntry);
+  await build(shippedRoot, '');
+  const standIn = await startStandIn(port, webRoot, shippedRoot);
   try {
     const env = { ...process.env, E2E_BASE_URL: standInOrigin(port), CHROMIUM_PATH: chromium };
     code = await runTests(env);
@@ -111,6 +125,7 @@ try {
   }
 } finally {
   rmSync(webRoot, { recursive: true, force: true });
+  rmSync(shippedRoot, { recursive: true, force: true });
   rmSync(cacheDir, { recursive: true, force: true });
 }
 let counts = { passed: 0, failed: 1, skipped: 0 };

@@ -1,5 +1,6 @@
 // Exports the web build of the app, pointed at the stand-in back end on 127.0.0.1:PORT.
 // Usage: node scripts/build-web.mjs [--out DIR] (PORT from the environment, default 8080).
+// `entry` (APP_ENTRY) starts the bundle from another module than the package's main entry.
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -21,6 +22,7 @@ export function buildWeb({
   outDir = 'dist',
   quiet = false,
   cacheDir = resolve(projectRoot, 'node_modules/.cache/web-build', String(port)),
+  entry = process.env.APP_ENTRY,
 } = {}) {
   mkdirSync(cacheDir, { recursive: true });
   const env = {
@@ -31,6 +33,8 @@ export function buildWeb({
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_BASE_URL: standInOrigin(port),
   };
+  if (entry) env.APP_ENTRY = entry;
+  else delete env.APP_ENTRY;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   return new Promise((done, fail) => {
     const child = spawn('npx', args, {

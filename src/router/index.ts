@@ -1,4 +1,4 @@
-export { TabRouter } from './TabRouter';
+export { createTabRouter, TabRouter } from './TabRouter';
 export { StackRouter } from './StackRouter';
 export { pages, type PageName } from './pages';
 export { Index, routes, type RouteName } from './routes';

@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+
+import { CreateApp } from '@shop/app/CreateApp';
+import { appInput } from '@src/appInput';
+import { createTabRouter, pages } from '@src/router';
+
+import { TestHomePage } from './TestHomePage';
+
+// The app of the browser tests: the shipped app record with one change, a home page without the
+// update notice. The web build starts here when APP_ENTRY names this file (e2e/run.mjs does).
+registerRootComponent(
+  CreateApp({ ...appInput, router: createTabRouter({ ...pages, HomePage: TestHomePage }) }),
+);
