@@ -158,13 +158,24 @@ describe('checkout', () => {
       url: '/baskets/basket/',
       payload: { product: 2001, quantity: 2 },
     });
+    await first({
+      method: 'POST',
+      url: '/baskets/basket/',
+      payload: { product: 2006, quantity: 1 },
+    });
     const completed = await pay(first);
     const { order } = (await first({ url: `${completed}?format=json` })).json();
     expect(order).toMatchObject({
       user_email: 'mehmet.kaya@example.com',
       delivery_range: { lower: expect.any(String), upper: expect.any(String) },
       shipping_address: { line: expect.any(String), city: { name: 'İstanbul' } },
+      status: { value: '200' },
     });
+    expect(order.orderitem_set.map((line: { attributes: object }) => line.attributes)).toEqual([
+      {},
+      {},
+      { unit_weight: 500, unit_weight_type: 'gr' },
+    ]);
     const lines = order.orderitem_set.map((line: { product: { pk: number } }) => line.product);
     expect(lines).toEqual([
       expect.objectContaining({
@@ -175,6 +186,7 @@ describe('checkout', () => {
         pk: 2001,
         attributes: expect.not.objectContaining({ color: expect.anything() }),
       }),
+      expect.objectContaining({ pk: 2006 }),
     ]);
 
     // Another session of the same customer sees the one order: their first purchase.

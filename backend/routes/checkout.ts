@@ -62,6 +62,13 @@ function variantsOf(attributes: Record<string, unknown> = {}): Record<string, un
   return { ...(renk ? { color: renk } : {}), ...(beden ? { size: beden } : {}) };
 }
 
+/** A weighed line's grams, as order lines carry them. */
+function weightOf(attributes: { unit_weight?: number }): Record<string, unknown> {
+  return attributes.unit_weight === undefined
+    ? {}
+    : { unit_weight: attributes.unit_weight, unit_weight_type: 'gr' };
+}
+
 type BasketLine = ReturnType<typeof basketAnswer>['basket']['basketitem_set'][number];
 
 function orderLine(line: BasketLine): OrderLine {
@@ -80,6 +87,7 @@ function orderLine(line: BasketLine): OrderLine {
     quantity: line.quantity,
     tax_rate: '1.00',
     price_currency: { value: 'try', label: 'TL' },
+    attributes: weightOf(line.attributes),
     product: {
       pk: product.pk,
       name: product.name,

@@ -9,6 +9,8 @@ export interface OrderLine {
   quantity: number;
   tax_rate: string;
   price_currency: { value: string; label: string };
+  /** A weighed line's grams: `unit_weight` and `unit_weight_type` "gr". */
+  attributes: Record<string, unknown>;
   product: {
     pk: number;
     name: string;
@@ -103,7 +105,7 @@ export function placeOrder(session: Session, input: NewOrder, now = new Date()):
     delivery_range: nextDayWindow(now),
     shipping_address: DEMO_ADDRESS,
     created_date: now.toISOString(),
-    status: { value: '100', label: 'Sipariş Alındı' },
+    status: { value: '200', label: 'Sipariş Alındı' },
     is_cancellable: true,
     orderitem_set: input.lines,
   };
