@@ -6,8 +6,12 @@ const zones = ['Europe/Istanbul', 'America/New_York'] as const;
 
 // expression, result in Istanbul (UTC+3), result in New York (UTC-5 in winter)
 const cases: [string, string, string][] = [
-  ['formatDate("2021-03-05")', '05-03-2021', '04-03-2021'],
-  ['formatDate("2021-03-05", ".")', '05.03.2021', '04.03.2021'],
+  // A day without a time is that day wherever the device is.
+  ['formatDate("2021-03-05")', '05-03-2021', '05-03-2021'],
+  ['formatDate("2021-03-05", ".")', '05.03.2021', '05.03.2021'],
+  ['formatDate("2021-02-30")', '', ''],
+  // The calendar of the date field starts at this reading of a stored day.
+  ['[readTime("2021-03-05")?.getDate(), readTime("2021-03-05")?.getHours()].join()', '5,0', '5,0'],
   ['formatDate(Date.UTC(2021, 2, 5, 21, 30))', '06-03-2021', '05-03-2021'],
   ['formatTime(Date.UTC(2021, 2, 5, 21, 30))', '00:30', '16:30'],
   ['formatTime("2021-03-05T09:05:00Z")', '12:05', '04:05'],
@@ -19,12 +23,12 @@ const cases: [string, string, string][] = [
   ['formatTime(NaN)', '', ''],
   ['toLocaleBirthdate("5-3-2021")', '5-3-2021', '5-3-2021'],
   ['toLocaleBirthdate("")', '', ''],
-  ['toLocaleBirthdate("2021-03-05")', '05-03-2021', '04-03-2021'],
+  ['toLocaleBirthdate("2021-03-05")', '05-03-2021', '05-03-2021'],
 ];
 
 function runIn(zone: string): string[] {
   const script = [
-    `import { formatDate, formatTime, toLocaleBirthdate } from ${JSON.stringify(path.join(__dirname, 'dateHelpers'))};`,
+    `import { formatDate, formatTime, readTime, toLocaleBirthdate } from ${JSON.stringify(path.join(__dirname, 'dateHelpers'))};`,
     `console.log(JSON.stringify([${cases.map(([expression]) => expression).join(', ')}]));`,
   ].join('\n');
   const child = spawnSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {

@@ -1,12 +1,27 @@
-/** A date-time, milliseconds since 1970-01-01 UTC, or an ISO text (a date alone means midnight UTC). */
+/** A date-time, milliseconds since 1970-01-01 UTC, or an ISO text (a date alone means local midnight). */
 export type TimeValue = Date | number | string;
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
-const readTime = (value: TimeValue): Date | undefined => {
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Local midnight of a day, the year taken as it is (never 19xx); nothing for a day its month lacks. */
+export function localDay(year: number, month: number, day: number): Date | undefined {
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  const same =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return same ? date : undefined;
+}
+
+/** The value as a date; a year-month-day text is that day in local time, so it never moves a day. */
+export function readTime(value: TimeValue): Date | undefined {
+  const day = typeof value === 'string' ? DAY_ONLY.exec(value) : null;
+  if (day) return localDay(Number(day[1]), Number(day[2]), Number(day[3]));
   const date = value instanceof Date ? value : new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
-};
+}
 
 /** Day, month and year in local time joined by the separator; "" for an unreadable value. */
 export function formatDate(value: TimeValue, separator = '-'): string {

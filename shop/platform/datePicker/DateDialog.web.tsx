@@ -1,17 +1,42 @@
-import { createElement } from 'react';
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { localDay } from '@shop/format/dateHelpers';
 
 import type { DateDialogProps } from './types';
 
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
+/** The day an input value names, when complete (a four-digit year) and not after the last allowed day. */
+function completeDay(text: string, maximumDate: Date | undefined): Date | undefined {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!parts || Number(parts[1]) < 1000) return undefined;
+  const date = localDay(Number(parts[1]), Number(parts[2]), Number(parts[3]));
+  return date && !(maximumDate && date > maximumDate) ? date : undefined;
+}
+
 /** The browser's calendar: an HTML date input in a small modal; a tap outside dismisses it. */
-export function DateDialog({ visible, value, maximumDate, onAnswer }: DateDialogProps) {
-  if (!visible) return null;
+export function DateDialog(props: DateDialogProps) {
+  return props.visible ? <OpenDateDialog {...props} /> : null;
+}
+
+function OpenDateDialog({ value, maximumDate, onAnswer }: DateDialogProps) {
+  // The input reports every keystroke ("0002-05-12" after a "2" in the year), so a typed date
+  // is answered only when the field is left or Enter pressed; a pick in the calendar at once.
+  const typing = useRef(false);
+  const typed = useRef<Date | undefined>(undefined);
   const onChange = (event: { target: { value: string } }) => {
-    const [year, month, day] = event.target.value.split('-').map(Number);
-    if (year && month && day) onAnswer(new Date(year, month - 1, day));
+    const day = completeDay(event.target.value, maximumDate);
+    if (typing.current) typed.current = day;
+    else if (day) onAnswer(day);
+  };
+  const commit = () => {
+    if (typing.current && typed.current) onAnswer(typed.current);
+  };
+  const onKeyDown = (event: { key: string }) => {
+    if (event.key === 'Enter') commit();
+    else typing.current = true;
   };
   return (
     <Modal transparent visible onRequestClose={() => onAnswer(undefined)}>
@@ -21,15 +46,17 @@ export function DateDialog({ visible, value, maximumDate, onAnswer }: DateDialog
         testID="date-dialog-backdrop"
       >
         <View style={styles.box}>
-          {createElement('input', {
-            type: 'date',
-            defaultValue: isoDay(value),
-            max: maximumDate ? isoDay(maximumDate) : undefined,
-            onChange,
-            onClick: (event: { stopPropagation: () => void }) => event.stopPropagation(),
-            'data-testid': 'date-dialog-input',
-            style: { fontSize: 18, padding: 8 },
-          })}
+          <input
+            type="date"
+            defaultValue={isoDay(value)}
+            max={maximumDate ? isoDay(maximumDate) : undefined}
+            onChange={onChange}
+            onKeyDown={onKeyDown}
+            onBlur={commit}
+            onClick={(event) => event.stopPropagation()}
+            data-testid="date-dialog-input"
+            style={{ fontSize: 18, padding: 8 }}
+          />
         </View>
       </Pressable>
     </Modal>

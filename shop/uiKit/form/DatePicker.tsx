@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { formatDate, type TimeValue } from '@shop/format/dateHelpers';
+import { formatDate, readTime, type TimeValue } from '@shop/format/dateHelpers';
 import { datePicker } from '@shop/platform/datePicker';
 
 import { Icon } from '../Icon';
@@ -55,7 +55,7 @@ export function DatePickerModal({
   );
 }
 
-const toDate = (value: TimeValue | undefined) => (value ? new Date(value) : new Date());
+const toDate = (value: TimeValue | undefined) => (value && readTime(value)) || new Date();
 
 /** A date field that opens the platform calendar and reports the picked day as year-month-day. */
 export function DatePicker({
