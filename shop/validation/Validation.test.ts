@@ -91,4 +91,9 @@ describe('prepareFormData', () => {
     ]);
     expect(parts(prepareFormData({}))).toEqual([]);
   });
+
+  it('leaves out missing and null values, keeping empty texts, false and 0', () => {
+    const body = prepareFormData({ a: undefined, b: null, c: '', d: false, e: 0, f: 'x' });
+    expect(parts(body).map(([key]) => key)).toEqual(['c', 'd', 'e', 'f']);
+  });
 });

@@ -43,9 +43,12 @@ export function isValidForm(
   return Validation.validate(byRule);
 }
 
-/** A multipart form body with one part per key, in key order. */
+/** A multipart form body with one part per key, in key order; a missing or null value sends no part. */
 export function prepareFormData(record: { readonly [key: string]: unknown }): FormData {
   const body = new FormData();
-  for (const key of Object.keys(record)) body.append(key, record[key] as string);
+  for (const key of Object.keys(record)) {
+    // Otherwise the part would hold the words "undefined" or "null".
+    if (record[key] !== undefined && record[key] !== null) body.append(key, record[key] as string);
+  }
   return body;
 }
