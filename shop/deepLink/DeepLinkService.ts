@@ -5,7 +5,7 @@ import type { Translation } from '@shop/i18n/types';
 import { navigate, navigationReset, replace } from '@shop/navigation';
 import { linking } from '@shop/platform/linking';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { encodeQueryValue } from '@shop/request';
+import { encodeAddressValue } from '@shop/request';
 import type { RequestAnswer, RequestFunction } from '@shop/request/types';
 import type { AppStore } from '@shop/store/types';
 
@@ -175,8 +175,8 @@ export class DeepLinkService {
     path: string,
   ): Promise<{ results: PrettyUrlResult[]; hasRedirect: boolean; path: string }> {
     const { prettyUrls = {}, urls } = maps();
-    // Encoded as one value so that a link cannot add or cut members of the lookup's query.
-    const value = encodeQueryValue(`/${path}/`).replace(/%2F/gi, '/');
+    // Each segment encoded once as a value, so that a link cannot add or cut members of the query.
+    const value = `/${path.split('/').map(encodeAddressValue).join('/')}/`;
     const query = `${prettyUrls.PATH}=${value}`;
     const answer = await DeepLinkService.fetchDataByDeepLink(`${urls.PRETTY_URL}?${query}`);
     const results = answer.data?.results ?? [];

@@ -4,7 +4,7 @@ import { appConfig } from '@shop/config/appConfig';
 import { buildParamObject } from '@shop/format/urlHelpers';
 import { upperCaseFirst } from '@shop/format/textUtils';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { isAbsoluteUrl, isShopAddress, shopOrigin } from '@shop/request';
+import { decodeAddressValue, isAbsoluteUrl, isShopAddress, shopOrigin } from '@shop/request';
 
 import type { DeepLinkEntry, LinkRoute, ParsedLink, PrettyUrlKeys, PrettyUrlResult } from './types';
 
@@ -15,15 +15,16 @@ const maps = () => ServiceRegistry.get<LinkMaps>(RegistryKeys.integrationMaps, {
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const schemePattern = () =>
   [...(maps().prettyUrls?.CUSTOM_SCHEMES ?? []), ...configSchemes].map(escape).join('|');
-const WEB_PREFIX = /^(?:https|exps|exp)+:\/\/[a-z\d.:-]+(?:\/--)?\/?/;
+// Schemes and hosts are case-insensitive.
+const WEB_PREFIX = /^(?:https|exps|exp)+:\/\/[a-z\d.:-]+(?:\/--)?\/?/i;
 
 /** The link's address: its `url` when it is a record. */
 export const getUrl = (link: string | { url?: string }): string | undefined =>
   typeof link === 'string' ? link : link?.url;
 
-/** True when the text begins with one of the app's own schemes and "://". */
+/** True when the text begins with one of the app's own schemes (any case) and "://". */
 export const isCustomScheme = (text: string): boolean =>
-  new RegExp(`^(?:${schemePattern()})://`).test(text);
+  new RegExp(`^(?:${schemePattern()})://`, 'i').test(text);
 
 /** True when the text begins with "http". */
 export const isHttpUrl = (text: string): boolean => text.startsWith('http');
@@ -34,7 +35,7 @@ export const isOriginUrl = (text: string): boolean => isAbsoluteUrl(text) && isS
 /** The address without its scheme prefix: an app scheme, or a web, development or the shop's own origin. */
 export const getUri = (address: string): string => {
   if (isCustomScheme(address)) {
-    return address.replace(new RegExp(`^(?:(?:${schemePattern()})://)+`), '');
+    return address.replace(new RegExp(`^(?:(?:${schemePattern()})://)+`, 'i'), '');
   }
   // The shop's origin may be a plain http one (the local stand-in); it counts as a web address too.
   const origin = shopOrigin();
@@ -110,12 +111,11 @@ export const findPage = (
   results: PrettyUrlResult[] = [],
   path = '',
 ): PrettyUrlResult | undefined => {
-  const wanted = `/${path.replace(/^\//, '').replace(/\/$/, '')}/`;
-  return results.find(
-    (result) =>
-      (result.new_path || result.old_path) &&
-      (result.new_path === wanted || result.old_path === wanted),
-  );
+  // A link may carry the path percent-encoded or as letters; both name the same page.
+  const wanted = decodeAddressValue(`/${path.replace(/^\//, '').replace(/\/$/, '')}/`);
+  const same = (candidate?: string | null) =>
+    Boolean(candidate) && decodeAddressValue(candidate ?? '') === wanted;
+  return results.find((result) => same(result.new_path) || same(result.old_path));
 };
 
 const asList = (value: unknown): unknown[] =>

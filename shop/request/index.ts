@@ -11,7 +11,7 @@ export {
   shopOrigin,
   shopUrl,
 } from './origin';
-export { encodeQueryValue } from './encodeQueryValue';
+export { decodeAddressValue, encodeAddressValue, encodeTypedValue } from './valueEncoding';
 export type {
   AnswerHeaders,
   FailureResponse,

@@ -203,6 +203,22 @@ describe('deep-link service', () => {
     ServiceRegistry.add(RegistryKeys.request, request);
   });
 
+  it.each([
+    ['percent-encoded', `${SHOP}%C3%A7i%C3%A7ek/`],
+    ['as letters', 'category://çiçek'],
+  ])(
+    'looks up a path that arrives %s with one encoding, and opens its list',
+    async (_case, link) => {
+      const flowers = { new_path: '/çiçek/', viewname: 'category-detail' };
+      lookupReply = ok({ results: [flowers] });
+      await handle(link);
+      expect(lookups()).toEqual(['/pretty_urls/?path=/%C3%A7i%C3%A7ek/']);
+      expect(moves().navigate.map(([route]) => (route as { name: string }).name)).toEqual([
+        'ProductList',
+      ]);
+    },
+  );
+
   it('reports a query before anything else, even for a link that leads nowhere', async () => {
     await handle({ url: `${SHOP}?sorter=price` });
     expect(dispatch).toHaveBeenCalledWith({
@@ -244,6 +260,9 @@ describe('deep-link service', () => {
 describe('URL helpers', () => {
   it.each([
     ['product://abc', 'abc'],
+    ['Product://elma', 'elma'],
+    ['TIRVEN://baskets/basket', 'baskets/basket'],
+    ['HTTPS://WWW.vesktirven.com/meyve/', 'meyve/'],
     ['tirven://baskets/basket', 'baskets/basket'],
     ['exp://192.168.1.2:8081/--/baskets/basket', 'baskets/basket'],
     ['https://www.vesktirven.com/meyve/', 'meyve/'],

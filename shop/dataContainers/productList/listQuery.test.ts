@@ -1,3 +1,5 @@
+import { encodeTypedValue } from '@shop/request/valueEncoding';
+
 import { buildQueryParams, parseListUrl } from './listQuery';
 
 describe('parseListUrl', () => {
@@ -12,6 +14,10 @@ describe('parseListUrl', () => {
     ['/l/?a=b=c', { base: '/l/', filters: [{ a: 'b' }], sorters: [] }],
     ['/l/?search_text=%C3%A7ay', { base: '/l/', filters: [{ search_text: 'çay' }], sorters: [] }],
     ['/l/?search_text=100%', { base: '/l/', filters: [{ search_text: '100%' }], sorters: [] }],
+    [
+      '/l/?search_text=100%-%C3%A7ay',
+      { base: '/l/', filters: [{ search_text: '100%-çay' }], sorters: [] },
+    ],
   ])('%s', (url, expected) => {
     expect(parseListUrl(url)).toEqual(expected);
   });
@@ -34,8 +40,11 @@ describe('buildQueryParams', () => {
     expect(buildQueryParams(records)).toBe(expected);
   });
 
-  it('encodes an address value once after parsing', () => {
-    const { filters } = parseListUrl('/list/?search_text=%C3%A7ay');
-    expect(buildQueryParams(filters)).toBe('search_text=%C3%A7ay');
+  it.each([
+    ['an address value', '%C3%A7ay', 'search_text=%C3%A7ay'],
+    ['typed text put into the address encoded', encodeTypedValue('%50'), 'search_text=%2550'],
+  ])('sends %s encoded once after parsing', (_case, value, query) => {
+    const { filters } = parseListUrl(`/list/?search_text=${value}`);
+    expect(buildQueryParams(filters)).toBe(query);
   });
 });

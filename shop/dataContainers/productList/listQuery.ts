@@ -1,4 +1,5 @@
 import { urlParser, type ParamRecord } from '@shop/format/urlHelpers';
+import { decodeAddressValue, encodeTypedValue } from '@shop/request/valueEncoding';
 
 /** One one-key record of a list query, as {category_ids: 12} or {sorter: "price"}. */
 export type QueryRecord = Record<string, unknown>;
@@ -9,18 +10,13 @@ export interface ParsedList {
   sorters: ParamRecord[];
 }
 
-function decodeOnce(value: string | undefined): string | undefined {
-  if (value === undefined) return value;
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    // Not valid percent-encoding: the text is taken as it stands.
-    return value;
-  }
-}
-
 const decodeRecord = (record: ParamRecord): ParamRecord =>
-  Object.fromEntries(Object.entries(record).map(([name, value]) => [name, decodeOnce(value)]));
+  Object.fromEntries(
+    Object.entries(record).map(([name, value]) => [
+      name,
+      value === undefined ? value : decodeAddressValue(value),
+    ]),
+  );
 
 /**
  * Splits a list address into base, filters and sorters. Values that arrive percent-encoded
@@ -35,13 +31,6 @@ export function parseListUrl(url: string): ParsedList {
   };
 }
 
-/** encodeURIComponent that also escapes ! ' ( ) *. */
-const strictEncode = (value: unknown): string =>
-  encodeURIComponent(String(value)).replace(
-    /[!'()*]/g,
-    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-
 /**
  * name=value pairs of the records in order; within a record keys go alphabetically;
  * a key without a value is left out.
@@ -52,7 +41,7 @@ export function buildQueryParams(records: readonly QueryRecord[]): string {
     for (const key of Object.keys(record ?? {}).sort()) {
       const value = record[key];
       if (value === undefined || value === null) continue;
-      pairs.push(`${strictEncode(key)}=${strictEncode(value)}`);
+      pairs.push(`${encodeTypedValue(key)}=${encodeTypedValue(String(value))}`);
     }
   }
   return pairs.join('&');

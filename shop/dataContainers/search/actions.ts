@@ -4,8 +4,8 @@ import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { LatestRequest, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { Dispatch, ThunkAction } from '@shop/dataContainers/pattern/types';
+import { encodeTypedValue } from '@shop/request/valueEncoding';
 import { constants } from './constants';
-import { encodeSearchText } from './searchText';
 
 /** The search's action creators and its search; every member works detached. */
 export class SearchActions extends ActionsBase {
@@ -27,7 +27,7 @@ export class SearchActions extends ActionsBase {
       return requestFlow(dispatch, {
         pending: this.pending(),
         call: () =>
-          this.request({ method: 'get', url: this.$urls.SEARCH + encodeSearchText(text) }),
+          this.request({ method: 'get', url: this.$urls.SEARCH + encodeTypedValue(text) }),
         fulfilled: (answer) => {
           if (!isLatest()) return;
           dispatch(this.fulfilled({ ...bodyOf(answer), searchText: text }));

@@ -26,5 +26,4 @@ export type {
   SuggestionGroup,
 } from './model';
 export { groupSuggestions, productEntry } from './model';
-export { encodeSearchText } from './searchText';
 export { constants as searchConstants } from './constants';

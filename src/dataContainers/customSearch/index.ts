@@ -5,13 +5,13 @@ import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
 import { dataAction, recordClass } from '@shop/dataContainers/pattern/records';
 import type { Action, ThunkAction } from '@shop/dataContainers/pattern/types';
 import {
-  encodeSearchText,
   groupSuggestions,
   productEntry,
   type SearchProduct,
   type SuggestionGroup,
 } from '@shop/dataContainers/search';
 import { objectSelector } from '@shop/mapping';
+import { encodeTypedValue } from '@shop/request/valueEncoding';
 import { integrationMaps } from '@src/integrationMaps';
 
 export const CustomSearchAppConstants = {
@@ -46,7 +46,7 @@ export class CustomSearchAppActions extends ActionsBase {
       try {
         const answer = await this.request({
           method: 'get',
-          url: this.$urls.SEARCH + encodeSearchText(text),
+          url: this.$urls.SEARCH + encodeTypedValue(text),
         });
         dispatch(this.fulfilled({ ...bodyOf(answer), searchText: text }));
       } catch {

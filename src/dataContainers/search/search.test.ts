@@ -29,7 +29,8 @@ describe('search', () => {
     ['100%', '100%25'],
     ["ekmek!'()*", 'ekmek%21%27%28%29%2A'],
     ['ŞĞİı-_.~', '%C5%9E%C4%9E%C4%B0%C4%B1-_.~'],
-    ['%C3%A7ay', '%C3%A7ay'],
+    ['%50', '%2550'],
+    ['%C3%A7ay', '%25C3%25A7ay'],
     ['', ''],
   ])('sends %p as one strictly encoded value', async (text, encoded) => {
     const { t, request } = store();
