@@ -17,6 +17,7 @@ describe('textGenerator', () => {
     ['Ürün ({%n%})', { n: 0 }, 'Ürün ()'],
     ['[{%a%}|{%b%}|{%c%}|{%d%}]', { a: '', b: false, c: null }, '[|||]'],
     ['{%unknown%} kaldı', {}, ' kaldı'],
+    ['[{%constructor%}|{% toString %}|{%__proto__%}]', { a: 1 }, '[||]'],
     ['{%a%}{%a%}', { a: 'x' }, 'xx'],
     ['no placeholder here', { a: 'x' }, 'no placeholder here'],
     ['{%not\nclosed%} {%a%}', { a: 'x' }, '{%not\nclosed%} x'],

@@ -1,3 +1,5 @@
+import { hasOwnProperty } from '@shop/mapping/objectSelector';
+
 /** Values that fill the {%name%} placeholders of a text. */
 export type TextValues = { readonly [name: string]: unknown };
 
@@ -19,7 +21,11 @@ export function textGenerator(text: string, values?: TextValues): string;
 export function textGenerator<T>(text: T, values?: TextValues): T | string;
 export function textGenerator(text: unknown, values: TextValues = {}): unknown {
   if (typeof text !== 'string') return text;
-  return text.replace(PLACEHOLDER, (_, name: string) => placeholderText(values[name.trim()]));
+  // Only the record's own names: "{%constructor%}" must not show the record's inherited members.
+  return text.replace(PLACEHOLDER, (_, name: string) => {
+    const key = name.trim();
+    return hasOwnProperty(values, key) ? placeholderText(values[key]) : '';
+  });
 }
 
 /** The text with the first character of each word upper-cased, "i" becoming "İ". */
