@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
@@ -7,6 +8,7 @@ import { FrameWebView } from './FrameWebView';
 type FakeWindow = {
   location: { href: string };
   eval: jest.Mock;
+  performance?: { getEntriesByType: (kind: string) => { responseStatus: number }[] };
   ReactNativeWebView?: { postMessage: (data: string) => void };
 };
 
@@ -69,6 +71,29 @@ describe('FrameWebView', () => {
     expect(page.eval).not.toHaveBeenCalled();
     expect(page.ReactNativeWebView).toBeUndefined();
     expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading view until the page has loaded, then reports an error status', () => {
+    const onHttpError = jest.fn();
+    const page = {
+      ...framedPage('https://www.vesktirven.com/orders/checkout/'),
+      performance: { getEntriesByType: () => [{ responseStatus: 500 }] },
+    };
+    const view = render(
+      <FrameWebView
+        source={{ uri: '/orders/checkout/' }}
+        startInLoadingState
+        renderLoading={() => <Text>yükleniyor</Text>}
+        onHttpError={onHttpError}
+      />,
+      { createNodeMock: () => ({ contentWindow: page }) },
+    );
+    expect(view.getByText('yükleniyor')).toBeTruthy();
+    act(() => view.UNSAFE_getByType('iframe' as never).props.onLoad());
+    expect(view.queryByText('yükleniyor')).toBeNull();
+    expect(onHttpError).toHaveBeenCalledWith({
+      nativeEvent: { url: 'https://www.vesktirven.com/orders/checkout/', statusCode: 500 },
+    });
   });
 
   it('does not load a script address', () => {

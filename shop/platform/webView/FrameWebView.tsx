@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isShopAddress } from '@shop/request/origin';
@@ -6,8 +6,17 @@ import { isShopAddress } from '@shop/request/origin';
 import type { WebViewProps } from './types';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (data: string) => void } };
+type NavigationEntry = { responseStatus?: number };
+
+// The framed page's own answer status, where the browser tells it (0 or nothing when it does not).
+const statusOf = (target: FrameWindow): number => {
+  const [entry] = (target.performance?.getEntriesByType?.('navigation') ?? []) as NavigationEntry[];
+  return entry?.responseStatus ?? 0;
+};
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+// The loading view lies over the frame until its first page has loaded, as on phones.
+const overlayStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 /**
  * The browser's web view: an iframe. Only while the framed page is on the shop's origin does it
@@ -22,15 +31,19 @@ export function FrameWebView({
   onMessage,
   onLoadStart,
   onLoadEnd,
+  onHttpError,
+  startInLoadingState,
+  renderLoading,
   style,
   containerStyle,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd });
+  const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd, onHttpError });
   useEffect(() => {
-    handlers.current = { onMessage, onNavigationStateChange, onLoadEnd };
+    handlers.current = { onMessage, onNavigationStateChange, onLoadEnd, onHttpError };
   });
+  const [loading, setLoading] = useState(Boolean(startInLoadingState));
 
   const onLoad = useCallback(() => {
     const target = frame.current?.contentWindow as FrameWindow | null | undefined;
@@ -48,8 +61,11 @@ export function FrameWebView({
       for (const script of [injectedJavaScriptBeforeContentLoaded, injectedJavaScript]) {
         if (script) (target as unknown as { eval: (code: string) => void }).eval(script);
       }
+      const statusCode = statusOf(target);
+      if (statusCode >= 400) handlers.current.onHttpError?.({ nativeEvent: { url, statusCode } });
     }
     const address = url ?? ('uri' in source ? source.uri : 'about:blank');
+    setLoading(false);
     handlers.current.onNavigationStateChange?.({ url: address, loading: false });
     handlers.current.onLoadEnd?.();
   }, [injectedJavaScript, injectedJavaScriptBeforeContentLoaded, source]);
@@ -71,6 +87,7 @@ export function FrameWebView({
     <View style={[{ flex: 1 }, containerStyle]} testID={testID}>
       <View style={[{ flex: 1 }, style]}>
         {createElement('iframe', { ref: frame, onLoad, style: frameStyle, ...frameProps })}
+        {loading && renderLoading ? <View style={overlayStyle}>{renderLoading()}</View> : null}
       </View>
     </View>
   );

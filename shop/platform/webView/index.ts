@@ -2,7 +2,13 @@ import { WebView } from 'react-native-webview';
 
 import type { WebViewPort } from './types';
 
-export type { WebViewProps, WebViewNavigation, WebViewMessageEvent, WebViewPort } from './types';
+export type {
+  WebViewProps,
+  WebViewNavigation,
+  WebViewMessageEvent,
+  WebViewHttpErrorEvent,
+  WebViewPort,
+} from './types';
 
 /** The phone's web view. */
 export const webView = { WebView } satisfies WebViewPort;

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewNavigation = { url: string; loading?: boolean; canGoBack?: boolean };
 export type WebViewMessageEvent = { nativeEvent: { data: string; url?: string } };
+/** A page that loaded with an error status. */
+export type WebViewHttpErrorEvent = { nativeEvent: { url: string; statusCode: number } };
 
 /** What the app's web-view pages hand to the platform web view. */
 export type WebViewProps = {
@@ -14,6 +16,7 @@ export type WebViewProps = {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: () => void;
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   sharedCookiesEnabled?: boolean;
