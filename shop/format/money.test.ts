@@ -20,6 +20,15 @@ describe('money text', () => {
     [false, undefined, undefined, undefined, undefined],
     [NaN, undefined, undefined, undefined, undefined],
     ['', undefined, undefined, undefined, undefined],
+    [123456, '123.456', '123.456,00', '123.456', '123.456'],
+    // Values that do not read as an amount show nothing rather than "Infinity,00".
+    [Infinity, undefined, undefined, undefined, undefined],
+    [-Infinity, undefined, undefined, undefined, undefined],
+    [2.89e305, undefined, undefined, undefined, undefined],
+    ['2.89e+305', undefined, undefined, undefined, undefined],
+    ['Infinity', undefined, undefined, undefined, undefined],
+    ['12,5', undefined, undefined, undefined, undefined],
+    [' 12', undefined, undefined, undefined, undefined],
   ];
 
   it.each(table)('%p gives %p, then %p / %p / %p', (value, money, two, zero, one) => {
@@ -27,6 +36,16 @@ describe('money text', () => {
     expect(priceFormatter(value, 2)).toBe(two);
     expect(priceFormatter(value, 0)).toBe(zero);
     expect(priceFormatter(value, 1)).toBe(one);
+  });
+
+  it('groups a very long amount text', () => {
+    const digits = '9'.repeat(200_000);
+    const grouped = toMoneyFormat(`${digits}.5`)!;
+    expect(grouped.endsWith('.999,5')).toBe(true);
+    expect(grouped.replace(/[.,]/g, '')).toBe(`${digits}5`);
+    expect(
+      grouped.split('.').every((group, index) => index === 0 || /^\d{3}(,5)?$/.test(group)),
+    ).toBe(true);
   });
 
   it('settles decimals of a money text without padding or rounding', () => {

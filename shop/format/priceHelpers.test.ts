@@ -62,7 +62,10 @@ describe('model prices and discounts', () => {
 
   it.each([
     [10, 12, true],
-    ['10.00', 10, true],
+    ['10.00', 10, false],
+    ['12.50', '12.5', false],
+    ['10.00', '9.99', true],
+    ['a', 'b', true],
     [10, 10, false],
     [0, 10, false],
     [10, '', false],
@@ -77,6 +80,10 @@ describe('model prices and discounts', () => {
     [1, 3, '%67'],
     [33.5, 100, '%67'],
     [100, 100, '%0'],
+    [10, 0, undefined],
+    [NaN, 100, undefined],
+    [10, Infinity, undefined],
+    [Infinity, 100, undefined],
   ])('%p of %p is %p off', (price, retail, expected) => {
     expect(getDiscountPercentage(price, retail)).toBe(expected);
   });

@@ -56,14 +56,25 @@ export function getPriceWithCurrency(
 
 type PriceInput = number | string | null | undefined;
 
-/** Whether both prices are set (not missing, empty or zero) and differ, compared as they are. */
+const asNumber = (value: PriceInput): number =>
+  typeof value === 'number' ? value : value?.trim() ? Number(value) : NaN;
+
+/**
+ * Whether both prices are set (not missing, empty or zero) and differ: as numbers when both read
+ * as numbers (34.9 and "34.90" are one price), else as they are.
+ */
 export function hasDiscountOnPrice(price: PriceInput, retailPrice: PriceInput): boolean {
-  return !!price && !!retailPrice && price !== retailPrice;
+  if (!price || !retailPrice) return false;
+  const [a, b] = [asNumber(price), asNumber(retailPrice)];
+  return Number.isNaN(a) || Number.isNaN(b) ? price !== retailPrice : a !== b;
 }
 
-/** "%" and the rounded share taken off the retail price (a half rounds up). */
-export function getDiscountPercentage(price: number, retailPrice: number): string {
+/** "%" and the rounded share taken off the retail price (a half rounds up); nothing when unreadable. */
+export function getDiscountPercentage(price: number, retailPrice: number): string | undefined {
+  // A retail price of 0, NaN or Infinity would give "%-Infinity", "%NaN" or "%100".
+  if (!Number.isFinite(price) || !Number.isFinite(retailPrice)) return undefined;
   const share = 100 - (price / retailPrice) * 100;
+  if (!Number.isFinite(share)) return undefined;
   // Twelve significant digits drop the float noise, so 66.5 of 100 is a true half.
   return `%${Math.round(Number(share.toPrecision(12)))}`;
 }
