@@ -1,11 +1,12 @@
 /** Unit, store and component tests; browser tests live in e2e/ and run separately. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/testing/setup.ts'],
   moduleNameMapper: {
     '^@shop/(.*)$': '<rootDir>/shop/$1',
     '^@src/(.*)$': '<rootDir>/src/$1',
     '^@backend/(.*)$': '<rootDir>/backend/$1',
+    '^@testing/(.*)$': '<rootDir>/testing/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

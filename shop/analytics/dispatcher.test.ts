@@ -2,6 +2,9 @@ import { adapters } from './adapters';
 import { preInitAdapters, push } from './dispatcher';
 import type { AdapterModule } from './types';
 
+// The shared setup replaces `push`; this file checks the real one.
+jest.unmock('./dispatcher');
+
 const states = { after: { app: 1 }, before: { app: 0 } };
 
 const adapter = (name: string, active: boolean, module: AdapterModule) =>

@@ -10,8 +10,6 @@ import type { AppStore } from '@shop/store/types';
 
 import { AppRoot } from './AppRoot';
 
-jest.mock('@shop/analytics/dispatcher', () => ({ push: jest.fn(() => Promise.resolve()) }));
-
 ServiceRegistry.singleton('themeConfig', {
   appSettings: {
     NOTIFY_MODAL: [

@@ -4,8 +4,6 @@ import { _createStore } from '@shop/store/createStore';
 import * as appActions from './appActions';
 import { appInitialState, type AppState } from './appReducer';
 
-jest.mock('@shop/analytics/dispatcher', () => ({ push: jest.fn(() => Promise.resolve()) }));
-
 const store = _createStore({});
 const app = () => store.getState().app as AppState;
 

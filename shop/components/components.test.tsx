@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { registerKitServices } from '@shop/testing/kitFixtures';
+import { registerKitServices } from '@testing/kitFixtures';
 
 import { Sidebar } from '@shop/_components/sideMenu';
 

@@ -7,8 +7,8 @@ import {
 } from '@shop/app/appActions';
 import type { AppState } from '@shop/app/appReducer';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { kitTheme } from '@shop/testing/kitFixtures';
-import { renderWithProviders } from '@shop/testing/renderWithProviders';
+import { kitTheme } from '@testing/kitFixtures';
+import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { DeepLink } from './DeepLink';
 import { DeepLinkService } from './DeepLinkService';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithProviders } from '@shop/testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { hideAlert, showAlert } from './alertActions';
 import { AlertHost } from './AlertHost';

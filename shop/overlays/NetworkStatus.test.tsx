@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 
 import { netInfo } from '@shop/platform/netInfo';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { turkish } from '@shop/testing/kitFixtures';
-import { renderWithProviders } from '@shop/testing/renderWithProviders';
+import { turkish } from '@testing/kitFixtures';
+import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { AlertHost } from './AlertHost';
 import { NetworkStatus } from './NetworkStatus';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@shop/testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { SnackBar } from './SnackBar';
 import { openSnackBar } from './snackBarActions';

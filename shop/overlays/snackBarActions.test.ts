@@ -3,8 +3,6 @@ import { _createStore } from '@shop/store/createStore';
 
 import { openSnackBar, type SnackBarData, type SnackBarState } from './snackBarActions';
 
-jest.mock('@shop/analytics/dispatcher', () => ({ push: jest.fn(() => Promise.resolve()) }));
-
 const store = _createStore({});
 const snackBar = () => store.getState().snackBar as SnackBarState;
 

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { kitTheme, registerKitServices } from '@shop/testing/kitFixtures';
+import { kitTheme, registerKitServices } from '@testing/kitFixtures';
 
 import { fonts, getFontFamily, getFontFiles } from './fonts';
 import { textStyles } from './textStyles';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { registerKitServices } from '@shop/testing/kitFixtures';
+import { registerKitServices } from '@testing/kitFixtures';
 
 import { Button } from './Button';
 import { Validation } from './Validation';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { glyph, kitTheme } from '@shop/testing/kitFixtures';
+import { glyph, kitTheme } from '@testing/kitFixtures';
 
 import type { IconProps } from './Icon';
 
@@ -13,7 +13,7 @@ const freshIcon = (theme: object = kitTheme): ComponentType<IconProps> => {
     // Registered in the same module scope as the fresh Icon reads it.
     const fixtures =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@shop/testing/kitFixtures') as typeof import('@shop/testing/kitFixtures');
+      require('@testing/kitFixtures') as typeof import('@testing/kitFixtures');
     fixtures.registerKitServices(theme);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     Icon = (require('./Icon') as typeof import('./Icon')).Icon;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as RNImage, StyleSheet, Text as RNText } from 'react-native';
 
-import { registerKitServices } from '@shop/testing/kitFixtures';
-import { renderWithProviders } from '@shop/testing/renderWithProviders';
+import { registerKitServices } from '@testing/kitFixtures';
+import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { HtmlContent } from './HtmlContent';
 import { Image } from './Image';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as RNText, TouchableOpacity as RNTouchableOpacity } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { registerKitServices } from '@shop/testing/kitFixtures';
-import { renderWithProviders } from '@shop/testing/renderWithProviders';
+import { registerKitServices } from '@testing/kitFixtures';
+import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { bottomSafeAreaAllowed, Container } from './Container';
 import { Content } from './Content';

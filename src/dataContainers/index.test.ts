@@ -16,7 +16,6 @@ import { integrationMaps } from '@src/integrationMaps';
 
 import { dataContainers } from './index';
 
-jest.mock('@shop/analytics/dispatcher', () => ({ push: jest.fn(() => Promise.resolve()) }));
 jest.mock('@shop/analytics/PubSub', () => ({ publish: jest.fn(() => Promise.resolve()) }));
 
 const answers: Record<string, () => Promise<unknown>> = {};

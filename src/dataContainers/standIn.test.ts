@@ -5,8 +5,8 @@ import type { BasketState } from '@shop/dataContainers/basket';
 import type { ProductDetailState } from '@shop/dataContainers/productDetail';
 import type { ProductListSlot } from '@shop/dataContainers/productList';
 import type { FavouriteListState } from '@shop/dataContainers/favouriteList';
-import { appTestStore, type AppTestStore } from '@src/dataContainers/testStore';
-import { runStandIn } from '@src/dataContainers/standInServer';
+import { appTestStore, type AppTestStore } from '@testing/app/appTestStore';
+import { runStandIn } from '@testing/standIn';
 
 const standIn = runStandIn();
 

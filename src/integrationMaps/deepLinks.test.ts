@@ -1,4 +1,4 @@
-import { fail, fakeRequest, ok, type FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
+import { fail, fakeRequest, ok, type FakeReply } from '@testing/fakeRequest';
 import { navigate, navigationReset, replace } from '@shop/navigation';
 import { linking } from '@shop/platform/linking/fake';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';

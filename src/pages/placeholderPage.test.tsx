@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { renderWithProviders } from '@shop/testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { MISSING_TRANSLATION_KEY } from '@shop/i18n/Translator';
 
 import { placeholderPage } from './placeholderPage';

@@ -8,11 +8,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeRequest, ok, routes as answers } from '@shop/dataContainers/pattern/fakeRequest';
+import { fakeRequest, ok, routes as answers } from '@testing/fakeRequest';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { registerKitServices } from '@shop/testing/kitFixtures';
-import { testMetrics } from '@shop/testing/renderWithProviders';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { registerKitServices } from '@testing/kitFixtures';
+import { testMetrics } from '@testing/renderWithProviders';
+import { appTestStore } from '@testing/app/appTestStore';
 import { staticTextMaps } from '@src/staticTexts';
 import { themeConfig } from '@src/theme';
 import users from '@backend/fixtures/answers/user.json';

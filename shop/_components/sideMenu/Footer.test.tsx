@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { storage, StorageKeys } from '@shop/platform/storage/fake';
-import { turkish } from '@shop/testing/kitFixtures';
+import { turkish } from '@testing/kitFixtures';
 
 import { DrawerHeader } from './DrawerHeader';
 import { Footer } from './Footer';

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { glyph, kitTheme, registerKitServices, turkish } from '@shop/testing/kitFixtures';
+import { glyph, kitTheme, registerKitServices, turkish } from '@testing/kitFixtures';
 
 // The glyphs of the menu beyond the kit's own, at the codes of the shop's icon font.
 const menuGlyphs = [glyph(13, 'right-arrow', 0xe970), glyph(14, 'globe', 0xe971)];

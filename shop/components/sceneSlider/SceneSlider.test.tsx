@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { registerKitServices } from '@shop/testing/kitFixtures';
+import { registerKitServices } from '@testing/kitFixtures';
 
 import { SceneSlider } from './SceneSlider';
 import type { SceneRecord, SceneSliderHandle } from './types';

@@ -1,4 +1,4 @@
-import { fakeRequest, networkDown, ok } from '@shop/dataContainers/pattern/fakeRequest';
+import { fakeRequest, networkDown, ok } from '@testing/fakeRequest';
 import type { ContainerRegistry } from '@shop/dataContainers/DataContainer';
 import { fontLoader } from '@shop/platform/fonts/fake';
 import { layoutDirection } from '@shop/platform/layoutDirection/fake';
@@ -7,7 +7,7 @@ import { storage } from '@shop/platform/storage/fake';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { _createStore } from '@shop/store/createStore';
 import type { StoreAction } from '@shop/store/types';
-import { kitTheme, turkish } from '@shop/testing/kitFixtures';
+import { kitTheme, turkish } from '@testing/kitFixtures';
 
 import { startLanguage } from './startLanguage';
 

@@ -8,7 +8,7 @@ import {
   type UpdateMetadata,
 } from '@shop/platform/updates/fake';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { turkish } from '@shop/testing/kitFixtures';
+import { turkish } from '@testing/kitFixtures';
 
 import { CodePush } from './CodePush';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, TouchableOpacity as RNTouchable } from 'react-native';
 
 import { imagePicker } from '@shop/platform/imagePicker';
-import { registerKitServices } from '@shop/testing/kitFixtures';
-import { renderWithProviders } from '@shop/testing/renderWithProviders';
+import { registerKitServices } from '@testing/kitFixtures';
+import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { CheckBox } from './CheckBox';
 import { DatePicker } from './DatePicker';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { kitTheme, registerKitServices } from '@shop/testing/kitFixtures';
-import { renderWithProviders } from '@shop/testing/renderWithProviders';
+import { kitTheme, registerKitServices } from '@testing/kitFixtures';
+import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { EmptyView } from '../emptyViews';
 import { Header, HeaderView, type HeaderViewProps } from './Header';

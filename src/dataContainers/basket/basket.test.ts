@@ -1,12 +1,6 @@
-import {
-  fail,
-  fakeRequest,
-  networkDown,
-  ok,
-  routes,
-} from '@shop/dataContainers/pattern/fakeRequest';
+import { fail, fakeRequest, networkDown, ok, routes } from '@testing/fakeRequest';
 import type { BasketState } from '@shop/dataContainers/basket';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/basket.json';
 
 type BasketActions = ReturnType<typeof appTestStore>['containers']['basket']['actions'];

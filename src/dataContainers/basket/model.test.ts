@@ -1,6 +1,6 @@
-import { fakeRequest, ok } from '@shop/dataContainers/pattern/fakeRequest';
+import { fakeRequest, ok } from '@testing/fakeRequest';
 import { RequestFailure } from '@shop/request/RequestFailure';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/basket.json';
 
 const mappers = () => appTestStore({ request: fakeRequest(() => ok({})) }).containers.basket.model;

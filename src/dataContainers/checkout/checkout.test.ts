@@ -1,12 +1,6 @@
-import {
-  fail,
-  fakeRequest,
-  networkDown,
-  ok,
-  routes,
-} from '@shop/dataContainers/pattern/fakeRequest';
+import { fail, fakeRequest, networkDown, ok, routes } from '@testing/fakeRequest';
 import type { CheckoutState } from '@shop/dataContainers/checkout';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/checkout.json';
 
 const BASE = 'https://www.vesktirven.com.tr/';

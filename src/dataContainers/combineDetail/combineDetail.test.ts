@@ -1,6 +1,6 @@
-import { fail, fakeRequest, ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
+import { fail, fakeRequest, ok, routes } from '@testing/fakeRequest';
 import type { CombineDetailState } from '@shop/dataContainers/combineDetail';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/combineDetail.json';
 
 const store = (table: Parameters<typeof routes>[0]) => {

@@ -1,9 +1,8 @@
-import { deferred, fail, networkDown, ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
-import type { FakeHandler, FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
+import { deferred, fail, networkDown, ok, routes } from '@testing/fakeRequest';
+import type { FakeHandler, FakeReply } from '@testing/fakeRequest';
 import type { FavouriteListState } from '@shop/dataContainers/favouriteList';
 import type { ProductListSlot } from '@shop/dataContainers/productList';
-import { containerStore } from '@src/dataContainers/containerStore';
-import type { AppTestStore } from '@src/dataContainers/testStore';
+import { containerStore, type AppTestStore } from '@testing/app/appTestStore';
 import favourites from '@backend/fixtures/answers/favourite.json';
 import listAnswers from '@backend/fixtures/answers/productList.json';
 

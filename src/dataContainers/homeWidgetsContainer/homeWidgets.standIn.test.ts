@@ -3,9 +3,9 @@
  */
 import type { FaultRule } from '@backend/faults';
 import deliveryAmount from '@backend/fixtures/widgets/deliveryAmount.json';
-import { appTestStore, type AppTestStore } from '@src/dataContainers/testStore';
+import { appTestStore, type AppTestStore } from '@testing/app/appTestStore';
 import type { HomeWidgetsState } from './index';
-import { runStandIn } from '@src/dataContainers/standInServer';
+import { runStandIn } from '@testing/standIn';
 
 const standIn = runStandIn();
 afterEach(() => standIn.server.faults.clear());

@@ -3,8 +3,8 @@
  */
 import type { MarkersState } from '@shop/dataContainers/markers';
 import type { MenuState } from '@shop/dataContainers/menu';
-import { appTestStore } from '@src/dataContainers/testStore';
-import { runStandIn } from '@src/dataContainers/standInServer';
+import { appTestStore } from '@testing/app/appTestStore';
+import { runStandIn } from '@testing/standIn';
 
 const standIn = runStandIn();
 

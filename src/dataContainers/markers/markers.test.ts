@@ -1,6 +1,6 @@
-import { fail, fakeRequest, ok, type FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
+import { fail, fakeRequest, ok, type FakeReply } from '@testing/fakeRequest';
 import type { MarkersState } from '@shop/dataContainers/markers';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/mapMarkers.json';
 
 const BASE = 'https://www.vesktirven.com.tr/';

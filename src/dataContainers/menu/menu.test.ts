@@ -1,12 +1,6 @@
-import {
-  fail,
-  fakeRequest,
-  ok,
-  routes,
-  type FakeReply,
-} from '@shop/dataContainers/pattern/fakeRequest';
+import { fail, fakeRequest, ok, routes, type FakeReply } from '@testing/fakeRequest';
 import type { MenuState } from '@shop/dataContainers/menu';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/menu.json';
 
 const MENU = 'GET /menus/generate/?depth_height=3&format=json';

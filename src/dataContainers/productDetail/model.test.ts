@@ -1,5 +1,5 @@
-import { fakeRequest, ok } from '@shop/dataContainers/pattern/fakeRequest';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { fakeRequest, ok } from '@testing/fakeRequest';
+import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/productDetail.json';
 
 const mappers = () =>

@@ -1,9 +1,8 @@
-import { deferred, fail, networkDown, ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
-import type { FakeHandler, FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
+import { deferred, fail, networkDown, ok, routes } from '@testing/fakeRequest';
+import type { FakeHandler, FakeReply } from '@testing/fakeRequest';
 import type { ProductDetailState } from '@shop/dataContainers/productDetail';
 import type { ProductListSlot } from '@shop/dataContainers/productList';
-import { containerStore } from '@src/dataContainers/containerStore';
-import type { AppTestStore } from '@src/dataContainers/testStore';
+import { containerStore, type AppTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/productDetail.json';
 import listAnswers from '@backend/fixtures/answers/productList.json';
 import favourites from '@backend/fixtures/answers/favourite.json';

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import type { SearchState } from '@shop/dataContainers/search';
-import { appTestStore } from '@src/dataContainers/testStore';
-import { runStandIn } from '@src/dataContainers/standInServer';
+import { appTestStore } from '@testing/app/appTestStore';
+import { runStandIn } from '@testing/standIn';
 
 const standIn = runStandIn();
 

@@ -1,12 +1,6 @@
-import {
-  deferred,
-  fail,
-  fakeRequest,
-  ok,
-  type FakeReply,
-} from '@shop/dataContainers/pattern/fakeRequest';
+import { deferred, fail, fakeRequest, ok, type FakeReply } from '@testing/fakeRequest';
 import type { SearchState } from '@shop/dataContainers/search';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/search.json';
 
 const SEARCH = '/autocomplete/?search_text=';

@@ -8,7 +8,7 @@ import type { JournalEntry } from '@backend/testControls';
 import type { BasketState } from '@shop/dataContainers/basket';
 import type { CheckoutState, CompletedRecord } from '@shop/dataContainers/checkout';
 import type { WebCheckoutState } from '@shop/dataContainers/webCheckout';
-import { appTestStore, type AppTestStore } from '@src/dataContainers/testStore';
+import { appTestStore, type AppTestStore } from '@testing/app/appTestStore';
 
 let shop: FastifyInstance;
 let foreign: FastifyInstance;

@@ -1,7 +1,7 @@
-import { fakeRequest, ok, routes, type FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
+import { fakeRequest, ok, routes, type FakeReply } from '@testing/fakeRequest';
 import type { CompletedRecord } from '@shop/dataContainers/checkout';
 import type { WebCheckoutState } from '@shop/dataContainers/webCheckout';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { appTestStore } from '@testing/app/appTestStore';
 import basketAnswers from '@backend/fixtures/answers/basket.json';
 import answers from '@backend/fixtures/answers/checkout.json';
 

@@ -2,7 +2,7 @@ import answers from '@backend/fixtures/answers/address.json';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { address } from './address';
-import { readPaths } from './testing/readPaths';
+import { readPaths } from '@testing/readPaths';
 
 const [home, office] = objectSelector<unknown[]>(answers.list, address.RESULTS, []);
 

@@ -3,8 +3,8 @@ import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { basket } from './basket';
-import { milkReadings } from './testing/milkReadings';
-import { readPaths } from './testing/readPaths';
+import { milkReadings } from '@testing/app/milkReadings';
+import { readPaths } from '@testing/readPaths';
 
 const body = answers.basket.basket;
 const [milk, tomato, cloth] = objectSelector<unknown[]>(body, basket.PRODUCTS, []);

@@ -3,7 +3,7 @@ import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { checkout } from './checkout';
-import { readPaths } from './testing/readPaths';
+import { readPaths } from '@testing/readPaths';
 
 const order = objectSelector(answers.completed, checkout.COMPLETED_ORDER, {});
 const [milk, coffee] = objectSelector<unknown[]>(order, checkout.ORDER.ITEMS, []);

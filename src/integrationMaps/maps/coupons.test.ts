@@ -3,7 +3,7 @@ import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { coupons } from './coupons';
-import { readPaths } from './testing/readPaths';
+import { readPaths } from '@testing/readPaths';
 
 const couponsOf = (body: unknown, list: string) =>
   objectSelector<unknown[]>(body, list, []).map((entry): Record<string, unknown> => ({

@@ -3,8 +3,8 @@ import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { favourite } from './favourite';
-import { milkReadings } from './testing/milkReadings';
-import { readPaths } from './testing/readPaths';
+import { milkReadings } from '@testing/app/milkReadings';
+import { readPaths } from '@testing/readPaths';
 
 const [milk, breakfast] = objectSelector<unknown[]>(answers.list, favourite.FAVOURITES, []);
 

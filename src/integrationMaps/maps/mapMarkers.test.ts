@@ -2,7 +2,7 @@ import answers from '@backend/fixtures/answers/mapMarkers.json';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { mapMarkers } from './mapMarkers';
-import { readPaths } from './testing/readPaths';
+import { readPaths } from '@testing/readPaths';
 
 const [kadikoy, cankaya] = objectSelector<unknown[]>(answers.stores, mapMarkers.MARKERS, []);
 

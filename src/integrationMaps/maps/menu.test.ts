@@ -3,7 +3,7 @@ import { objectSelector } from '@shop/mapping/objectSelector';
 import { collection } from '@shop/rules/dsl';
 
 import { menu } from './menu';
-import { readPaths } from './testing/readPaths';
+import { readPaths } from '@testing/readPaths';
 
 const nodes = collection(objectSelector<unknown[]>(answers.menu, menu.MENU_LIST, []), menu.FILTER);
 

@@ -2,7 +2,7 @@ import answers from '@backend/fixtures/answers/oldOrder.json';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { oldOrder } from './oldOrder';
-import { readPaths } from './testing/readPaths';
+import { readPaths } from '@testing/readPaths';
 
 const [delivered, cancelled] = objectSelector<unknown[]>(answers.list, oldOrder.ORDERS, []);
 

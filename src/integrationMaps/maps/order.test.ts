@@ -3,7 +3,7 @@ import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { order } from './order';
-import { readPaths } from './testing/readPaths';
+import { readPaths } from '@testing/readPaths';
 
 const [preparing, delivered] = objectSelector<unknown[]>(answers.list, order.ORDERS, []);
 const [milk, tomato] = objectSelector<unknown[]>(answers.detail, order.ITEMS, []);

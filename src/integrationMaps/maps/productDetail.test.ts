@@ -4,7 +4,7 @@ import { objectSelector } from '@shop/mapping/objectSelector';
 import { map } from '@shop/rules/dsl';
 
 import { productDetail } from './productDetail';
-import { readPaths } from './testing/readPaths';
+import { readPaths } from '@testing/readPaths';
 
 // The groups of an answer that the map's descriptors stand for, with their options read.
 const variantsOf = (body: unknown) =>

@@ -3,8 +3,8 @@ import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { productList } from './productList';
-import { milkReadings } from './testing/milkReadings';
-import { readPaths } from './testing/readPaths';
+import { milkReadings } from '@testing/app/milkReadings';
+import { readPaths } from '@testing/readPaths';
 
 const body = answers.list;
 const [milk, tomato, cheese, breakfast] = objectSelector<unknown[]>(body, productList.PRODUCTS, []);

@@ -3,7 +3,7 @@ import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { productList } from './productList';
 import { search } from './search';
-import { readPaths } from './testing/readPaths';
+import { readPaths } from '@testing/readPaths';
 
 const groups = objectSelector<unknown[]>(answers.suggestions, search.GROUPS, []);
 const groupOf = (type: string) => groups.find((g) => objectSelector(g, search.TYPE) === type);

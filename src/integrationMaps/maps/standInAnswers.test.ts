@@ -17,8 +17,8 @@ import { objectSelector } from '@shop/mapping/objectSelector';
 import type { KeySelector, ResponseMap } from '@shop/mapping/types';
 import type { RequestFunction, RequestRecord } from '@shop/request/types';
 import { urls } from '@src/integrationMaps/urls';
-import { runStandIn } from '@src/dataContainers/standInServer';
-import { appTestStore } from '@src/dataContainers/testStore';
+import { runStandIn } from '@testing/standIn';
+import { appTestStore } from '@testing/app/appTestStore';
 
 import { basket } from './basket';
 import { checkout } from './checkout';

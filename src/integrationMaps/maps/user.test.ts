@@ -3,7 +3,7 @@ import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import { user } from './user';
-import { readPaths } from './testing/readPaths';
+import { readPaths } from '@testing/readPaths';
 
 // As the auth model reads it: a user record only when the key is there.
 const userOf = (body: unknown) => (objectSelector(body, user.PK) ? readPaths(body, user) : {});

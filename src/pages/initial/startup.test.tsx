@@ -1,14 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { deferred, ok, routes, type FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
+import { deferred, ok, routes, type FakeReply } from '@testing/fakeRequest';
 import { DeepLinkService } from '@shop/deepLink/DeepLinkService';
-import { focusedRoute } from '@src/router/testing/focusedRoute';
-import { startApp } from '@src/router/testing/startApp';
-
-jest.mock('@shop/analytics/dispatcher', () => ({
-  ...jest.requireActual('@shop/analytics/dispatcher'),
-  push: jest.fn(() => Promise.resolve()),
-}));
+import { focusedRoute } from '@testing/focusedRoute';
+import { startApp } from '@testing/app/startApp';
 
 const user = deferred<FakeReply>();
 const widgets = deferred<FakeReply>();

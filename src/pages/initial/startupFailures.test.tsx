@@ -1,14 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fail, networkDown } from '@shop/dataContainers/pattern/fakeRequest';
+import { fail, networkDown } from '@testing/fakeRequest';
 import { navigationRef } from '@shop/navigation';
 import { storage } from '@shop/platform/storage/fake';
-import { startApp } from '@src/router/testing/startApp';
+import { startApp } from '@testing/app/startApp';
 
-jest.mock('@shop/analytics/dispatcher', () => ({
-  ...jest.requireActual('@shop/analytics/dispatcher'),
-  push: jest.fn(() => Promise.resolve()),
-}));
 jest.useFakeTimers();
 
 describe('start-up when everything fails', () => {

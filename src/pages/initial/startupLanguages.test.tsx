@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
-import { startApp } from '@src/router/testing/startApp';
+import { ok, routes } from '@testing/fakeRequest';
+import { startApp } from '@testing/app/startApp';
 import { languageConfig } from '@src/staticTexts';
 
 jest.useFakeTimers();

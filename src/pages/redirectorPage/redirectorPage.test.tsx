@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
+import { ok, routes } from '@testing/fakeRequest';
 import { navigationRef } from '@shop/navigation';
-import { focusedRoute } from '@src/router/testing/focusedRoute';
-import { startApp } from '@src/router/testing/startApp';
+import { focusedRoute } from '@testing/focusedRoute';
+import { startApp } from '@testing/app/startApp';
 import { themeConfig } from '@src/theme';
 
 jest.useFakeTimers();

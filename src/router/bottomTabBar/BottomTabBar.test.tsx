@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ok, routes } from '@shop/dataContainers/pattern/fakeRequest';
+import { ok, routes } from '@testing/fakeRequest';
 import { navigationRef } from '@shop/navigation';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import type { AppStore } from '@shop/store/types';
-import { focusedRoute } from '@src/router/testing/focusedRoute';
-import { startApp } from '@src/router/testing/startApp';
+import { focusedRoute } from '@testing/focusedRoute';
+import { startApp } from '@testing/app/startApp';
 
-jest.mock('@shop/analytics/dispatcher', () => ({
-  ...jest.requireActual('@shop/analytics/dispatcher'),
-  push: jest.fn(() => Promise.resolve()),
-}));
 // The app stays mounted to the end of the file.
 jest.useFakeTimers();
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fail, fakeRequest, ok, type FakeReply } from '@shop/dataContainers/pattern/fakeRequest';
+import { fail, fakeRequest, ok, type FakeReply } from '@testing/fakeRequest';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { renderWithProviders } from '@shop/testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { integrationMaps } from '@src/integrationMaps';
 
 import { CampaignBadge } from './CampaignBadge';

@@ -1,6 +1,10 @@
 import type { ContainerRegistry } from '@shop/dataContainers/DataContainer';
 import type { AppStore, RootState, StoreAction } from '@shop/store/types';
-import type { EventBinding, IntegrationMapsLike, RequestFunction } from './types';
+import type {
+  EventBinding,
+  IntegrationMapsLike,
+  RequestFunction,
+} from '@shop/dataContainers/pattern/types';
 
 /** What the project hands the harness: its registry and configuration, required afresh. */
 export interface ProjectModules<R> {

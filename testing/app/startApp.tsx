@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from '@shop/app/AppRoot';
 import { CreateApp } from '@shop/app/CreateApp';
-import { fakeRequest, type FakeHandler } from '@shop/dataContainers/pattern/fakeRequest';
+import { fakeRequest, type FakeHandler } from '@testing/fakeRequest';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import type { AppStore, RootState } from '@shop/store/types';
-import { testMetrics } from '@shop/testing/renderWithProviders';
+import { testMetrics } from '@testing/renderWithProviders';
 import { appInput } from '@src/appInput';
 
 /**

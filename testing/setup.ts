@@ -51,3 +51,9 @@ jest.mock('@shop/platform/layoutDirection', () =>
 // --- Drawer navigator: reanimated and worklets have no native part under Jest; their own mocks stand in ---
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// --- Analytics: `push` records instead of reaching the adapters; tests read `jest.mocked(push)` ---
+jest.mock('@shop/analytics/dispatcher', () => ({
+  ...jest.requireActual('@shop/analytics/dispatcher'),
+  push: jest.fn(() => Promise.resolve()),
+}));
