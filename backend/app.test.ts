@@ -59,6 +59,7 @@ describe('session and CSRF', () => {
     ['no header', (token: string) => ({})],
     ['a wrong header', (token: string) => ({ 'x-csrftoken': token.replace(/./, 'x') + 'x' })],
     ['a header of another length', () => ({ 'x-csrftoken': 'abc' })],
+    ['a header of as many letters, not ASCII', () => ({ 'x-csrftoken': 'é'.repeat(32) })],
   ])('refuses POST, PUT, PATCH and DELETE with %s', async (_case, headersFor) => {
     const { token, cookie } = await visitor(app);
     for (const method of ['POST', 'PUT', 'PATCH', 'DELETE'] as const) {
@@ -157,16 +158,25 @@ describe('odd forms the app sends', () => {
     expect(response.json()).toEqual({ body });
   });
 
-  it('answers broken JSON with 400 and a detail', async () => {
+  const deep = '['.repeat(200) + ']'.repeat(200);
+  it.each([
+    ['broken JSON', 'application/json', '{"a":'],
+    ['JSON whose member breaks its text form', 'application/json', '{"q":{"toString":1}}'],
+    ['the same as plain text', 'text/plain', '{"q":[{"valueOf":{}}]}'],
+    ['JSON nested 200 deep', 'application/json', `{"gift_note":${deep}}`],
+    [
+      'multipart cut off',
+      'multipart/form-data; boundary=XX',
+      '--XX\r\nContent-Disposition: form-data',
+    ],
+    ['multipart without its boundary', 'multipart/form-data', '--XX\r\n\r\n--XX--'],
+    ['multipart that is no multipart', 'multipart/form-data; boundary=XX', 'a=1'],
+  ])('answers %s with 400 and a detail', async (_case, type, payload) => {
     const response = await app.inject({
       method: 'POST',
       url: '/echo/',
-      headers: {
-        cookie: visitorOf.cookie,
-        'x-csrftoken': visitorOf.token,
-        'content-type': 'application/json',
-      },
-      payload: '{"a":',
+      headers: { cookie: visitorOf.cookie, 'x-csrftoken': visitorOf.token, 'content-type': type },
+      payload,
     });
     expect(response.statusCode).toBe(400);
     expect(response.json()).toHaveProperty('detail');

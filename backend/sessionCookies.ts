@@ -20,9 +20,11 @@ function newToken(): string {
   return Array.from(randomBytes(32), (byte) => TOKEN_CHARS[byte % TOKEN_CHARS.length]).join('');
 }
 
+// Compared as bytes: a header of as many characters but not ASCII is no match, not a fault.
 function sameToken(sent: string | string[] | undefined, held: string): boolean {
-  if (typeof sent !== 'string' || sent.length !== held.length) return false;
-  return timingSafeEqual(Buffer.from(sent), Buffer.from(held));
+  if (typeof sent !== 'string') return false;
+  const [given, kept] = [Buffer.from(sent), Buffer.from(held)];
+  return given.length === kept.length && timingSafeEqual(given, kept);
 }
 
 /** Gives every answer the two cookies and refuses unsafe methods without a matching CSRF header. */
