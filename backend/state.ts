@@ -78,12 +78,17 @@ export class SessionStore {
   /** The session of a cookie value, or a fresh one when the value is unknown. */
   open(id: string | undefined): { session: Session; created: boolean } {
     const known = id === undefined ? undefined : this.sessions.get(id);
-    if (known) return { session: known, created: false };
+    if (known) {
+      // Taken to the back of the line: the front is always the least recently used.
+      this.sessions.delete(known.id);
+      this.sessions.set(known.id, known);
+      return { session: known, created: false };
+    }
     const session = new Session(randomBytes(16).toString('hex'), ++this.serial, this.customers);
     this.sessions.set(session.id, session);
     if (this.sessions.size > MAX_SESSIONS) {
-      const oldest = this.sessions.keys().next().value;
-      if (oldest !== undefined) this.sessions.delete(oldest);
+      const idlest = this.sessions.keys().next().value;
+      if (idlest !== undefined) this.sessions.delete(idlest);
     }
     return { session, created: true };
   }
