@@ -60,6 +60,28 @@ describe('fault switches', () => {
     expect(app.faults.list()).toEqual([]);
   });
 
+  it.each([
+    ['a text body', { 'content-type': 'text/plain' }, 'x'],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1'],
+    ['no body', {}, undefined],
+  ])(
+    'refuses a reset with %s, as a foreign page could send it',
+    async (_case, headers, payload) => {
+      app.faults.add({ kind: 'error', path: '/nowhere/' });
+      const response = await app.inject({
+        method: 'POST',
+        url: '/__test__/reset/',
+        headers,
+        payload,
+      });
+      expect(response.statusCode).toBe(415);
+      expect(app.faults.list()).toHaveLength(1);
+      const json = await app.inject({ method: 'POST', url: '/__test__/reset/', payload: {} });
+      expect(json.statusCode).toBe(200);
+      expect(app.faults.list()).toEqual([]);
+    },
+  );
+
   it('records what requests carried', async () => {
     await app.inject({ url: '/csrf_token/', headers: { 'x-app-type': 'maltro-mobile' } });
     const { results } = (await app.inject({ url: '/__test__/requests/' })).json() as {

@@ -15,13 +15,15 @@ export interface JournalEntry {
 const JOURNAL_SIZE = 1000;
 const LOOPBACK = /^(127\.|::1$|::ffff:127\.)/;
 const control = { config: { csrfExempt: true } };
+const WITH_BODY = new Set(['POST', 'PUT', 'PATCH']);
 
 // Only a caller on this machine, sending real JSON (which a foreign page cannot without a
-// preflight we never answer), may switch the server.
+// preflight we never answer), may switch the server. A page may send a POST without a preflight
+// when its body is text, a form or nothing, so those are refused too.
 async function guard(request: FastifyRequest, reply: FastifyReply) {
   if (!LOOPBACK.test(request.ip)) return reply.code(403).send({ detail: 'Loopback only.' });
   const type = request.headers['content-type'] ?? '';
-  if (request.method === 'PUT' && !type.startsWith('application/json')) {
+  if (WITH_BODY.has(request.method) && !type.startsWith('application/json')) {
     return reply.code(415).send({ detail: 'JSON only.' });
   }
 }

@@ -73,7 +73,7 @@ export const standIn = {
   requests: async () =>
     ((await control('GET', 'requests/')) as { results: JournalEntry[] }).results,
   setFaults: (rules: FaultRule[]) => control('PUT', 'faults/', { rules }),
-  reset: () => control('POST', 'reset/'),
+  reset: () => control('POST', 'reset/', {}),
 };
 
 /** Waits until the stand-in has received a request that `match` accepts. */
