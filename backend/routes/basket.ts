@@ -97,21 +97,66 @@ export function basketAnswer(request: FastifyRequest) {
 }
 
 type Body = Record<string, unknown>;
+type LineAttributes = { gift_note?: unknown; unit_weight?: unknown };
+
+const GIFT_NOTE_LIMIT = 250;
+
+/** A whole number sent as a number or as its digits; anything else is no number. */
+const wholeNumber = (value: unknown): number | undefined => {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? +value
+        : NaN;
+  return Number.isSafeInteger(number) ? number : undefined;
+};
+
+/** The gift note of a line change: absent or empty for none, else a text of bounded length. */
+function giftNoteOf(value: unknown): { note?: string; refused?: string } {
+  if (value === undefined || value === null || value === '') return {};
+  if (typeof value !== 'string') return { refused: 'Geçersiz hediye notu.' };
+  if (value.length > GIFT_NOTE_LIMIT) {
+    return { refused: `Hediye notu en fazla ${GIFT_NOTE_LIMIT} karakter olabilir.` };
+  }
+  return { note: value };
+}
+
+const attributesOf = (body: Body): LineAttributes =>
+  typeof body.attributes === 'object' && body.attributes !== null ? body.attributes : {};
 
 function changeLine(request: FastifyRequest, reply: FastifyReply, add: boolean) {
   const body = (request.body ?? {}) as Body;
   const product = productByPk(body.product);
-  const quantity = Number(body.quantity);
+  const quantity = wholeNumber(body.quantity);
   if (!product) return refuse(reply, 'Ürün bulunamadı.');
-  if (!Number.isFinite(quantity) || quantity < 0) return refuse(reply, 'Geçersiz miktar.');
+  // An addition adds at least one; a change to 0 removes the line.
+  if (quantity === undefined || quantity < (add ? 1 : 0)) return refuse(reply, 'Geçersiz miktar.');
+  const attributes = attributesOf(body);
+  const giftNote = giftNoteOf(attributes.gift_note);
+  if (!add && giftNote.refused) return refuse(reply, giftNote.refused);
   const state = stateOf(request);
   let line = state.lines.find((entry) => entry.productPk === product.pk);
   const wanted = (add && line ? line.quantity : 0) + quantity;
   if (wanted > 0 && !product.in_stock) return refuse(reply, 'Bu ürün stokta bulunmamaktadır.');
-  const limit = Number(product.attributes.purchase_limit_per_basket);
+  // The basket takes no more than the purchase limit, nor more than the stock holds.
+  const purchaseLimit = wholeNumber(product.attributes.purchase_limit_per_basket) ?? product.stock;
+  const limit = Math.min(purchaseLimit, product.stock);
   const weighed = product.attributes.gramajli_urunler === 'evet';
   if (!weighed && wanted > limit) {
     return refuse(reply, `Bu üründen sepete en fazla ${limit} adet ekleyebilirsiniz.`);
+  }
+  // Weighed lines hold quantity 1 and their grams; the first weight is the product's start weight.
+  const grams = weighed
+    ? wholeNumber(attributes.unit_weight ?? line?.unitWeight ?? product.attributes.baslangic_gramaj)
+    : undefined;
+  if (weighed && wanted > 0) {
+    const least = wholeNumber(product.attributes.minimum_gramaj) ?? 1;
+    if (grams === undefined) return refuse(reply, 'Geçersiz ağırlık.');
+    if (grams < least) return refuse(reply, `Bu üründen en az ${least} gram ekleyebilirsiniz.`);
+    if (grams * wanted > limit * 1000) {
+      return refuse(reply, `Bu üründen sepete en fazla ${limit} kg ekleyebilirsiniz.`);
+    }
   }
   if (wanted === 0) {
     state.lines = state.lines.filter((entry) => entry !== line);
@@ -121,15 +166,8 @@ function changeLine(request: FastifyRequest, reply: FastifyReply, add: boolean) 
       state.lines.push(line);
     }
     line.quantity = wanted;
-    const attributes = body.attributes as { gift_note?: string; unit_weight?: unknown } | undefined;
-    if (!add) line.giftNote = attributes?.gift_note;
-    if (weighed) {
-      // Weighed lines hold quantity 1 and their grams; the first weight is the product's start weight.
-      const grams = Number(
-        attributes?.unit_weight ?? line.unitWeight ?? product.attributes.baslangic_gramaj,
-      );
-      line.unitWeight = Number.isFinite(grams) && grams > 0 ? grams : 1000;
-    }
+    if (!add) line.giftNote = giftNote.note;
+    if (grams !== undefined) line.unitWeight = grams;
   }
   return basketAnswer(request);
 }
@@ -161,9 +199,11 @@ export function register(app: FastifyInstance): void {
 
   app.patch('/baskets/basket_items/', async (request, reply) => {
     const body = (request.body ?? {}) as Body;
-    const line = stateOf(request).lines.find((entry) => entry.id === Number(body.id));
+    const line = stateOf(request).lines.find((entry) => entry.id === wholeNumber(body.id));
     if (!line) return refuse(reply, 'Sepet satırı bulunamadı.');
-    line.giftNote = (body.attributes as { gift_note?: string } | undefined)?.gift_note || undefined;
+    const giftNote = giftNoteOf(attributesOf(body).gift_note);
+    if (giftNote.refused) return refuse(reply, giftNote.refused);
+    line.giftNote = giftNote.note;
     return { id: line.id, attributes: line.giftNote ? { gift_note: line.giftNote } : {} };
   });
 }

@@ -195,6 +195,62 @@ describe('basket', () => {
     expect((changed.json() as Basket).basket).toMatchObject({ total_product_amount: '216.75' });
   });
 
+  const line = (product: number, quantity: unknown, attributes?: unknown) => ({
+    method: 'PUT' as const,
+    url: '/baskets/basket/',
+    payload: { product, quantity, ...(attributes === undefined ? {} : { attributes }) },
+  });
+  it.each([
+    ['half a counted product', line(2001, 0.5), 'Geçersiz miktar.'],
+    ['a quantity beyond any number', line(2001, 1e306), 'Geçersiz miktar.'],
+    ['a quantity that is no number', line(2001, true), 'Geçersiz miktar.'],
+    ['nothing to add', { ...line(2001, 0), method: 'POST' as const }, 'Geçersiz miktar.'],
+    ['more than the stock holds', line(2040, 9), 'en fazla 8 adet'],
+    ['a weighed line of 1e306 grams', line(2006, 1, { unit_weight: 1e306 }), 'Geçersiz ağırlık.'],
+    ['a weighed line past the limit', line(2006, 1, { unit_weight: 10001 }), 'en fazla 10 kg'],
+    ['two weighed units past the limit', line(2006, 2, { unit_weight: 6000 }), 'en fazla 10 kg'],
+    ['a weighed line under its minimum', line(2006, 1, { unit_weight: 100 }), 'en az 250 gram'],
+    ['part of a gram', line(2006, 1, { unit_weight: 500.5 }), 'Geçersiz ağırlık.'],
+    ['a gift note that is no text', line(2001, 1, { gift_note: { a: [1] } }), 'hediye notu'],
+    ['a gift note too long', line(2001, 1, { gift_note: 'x'.repeat(251) }), 'en fazla 250'],
+    [
+      'a gift note by line that is no text',
+      {
+        method: 'PATCH' as const,
+        url: '/baskets/basket_items/',
+        payload: { attributes: { gift_note: [] }, id: 1 },
+      },
+      'hediye notu',
+    ],
+  ])('refuses %s with a message and leaves the basket alone', async (_case, change, message) => {
+    const call = await visitor(app);
+    await call({
+      method: 'POST',
+      url: '/baskets/basket/',
+      payload: { product: 2001, quantity: 1 },
+    });
+    const before = (await call({ url: '/baskets/basket/' })).json();
+    const refused = await call(change);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().non_field_errors[0].toLocaleLowerCase('tr')).toContain(
+      message.toLocaleLowerCase('tr'),
+    );
+    expect((await call({ url: '/baskets/basket/' })).json()).toEqual(before);
+  });
+
+  it('takes a weighed line up to its limit and a gift note up to its length', async () => {
+    const call = await visitor(app);
+    const weighed = await call(line(2006, 1, { unit_weight: 10000 }));
+    expect((weighed.json() as Basket).basket.basketitem_set[0].attributes).toEqual({
+      unit_weight: 10000,
+    });
+    const noted = await call(line(2001, 8, { gift_note: 'x'.repeat(250) }));
+    expect((noted.json() as Basket).basket.basketitem_set[1]).toMatchObject({
+      quantity: 8,
+      attributes: { gift_note: 'x'.repeat(250) },
+    });
+  });
+
   it('keeps one basket per session', async () => {
     const one = await visitor(app);
     const two = await visitor(app);
