@@ -13,6 +13,8 @@ export interface FieldRules {
   readonly equality?: { readonly attribute: string; readonly message: Translation };
   readonly inclusion?: { readonly within: readonly unknown[]; readonly message: Translation };
   readonly numericality?: { readonly message: Translation };
+  /** The whole text matches the pattern. */
+  readonly format?: { readonly pattern: string; readonly message: Translation };
 }
 
 /** The project's rule set: field key to the field's rules. */

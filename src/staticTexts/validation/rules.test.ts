@@ -82,6 +82,7 @@ describe('the shop rules through formValidation', () => {
     ],
     ['an empty coupon code', { discount: '' }, { discount: [REQUIRED] }],
     ['a code with a letter', { code: '12a4' }, { code: [NUMBERS_ONLY] }],
+    ['a four-digit code', { code: '0042' }, undefined],
     ['no picture', { image: [] }, { image: ['En az 1 resim seçilmiş olmalı', REQUIRED] }],
     [
       'a short address and blank subject',
@@ -90,6 +91,25 @@ describe('the shop rules through formValidation', () => {
     ],
   ])('%s', (_, values, expected) => {
     expect(texts(formValidation(values, same(values)))).toEqual(expected);
+  });
+
+  // Texts of the right length that read as numbers but are not digits.
+  it.each<[string, string]>([
+    ['phone', '+9053212345'],
+    ['phone', '-5321234567'],
+    ['phone', '0x532123456'],
+    ['phone', '1e532123456'],
+    ['phone', ' 5321234567'],
+    ['phone2', '532123456 '],
+    ['phone2', '5321234.56'],
+    ['tax_no', '1e23456789'],
+    ['tax_no', '+123456789'],
+    ['code', '12.5'],
+    ['code', ' 1234'],
+  ])('%s %p takes digits only', (field, value) => {
+    expect(texts(formValidation({ [field]: value }, same({ [field]: value })))).toEqual({
+      [field]: [NUMBERS_ONLY],
+    });
   });
 
   const signUpMap: FieldMap = {

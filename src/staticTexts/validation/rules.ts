@@ -2,6 +2,9 @@ import type { ValidationRules } from '@shop/validation/types';
 
 import { validation as m } from './messages';
 
+// Digits only: a number reading would pass "+90…", "-5…", "0x…", "1e…", "12.5" and padded texts.
+const DIGITS = '[0-9]+';
+
 /** What each form field must satisfy; the form check adds a presence rule to every field. */
 export const validationRules = {
   fullName: { length: { minimum: 4, message: m.FULLNAME } },
@@ -23,17 +26,23 @@ export const validationRules = {
     equality: { attribute: 'newPassword', message: m.CONFIRM_PASSWORD_EQUALITY },
   },
   tax_no: {
-    numericality: { message: m.TAX_NUMBER },
+    format: { pattern: DIGITS, message: m.TAX_NUMBER },
     length: { minimum: 10, maximum: 11, message: m.TAX },
   },
-  phone: { numericality: { message: m.PHONE_NUMBER }, length: { is: 11, message: m.PHONE } },
-  phone2: { numericality: { message: m.PHONE_NUMBER }, length: { is: 10, message: m.PHONE2 } },
+  phone: {
+    format: { pattern: DIGITS, message: m.PHONE_NUMBER },
+    length: { is: 11, message: m.PHONE },
+  },
+  phone2: {
+    format: { pattern: DIGITS, message: m.PHONE_NUMBER },
+    length: { is: 10, message: m.PHONE2 },
+  },
   message: { length: { minimum: 4, message: m.MESSAGE } },
   subject: {},
   addressTitle: {},
   address: { length: { minimum: 10, message: m.ADDRESS } },
   gender: { inclusion: { within: ['male', 'female', ''], message: m.CONFIRM } },
-  code: { numericality: { message: m.ONLY_NUMBER } },
+  code: { format: { pattern: DIGITS, message: m.ONLY_NUMBER } },
   image: { length: { minimum: 1, message: m.IMAGE } },
   city: {},
   township: {},
