@@ -1,4 +1,14 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
+import { OldOrdersBase } from '@shop/dataContainers/oldOrders';
+import { projectLayer } from '../projectLayer';
 
-// Holds no state yet; its domain's actions, slice and mappers come here.
-export const oldOrders = new DataContainer({});
+/** The `oldOrders` container. */
+export const oldOrders = new DataContainer(
+  projectLayer({
+    actions: OldOrdersBase.OldOrdersActions,
+    model: OldOrdersBase.OldOrdersModel.OldOrdersMappers,
+    reducer: OldOrdersBase.OldOrdersReducer,
+    constants: OldOrdersBase.OldOrdersConstants,
+    modelBinders: OldOrdersBase.OldOrdersModelBinders,
+  }),
+);
