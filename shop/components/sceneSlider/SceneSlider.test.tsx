@@ -69,7 +69,12 @@ describe('SceneSlider', () => {
     const { offset, reported } = mount();
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
-    expect(screen.getAllByTestId(/^scene-\d$/)).toHaveLength(3);
+    const scenes = screen.getAllByTestId(/^scene-\d$/);
+    expect(scenes.map((scene) => StyleSheet.flatten(scene.props.style).width)).toEqual([
+      WIDTH,
+      WIDTH,
+      WIDTH,
+    ]);
     expect(offset()).toBe(0);
     expect(reported()).toEqual({
       index: 0,

@@ -102,7 +102,13 @@ export function SceneSlider({
       style={[styles.row, { width: sceneWidth, marginLeft: offset }]}
     >
       {scenes.map((scene) => (
-        <View key={scene.id} testID={`scene-${scene.id}`} className={className}>
+        // Each scene one slider wide, so only the active one is in view.
+        <View
+          key={scene.id}
+          testID={`scene-${scene.id}`}
+          className={className}
+          defaultStyle={{ width: sceneWidth }}
+        >
           {children}
         </View>
       ))}
