@@ -94,9 +94,11 @@ describe('Header centring', () => {
 });
 
 describe('Header items', () => {
-  it('draws no back arrow on a tab root, and one that goes back on a pushed screen', () => {
+  it('draws no back arrow and nothing to tap on a tab root, and one that goes back on a pushed screen', () => {
     render(<HeaderView {...baseProps({ route: { params: { backButtonVisible: false } } })} />);
     expect(screen.queryByText(BACK)).toBeNull();
+    expect(screen.queryByTestId('header-left')).toBeNull();
+    expect(screen.getByTestId('header-left-empty')).toBeTruthy();
     const nav = navigation();
     render(<HeaderView {...baseProps({ navigation: nav })} />);
     fireEvent.press(screen.getByText(BACK));

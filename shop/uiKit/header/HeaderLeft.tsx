@@ -13,7 +13,7 @@ export type HeaderLeftProps = {
   navigation?: HeaderNavigation;
 };
 
-/** The left item: the drawer's menu glyph, the back arrow, or an empty touch area. */
+/** The left item: the drawer's menu glyph, the back arrow, or an empty place. */
 export const HeaderLeft = memo(function HeaderLeft({
   content,
   onLayout,
@@ -22,18 +22,21 @@ export const HeaderLeft = memo(function HeaderLeft({
 }: HeaderLeftProps) {
   const drawer = Boolean(route?.params?.isDrawerScreen);
   const hidden = route?.params?.backButtonVisible === false || isExcluded(route, 'left');
-  const icon = drawer ? 'hamburger' : hidden ? '' : 'back-arrow';
   const onPress = () =>
     drawer ? navigation?.dispatch(DrawerActions.openDrawer()) : navigation?.goBack();
-  const drawDefault = () => (
-    <IconButton
-      testID="header-left"
-      icon={icon}
-      onPress={onPress}
-      className="components.header.views.left.item"
-      iconClassName="components.header.views.left.icon"
-    />
-  );
+  // A hidden back item keeps its place but takes no taps: a tab root has nowhere to go back to.
+  const drawDefault = () =>
+    !drawer && hidden ? (
+      <View testID="header-left-empty" className="components.header.views.left.item" />
+    ) : (
+      <IconButton
+        testID="header-left"
+        icon={drawer ? 'hamburger' : 'back-arrow'}
+        onPress={onPress}
+        className="components.header.views.left.item"
+        iconClassName="components.header.views.left.icon"
+      />
+    );
   return (
     <View
       testID="header-left-container"
