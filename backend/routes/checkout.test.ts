@@ -71,7 +71,11 @@ describe('checkout', () => {
   it.each([
     ['a good address', 'user_email=ayse%40example.com&confirm=true', {}],
     ['a malformed address', 'user_email=ayse&confirm=true', { user_email: expect.any(Array) }],
-    ['no consent', 'user_email=ayse%40example.com&confirm=false', { confirm: expect.any(Array) }],
+    [
+      'no consent, under the e-mail where the app reads it',
+      'user_email=ayse%40example.com&confirm=false',
+      { user_email: ['Devam etmek için onay vermelisiniz.'] },
+    ],
   ])('answers the guest form with %s', async (_name, payload, errors) => {
     const answer = await guest(await visitor(app), payload);
     expect(answer.statusCode).toBe(200);

@@ -49,8 +49,9 @@ function guestLogin(request: FastifyRequest) {
   }
   if (!EMAIL.test(email))
     return checkoutAnswer({ user_email: ['Geçerli bir e-posta adresi girin.'] });
+  // The app shows the form's refusals under the e-mail field, so the consent's goes there too.
   if (String(body.confirm) !== 'true') {
-    return checkoutAnswer({ confirm: ['Devam etmek için onay vermelisiniz.'] });
+    return checkoutAnswer({ user_email: ['Devam etmek için onay vermelisiniz.'] });
   }
   checkoutOf(request).guestEmail = email;
   return checkoutAnswer();
