@@ -292,6 +292,12 @@ describe('favourites', () => {
     });
     const page = (await call({ url: '/wishlists/favourite-products/?limit=1' })).json();
     expect(page.next).toBe('/wishlists/favourite-products/?limit=1&page=2');
+    const search = (
+      await call({ url: '/wishlists/favourite-products/?product__name=s%C3%BCt&limit=1' })
+    ).json();
+    expect(search.next).toBe(
+      '/wishlists/favourite-products/?limit=1&product__name=s%C3%BCt&page=2',
+    );
 
     const removed = await call({ method: 'DELETE', url: '/wishlists/favourite-products/801/' });
     expect(removed.statusCode).toBe(204);

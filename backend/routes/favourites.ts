@@ -36,7 +36,15 @@ export function register(app: FastifyInstance): void {
     }
     const limit = Math.max(1, Number(listOf(query.limit)[0]) || 10);
     const page = Math.max(1, Number(listOf(query.page)[0]) || 1);
-    const link = (to: number) => `${PATH}?limit=${limit}&page=${to}`;
+    // A page link keeps the rest of the query, so the next page of a name search is that search.
+    const link = (to: number) => {
+      const members = new URLSearchParams({ limit: String(limit) });
+      for (const [key, value] of Object.entries(query)) {
+        if (key !== 'limit' && key !== 'page') listOf(value).forEach((v) => members.append(key, v));
+      }
+      members.append('page', String(to));
+      return `${PATH}?${members}`;
+    };
     return {
       count: list.length,
       next: page * limit < list.length ? link(page + 1) : null,
