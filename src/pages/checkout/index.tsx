@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withCheckout } from '@shop/_components/checkout';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const Checkout = placeholderPage('Checkout');
+import { CheckoutView } from './CheckoutView';
+
+/** The secure payment page: the shop's checkout in a web view, on to the order's confirmation. */
+export const Checkout = withCheckout(CheckoutView, { webCheckout: dataContainers.webCheckout });

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import basketAnswers from '@backend/fixtures/answers/basket.json';
+import { withCheckout } from '@shop/_components/checkout';
+import type { WebViewProps } from '@shop/platform/webView';
+import type { WebCheckoutState } from '@shop/dataContainers/webCheckout';
+import { ok, routes } from '@testing/fakeRequest';
+import { pageStore } from '@testing/app/pageStore';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
+import { CheckoutView } from './CheckoutView';
+
+const SHOP = 'https://www.vesktirven.com';
+
+function openCheckout({ completed = false, url = '' } = {}) {
+  const { t } = pageStore(routes({ 'GET /baskets/basket/': ok(basketAnswers.empty) }));
+  if (completed) t.dispatch({ type: 'WEB_CHECKOUT_URL', payload: url });
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const Page = withCheckout(CheckoutView, t.containers);
+  renderWithProviders(<Page navigation={navigation} route={{ params: {} }} />, { store: t.store });
+  const webView = () => screen.getByTestId('webview').props as WebViewProps;
+  const visit = (address: string) =>
+    act(() => webView().onNavigationStateChange?.({ url: address }));
+  const post = (data: string, page = `${SHOP}/orders/completed/ABC123/`) =>
+    act(() => webView().onMessage?.({ nativeEvent: { data, url: page } }));
+  const slice = () => t.getState().webCheckout as WebCheckoutState;
+  const completions = () => t.types().filter((type) => type === 'WEB_CHECKOUT_URL');
+  return { t, navigation, webView, visit, post, slice, completions };
+}
+
+describe('Checkout web view', () => {
+  it('reports the opening first, then loads the shop checkout with the marking script', () => {
+    const { t, webView } = openCheckout();
+    expect(t.types()[0]).toBe('WEB_CHECKOUT_OPENED');
+    expect(webView()).toMatchObject({
+      source: { uri: `${SHOP}/orders/checkout/` },
+      sharedCookiesEnabled: true,
+      startInLoadingState: true,
+    });
+    expect(webView().injectedJavaScript).toContain('"ajs_group_id=null;"');
+    expect(webView().injectedJavaScript).toContain(JSON.stringify(SHOP));
+  });
+
+  it('completes once for a repeated address and moves on with the order’s JSON address', async () => {
+    const { visit, slice, completions, navigation } = openCheckout();
+    visit(`${SHOP}/orders/checkout/`);
+    visit(`${SHOP}/orders/completed/ABC123/`);
+    visit(`${SHOP}/orders/completed/ABC123/`);
+    await act(async () => {});
+    expect(completions()).toHaveLength(1);
+    expect(slice().url).toBe('/orders/completed/ABC123/?format=json');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('CheckoutSuccess', {
+      url: '/orders/completed/ABC123/?format=json',
+    });
+  });
+
+  it('keeps a completed address that names no order as the full address', () => {
+    const { visit, slice } = openCheckout();
+    visit(`${SHOP}/payment/completed/`);
+    expect(slice().url).toBe(`${SHOP}/payment/completed/`);
+  });
+
+  it('a completion reported by address and by message moves on once, fetching the basket twice', async () => {
+    const { t, visit, post, completions, navigation } = openCheckout();
+    visit(`${SHOP}/orders/completed/ABC123/`);
+    post(JSON.stringify({ url: `${SHOP}/orders/completed/ABC123/` }));
+    await act(async () => {});
+    expect(completions()).toHaveLength(2);
+    expect(t.types().filter((type) => type === 'FETCH_BASKET_FULFILLED')).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  type Report = { visit?: string; post?: [data: string, page?: string] };
+  const message = (url: string) => JSON.stringify({ url });
+  it.each<[string, Report]>([
+    ['a foreign page’s address', { visit: 'https://bank.example/orders/completed/X/' }],
+    [
+      'a message from a foreign page',
+      { post: [message('/orders/completed/X/'), 'https://bank.example/3d'] },
+    ],
+    [
+      'a message naming a foreign address',
+      { post: [message('https://bank.example/orders/completed/X/')] },
+    ],
+    ['a message without "completed"', { post: [message('/orders/x/')] }],
+    ['a message without a url', { post: [JSON.stringify({ done: true })] }],
+  ])('ignores %s', (_case, report) => {
+    const { visit, post, completions, navigation } = openCheckout();
+    if (report.visit) visit(report.visit);
+    if (report.post) post(...report.post);
+    expect(completions()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not JSON', 'nicht json'],
+    ['JSON null', 'null'],
+  ])('logs a message that is %s and goes on', (_case, data) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { post, completions } = openCheckout();
+    post(data);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(completions()).toEqual([]);
+    log.mockRestore();
+  });
+
+  it('moves on at once when a completion is still waiting for its order', () => {
+    const { navigation } = openCheckout({
+      completed: true,
+      url: '/orders/completed/Q/?format=json',
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CheckoutSuccess', {
+      url: '/orders/completed/Q/?format=json',
+    });
+  });
+
+  it('shows an error when the checkout page fails to load, and lets the customer retry or go back', () => {
+    const { webView, navigation } = openCheckout();
+    act(() =>
+      webView().onHttpError?.({
+        nativeEvent: { url: `${SHOP}/orders/checkout/`, statusCode: 500 },
+      }),
+    );
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('Ödeme sayfası yüklenemedi. Lütfen tekrar deneyin.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('checkout-retry'));
+    expect(screen.getByTestId('webview')).toBeTruthy();
+  });
+});

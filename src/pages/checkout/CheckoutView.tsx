@@ -1,0 +1,61 @@
+import type { CheckoutViewProps } from '@shop/_components/checkout';
+import { checkoutPageScript } from '@shop/_components/checkout';
+import { getCookie, shopOrigin, shopUrl } from '@shop/request';
+import { Button } from '@shop/uiKit/Button';
+import { Container } from '@shop/uiKit/Container';
+import { Header } from '@shop/uiKit/header/Header';
+import { Spinner } from '@shop/uiKit/Spinner';
+import { Text } from '@shop/uiKit/Text';
+import { View } from '@shop/uiKit/View';
+import { WebView } from '@shop/uiKit/WebView';
+import { integrationMaps } from '@src/integrationMaps';
+import { checkout as texts } from '@src/staticTexts/checkout';
+
+const renderLoading = () => (
+  <View className="webCheckout.gridElements.webView" testID="checkout-loading">
+    <Spinner />
+  </View>
+);
+
+/** The secure payment page: the header, then the shop's checkout page in a web view. */
+export function CheckoutView({
+  navigation,
+  route,
+  loading,
+  loadFailed,
+  attempt,
+  onNavigationStateChange,
+  onMessage,
+  onLoadError,
+  retry,
+  goBack,
+}: CheckoutViewProps) {
+  return (
+    <Container>
+      <Header navigation={navigation} route={route} excludeRight />
+      {loading && loadFailed ? (
+        <View className="webCheckout.gridElements.error" testID="checkout-error">
+          <Text align="center">{texts.LOAD_ERROR}</Text>
+          <Button testID="checkout-retry" text={texts.TRY_AGAIN} onPress={retry} />
+          <Button testID="checkout-back" text={texts.GO_BACK} onPress={goBack} />
+        </View>
+      ) : null}
+      {loading && !loadFailed ? (
+        <View className="webCheckout.gridElements.container" testID="checkout-page">
+          <WebView
+            key={attempt}
+            source={{ uri: shopUrl(integrationMaps.urls.CHECKOUT) }}
+            sharedCookiesEnabled
+            startInLoadingState
+            renderLoading={renderLoading}
+            injectedJavaScript={checkoutPageScript(getCookie(), shopOrigin() ?? '')}
+            onNavigationStateChange={onNavigationStateChange}
+            onMessage={onMessage}
+            onError={onLoadError}
+            onHttpError={onLoadError}
+          />
+        </View>
+      ) : null}
+    </Container>
+  );
+}
