@@ -7,12 +7,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { IS_WEB } from '@shop/platform/flags';
+
 import { defaultStyles } from './defaultStyles';
 import { Icon } from './Icon';
-import { ScrollView } from './ScrollView';
+import { kitStyle } from './kitStyle';
 import { TouchableOpacity } from './TouchableOpacity';
 import type { ClassName } from './types';
-import { View } from './View';
+import { handDown, View } from './View';
 
 export type ContentOptions = {
   scrollTop?: boolean;
@@ -40,10 +42,12 @@ const DEFAULT_OPTIONS: ContentOptions = {
   showScrollIndicator: true,
   pagingEnabled: false,
   nestedScrollEnabled: false,
-  onLayout: () => {},
 };
 
 let windowHeight: number | undefined;
+
+// The browser sends no momentum end, only scroll events; there each scroll event decides.
+const SCROLL_END = IS_WEB ? 'onScroll' : 'onMomentumScrollEnd';
 
 /** The scrolling content area, with a back-to-top button once a fling ends past one window height. */
 export function Content({
@@ -59,30 +63,33 @@ export function Content({
   const scroll = useRef<RNScrollView>(null);
   const [scrollTopShown, setScrollTopShown] = useState(false);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!options.scrollTop) return;
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     if (offset > windowHeight! && !scrollTopShown) setScrollTopShown(true);
     else if (offset < windowHeight! && scrollTopShown) setScrollTopShown(false);
+  };
+  // The children get the caller's scroll settings, never this area's own handlers.
+  const settings = {
+    bounces: options.bounces,
+    pagingEnabled: options.pagingEnabled,
+    showsVerticalScrollIndicator: options.showScrollIndicator,
+    nestedScrollEnabled: options.nestedScrollEnabled,
+    keyboardShouldPersistTaps: 'handled' as const,
+    onLayout: options.onLayout,
   };
 
   return (
     <View defaultStyle={defaultStyles.container} onLayout={options.onLayout}>
       {scrollEnable ? (
-        <ScrollView
+        <RNScrollView
+          {...settings}
           testID={testID}
-          fwRef={scroll}
-          bounces={options.bounces}
-          pagingEnabled={options.pagingEnabled}
-          showsVerticalScrollIndicator={options.showScrollIndicator}
-          nestedScrollEnabled={options.nestedScrollEnabled}
-          keyboardShouldPersistTaps="handled"
-          onMomentumScrollEnd={onMomentumScrollEnd}
-          className={className}
-          defaultStyle={defaultStyles.innerView}
+          ref={scroll}
+          {...(options.scrollTop ? { [SCROLL_END]: onScrollEnd, scrollEventThrottle: 100 } : {})}
+          contentContainerStyle={kitStyle(className, defaultStyles.innerView)}
         >
-          {children}
-        </ScrollView>
+          {handDown(children, settings)}
+        </RNScrollView>
       ) : (
         <View testID={testID} className={className} defaultStyle={defaultStyles.innerView}>
           {children}

@@ -68,6 +68,38 @@ describe('Content', () => {
     expect(screen.queryByTestId('scroll-top')).toBeNull();
   });
 
+  it('hands its children the caller’s settings but not its own handlers', () => {
+    const own = { onLayout: jest.fn(), onMomentumScrollEnd: jest.fn() };
+    const view = renderWithProviders(
+      <Content testID="content">
+        <RNText testID="child" {...own}>
+          Ürünler
+        </RNText>
+      </Content>,
+    );
+    const child = () => screen.getByTestId('child').props;
+    expect(child().onLayout).toBe(own.onLayout);
+    view.rerender(
+      <Content testID="content" options={{ scrollTop: true }}>
+        <RNText testID="child" {...own}>
+          Ürünler
+        </RNText>
+      </Content>,
+    );
+    expect(child().onLayout).toBe(own.onLayout);
+    expect(child().onMomentumScrollEnd).toBe(own.onMomentumScrollEnd);
+    const onLayout = jest.fn();
+    view.rerender(
+      <Content testID="content" options={{ onLayout, bounces: false }}>
+        <RNText testID="child" {...own}>
+          Ürünler
+        </RNText>
+      </Content>,
+    );
+    expect(child().onLayout).toBe(onLayout);
+    expect(child().bounces).toBe(false);
+  });
+
   it('never shows back-to-top without scrolling', () => {
     renderWithProviders(
       <Content testID="content" scrollEnable={false} options={{ scrollTop: true }}>
