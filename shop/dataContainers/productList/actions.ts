@@ -2,7 +2,7 @@ import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { answerDataOf, answerOf, bodyOf } from '@shop/dataContainers/pattern/failures';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
-import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
+import { LatestRequest, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { Action, GetState, ThunkAction } from '@shop/dataContainers/pattern/types';
 import type { SnackBarData } from '@shop/overlays/snackBarActions';
 import { isShopAddress } from '@shop/request/origin';
@@ -14,7 +14,13 @@ import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statu
 import { constants } from './constants';
 import { buildQueryParams, parseListUrl, type QueryRecord } from './listQuery';
 import type { FacetRecord } from './model';
-import { SLOT_FIELD, initialSlot, type ProductListSlot, type ProductListState } from './reducer';
+import {
+  ASKED_FIELD,
+  SLOT_FIELD,
+  initialSlot,
+  type ProductListSlot,
+  type ProductListState,
+} from './reducer';
 
 /** The route parameters of a list page that the container reads. */
 export interface ProductListParams {
@@ -69,6 +75,13 @@ export class ProductListActions extends ActionsBase {
 
   /** An action addressed to the slot that was active when its request started. */
   private toSlot = (action: Action, slot: string): Action => ({ ...action, [SLOT_FIELD]: slot });
+
+  /** Per slot, the first-page request issued last: only its answer may write the slot. */
+  private firstPages = new Map<string, LatestRequest>();
+  private firstPageOf = (slot: string): LatestRequest => {
+    if (!this.firstPages.has(slot)) this.firstPages.set(slot, new LatestRequest());
+    return this.firstPages.get(slot)!;
+  };
 
   getInitialProducts =
     (params: ProductListParams = {}): ThunkAction<Promise<void>> =>
@@ -163,17 +176,23 @@ export class ProductListActions extends ActionsBase {
     (dispatch, getState) => {
       const { name, slot } = activeSlot(getState);
       const infinite = suffix === constants._AS_INFINITE;
+      // A newer first page (a new filter, sorter or refresh) makes an older one's answer stale.
+      const current = infinite ? () => true : this.firstPageOf(name).issue();
       return requestFlow(dispatch, {
         pending: this.toSlot(typeCombine(this.pending(), suffix), name),
         call: () =>
           this.request({ method: 'GET', url: `${slot.url || this.$urls.PRODUCT_LIST}?${query}` }),
-        fulfilled: (answer) =>
-          dispatch(this.toSlot(typeCombine(this.fulfilled(bodyOf(answer)), suffix), name)),
-        rejected: (failure) =>
+        fulfilled: (answer) => {
+          if (!current()) return;
+          dispatch(this.toSlot(typeCombine(this.fulfilled(bodyOf(answer)), suffix), name));
+        },
+        rejected: (failure) => {
+          if (!current()) return;
           dispatch({
             ...this.toSlot(this.rejected({ apiError: answerOf(failure) }), name),
             ...(infinite ? { infinite } : {}),
-          }),
+          });
+        },
       });
     };
 
@@ -185,7 +204,10 @@ export class ProductListActions extends ActionsBase {
       pending: this.toSlot(this.pendingFavouriteStatus(), name),
       call: () => fetchFavouriteStatusByPath(resolve, pks),
       fulfilled: (answer) =>
-        dispatch(this.toSlot(this.fulfilledFavouriteStatus(bodyOf(answer)), name)),
+        dispatch({
+          ...this.toSlot(this.fulfilledFavouriteStatus(bodyOf(answer)), name),
+          [ASKED_FIELD]: pks,
+        }),
       rejected: (failure) =>
         dispatch(
           this.toSlot(this.rejectedFavouriteStatus({ apiError: answerDataOf(failure) }), name),

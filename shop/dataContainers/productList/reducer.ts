@@ -52,6 +52,8 @@ export const initialSlot = (): ProductListSlot => ({
 
 /** Page loads and favourite answers name the slot that was active when their request started. */
 export const SLOT_FIELD = 'slot';
+/** A favourite-status answer names the products it was asked about. */
+export const ASKED_FIELD = 'asked';
 
 const INFINITE = constants._AS_INFINITE;
 
@@ -125,8 +127,11 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
         return { pendingFavouriteStatus: true, error: {} };
       case constants.PL_FETCH_FAVOURITE_STATUS_FULFILLED: {
         const favourites = (data as FavouriteList)?.favourites ?? [];
+        // Products loaded while the answer was on its way were not asked about: they stay unknown.
+        const asked = action[ASKED_FIELD];
         for (const product of slot.products) {
           if (product.favourite !== undefined) continue;
+          if (Array.isArray(asked) && !asked.includes(product.pk)) continue;
           const match = favourites.find((favourite) => favourite?.product?.pk === product.pk);
           product.favourite = (match as FavouriteStatus) ?? false;
         }

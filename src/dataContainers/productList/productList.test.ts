@@ -116,6 +116,21 @@ describe('product list pages', () => {
     expect(slot(t)).toMatchObject({ pending: false, error: undefined });
   });
 
+  it('keeps the latest first page of a slot when an older answer comes last', async () => {
+    const older = deferred<FakeReply>();
+    const { t, request, actions } = listStore((record) =>
+      record.url.includes('sorter=-price') ? listAnswer() : older.promise,
+    );
+    const first = t.dispatch(actions.getInitialProducts({}));
+    await t.dispatch(actions.setSorter('-price'));
+    const newest = slot(t).products;
+    older.resolve(ok({ ...answers.list, products: answers.list.products.slice(0, 1) }));
+    await first;
+    expect(request.calls).toHaveLength(2);
+    expect(slot(t)).toMatchObject({ pending: false, products: newest });
+    expect(newest).toHaveLength(answers.list.products.length);
+  });
+
   it('writes an answer into the slot that asked for it', async () => {
     const held = deferred<FakeReply>();
     const { t, actions } = listStore(() => held.promise);
@@ -172,6 +187,45 @@ describe('product list favourites', () => {
     await t.dispatch(actions.removeFromFavourite(801, answers.list.products[0]));
     expect(marks()[0]).toBe(false);
     expect(slot(t).pendingFavouriteStatus).toBe(false);
+  });
+
+  it('lets a late status answer mark only the products it asked about', async () => {
+    const secondPage = answers.list.products.map((product) => ({
+      ...product,
+      pk: product.pk + 100,
+    }));
+    const status = deferred<FakeReply>();
+    const statusAsked: string[] = [];
+    const { t, actions } = listStore(
+      routes({
+        'GET /list/': (record) =>
+          ok(
+            record.url.includes('page=2')
+              ? { ...answers.list, products: secondPage }
+              : answers.list,
+          ),
+        'GET /wishlists/favourite-products/': (record) => {
+          statusAsked.push(record.url);
+          return statusAsked.length === 1
+            ? status.promise
+            : ok({ ...favourites.status, results: [] });
+        },
+      }),
+    );
+    await t.dispatch(actions.getInitialProducts({}));
+    const asking = t.dispatch(actions.fetchFavouriteStatus());
+    await t.dispatch(actions.getInfiniteProducts());
+    status.resolve(ok(favourites.status));
+    await asking;
+    const marks = () => slot(t).products.map((product) => product.favourite);
+    expect(marks()[0]).toMatchObject({ pk: 801 });
+    expect(marks().slice(1, 4)).toEqual([false, false, false]);
+    expect(marks().slice(4)).toEqual([undefined, undefined, undefined, undefined]);
+    // The next status query asks about the second page, which its answer then marks.
+    await t.dispatch(actions.fetchFavouriteStatus());
+    expect(statusAsked[1]).toContain(`product_id=${secondPage[0].pk}&`);
+    expect(statusAsked[1]).not.toContain('product_id=1001&');
+    expect(marks().slice(4)).toEqual([false, false, false, false]);
   });
 
   it('maps a refused add, then asks the status again', async () => {
