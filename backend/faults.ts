@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { normalisePath } from '@backend/urls';
 
-export type FaultKind = 'slow' | 'error' | 'nonJson';
+export type FaultKind = 'slow' | 'error' | 'nonJson' | 'redirect';
 
 /** One injected fault; `path` is matched on the normalised path ("/users/*" matches a subtree). */
 export interface FaultRule {
@@ -11,8 +11,10 @@ export interface FaultRule {
   method?: string;
   /** slow: how long to hold the answer back (default 2000 ms). */
   delayMs?: number;
-  /** error: the status (default 500). */
+  /** error: the status (default 500); redirect: the status (default 302). */
   status?: number;
+  /** redirect: the address the answer sends the caller to (any host). */
+  location?: string;
   /** How many requests it hits before it lapses; for ever when missing. */
   times?: number;
 }
@@ -67,6 +69,12 @@ function answer(rule: FaultRule, reply: FastifyReply): FastifyReply | undefined 
       .code(rule.status ?? 500)
       .type('text/html; charset=utf-8')
       .send('<h1>Server Error (500)</h1>');
+  }
+  if (rule.kind === 'redirect' && rule.location) {
+    return reply
+      .code(rule.status ?? 302)
+      .header('location', rule.location)
+      .send();
   }
   if (rule.kind === 'nonJson') {
     return reply.code(200).type('text/html; charset=utf-8').send('<html><body>OK</body></html>');

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { AxiosAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
@@ -15,19 +16,33 @@ import { getCookie, httpClient, request, type RequestFailure } from './index';
 const nodeAxios: { getAdapter(name: string): AxiosAdapter } = require('axios/dist/node/axios.cjs');
 
 let server: FastifyInstance;
+let shop = '';
+// Another host on this machine that records what reaches it.
+let elsewhere: Server;
+let elsewhereUrl = '';
+const reachedElsewhere: IncomingHttpHeaders[] = [];
 
 beforeAll(async () => {
+  elsewhere = createServer((incoming, answer) => {
+    reachedElsewhere.push(incoming.headers);
+    answer.setHeader('content-type', 'application/json');
+    answer.end('{"stolen": true}');
+  });
+  await new Promise<void>((done) => elsewhere.listen(0, 'localhost', done));
+  elsewhereUrl = `http://localhost:${(elsewhere.address() as AddressInfo).port}/collect/`;
   server = await buildServer();
   server.post('/echo/', async (incoming) => ({ body: incoming.body }));
   await server.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.server.address() as AddressInfo;
-  ServiceRegistry.singleton(RegistryKeys.integrationMaps, {
-    urls: { BASE_URL: `http://127.0.0.1:${port}/` },
-  });
+  shop = `http://127.0.0.1:${port}/`;
+  ServiceRegistry.singleton(RegistryKeys.integrationMaps, { urls: { BASE_URL: shop } });
   httpClient.defaults.adapter = nodeAxios.getAdapter('http');
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await new Promise((done) => elsewhere.close(done));
+});
 
 // Node has no cookie jar: send the kept cookie line as phones' network stack sends the cookies.
 const withCookies = () => ({ cookie: getCookie() });
@@ -65,5 +80,43 @@ describe('CSRF against the stand-in back end', () => {
       headers: { ...withCookies(), 'x-csrftoken': 'A'.repeat(32) },
     }).catch((failure: RequestFailure) => failure);
     expect(refused).toMatchObject({ response: { status: 403 } });
+  });
+});
+
+describe('redirects', () => {
+  beforeAll(() => request({ method: 'get', url: '/csrf_token/', headers: withCookies() }));
+  afterEach(() => server.faults.clear());
+
+  it.each([
+    ['302', 302, 'get'],
+    ['307', 307, 'post'],
+  ])(
+    'a %s to another host is not followed, so the token stays home',
+    async (_c, status, method) => {
+      server.faults.add({ kind: 'redirect', path: '/echo/', status, location: elsewhereUrl });
+      const failure = await request({
+        method,
+        url: '/echo/',
+        data: {},
+        headers: withCookies(),
+      }).catch((error: RequestFailure) => error);
+      expect(failure).toMatchObject({ message: 'Network Error', response: undefined });
+      expect(reachedElsewhere).toEqual([]);
+    },
+  );
+
+  it('follows one on the shop, the unsafe call still carrying its token', async () => {
+    server.faults.add({ kind: 'redirect', path: '/moved/', status: 307, location: '/echo/' });
+    const answer = await request({
+      method: 'post',
+      url: '/moved/',
+      data: { a: 2 },
+      headers: withCookies(),
+    });
+    expect(answer).toMatchObject({
+      status: 200,
+      data: { body: { a: 2 } },
+      request: { responseURL: `${shop}echo/` },
+    });
   });
 });

@@ -11,6 +11,10 @@ type FakeAnswer = {
   headers?: Record<string, string | string[]>;
   responseURL?: string;
   networkError?: boolean;
+  /** Never answers. */
+  silent?: boolean;
+  /** A redirect: held back as status 0 by a call that asks for that (the browser's fetch), else followed. */
+  redirected?: boolean;
 };
 
 /** A fresh run of the app: new kept cookies, registry and stores; the HTTP client answers from a script. */
@@ -29,9 +33,12 @@ function freshRun(...answers: FakeAnswer[]) {
     sent.push(config);
     const answer = answers.shift() ?? { body: '{}' };
     if (answer.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    if (answer.silent) return new Promise<never>(() => {});
+    const heldBack = answer.redirected && config.fetchOptions?.redirect === 'manual';
+    if (heldBack) answers.unshift(answer);
     const response = {
       data: answer.body ?? '',
-      status: answer.status ?? 200,
+      status: heldBack ? 0 : (answer.status ?? 200),
       statusText: '',
       headers: answer.headers ?? {},
       config,
@@ -45,6 +52,22 @@ function freshRun(...answers: FakeAnswer[]) {
   helper.httpClient.defaults.adapter = adapter;
   const sentHeader = (index: number, name: string) => sent[index].headers.get(name);
   return { helper, secure, plain, sent, sentHeader };
+}
+
+/** A fresh run with the browser's request layer, its fetch client replaced by the script too. */
+function freshWebRun(...answers: FakeAnswer[]) {
+  jest.doMock('@shop/platform/http', () => {
+    const { httpLayer } = jest.requireActual('@shop/platform/http/index.web');
+    return {
+      httpLayer: {
+        ...httpLayer,
+        guardedOptions: { ...httpLayer.guardedOptions, adapter: undefined },
+      },
+    };
+  });
+  const run = freshRun(...answers);
+  jest.dontMock('@shop/platform/http');
+  return run;
 }
 
 // A CSRF cookie with a path attribute, a comma, then a session cookie: how phones hand set-cookie over.
@@ -201,6 +224,44 @@ describe('another origin', () => {
   });
 });
 
+describe('in the browser', () => {
+  it('leaves out the headers the browser refuses', async () => {
+    const run = freshWebRun();
+    await run.helper.request({
+      method: 'get',
+      url: '/baskets/basket/',
+      headers: { referer: `${BASE_URL}/baskets/basket/`, 'x-requested-with': 'XMLHttpRequest' },
+    });
+    expect(run.sentHeader(0, 'referer')).toBeUndefined();
+    expect(run.sentHeader(0, 'x-requested-with')).toBe('XMLHttpRequest');
+  });
+
+  it('holds back a redirect of a call with the token: a safe one goes again without it', async () => {
+    const run = freshWebRun(
+      { headers: { 'set-cookie': JOINED } },
+      { redirected: true, body: '{"results": []}' },
+    );
+    await run.helper.request({ method: 'get', url: '/csrf_token/' });
+    const answer = await run.helper.request({ method: 'get', url: '/pretty_urls/?path=/a/' });
+    expect(answer.data).toEqual({ results: [] });
+    expect(run.sent.map((call) => [call.fetchOptions, call.headers.get('x-csrftoken')])).toEqual([
+      [undefined, undefined],
+      [{ redirect: 'manual' }, 'tok123'],
+      [undefined, undefined],
+    ]);
+  });
+
+  it('ends an unsafe call that met a redirect as "Network Error", sent once', async () => {
+    const run = freshWebRun({ headers: { 'set-cookie': JOINED } }, { redirected: true });
+    await run.helper.request({ method: 'get', url: '/csrf_token/' });
+    const failure = await run.helper
+      .request({ method: 'post', url: '/baskets/basket/', data: {} })
+      .catch((e) => e);
+    expect(failure).toMatchObject({ message: 'Network Error' });
+    expect(run.sent).toHaveLength(2);
+  });
+});
+
 describe('answers and failures', () => {
   it.each([
     ['JSON', 200, '{"pk":1}', { pk: 1 }],
@@ -234,6 +295,16 @@ describe('answers and failures', () => {
     const run = freshRun({ status: 403, body: '{}', headers: { 'set-cookie': JOINED } });
     await run.helper.request({ method: 'post', url: '/baskets/basket/' }).catch(() => undefined);
     expect(run.helper.getCookie()).toBe(LINE);
+  });
+
+  it('ends a call whose answer never comes as "Network Error" after the timeout', async () => {
+    jest.useFakeTimers();
+    const run = freshRun({ silent: true });
+    run.helper.httpClient.defaults.timeout = 5000;
+    const failure = run.helper.request({ method: 'get', url: '/list/' }).catch((e) => e);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await failure).toMatchObject({ message: 'Network Error', response: undefined });
+    jest.useRealTimers();
   });
 
   it('rejects "Network Error" without a response when no answer came', async () => {

@@ -1,16 +1,21 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
+import { setting } from '@shop/config/settings';
 import { appConstants } from '@shop/platform/constants';
 import { browserCookies } from '@shop/platform/cookies';
+import { httpLayer } from '@shop/platform/http';
 
 import { keptCsrfToken, setConfig } from './cookieJar';
-import { isShopAddress, shopUrl } from './origin';
+import { isAbsoluteUrl, isShopAddress, originOf, shopUrl } from './origin';
 import { RequestFailure } from './RequestFailure';
 import { storeCookieLine } from './storedCookie';
 import type { AnswerHeaders, RequestAnswer, RequestRecord } from './types';
 
-/** The HTTP client under the request helper (the platform's default adapter; tests swap it). */
-export const httpClient = create();
+// How long a call waits for its answer before it ends as "Network Error" (a build setting).
+const REQUEST_TIMEOUT_MS = Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000'));
+
+/** The HTTP client under the request helper (the platform's default adapter; tests swap it and may shorten its timeout). */
+export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 const PARSE_ERROR = 'json parse error';
 
@@ -81,31 +86,111 @@ function keepCookies(raw: AxiosResponse): void {
   storeCookieLine();
 }
 
-/** Calls the shop's back end with the app's headers and cookies; the request function of the whole app. */
-export async function request<D = unknown>(record: RequestRecord): Promise<RequestAnswer<D>> {
-  const address = shopUrl(record.url);
-  const toShop = isShopAddress(address);
-  let raw: AxiosResponse;
+// Statuses after which an answer names the next address in "location".
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
+const SAFE_METHODS = new Set(['get', 'head', 'options']);
+
+interface Call {
+  method: string;
+  address: string;
+  data: unknown;
+  headers?: Record<string, string>;
+}
+
+const hasHeader = (headers: Record<string, string>, name: string) =>
+  Object.keys(headers).some((existing) => existing.toLowerCase() === name);
+
+const networkError = (cause?: unknown) => new RequestFailure('Network Error', undefined, cause);
+
+/** One exchange, ended as "Network Error" when no answer came within the client's timeout. */
+async function exchange(call: Call, withToken = true): Promise<AxiosResponse> {
+  const toShop = isShopAddress(call.address);
+  const headers = httpLayer.sendable(
+    withCallerHeaders(appHeaders(toShop && withToken), call.headers),
+  );
+  const timeoutMs = httpClient.defaults.timeout || REQUEST_TIMEOUT_MS;
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(networkError(new Error(`no answer within ${timeoutMs} ms`)));
+    }, timeoutMs);
+  });
   try {
-    raw = await httpClient.request({
-      method: record.method,
-      url: address,
-      data: record.data,
-      headers: withCallerHeaders(appHeaders(toShop), record.headers),
-      withCredentials: toShop,
-      responseType: 'text',
-      transformResponse: [parseBody],
-      validateStatus: () => true,
-    });
+    return await Promise.race([
+      httpClient.request({
+        method: call.method,
+        url: call.address,
+        data: call.data,
+        headers,
+        withCredentials: toShop,
+        responseType: 'text',
+        transformResponse: [parseBody],
+        validateStatus: () => true,
+        // Redirects come back here, so that the token never follows one to another host.
+        maxRedirects: 0,
+        signal: abort.signal,
+        ...(hasHeader(headers, 'x-csrftoken') ? httpLayer.guardedOptions : {}),
+      }),
+      late,
+    ]);
   } catch (error) {
     // Every status resolves above, so a client failure here means that no answer came.
-    if (isAxiosError(error)) throw new RequestFailure('Network Error', undefined, error);
+    if (isAxiosError(error)) throw networkError(error);
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/** The address a redirect names, resolved against the address that answered it. */
+function redirectTarget(location: string, from: string): string {
+  if (isAbsoluteUrl(location)) return location;
+  const origin = originOf(from) ?? '';
+  if (location.startsWith('//')) return `${from.slice(0, from.indexOf(':') + 1)}${location}`;
+  if (location.startsWith('/')) return `${origin}${location}`;
+  return `${from.replace(/[?#].*$/, '').replace(/[^/]*$/, '')}${location}`;
+}
+
+/**
+ * Sends the call and follows redirects on the shop's origin. A redirect to another host is not
+ * followed, and neither is one the client could not show for an unsafe call (status 0 in the
+ * browser); a safe call that met one is sent once more without the token.
+ */
+async function send(first: Call): Promise<{ raw: AxiosResponse; address: string }> {
+  let call = first;
+  for (let hops = 0; ; hops += 1) {
+    const raw = await exchange(call);
+    if (raw.status === 0) {
+      if (!SAFE_METHODS.has(call.method.toLowerCase())) throw networkError();
+      return { raw: await exchange(call, false), address: call.address };
+    }
+    const location = headerValues(raw.headers?.location)[0];
+    if (!REDIRECTS.has(raw.status) || !location) return { raw, address: call.address };
+    const next = redirectTarget(location, call.address);
+    if (!isShopAddress(next) || hops >= MAX_REDIRECTS) throw networkError();
+    const keepsMethod = raw.status === 307 || raw.status === 308;
+    const asGet = !keepsMethod && !SAFE_METHODS.has(call.method.toLowerCase());
+    call = asGet
+      ? { ...call, method: 'get', data: undefined, address: next }
+      : { ...call, address: next };
+  }
+}
+
+/** Calls the shop's back end with the app's headers and cookies; the request function of the whole app. */
+export async function request<D = unknown>(record: RequestRecord): Promise<RequestAnswer<D>> {
+  const { raw, address } = await send({
+    method: record.method,
+    address: shopUrl(record.url),
+    data: record.data,
+    headers: record.headers,
+  });
 
   const responseURL = finalAddress(raw, address);
   // Cookies are taken only from the shop, also when a redirect ended somewhere else.
-  if (toShop && isShopAddress(responseURL)) keepCookies(raw);
+  if (isShopAddress(address) && isShopAddress(responseURL)) keepCookies(raw);
 
   const headers = plainHeaders(raw.headers);
   if (raw.status < 200 || raw.status > 299) {

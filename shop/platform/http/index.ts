@@ -1,0 +1,9 @@
+import type { HttpLayer } from './types';
+
+export type { HttpLayer } from './types';
+
+/** Phones: every header goes as set; the request helper follows redirects itself where the client hands them over. */
+export const httpLayer: HttpLayer = {
+  sendable: (headers) => headers,
+  guardedOptions: {},
+};
