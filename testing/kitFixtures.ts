@@ -52,6 +52,7 @@ export const kitTheme = {
         glyph(10, 'eye-blocked', 0xe96a),
         glyph(11, 'circle-check', 0xe96b),
         glyph(12, 'hamburger', 0xe96c),
+        glyph(13, 'add', 0xe96d),
       ],
       preferences: { fontPref: { metadata: { fontFamily: 'icomoon' } } },
     },

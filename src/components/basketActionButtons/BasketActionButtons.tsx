@@ -1,0 +1,124 @@
+import { Button, buttonDefaults } from '@shop/uiKit/Button';
+import { Icon } from '@shop/uiKit/Icon';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+import { textTable } from '@shop/i18n/textTable';
+
+import { Amount } from './Amount';
+import { STEPPER_COLOURS } from './colours';
+import { CommonButton } from './CommonButton';
+import type { StepperProduct } from './stepperMath';
+import { useBasketStepper, type BasketStepper } from './useBasketStepper';
+
+export type BasketActionButtonsProps = {
+  /** The product: `inStock`, `pk` and the stepping `attributes`. */
+  myProduct: StepperProduct;
+  /** "detail" draws the product page's layout; anything else the compact one. */
+  screen?: string;
+};
+
+const DETAIL = 'productDetail.basketActionButton';
+const ICON_SIZE = 20;
+
+function DetailControls({ stepper }: { stepper: BasketStepper }) {
+  const { weighed, amount, capped, pending, decreaseDisabled } = stepper;
+  return (
+    <View className={`${DETAIL}.container`} defaultStyle={row}>
+      <View className={`${DETAIL}.unitContainer`}>
+        <Text className={`${DETAIL}.unitText`} safelyTranslation>
+          {weighed ? 'Kg' : 'adet'}
+        </Text>
+      </View>
+      <View className={`${DETAIL}.buttonsContainer`} defaultStyle={row}>
+        <TouchableOpacity
+          testID="stepper-decrease"
+          className={`${DETAIL}.button`}
+          disabled={decreaseDisabled}
+          onPress={stepper.decrease}
+        >
+          <Icon name="remove" size={ICON_SIZE} color={STEPPER_COLOURS.active} />
+        </TouchableOpacity>
+        <Text className={`${DETAIL}.amountText`} safelyTranslation testID="stepper-amount">
+          {String(amount)}
+        </Text>
+        <TouchableOpacity
+          testID="stepper-increase"
+          className={capped ? [`${DETAIL}.button`, `${DETAIL}.buttonDisabled`] : `${DETAIL}.button`}
+          disabled={pending}
+          activeOpacity={capped ? 1 : undefined}
+          onPress={stepper.increase}
+        >
+          <Icon
+            name="add"
+            size={ICON_SIZE}
+            color={capped ? STEPPER_COLOURS.greyed : STEPPER_COLOURS.active}
+          />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+function CompactControls({ stepper }: { stepper: BasketStepper }) {
+  const { weighed, amount, capped, pending, decreaseDisabled } = stepper;
+  return (
+    <View className="productList.views.basketActionButton.container" defaultStyle={row}>
+      <CommonButton
+        testID="stepper-decrease"
+        iconName="remove"
+        onPress={stepper.decrease}
+        disabled={decreaseDisabled}
+      />
+      <Amount quantity={amount} testID="stepper-amount">
+        <Text className="productList.views.basketActionButton.unitText" safelyTranslation>
+          {weighed ? 'kg' : 'adet'}
+        </Text>
+      </Amount>
+      <CommonButton
+        testID="stepper-increase"
+        iconName="add"
+        onPress={stepper.increase}
+        disabled={pending}
+        unClickable={capped}
+      />
+    </View>
+  );
+}
+
+/**
+ * The one add-to-basket and quantity control of the product page, the list cells and the basket
+ * rows: the no-stock text, the add button, or the amount between "−" and "+".
+ */
+export function BasketActionButtons({ myProduct, screen }: BasketActionButtonsProps) {
+  const stepper = useBasketStepper(myProduct);
+  const texts = textTable<'NO_STOCK' | 'ADD_TO_CART'>('product');
+  let body;
+  if (!myProduct.inStock) {
+    body = (
+      <Text className="productList.views.productItem.noStock" testID="stepper-no-stock">
+        {texts.NO_STOCK}
+      </Text>
+    );
+  } else if (!stepper.inBasket) {
+    body = (
+      <Button
+        testID="stepper-add"
+        text={texts.ADD_TO_CART}
+        className={[
+          buttonDefaults.className,
+          'customStyles.spacing.mt20',
+          'customStyles.layout.alignCenter',
+        ]}
+        onPress={stepper.add}
+      />
+    );
+  } else if (screen === 'detail') {
+    body = <DetailControls stepper={stepper} />;
+  } else {
+    body = <CompactControls stepper={stepper} />;
+  }
+  return <View className="customStyles.spacing.mv10">{body}</View>;
+}
+
+const row = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as const;
