@@ -41,6 +41,12 @@ describe('Text', () => {
     expect(screen.getByText('05.03.2001 3')).toBeTruthy();
   });
 
+  it('shows a rich text as one sentence, its pieces joined by blanks', () => {
+    const link = { text: 'Sözleşme', type: 'link', rightPad: false };
+    render(<Text>{{ tr: ['Okudum:', link, "'yi", { ...link, rightPad: true }, 'kabul'] }}</Text>);
+    expect(screen.getByText("Okudum: Sözleşme'yi Sözleşme kabul")).toBeTruthy();
+  });
+
   it('shows every entry as missing before a language is registered', () => {
     ServiceRegistry.remove(RegistryKeys.language);
     render(<Text>{{ tr: 'Sepet' }}</Text>);

@@ -2,6 +2,7 @@ import { isValidElement, useMemo, type ReactNode } from 'react';
 import { Text as RNText, StyleSheet, type TextProps as RNTextProps } from 'react-native';
 
 import { textGenerator, type TextValues } from '@shop/format/textUtils';
+import { joinRichText } from '@shop/i18n/richText';
 import { Translator } from '@shop/i18n/Translator';
 import type { LanguageEntry, RichTextPiece } from '@shop/i18n/types';
 import { isObject } from '@shop/mapping/objectSelector';
@@ -30,7 +31,7 @@ const markerStyle = { color: 'red' } as const;
 
 const showTranslated = (value: string | RichTextPiece[], key?: number): ReactNode => {
   if (Array.isArray(value)) {
-    return value.map((piece) => (typeof piece === 'string' ? piece : piece.text)).join('');
+    return joinRichText(value);
   }
   if (!Translator.isValidOutput(value))
     return (
