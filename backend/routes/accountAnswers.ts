@@ -1,8 +1,6 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import addresses from '@backend/fixtures/answers/address.json';
-import orders from '@backend/fixtures/answers/order.json';
-import user from '@backend/fixtures/answers/user.json';
-import type { CompletedOrder } from '@backend/routes/orderRecords';
-import type { CurrentUser } from '@backend/state';
 
 /**
  * One page of a list answer, as the site's lists send it: {count, next, previous, results}. The
@@ -40,61 +38,36 @@ export function pageNumber(value: unknown): number | undefined {
 /** Every demo address, in the order of their pages. */
 export const demoAddresses = [...addresses.list.results, ...addresses.lastPage.results];
 
-type OrderAnswer = (typeof orders.list.results)[number] | ReturnType<typeof placedOrderAnswer>;
+export type Query = Record<string, string | string[] | undefined>;
+export type AccountRequest = FastifyRequest<{ Querystring: Query; Params: { id: string } }>;
 
-/** An order placed in this session, as the orders endpoints send it. */
-function placedOrderAnswer({ token: _token, ...order }: CompletedOrder) {
-  const address = {
-    ...order.shipping_address,
-    postcode: '',
-    first_name: '',
-    last_name: '',
-    phone_number: '',
-  };
-  return {
-    ...order,
-    shipping_address: address,
-    billing_address: address,
-    e_archive_url: null,
-    tracking_number: null,
-    is_refundable_active: false,
-    installment: null,
-    installment_count: 1,
-    installment_interest_amount: '0.00',
-    cancellationrequest_set: [],
-    orderitem_set: order.orderitem_set.map((line) => ({
-      ...line,
-      retail_price: line.price,
-      is_cancelled: false,
-      tracking_url: null,
-      tracking_number: null,
-      cancellationrequest_set: [],
-      status: order.status,
-      attributes: {},
-    })),
-  };
+/** The account belongs to the signed-in customer; a visitor gets what the site gives one. */
+export async function signedIn(request: FastifyRequest, reply: FastifyReply) {
+  if (!request.session.user) {
+    return reply.code(403).send({ detail: 'Kimlik bilgileri verilmedi.' });
+  }
 }
 
-// The demo history is the demo customer's; anyone else's first order is their first purchase.
-const hasDemoHistory = (customer: CurrentUser | null): boolean => customer?.pk === user.signedIn.pk;
+/** The first value of a query member. */
+export const first = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value[0] : value;
 
-/** The customer's own orders, newest first, then (for the demo customer) the demo history. */
-export const ordersAnswer = (
-  placed: readonly CompletedOrder[],
-  customer: CurrentUser | null,
-): OrderAnswer[] => [
-  ...placed.map(placedOrderAnswer).reverse(),
-  ...(hasDemoHistory(customer) ? orders.list.results : []),
-];
-
-/** The orders whose number or one of whose products holds the text. */
-export function matching(list: readonly OrderAnswer[], text: string): OrderAnswer[] {
-  const wanted = text.toLocaleLowerCase('tr');
-  return list.filter(
-    (order) =>
-      order.number.includes(text) ||
-      order.orderitem_set.some((line) =>
-        line.product.name.toLocaleLowerCase('tr').includes(wanted),
-      ),
+const firstOfEach = (query: Query): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(query).flatMap(([key, value]) => {
+      const text = first(value);
+      return text === undefined ? [] : [[key, text]];
+    }),
   );
-}
+
+/** Paged list routes: a page past the end is a 404, as on the site. */
+export const paged =
+  <T>(items: (request: AccountRequest) => readonly T[], path: string, size: number) =>
+  async (request: AccountRequest, reply: FastifyReply) => {
+    const list = items(request);
+    const number = pageNumber(request.query.page);
+    if (number === undefined || (number > 1 && (number - 1) * size >= list.length)) {
+      return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
+    }
+    return page(list, path, number, size, firstOfEach(request.query));
+  };

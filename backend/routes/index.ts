@@ -8,6 +8,7 @@ import * as delivery from '@backend/routes/delivery';
 import * as favourites from '@backend/routes/favourites';
 import * as language from '@backend/routes/language';
 import * as menu from '@backend/routes/menu';
+import * as orders from '@backend/routes/orders';
 import * as prettyUrl from '@backend/routes/prettyUrl';
 import * as search from '@backend/routes/search';
 import * as session from '@backend/routes/session';
@@ -29,6 +30,7 @@ export const domains: DomainModule[] = [
   stores,
   delivery,
   account,
+  orders,
   prettyUrl,
   language,
   user,
