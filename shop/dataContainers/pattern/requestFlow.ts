@@ -42,6 +42,12 @@ export class LatestRequest {
     const ticket = ++this.issued;
     return () => ticket === this.issued;
   };
+
+  /** Tells whether no request has been issued since this call (for work that follows one). */
+  watch = (): (() => boolean) => {
+    const ticket = this.issued;
+    return () => ticket === this.issued;
+  };
 }
 
 /**

@@ -17,7 +17,7 @@ import {
 import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
 import { constants } from './constants';
 import type { DetailProduct, DetailVariant } from './model';
-import type { ProductDetailState } from './reducer';
+import { STALE_FIELD, type ProductDetailState } from './reducer';
 
 const MODAL = 'modal';
 
@@ -122,6 +122,18 @@ export class ProductDetailActions {
     dispatch(this.resetVariantValidation());
   };
 
+  /**
+   * For a favourite change: whether the page still shows the product it was asked on (no product
+   * or variant requested since), and its action marked stale when not.
+   */
+  private pageWatch = () => {
+    const onPage = this.latest.watch();
+    return {
+      onPage,
+      mark: (action: Action): Action => (onPage() ? action : { ...action, [STALE_FIELD]: true }),
+    };
+  };
+
   fetchFavouriteStatus =
     (pk: unknown): ThunkAction<Promise<void>> =>
     (dispatch, _getState, resolve) => {
@@ -149,14 +161,16 @@ export class ProductDetailActions {
     ): ThunkAction<Promise<void>> =>
     (dispatch, getState, resolve) => {
       const listActive = listRouteActive(getState);
+      const { onPage, mark } = this.pageWatch();
       return addFavouriteByPath(dispatch, resolve, pk, {
         pending: this.pendingFavouriteStatus(),
         fulfilled: (answer) => {
           const data = { ...bodyOf(answer), currentProduct: product };
-          dispatch(this.fulfilledAddProduct(data));
+          dispatch(mark(this.fulfilledAddProduct(data)));
           if (listActive) dispatchPath(dispatch, resolve, 'productList.fulfilledAddProduct', data);
         },
         rejected: (failure) => {
+          if (!onPage()) return undefined;
           dispatch(this.rejectedAddToFavourite({ apiError: failure }));
           return dispatch(this.fetchFavouriteStatus(pk));
         },
@@ -168,16 +182,18 @@ export class ProductDetailActions {
     (favouritePk: unknown, product?: { pk?: unknown }): ThunkAction<Promise<void>> =>
     (dispatch, getState, resolve) => {
       const listActive = listRouteActive(getState);
+      const { onPage, mark } = this.pageWatch();
       return removeFavouriteByPath(dispatch, resolve, favouritePk, {
         pending: this.pendingFavouriteStatus(),
         fulfilled: () => {
-          dispatch(this.fulfilledRemoveProduct(favouritePk, product));
+          dispatch(mark(this.fulfilledRemoveProduct(favouritePk, product)));
           if (listActive) {
             dispatchPath(dispatch, resolve, 'productList.fulfilledRemoveProduct', favouritePk);
           }
-          dispatch(this.clearFavouriteStatus());
+          if (onPage()) dispatch(this.clearFavouriteStatus());
         },
         rejected: (failure) => {
+          if (!onPage()) return undefined;
           dispatch(this.clearFavouriteStatus());
           dispatch(this.rejectedRemoveProduct({ apiError: failure }));
           // The favourite still stands: ask again so the mark does not read "no favourite".

@@ -31,6 +31,9 @@ export const initialProductDetailState = (): ProductDetailState => ({
   variantValidation: false,
 });
 
+/** Marks an answer for a product the page has since left: its events run, the slice stays. */
+export const STALE_FIELD = 'stale';
+
 const lastOf = (list: unknown): unknown =>
   Array.isArray(list) && list.length ? list[list.length - 1] : undefined;
 
@@ -40,7 +43,9 @@ export class ProductDetailReducer extends ReducerBase<ProductDetailState> {
     super(initialProductDetailState());
   }
 
-  protected patchFor({ type, data, error }: Action): Partial<ProductDetailState> | undefined {
+  protected patchFor(action: Action): Partial<ProductDetailState> | undefined {
+    if (action[STALE_FIELD]) return undefined;
+    const { type, data, error } = action;
     switch (type) {
       case constants.FETCH_PRODUCT_DETAIL_PENDING:
         return { pending: true, error: [] };

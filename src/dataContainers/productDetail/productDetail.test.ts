@@ -169,6 +169,72 @@ describe('product detail favourites', () => {
     expect(detail(t)).toMatchObject({ favourite: undefined, favouritePending: false });
   });
 
+  it.each([
+    ['an add', 'POST', ok({ pk: 805, product: 1010 })],
+    ['a refused add', 'POST', fail(400, favourites.addRejected)],
+    ['a removal', 'DELETE', ok({}, 204)],
+    ['a refused removal', 'DELETE', fail(404, favourites.removeRejected)],
+  ])(
+    'leaves the next product alone when %s is answered after the page moved',
+    async (_n, method, reply) => {
+      const held = deferred<FakeReply>();
+      const nextStatus = { ...favourites.status, results: [{ pk: 900, product: { pk: 1021 } }] };
+      const { t, request, actions } = detailStore(
+        routes({
+          'GET /bez/': ok(answers.colour),
+          'GET /tisort/': ok(answers.size),
+          'GET /wishlists/favourite-products/': ok(nextStatus),
+          [`${method} /wishlists/favourite-products/`]: () => held.promise,
+          [`${method} /wishlists/favourite-products/801/`]: () => held.promise,
+        }),
+      );
+      await t.dispatch(actions.getInitialProduct({ url: '/bez/' }));
+      const product = detail(t).product;
+      const change = t.dispatch(
+        method === 'POST'
+          ? actions.addToFavourite(1010, product, {})
+          : actions.removeFromFavourite(801, product),
+      );
+      await t.dispatch(actions.getInitialProduct({ url: '/tisort/' }));
+      await t.dispatch(actions.fetchFavouriteStatus(1021));
+      const asked = request.calls.length;
+      held.resolve(reply);
+      await change;
+      expect(detail(t)).toMatchObject({
+        product: { pk: 1021 },
+        favourite: { pk: 900, product: { pk: 1021 } },
+        errorModalFavourite: false,
+        favouriteError: {},
+      });
+      // Only the favourite list's reload follows; the left product's status is not asked again.
+      expect(request.calls.slice(asked).every((call) => !call.url.includes('product_id'))).toBe(
+        true,
+      );
+    },
+  );
+
+  it('still reports an add answered after the page moved', async () => {
+    const held = deferred<FakeReply>();
+    const { t, actions } = detailStore(
+      routes({
+        'GET /bez/': ok(answers.colour),
+        'GET /tisort/': ok(answers.size),
+        'POST /wishlists/favourite-products/': () => held.promise,
+        'GET /wishlists/favourite-products/': ok(favourites.list),
+      }),
+    );
+    await t.dispatch(actions.getInitialProduct({ url: '/bez/' }));
+    const adding = t.dispatch(actions.addToFavourite(1010, detail(t).product, {}));
+    await t.dispatch(actions.getInitialProduct({ url: '/tisort/' }));
+    held.resolve(ok({ pk: 805, product: 1010 }));
+    await adding;
+    const names = t.events
+      .filter((e) => e.eventName.startsWith('addToFav'))
+      .map((e) => e.eventName);
+    expect(names).toEqual(['addToFav', 'addToFavOnPd']);
+    expect(detail(t).favourite).toBeUndefined();
+  });
+
   it('shows a refused removal and asks the status again', async () => {
     const { t, actions } = detailStore(
       routes({
