@@ -13,11 +13,17 @@ describe('linking in the browser', () => {
     },
   );
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<b>x</b>', 'vbscript:x'])(
-    'refuses %s',
-    async (url) => {
-      await linking.openURL(url);
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'jav\r\nascript:alert(1)',
+    '\u0001\u001fjavascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'vbscript:x',
+  ])('refuses %s', async (url) => {
+    await linking.openURL(url);
+    expect(open).not.toHaveBeenCalled();
+  });
 });
