@@ -1,4 +1,10 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withCheckoutSuccess } from '@shop/_components/checkoutSuccess';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const CheckoutSuccess = placeholderPage('CheckoutSuccess');
+import { CheckoutSuccessView } from './CheckoutSuccessView';
+
+/** The order-received page the checkout web view leads to. */
+export const CheckoutSuccess = withCheckoutSuccess(CheckoutSuccessView, {
+  webCheckout: dataContainers.webCheckout,
+  orders: dataContainers.orders,
+});

@@ -1,0 +1,3 @@
+export { goToHome, withCheckoutSuccess } from './withCheckoutSuccess';
+export type { CheckoutSuccessContainers, CheckoutSuccessPageProps } from './withCheckoutSuccess';
+export type { CheckoutSuccessViewProps, ShownOrder, ShownOrderItem } from './types';

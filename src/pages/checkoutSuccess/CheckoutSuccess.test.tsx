@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as RNImage } from 'react-native';
+
+import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
+import orderAnswers from '@backend/fixtures/answers/order.json';
+import { withCheckoutSuccess } from '@shop/_components/checkoutSuccess';
+import * as navigationService from '@shop/navigation/navigationService';
+import { deferred, fail, ok, type FakeReply } from '@testing/fakeRequest';
+import { pageStore } from '@testing/app/pageStore';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
+import { CheckoutSuccessView } from './CheckoutSuccessView';
+import { addZero, constructDeliveryTime } from './ExtraOrderDetail';
+
+const URL = '/orders/completed/ABC123/?format=json';
+const [firstOrder, secondOrder] = orderAnswers.list.results;
+const ordersPage = (results: unknown[]) => ({
+  count: results.length,
+  next: null,
+  previous: null,
+  results,
+});
+
+type Replies = { order?: FakeReply | Promise<FakeReply>; orders?: FakeReply | Promise<FakeReply> };
+
+function openSuccessPage(
+  replies: Replies = {},
+  before?: (t: ReturnType<typeof pageStore>['t']) => void,
+) {
+  const { t, request } = pageStore((record) => {
+    if (record.url.startsWith('/users/orders/'))
+      return replies.orders ?? ok(ordersPage([firstOrder]));
+    return replies.order ?? ok(checkoutAnswers.completed);
+  });
+  before?.(t);
+  const Page = withCheckoutSuccess(CheckoutSuccessView, t.containers);
+  const view = renderWithProviders(<Page navigation={{}} route={{ params: { url: URL } }} />, {
+    store: t.store,
+  });
+  const firstPurchases = () => t.types().filter((type) => type === 'FIRST_PURCHASE_ORDERED');
+  return { t, request, view, firstPurchases };
+}
+
+const settle = () => act(async () => {});
+
+// The product pictures are measured before they are drawn.
+beforeEach(() => {
+  jest.spyOn(RNImage, 'getSize').mockImplementation((_uri, measured) => measured?.(400, 400));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('delivery window text', () => {
+  it.each([
+    [
+      '2024-05-03T08:05:00',
+      '2024-05-03T10:30:00',
+      '03. 05. 2024 08:05 ve 03. 05. 2024 10:30 arası',
+    ],
+    [
+      '2024-11-23T17:00:00',
+      '2024-11-23T19:45:00',
+      '23. 11. 2024 17:00 ve 23. 11. 2024 19:45 arası',
+    ],
+    [undefined, '2024-05-03T10:30:00', ''],
+    ['yarın', '2024-05-03T10:30:00', ''],
+  ])('from %s to %s', (lower, upper, text) => {
+    expect(constructDeliveryTime(lower, upper)).toBe(text);
+  });
+
+  it('pads single digits', () => {
+    expect([addZero(0), addZero(9), addZero(10)]).toEqual(['00', '09', '10']);
+  });
+});
+
+describe('Checkout success page', () => {
+  it('asks for the first page of orders and the completed order, then confirms that order', async () => {
+    const { request } = openSuccessPage();
+    await settle();
+    expect(request.calls.map((call) => call.url)).toEqual(['/users/orders/?page=1', URL]);
+    expect(screen.getByText('SİPARİŞİNİZ ALINMIŞTIR.')).toBeTruthy();
+    expect(screen.getByText('ayse.yilmaz@example.com')).toBeTruthy();
+    expect(screen.getByTestId('order-number')).toHaveTextContent('2612280001');
+    expect(screen.getByTestId('order-amount')).toHaveTextContent('147,25 TL');
+    expect(screen.queryByTestId('order-item-count')).toBeNull();
+    const { lower, upper } = checkoutAnswers.completed.order.delivery_range;
+    expect(screen.getByTestId('delivery-time')).toHaveTextContent(
+      constructDeliveryTime(lower, upper),
+    );
+    expect(screen.getByTestId('delivery-address')).toHaveTextContent(
+      'İstanbul Kadıköy Caferağa Atatürk Cad. No: 12 D: 4',
+    );
+    const items = screen.getAllByTestId('order-item');
+    expect(items).toHaveLength(2);
+    expect(within(items[0]).queryByText('Beden')).toBeNull();
+    expect(within(items[1]).getByText('Beden')).toBeTruthy();
+    expect(within(items[1]).getByText('250 g')).toBeTruthy();
+  });
+
+  it('shows only a spinner until its own answer, then no product strip for an order without items', async () => {
+    const answer = deferred<FakeReply>();
+    openSuccessPage({ order: answer.promise });
+    await settle();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-success')).toBeNull();
+    answer.resolve(ok({ order: { ...checkoutAnswers.completed.order, orderitem_set: [] } }));
+    await settle();
+    expect(screen.getByTestId('order-number')).toHaveTextContent('2612280001');
+    expect(screen.queryByTestId('order-item')).toBeNull();
+  });
+
+  it('after a failed load confirms without an order, never the one of an earlier visit', async () => {
+    const earlier = { order: { ...checkoutAnswers.completed.order, number: '2612270099' } };
+    openSuccessPage({ order: fail(500) }, (t) =>
+      t.dispatch({ type: 'FETCH_CHECKOUT_COMPLETED_SUCCESS', data: earlier }),
+    );
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('SİPARİŞİNİZ ALINMIŞTIR.')).toBeTruthy();
+    expect(screen.getByTestId('order-unavailable')).toBeTruthy();
+    expect(screen.queryByText('2612270099')).toBeNull();
+    expect(screen.queryByTestId('order-number')).toBeNull();
+  });
+
+  it.each([
+    ['one order', 1, ok(ordersPage([firstOrder]))],
+    ['two orders', 0, ok(ordersPage([firstOrder, secondOrder]))],
+    ['a failed orders load', 0, fail(500)],
+  ])('with %s reports %i first purchase(s)', async (_case, count, orders) => {
+    const { firstPurchases } = openSuccessPage({ orders });
+    await settle();
+    expect(firstPurchases()).toHaveLength(count);
+  });
+
+  it('does not judge a first purchase by the orders of an earlier visit', async () => {
+    const orders = deferred<FakeReply>();
+    const { t, firstPurchases } = openSuccessPage({ orders: orders.promise }, (store) =>
+      store.dispatch({ type: 'FETCH_ORDERS_FULFILLED', data: ordersPage([firstOrder]) }),
+    );
+    await settle();
+    expect(firstPurchases()).toEqual([]);
+    orders.resolve(ok(ordersPage([firstOrder, secondOrder])));
+    await settle();
+    expect(firstPurchases()).toEqual([]);
+    expect((t.getState().orders as { orders: unknown[] }).orders).toHaveLength(2);
+  });
+
+  it('goes back to the tabs from its button and again however it closes', async () => {
+    const reset = jest.spyOn(navigationService, 'navigationReset').mockImplementation(() => {});
+
+    const { view } = openSuccessPage();
+    await settle();
+    fireEvent.press(screen.getByTestId('return-home'));
+    expect(reset).toHaveBeenLastCalledWith([{ name: 'App' }]);
+    view.unmount();
+    expect(reset).toHaveBeenCalledTimes(2);
+    expect(reset).toHaveBeenLastCalledWith([{ name: 'App' }]);
+  });
+});
