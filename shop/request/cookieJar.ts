@@ -2,12 +2,19 @@
 let csrfPiece = '';
 let sessionPiece = '';
 
+const CSRF_COOKIE = 'csrftoken';
+const SESSION_COOKIE = 'osessionid';
+
+// Only the cookie of exactly that name: "csrftoken_expiry" or "__Host-csrftoken" is another cookie.
+const cookieName = (piece: string) => piece.split('=')[0].trim();
+
 /** Takes the CSRF and session pieces from a cookie text (a set-cookie value or a stored cookie line). */
 export function setConfig(text: string): void {
   for (const part of text.split(';')) {
     for (const piece of part.split(',')) {
-      if (piece.includes('csrftoken')) csrfPiece = piece;
-      else if (piece.includes('osessionid')) sessionPiece = piece;
+      const name = cookieName(piece);
+      if (name === CSRF_COOKIE) csrfPiece = piece;
+      else if (name === SESSION_COOKIE) sessionPiece = piece;
     }
   }
 }

@@ -156,11 +156,13 @@ describe('kept cookies', () => {
     expect(run.sentHeader(0, 'x-csrftoken')).toBe('tok123');
   });
 
-  it('lets a later piece replace an earlier one, and ignores texts without pieces', async () => {
+  it('lets a later piece replace an earlier one, and ignores other cookies, however alike their names', async () => {
     const run = freshRun();
     run.helper.setConfig('csrftoken=old; osessionid=s1');
     run.helper.setConfig('csrftoken=new=x; other=1');
     run.helper.setConfig('nothing=here');
+    // Other cookies whose names hold the same words.
+    run.helper.setConfig('csrftoken_expiry=1, __Host-csrftoken=host; x_osessionid=other');
     expect(run.helper.getCookie()).toBe('ajs_group_id=null; csrftoken=new=x;  osessionid=s1;');
     await run.helper.request({ method: 'post', url: '/baskets/basket/' });
     expect(run.sentHeader(0, 'x-csrftoken')).toBe('new');
