@@ -2,7 +2,12 @@ import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { answerDataOf, bodyOf } from '@shop/dataContainers/pattern/failures';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
-import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
+import {
+  LatestRequest,
+  callByPath,
+  dispatchPath,
+  requestFlow,
+} from '@shop/dataContainers/pattern/requestFlow';
 import type { Action, GetState, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { isShopAddress } from '@shop/request/origin';
 import { constants } from './constants';
@@ -15,6 +20,8 @@ export const listRouteActive = (getState: GetState): boolean =>
 export class FavouriteListActions extends ActionsBase {
   /** The next-page link of the last successful answer, kept for the whole run. */
   nextLink: string | undefined;
+  /** The first page asked for last: an older first or next page answered after it is stale. */
+  private firstPage = new LatestRequest();
 
   fulfilled = dataAction(constants.FETCH_FAVOURITE_FULFILLED);
   rejected = dataAction(constants.FETCH_FAVOURITE_REJECTED);
@@ -34,17 +41,26 @@ export class FavouriteListActions extends ActionsBase {
       url?: string;
       separatorType?: string;
     }): ThunkAction<Promise<void>> =>
-    (dispatch) =>
-      requestFlow(dispatch, {
+    async (dispatch) => {
+      const address = this.nextLink ?? url;
+      // Past the last page there is nothing to ask for.
+      if (!address) return;
+      const infinite = separatorType === constants._AS_INFINITE;
+      const current = infinite ? this.firstPage.watch() : this.firstPage.issue();
+      await requestFlow(dispatch, {
         pending: typeCombine(this.pending(), separatorType),
-        call: () => this.request({ method: 'GET', url: this.nextLink ?? url ?? '' }),
+        call: () => this.request({ method: 'GET', url: address }),
         fulfilled: (answer) => {
+          if (!current()) return;
           const body = bodyOf(answer);
           dispatch(typeCombine(this.fulfilled(body), separatorType));
           this.nextLink = this.safeLink(body.next);
         },
-        rejected: (failure) => dispatch(this.rejected({ apiError: answerDataOf(failure) })),
+        rejected: (failure) => {
+          if (current()) dispatch(this.rejected({ apiError: answerDataOf(failure) }));
+        },
       });
+    };
 
   // The back end names the next page; only an address of the shop is followed.
   private safeLink = (next: unknown): string | undefined =>

@@ -40,7 +40,7 @@ describe('favourite list', () => {
     expect(first.product.getPrice()).toBe('34,90');
   });
 
-  it('appends a next page and keeps no link after a last page', async () => {
+  it('appends a next page and asks for nothing past the last page', async () => {
     const { t, request, actions } = favouriteStore((record) =>
       ok(record.url.includes('page=2') ? lastPage : favourites.list),
     );
@@ -48,8 +48,33 @@ describe('favourite list', () => {
     await t.dispatch(actions.getInfiniteFavourites());
     expect(slice(t).favourites).toHaveLength(favourites.list.results.length + 1);
     expect(slice(t).next).toBeNull();
+    const before = t.types().length;
     await t.dispatch(actions.getInfiniteFavourites());
-    expect(request.calls[2].url).toBe('');
+    expect(request.calls).toHaveLength(2);
+    expect(t.types()).toHaveLength(before);
+  });
+
+  it('drops a next page answered after a reload that started later', async () => {
+    const nextPage = deferred<FakeReply>();
+    const reload = deferred<FakeReply>();
+    const { t, request, actions } = favouriteStore((record) =>
+      record.url.includes('page=2')
+        ? nextPage.promise
+        : request.calls.length === 1
+          ? ok(favourites.list)
+          : reload.promise,
+    );
+    await t.dispatch(actions.getInitialFavourites());
+    const paging = t.dispatch(actions.getInfiniteFavourites());
+    const reloading = t.dispatch(actions.refreshFavorites());
+    reload.resolve(ok(lastPage));
+    await reloading;
+    nextPage.resolve(ok(favourites.list));
+    await paging;
+    expect(slice(t).favourites.map((favourite) => favourite.pk)).toEqual([801]);
+    expect(slice(t)).toMatchObject({ next: null, pending: false, infinitePending: false });
+    await t.dispatch(actions.getInfiniteFavourites());
+    expect(request.calls).toHaveLength(3);
   });
 
   it.each([
@@ -80,7 +105,7 @@ describe('favourite list', () => {
     );
     await t.dispatch(actions.getInitialFavourites());
     await t.dispatch(actions.getInfiniteFavourites());
-    expect(request.calls[1].url).toBe('');
+    expect(request.calls.map((call) => call.url)).toEqual(['/wishlists/favourite-products/']);
   });
 
   it('removes a favourite, unmarks it in the active list and reloads', async () => {
