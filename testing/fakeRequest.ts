@@ -2,10 +2,15 @@ import { RequestFailure } from '@shop/request/RequestFailure';
 import type { RequestAnswer, RequestFunction, RequestRecord } from '@shop/request/types';
 
 /** What a fake back end answers: a status with a body, or no answer at all. */
-export type FakeReply = { status: number; data: unknown } | { network: true };
+export type FakeReply =
+  { status: number; data: unknown; headers?: Record<string, string> } | { network: true };
 
-/** A successful answer with this body. */
-export const ok = (data: unknown, status = 200): FakeReply => ({ status, data });
+/** A successful answer with this body (and headers under lower-case names). */
+export const ok = (data: unknown, status = 200, headers?: Record<string, string>): FakeReply => ({
+  status,
+  data,
+  headers,
+});
 /** A failed answer: the request rejects with this status and body. */
 export const fail = (status: number, data: unknown = {}): FakeReply => ({ status, data });
 /** No answer at all: the request rejects as a network failure. */
@@ -29,13 +34,13 @@ export function fakeRequest(handler: FakeHandler): FakeRequest {
       throw new RequestFailure(`Request failed with status code ${reply.status}`, {
         status: reply.status,
         data: reply.data,
-        headers: {},
+        headers: reply.headers ?? {},
       });
     }
     return {
       data: reply.data,
       status: reply.status,
-      headers: {},
+      headers: reply.headers ?? {},
       request: { responseURL: record.url },
     };
   };

@@ -79,8 +79,11 @@ export function createTestStore<R extends object>(
     if (options.baseUrl) urls.BASE_URL = options.baseUrl;
     const integrationMaps = { ...modules.integrationMaps, urls };
     ServiceRegistry.add(RegistryKeys.integrationMaps, integrationMaps);
-    if (modules.staticTextMaps)
+    if (modules.staticTextMaps) {
       ServiceRegistry.add(RegistryKeys.staticTextMaps, modules.staticTextMaps);
+      // As in the app once start-up has run: texts a container translates come out in Turkish.
+      ServiceRegistry.add(RegistryKeys.language, require('./kitFixtures').turkish);
+    }
     const request = options.request ?? standInRequest();
     ServiceRegistry.add(RegistryKeys.request, request);
 

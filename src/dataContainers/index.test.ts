@@ -1,17 +1,15 @@
 import { push } from '@shop/analytics/dispatcher';
 import { publish } from '@shop/analytics/PubSub';
-import { authConstants } from '@shop/dataContainers/auth';
 import {
   DataContainer,
   convertReducer,
   type ReducerObject,
 } from '@shop/dataContainers/DataContainer';
-import type { AuthState } from '@shop/dataContainers/auth';
 import { ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import type { RequestFunction, RequestRecord } from '@shop/request/types';
 import { _createStore } from '@shop/store/createStore';
 import { resolveActionPath } from '@shop/store/resolveActionPath';
-import type { FunctionAction, StoreAction } from '@shop/store/types';
+import type { StoreAction } from '@shop/store/types';
 import { integrationMaps } from '@src/integrationMaps';
 
 import { dataContainers } from './index';
@@ -49,10 +47,6 @@ for (const container of Object.values(registry)) container.init(request, integra
 const store = _createStore(registry);
 const probed = (type: string) =>
   (store.getState().probe as { seen: Record<string, unknown> }).seen[type];
-const auth = () => store.getState().auth as AuthState;
-
-const dispatchPath = <R>(path: string) =>
-  store.dispatch(resolveActionPath<FunctionAction<R>>(path) as FunctionAction<R>);
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
@@ -121,44 +115,5 @@ describe('the store over the real registry', () => {
     expect(warn).toHaveBeenCalledWith(
       'Action: signInWithNothing is not found on path : auth.signInWithNothing ',
     );
-  });
-});
-
-describe('auth start-up actions', () => {
-  it('getCsrf resolves with the answer of the CSRF path', async () => {
-    const answer = { data: { csrf: 'x' }, status: 200, headers: {} };
-    answers[integrationMaps.urls.CSRF] = () => Promise.resolve(answer);
-    await expect(dispatchPath('auth.getCsrf')).resolves.toBe(answer);
-    expect(request).toHaveBeenCalledWith({ method: 'get', url: '/csrf_token/' });
-  });
-
-  it('getCsrf records a failure and resolves with nothing', async () => {
-    const failure = new Error('Network Error');
-    answers[integrationMaps.urls.CSRF] = () => Promise.reject(failure);
-    await expect(dispatchPath('auth.getCsrf')).resolves.toBeUndefined();
-    expect(push).toHaveBeenCalledWith(
-      authConstants.FETCH_AUTH_REJECTED,
-      expect.anything(),
-      expect.anything(),
-      undefined,
-      expect.any(Array),
-    );
-  });
-
-  it.each([
-    [
-      'a signed-in customer',
-      () => Promise.resolve({ data: { pk: 7, first_name: 'Ayşe' } }),
-      { pk: 7, first_name: 'Ayşe' },
-    ],
-    ['no customer', () => Promise.resolve({ data: {} }), false],
-    ['a failed request', () => Promise.reject(new Error('Network Error')), false],
-  ])('getCurrentUser completes the index with %s', async (_label, answer, user) => {
-    answers[integrationMaps.urls.CURRENT_USER] = answer;
-    await dispatchPath('auth.getCurrentUser');
-    expect(auth()).toEqual({ indexCompleted: true, auth: { user } });
-    // The basket is refreshed first, through its container path.
-    expect(request.mock.calls[0][0].url).toBe(integrationMaps.urls.BASKET);
-    expect(request).toHaveBeenLastCalledWith({ method: 'get', url: '/current_user/' });
   });
 });

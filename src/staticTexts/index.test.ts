@@ -104,7 +104,7 @@ describe('staticTextMaps', () => {
     ['barcodeScanner', 2],
     ['mapView', 2],
     ['shareProduct', 2],
-    ['validation', 23],
+    ['validation', 24],
     ['login', 11],
     ['signIn', 26],
     ['signUp', 42],

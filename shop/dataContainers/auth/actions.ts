@@ -1,42 +1,223 @@
-import type { RequestAnswer, RequestFunction } from '@shop/request/types';
-import type { FunctionAction, StoreAction } from '@shop/store/types';
+import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
+import { errorAction } from '@shop/dataContainers/pattern/errorAction';
+import { bodyOf } from '@shop/dataContainers/pattern/failures';
+import { apiErrorOf } from '@shop/dataContainers/pattern/formFailure';
+import { formFlow } from '@shop/dataContainers/pattern/formFlow';
+import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
+import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
+import type { Dispatch, RequestAnswer, ThunkAction } from '@shop/dataContainers/pattern/types';
+import { hasEmoji, removeEmoji } from '@shop/format/emoji';
+import { socialSignIn, type AppleCredential } from '@shop/platform/socialSignIn';
+import { forgetSession } from '@shop/request/storedCookie';
+import { Validation, prepareFormData } from '@shop/validation';
 
 import { constants } from './constants';
+import { signInSteps } from './signInSteps';
 
-interface AuthMaps {
-  urls: { CSRF: string; CURRENT_USER: string };
-}
+const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
-/** Start-up actions of the auth container: the CSRF token and the current user. */
-export class AuthActions {
-  readonly $urls: AuthMaps['urls'];
+// A name part without its emoji; nothing left (or only blanks) is null.
+const namePart = (part: string | null | undefined): string | null => {
+  if (part === null || part === undefined) return null;
+  const cleaned = hasEmoji(part) ? removeEmoji(part) : part;
+  return cleaned.trim() === '' ? null : cleaned;
+};
 
-  constructor(
-    readonly request: RequestFunction,
-    integrationMaps: AuthMaps,
-  ) {
-    this.$urls = integrationMaps.urls;
+/** The Apple credential as the site's callback takes it. */
+export const appleLoginBody = (credential: AppleCredential) => ({
+  code: credential.authorizationCode,
+  id_token: credential.identityToken,
+  user: {
+    name: {
+      firstName: namePart(credential.fullName?.givenName),
+      lastName: namePart(credential.fullName?.familyName),
+      middleName: namePart(credential.fullName?.middleName),
+    },
+    email: credential.email,
+  },
+});
+
+/** The auth container's action creators and function actions; every member works detached. */
+export class AuthActions extends ActionsBase {
+  currentUserFulfilled = dataAction(constants.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX);
+  currentUserFulfilledLogin = dataAction(constants.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN);
+  rejected = errorAction(constants.FETCH_AUTH_REJECTED);
+  pending = typeAction(constants.FETCH_AUTH_PENDING);
+  loginSuccess = typeAction(constants.LOGIN_SUCCESS);
+  loginSuccessFulfilled = typeAction(constants.LOGIN_SUCCESS_FULFILLED);
+  // The key is spelt so; nothing reads it.
+  passwordFulfilled = (answer?: RequestAnswer) => ({
+    type: constants.SET_PASSWORD_FORM,
+    reponse: answer?.data,
+  });
+  passwordFormRejected = errorAction(constants.PASSWORD_FORM_REJECTED);
+  passwordFormPending = typeAction(constants.PASSWORD_FORM_PENDING);
+  clearAuthState = typeAction(constants.CLEAR_AUTH_STATE);
+  logoutPending = typeAction(constants.LOGOUT_PENDING);
+  logoutRejected = typeAction(constants.LOGOUT_REJECTED);
+
+  private get baseUrl(): string {
+    return this.$urls.BASE_URL;
   }
 
   /** Fetches the CSRF cookie; resolves with the answer, or nothing after a failure. */
-  getCsrf = (): FunctionAction<Promise<RequestAnswer | undefined>> => async (dispatch) => {
+  getCsrf = (): ThunkAction<Promise<RequestAnswer | undefined>> => async (dispatch) => {
     try {
-      return await this.request({ method: 'get', url: this.$urls.CSRF });
+      return await this.request({ method: 'GET', url: this.$urls.CSRF });
     } catch (error) {
-      dispatch({ type: constants.FETCH_AUTH_REJECTED, error });
+      dispatch(this.rejected(error));
       return undefined;
     }
   };
 
   /** Refreshes the basket, then fetches the current user; a failure counts as nobody signed in. */
-  getCurrentUser = (): FunctionAction<Promise<void>> => async (dispatch, _getState, resolve) => {
-    dispatch(resolve<StoreAction | FunctionAction>('basket.fetchBasket'));
+  getCurrentUser = (): ThunkAction<Promise<void>> => async (dispatch, _getState, resolve) => {
+    dispatchPath(dispatch, resolve, 'basket.fetchBasket');
     let data: unknown = {};
     try {
-      data = (await this.request({ method: 'get', url: this.$urls.CURRENT_USER })).data;
+      data = (await this.request({ method: 'GET', url: this.$urls.CURRENT_USER })).data;
     } catch {
       // Treated as a signed-out customer.
     }
-    dispatch({ type: constants.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX, data });
+    dispatch(this.currentUserFulfilled(data));
   };
+
+  /** The customer after a sign-in; a failure (also an unreadable answer) leaves nobody signed in. */
+  getCurrentUserForLogin = (): ThunkAction<Promise<void>> => (dispatch, _getState, resolve) =>
+    requestFlow(dispatch, {
+      call: () => this.request({ method: 'GET', url: this.$urls.CURRENT_USER }),
+      fulfilled: (answer) => {
+        dispatch(this.currentUserFulfilledLogin(bodyOf(answer)));
+        dispatchPath(dispatch, resolve, 'basket.fetchBasket');
+      },
+      rejected: (failure) => {
+        dispatch(this.rejected(failure));
+        dispatch(this.currentUserFulfilled({}));
+      },
+    });
+
+  /** Signs in with e-mail and password after the local check. */
+  login =
+    (email: string, password: string): ThunkAction<Promise<void>> =>
+    async (dispatch, _getState, resolve) => {
+      await formFlow(dispatch, Validation.validate({ email, password }), this.rejected, {
+        pending: this.pending(),
+        call: () =>
+          this.request({
+            method: 'POST',
+            url: this.$urls.LOGIN,
+            data: { username: email, password },
+            headers: { referer: `${this.baseUrl}login/?next=/` },
+          }),
+        fulfilled: (answer) => {
+          bodyOf(answer);
+          signInSteps(dispatch, resolve);
+        },
+        rejected: (failure) => dispatch(this.rejected({ apiError: apiErrorOf(failure) })),
+      });
+    };
+
+  // After a Facebook or Apple sign-in: the customer and the CSRF token, without the pulse.
+  private afterSocialSignIn = (dispatch: Dispatch) => {
+    void dispatch(this.getCurrentUserForLogin());
+    void dispatch(this.getCsrf());
+  };
+
+  /** Signs in through the Facebook facility; a cancelled log-in dispatches nothing. */
+  facebookLogin = (): ThunkAction<Promise<void>> => async (dispatch) => {
+    try {
+      const result = await socialSignIn.facebook.logIn(['public_profile', 'email']);
+      if (result.isCancelled) return;
+      const token = await socialSignIn.facebook.currentAccessToken();
+      if (!token) throw new Error('No access token');
+      if (!token.accessToken) return;
+      dispatch(this.pending());
+      await this.request({
+        method: 'POST',
+        url: this.$urls.FACEBOOK_LOGIN,
+        data: `access_token=${token.accessToken}`,
+        headers: { referer: this.baseUrl + this.$urls.CURRENT_USER },
+      });
+      this.afterSocialSignIn(dispatch);
+    } catch (failure) {
+      dispatch(this.rejected(failure));
+    }
+  };
+
+  /** Signs in with Apple; name parts lose their emoji. */
+  appleLogin = (): ThunkAction<Promise<void>> => async (dispatch) => {
+    try {
+      const credential = await socialSignIn.apple.signIn();
+      dispatch(this.pending());
+      await this.request({
+        method: 'POST',
+        url: this.$urls.APPLE_LOGIN,
+        data: appleLoginBody(credential),
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          ...XHR,
+          referer: this.baseUrl + this.$urls.CURRENT_USER,
+        },
+      });
+      this.afterSocialSignIn(dispatch);
+    } catch (failure) {
+      dispatch(this.rejected(failure));
+    }
+  };
+
+  passwordInitialState = (): ThunkAction<void> => (dispatch) => {
+    dispatch({ type: constants.FORGOT_PASSWORD_INITIAL_STATE });
+  };
+
+  /** Asks for the password-reset mail after the local check of the address. */
+  setPasswordForm =
+    (form: { email?: string }): ThunkAction<Promise<void>> =>
+    async (dispatch) => {
+      await formFlow(
+        dispatch,
+        Validation.validate({ email: form.email }),
+        this.passwordFormRejected,
+        {
+          pending: this.passwordFormPending(),
+          call: () =>
+            this.request({
+              method: 'POST',
+              url: this.$urls.PASSWORD_RESET,
+              data: prepareFormData({ email: form.email }),
+              headers: { referer: this.baseUrl, ...XHR },
+            }),
+          fulfilled: (answer) => dispatch(this.passwordFulfilled(answer)),
+          rejected: (failure) =>
+            dispatch(this.passwordFormRejected({ apiError: apiErrorOf(failure) })),
+        },
+      );
+    };
+
+  /**
+   * The local part of a sign-out: the session piece and the stored cookie line go, the customer's
+   * slices are reset (`CLEAR_AUTH_STATE`), then the basket is emptied and fetched again for the
+   * visitor and the menu reloaded.
+   */
+  localSignOut = (): ThunkAction<void> => (dispatch, _getState, resolve) => {
+    void forgetSession();
+    dispatch(this.clearAuthState());
+    dispatchPath(dispatch, resolve, 'basket.cleanBasket');
+    dispatchPath(dispatch, resolve, 'basket.fetchBasket');
+    dispatchPath(dispatch, resolve, 'menu.fetchMenu');
+  };
+
+  /** Signs out at the back end, then locally; a refused sign-out leaves the customer signed in. */
+  logOut = (): ThunkAction<Promise<void>> => (dispatch) =>
+    requestFlow(dispatch, {
+      pending: this.logoutPending(),
+      call: () =>
+        this.request({
+          method: 'POST',
+          url: this.$urls.LOGOUT,
+          data: {},
+          headers: { referer: this.baseUrl },
+        }),
+      fulfilled: () => dispatch(this.localSignOut()),
+      rejected: () => dispatch(this.logoutRejected()),
+    });
 }

@@ -1,19 +1,13 @@
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { answerDataOf, bodyOf, isRecord } from '@shop/dataContainers/pattern/failures';
-import { formEncode } from '@shop/dataContainers/pattern/formEncoding';
+import { urlEncodedForm } from '@shop/dataContainers/pattern/formEncoding';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { ThunkAction } from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
 
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
-
-/** The guest form's fields as one URL-encoded text, in field order. */
-export const guestFormBody = (form: Record<string, unknown>): string =>
-  Object.entries(form)
-    .map(([name, value]) => `${formEncode(name)}=${formEncode(String(value))}`)
-    .join('&');
 
 /**
  * The error record of a failed checkout load: the guest form reads `apiError` and `validation`
@@ -45,7 +39,7 @@ export class CheckoutActions extends ActionsBase {
   guestLogin =
     (form: Record<string, unknown> = {}, validation?: unknown): ThunkAction<Promise<void>> =>
     async (dispatch) => {
-      const body = guestFormBody(form);
+      const body = urlEncodedForm(form);
       if (validation) {
         dispatch(this.rejected({ validation }));
         return;

@@ -1,0 +1,30 @@
+import type { Translation } from '@shop/i18n/types';
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+
+import { answerOf, isRecord } from './failures';
+
+type Texts = { validation?: { REQUEST_FAILED?: Translation } };
+
+const PARSE_ERROR = 'json parse error';
+
+/** The general message of a request that failed without a readable refusal. */
+export const requestFailedText = (): Translation =>
+  ServiceRegistry.get<Texts>(RegistryKeys.staticTextMaps, {}).validation?.REQUEST_FAILED ?? {};
+
+/**
+ * The `apiError` of a failed form request: the back end's body when it refused the form (an answer
+ * below 500 whose body is a readable record), else one general message under `non_field_errors`,
+ * so that a server fault, a body that is not JSON or a lost connection never shows nothing.
+ */
+export function apiErrorOf(failure: unknown): Record<string, unknown> {
+  const answer = answerOf(failure);
+  const body = answer?.data;
+  if (answer && answer.status < 500 && isRecord(body) && body.error !== PARSE_ERROR) return body;
+  return { non_field_errors: [requestFailedText()] };
+}
+
+/** Whether a failure is the back end's own refusal (an answer below 500), not a fault or a lost connection. */
+export const isRefusal = (failure: unknown): boolean => {
+  const status = answerOf(failure)?.status;
+  return status !== undefined && status < 500;
+};
