@@ -1,14 +1,11 @@
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { bodyOf } from '@shop/dataContainers/pattern/failures';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
+import { jsonAddress } from '@shop/dataContainers/pattern/jsonAddress';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { RequestFunction, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { isShopAddress } from '@shop/request/origin';
 import { constants } from './constants';
-
-/** The JSON address of a bundle's page; a page address that has a query already gets "&". */
-export const combineAddress = (productUrl: string): string =>
-  productUrl + (productUrl.includes('?') ? '&' : '?') + 'format=json';
 
 /** The combine detail's creators and load; the address comes from the caller, so no endpoint table. */
 export class CombineDetailActions {
@@ -30,7 +27,7 @@ export class CombineDetailActions {
         pending: this.pending(),
         call: () => {
           if (!isShopAddress(productUrl)) throw new Error('Not an address of the shop');
-          return this.request({ method: 'get', url: combineAddress(productUrl) });
+          return this.request({ method: 'get', url: jsonAddress(productUrl) });
         },
         // A page that is no bundle (an HTML page, say) is a failed load, not an empty bundle.
         fulfilled: (answer) => dispatch(this.fulfilled(bodyOf(answer))),

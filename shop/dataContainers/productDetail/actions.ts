@@ -1,5 +1,6 @@
 import { listRouteActive } from '@shop/dataContainers/favouriteList/actions';
 import { answerDataOf, bodyOf } from '@shop/dataContainers/pattern/failures';
+import { jsonAddress } from '@shop/dataContainers/pattern/jsonAddress';
 import { LatestRequest, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import type {
@@ -82,12 +83,10 @@ export class ProductDetailActions {
     (url: string, origin?: string): ThunkAction<Promise<void>> =>
     (dispatch) => {
       const query = dispatch(this.buildQueryParam());
-      // An address that already holds a query gets the format as a further member.
-      const joiner = url.includes('?') ? '&' : '?';
       const isLatest = this.latest.issue();
       return requestFlow(dispatch, {
         pending: this.pending(),
-        call: () => this.request({ method: 'GET', url: `${url}${joiner}format=json${query}` }),
+        call: () => this.request({ method: 'GET', url: `${jsonAddress(url)}${query}` }),
         fulfilled: (answer) => {
           // An answer that a later choice or product has replaced is dropped.
           if (!isLatest()) return;

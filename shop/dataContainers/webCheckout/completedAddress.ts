@@ -1,15 +1,16 @@
+import { jsonAddress } from '@shop/dataContainers/pattern/jsonAddress';
 import { isShopAddress } from '@shop/request/origin';
 
 const PATH = '/orders/completed/';
 
 /**
  * The JSON address of a completed-order page: "/orders/completed/<token>/?format=json" for the
- * shop's completed page; any other address unchanged, also "orders/completed" without both
+ * shop's completed page (its own query kept); any other address unchanged, also "orders/completed" without both
  * slashes, which names no order.
  */
 export function completedOrderAddress(address: string): string {
   if (!address.includes(PATH)) return address;
-  return `${PATH}${address.split(PATH)[1]}?format=json`;
+  return jsonAddress(`${PATH}${address.split(PATH)[1]}`);
 }
 
 /** The completed-order address to follow, or nothing for a page outside the shop's origin. */

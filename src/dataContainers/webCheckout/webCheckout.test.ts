@@ -20,6 +20,11 @@ describe('completed-order address', () => {
     ['the shop’s completed page', `${BASE}orders/completed/tok3n/`, COMPLETED],
     ['a relative completed page', '/orders/completed/tok3n/', COMPLETED],
     [
+      'a completed page with a query',
+      `${BASE}orders/completed/tok3n/?utm_source=bank`,
+      '/orders/completed/tok3n/?utm_source=bank&format=json',
+    ],
+    [
       'a page naming the marker twice',
       '/orders/completed/tok3n/orders/completed/x/',
       '/orders/completed/tok3n?format=json',
