@@ -1,11 +1,14 @@
 import { adapters } from './adapters';
 import { preInitAdapters, push } from './dispatcher';
+import type { RootState } from '@shop/store/types';
+
 import type { AdapterModule } from './types';
 
 // The shared setup replaces `push`; this file checks the real one.
 jest.unmock('./dispatcher');
 
-const states = { after: { app: 1 }, before: { app: 0 } };
+// Tokens for the states: the dispatcher hands them on untouched, which is what is checked.
+const states = { after: { app: 1 }, before: { app: 0 } } as unknown as Record<string, RootState>;
 
 const adapter = (name: string, active: boolean, module: AdapterModule) =>
   adapters.push({ name, module, params: { active } });

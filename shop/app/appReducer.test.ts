@@ -5,7 +5,7 @@ import * as appActions from './appActions';
 import { appInitialState, type AppState } from './appReducer';
 
 const store = _createStore({});
-const app = () => store.getState().app as AppState;
+const app = () => store.getState().app;
 
 describe('app slice', () => {
   it('has no currentPage before the first navigation change', () => {

@@ -2,6 +2,12 @@ import type { StoreAction } from '@shop/store/types';
 
 import { appConstants } from './appConstants';
 
+declare module '@shop/store/types' {
+  interface RootState {
+    app: AppState;
+  }
+}
+
 /** A push payload as the adapters hand it over. */
 export type PushPayload = Record<string, unknown>;
 

@@ -5,7 +5,6 @@ import {
   receivedPushInteraction,
   shouldInitializeDeepLinkService,
 } from '@shop/app/appActions';
-import type { AppState } from '@shop/app/appReducer';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { kitTheme } from '@testing/kitFixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -39,7 +38,7 @@ describe('DeepLink', () => {
     act(() => shouldInitializeDeepLinkService());
     expect(listen).toHaveBeenCalledTimes(1);
     expect(links()).toEqual([[{ url: 'category/early' }, true]]);
-    expect(store.getState().app as AppState).toMatchObject({
+    expect(store.getState().app).toMatchObject({
       isDeepLinkServiceInitialize: false,
       isHandleDeeplinkInPushInteraction: true,
     });

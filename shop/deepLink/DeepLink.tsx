@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { deepLinkServiceIsHandled, handleDeeplinkInPushInteraction } from '@shop/app/appActions';
-import type { AppState } from '@shop/app/appReducer';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { useAppSelector } from '@shop/store/hooks';
 
@@ -13,11 +12,9 @@ type LinkTheme = { appSettings?: { UNIVERSAL_DEEPLINK?: boolean } };
 /** Starts the deep-link service when the start-up asks for it and hands push links to it; draws nothing. */
 export const DeepLink = () => {
   const [started, setStarted] = useState(false);
-  const initialize = useAppSelector((state) => (state.app as AppState).isDeepLinkServiceInitialize);
-  const notification = useAppSelector((state) => (state.app as AppState).notification);
-  const handled = useAppSelector(
-    (state) => (state.app as AppState).isHandleDeeplinkInPushInteraction,
-  );
+  const initialize = useAppSelector((state) => state.app.isDeepLinkServiceInitialize);
+  const notification = useAppSelector((state) => state.app.notification);
+  const handled = useAppSelector((state) => state.app.isHandleDeeplinkInPushInteraction);
 
   useEffect(() => {
     if (!initialize) return;

@@ -1,6 +1,4 @@
-import type { AuthState } from '@shop/dataContainers/auth';
 import { handleUrlParams } from '@shop/app/appActions';
-import type { AppState } from '@shop/app/appReducer';
 import type { Translation } from '@shop/i18n/types';
 import { navigate, navigationReset, replace } from '@shop/navigation';
 import { linking } from '@shop/platform/linking';
@@ -20,6 +18,7 @@ import {
   normalizeScheme,
   parse,
 } from './urlHelpers';
+import { selectSignedInUser } from '@shop/store/selectors';
 
 type Maps = {
   prettyUrls?: Partial<PrettyUrlKeys>;
@@ -162,7 +161,7 @@ export class DeepLinkService {
 
   /** Whether the route is the page shown now. */
   static isRedirectingToSamePage(name: string): boolean {
-    return (state()?.app as AppState | undefined)?.currentPage === name;
+    return state()?.app.currentPage === name;
   }
 
   /** Resets navigation to the single route "App". */
@@ -189,7 +188,7 @@ export class DeepLinkService {
   }
 
   private static navigateToDirectPage({ page, params, authRequired }: DeepLinkEntry): void {
-    const user = (state()?.auth as AuthState | undefined)?.auth.user;
+    const user = state() && selectSignedInUser(state()!);
     if (authRequired === true && !user) {
       const texts = ServiceRegistry.get<{ signIn?: { PAGE_TITLE?: Translation } }>(
         RegistryKeys.staticTextMaps,

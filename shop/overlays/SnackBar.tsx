@@ -8,11 +8,7 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
-import {
-  ANIMATION_DURATION,
-  closeSnackBarImmediately,
-  type SnackBarState,
-} from './snackBarActions';
+import { ANIMATION_DURATION, closeSnackBarImmediately } from './snackBarActions';
 
 const TYPE_CLASSES = {
   success: ['containerSuccess', 'textSuccess', 'actionContainerSuccess', 'actionTextSuccess'],
@@ -29,7 +25,7 @@ let windowHeight: number | undefined;
 
 /** The strip at the bottom of the screen that shows the snack bar slice and slides open and shut. */
 export function SnackBar() {
-  const { open, closeAnimation, data } = useAppSelector((state) => state.snackBar as SnackBarState);
+  const { open, closeAnimation, data } = useAppSelector((state) => state.snackBar);
   const dispatch = useAppDispatch();
   // Read softly: the bar also draws where no safe-area provider stands above it.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;

@@ -1,9 +1,9 @@
 import { _createStore } from '@shop/store/createStore';
 
-import { hideAlert, showAlert, type AlertOptions, type AlertState } from './alertActions';
+import { hideAlert, showAlert, type AlertOptions } from './alertActions';
 
 const store = _createStore({});
-const alert = () => store.getState().alert as AlertState;
+const alert = () => store.getState().alert;
 
 const options: AlertOptions = {
   title: 'İnternet Bağlantısı',

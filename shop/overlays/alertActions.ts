@@ -12,6 +12,12 @@ export interface AlertOptions {
   buttons: AlertButton[];
 }
 
+declare module '@shop/store/types' {
+  interface RootState {
+    alert: AlertState;
+  }
+}
+
 export interface AlertState {
   visible: boolean;
   options: Partial<AlertOptions>;

@@ -1,10 +1,10 @@
 import { push } from '@shop/analytics/dispatcher';
 import { _createStore } from '@shop/store/createStore';
 
-import { openSnackBar, type SnackBarData, type SnackBarState } from './snackBarActions';
+import { openSnackBar, type SnackBarData } from './snackBarActions';
 
 const store = _createStore({});
-const snackBar = () => store.getState().snackBar as SnackBarState;
+const snackBar = () => store.getState().snackBar;
 
 /** The snack bar types dispatched so far, in order. */
 const timeline = (): string[] =>

@@ -11,6 +11,12 @@ export interface SnackBarData {
   safelyTranslation?: boolean;
 }
 
+declare module '@shop/store/types' {
+  interface RootState {
+    snackBar: SnackBarState;
+  }
+}
+
 export interface SnackBarState {
   open: boolean;
   closeAnimation: boolean;

@@ -1,5 +1,11 @@
 import type { StoreAction } from './types';
 
+declare module '@shop/store/types' {
+  interface RootState {
+    promotion: PromotionState;
+  }
+}
+
 export interface PromotionState {
   error: unknown;
   pending: boolean;

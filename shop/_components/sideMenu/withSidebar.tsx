@@ -8,12 +8,9 @@ import type {
   GetItems,
   SideMenuCategory,
   SideMenuNavigation,
-  SideMenuUser,
   SidebarProps,
 } from './types';
-
-type MenuSlice = { categories?: SideMenuCategory[]; pending?: boolean };
-type AuthSlice = { auth?: { user?: SideMenuUser } };
+import { selectSignedInUser } from '@shop/store/selectors';
 
 const noCategories: SideMenuCategory[] = [];
 
@@ -37,13 +34,9 @@ export const customPageRedirect = (
 let sidebarComponent: ComponentType<SidebarProps> | undefined;
 
 function SidebarLogic({ navigation, route }: DrawerInputs) {
-  const categories = useAppSelector(
-    (state) => (state.menu as MenuSlice | undefined)?.categories ?? noCategories,
-  );
-  const pending = useAppSelector((state) => (state.menu as MenuSlice | undefined)?.pending ?? true);
-  const isLogin = useAppSelector(
-    (state) => (state.auth as AuthSlice | undefined)?.auth?.user ?? false,
-  );
+  const categories = useAppSelector((state) => state.menu?.categories ?? noCategories);
+  const pending = useAppSelector((state) => state.menu?.pending ?? true);
+  const isLogin = useAppSelector(selectSignedInUser);
   const Component = sidebarComponent;
   if (!Component) return null;
   return (

@@ -47,19 +47,19 @@ type Raw = Record<string, unknown>;
 
 const VARIANTS_KEY = 'variants';
 
-class Offer extends recordClass<{ description: unknown; discount: unknown }>() {}
+class Offer extends recordClass<{ description?: string; discount?: string }>() {}
 
-class Discount extends recordClass<{ text: unknown; value: unknown }>() {
+class Discount extends recordClass<{ text?: string; value?: string }>() {
   getDiscount = (): string | undefined => formatPrice(this.value);
 }
 
-class BasketItem extends recordClass<{ id: unknown; giftNote: unknown; offers: Offer[] }>() {}
+class BasketItem extends recordClass<{ id?: number; giftNote?: string; offers: Offer[] }>() {}
 
 class Amounts extends recordClass<{
-  totalAmount: unknown;
-  totalProductAmount: unknown;
-  totalDiscountAmount: unknown;
-  campaignTotalAmount: unknown;
+  totalAmount?: string;
+  totalProductAmount?: string;
+  totalDiscountAmount?: string;
+  campaignTotalAmount?: string;
 }>() {
   getTotalAmount = (): string | undefined => formatPrice(this.totalAmount);
   getTotalProductAmount = (): string | undefined => formatPrice(this.totalProductAmount);
@@ -69,18 +69,19 @@ class Amounts extends recordClass<{
 
 export interface BasketVariant {
   staticTextKey: string;
-  label: unknown;
+  label: string;
 }
 
 interface ProductFields extends ProductKeyFields {
-  sku: unknown;
-  quantity: unknown;
-  stock: unknown;
-  totalAmount: unknown;
+  sku?: string;
+  /** Pieces, or grams of a weighed product. */
+  quantity?: number;
+  stock?: number;
+  totalAmount?: string;
   variants: BasketVariant[];
   attributes: Raw;
   basketItem: BasketItem;
-  specialGiftNote: unknown;
+  specialGiftNote?: unknown;
 }
 
 /** One basket line. */
@@ -95,15 +96,15 @@ class Product extends pricedRecordClass<ProductFields>() {
 }
 
 class Basket extends recordClass<{
-  pk: unknown;
+  pk?: number;
   products: Product[];
   discounts: Discount[];
   amounts: Amounts;
-  totalQuantity: unknown;
-  quantity: unknown;
-  upsell: { message: unknown }[];
-  voucherCode: unknown;
-  totalDiscountAmount: unknown;
+  totalQuantity?: number;
+  quantity?: number;
+  upsell: { message?: string }[];
+  voucherCode?: string | null;
+  totalDiscountAmount?: string;
 }>() {}
 
 export interface BasketApiError {
@@ -122,15 +123,15 @@ class BasketMappers {
     if (!isRecord(basket)) throw new AnswerError('The basket answer has no basket record');
     const map = this.$basket;
     return new Basket({
-      pk: objectSelector(basket, map.PK),
+      pk: objectSelector<number>(basket, map.PK),
       products: this.productMapper(listAt(basket, map.PRODUCTS)),
       discounts: this.discountsMapper(listAt(basket, map.DISCOUNTS)),
       amounts: this.amountMapper(basket),
-      totalQuantity: objectSelector(basket, map.TOTAL_QUANTITY),
-      totalDiscountAmount: objectSelector(basket, map.TOTAL_DISCOUNT_AMOUNT),
-      quantity: objectSelector(basket, map.QUANTITY),
+      totalQuantity: objectSelector<number>(basket, map.TOTAL_QUANTITY),
+      totalDiscountAmount: objectSelector<string>(basket, map.TOTAL_DISCOUNT_AMOUNT),
+      quantity: objectSelector<number>(basket, map.QUANTITY),
       upsell: this.upsellMapper(listAt(basket, map.UPSELL)),
-      voucherCode: objectSelector(basket, map.VOUCHER_CODE),
+      voucherCode: objectSelector<string | null>(basket, map.VOUCHER_CODE),
     });
   };
 
@@ -141,10 +142,10 @@ class BasketMappers {
         new Product({
           ...productKeyFields(line, PRODUCT),
           specialGiftNote: objectSelector(line, PRODUCT.SPECIAL_GIFT_NOTE),
-          sku: objectSelector(line, PRODUCT.SKU),
-          quantity: objectSelector(line, QUANTITY),
-          totalAmount: objectSelector(line, TOTAL_AMOUNT),
-          stock: objectSelector(line, PRODUCT.STOCK),
+          sku: objectSelector<string>(line, PRODUCT.SKU),
+          quantity: objectSelector<number>(line, QUANTITY),
+          totalAmount: objectSelector<string>(line, TOTAL_AMOUNT),
+          stock: objectSelector<number>(line, PRODUCT.STOCK),
           variants: this.variantsMapper(line),
           attributes: this.attributesMapper(line),
           basketItem: this.basketItemMapper(line),
@@ -158,7 +159,7 @@ class BasketMappers {
       if (entry.key !== VARIANTS_KEY) continue;
       const source = objectSelector(line, entry.selector);
       for (const selector of this.$basket.PRODUCT.VARIANTS ?? []) {
-        const label = objectSelector(source, selector.label);
+        const label = objectSelector<string>(source, selector.label);
         if (label) variants.push({ staticTextKey: selector.staticTextKey, label });
       }
     }
@@ -174,8 +175,8 @@ class BasketMappers {
   basketItemMapper = (line: Raw): BasketItem => {
     const { BASKET_ITEM } = this.$basket;
     return new BasketItem({
-      id: objectSelector(line, BASKET_ITEM.ID),
-      giftNote: objectSelector(line, BASKET_ITEM.GIFT_NOTE),
+      id: objectSelector<number>(line, BASKET_ITEM.ID),
+      giftNote: objectSelector<string>(line, BASKET_ITEM.GIFT_NOTE),
       offers: this.offersMapper(listAt(line, BASKET_ITEM.OFFERS)),
     });
   };
@@ -185,8 +186,8 @@ class BasketMappers {
     return offers.map(
       (offer) =>
         new Offer({
-          description: objectSelector(offer, OFFER.DESCRIPTION),
-          discount: objectSelector(offer, OFFER.DISCOUNT),
+          description: objectSelector<string>(offer, OFFER.DESCRIPTION),
+          discount: objectSelector<string>(offer, OFFER.DISCOUNT),
         }),
     );
   };
@@ -195,23 +196,23 @@ class BasketMappers {
     discounts.map(
       (discount) =>
         new Discount({
-          text: objectSelector(discount, this.$basket.DISCOUNT_TEXT),
-          value: objectSelector(discount, this.$basket.DISCOUNT_VALUE),
+          text: objectSelector<string>(discount, this.$basket.DISCOUNT_TEXT),
+          value: objectSelector<string>(discount, this.$basket.DISCOUNT_VALUE),
         }),
     );
 
-  upsellMapper = (entries: Raw[]): { message: unknown }[] =>
+  upsellMapper = (entries: Raw[]): { message?: string }[] =>
     entries
       .slice(0, this.$basket.UPSELL_FILTER)
-      .map((entry) => ({ message: objectSelector(entry, this.$basket.UPSELL_TEXT) }));
+      .map((entry) => ({ message: objectSelector<string>(entry, this.$basket.UPSELL_TEXT) }));
 
   amountMapper = (basket: Raw): Amounts => {
     const map = this.$basket;
     return new Amounts({
-      totalAmount: objectSelector(basket, map.TOTAL_AMOUNT),
-      totalDiscountAmount: objectSelector(basket, map.TOTAL_DISCOUNT_AMOUNT),
-      totalProductAmount: objectSelector(basket, map.TOTAL_PRODUCT_AMOUNT),
-      campaignTotalAmount: objectSelector(basket, map.CAMPAIGN_TOTAL_AMOUNT),
+      totalAmount: objectSelector<string>(basket, map.TOTAL_AMOUNT),
+      totalDiscountAmount: objectSelector<string>(basket, map.TOTAL_DISCOUNT_AMOUNT),
+      totalProductAmount: objectSelector<string>(basket, map.TOTAL_PRODUCT_AMOUNT),
+      campaignTotalAmount: objectSelector<string>(basket, map.CAMPAIGN_TOTAL_AMOUNT),
     });
   };
 

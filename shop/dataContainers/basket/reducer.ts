@@ -1,6 +1,7 @@
 import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
 import type { Action } from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
+import type { BasketRecord } from './model';
 
 /** The `basket` slice. */
 export interface BasketState {
@@ -10,7 +11,8 @@ export interface BasketState {
   isUpdate: boolean;
   productAddedModal: boolean;
   errorModal: boolean;
-  basket: unknown;
+  /** The empty record before the first answer and after the basket is cleaned. */
+  basket: BasketRecord | Record<string, never>;
   favourites: unknown[];
   favouritePending: boolean;
   favouriteError: unknown;
@@ -42,15 +44,17 @@ export class BasketReducer extends ReducerBase<BasketState> {
   }
 
   protected patchFor({ type, data }: Action): Partial<BasketState> | undefined {
+    // The model binders map every basket answer of these types to a basket record.
+    const basket = data as BasketRecord;
     switch (type) {
       case constants.FETCH_BASKET_PENDING:
         return { pending: true };
       case constants.FETCH_BASKET_FULFILLED:
-        return { pending: false, initialSuccess: true, error: {}, basket: data };
+        return { pending: false, initialSuccess: true, error: {}, basket };
       case constants.FETCH_BASKET_FULFILLED + constants._TO_UPDATE:
-        return { isUpdate: true, pending: false, basket: data };
+        return { isUpdate: true, pending: false, basket };
       case constants.FETCH_BASKET_DISCOUNT:
-        return { pending: false, error: {}, basket: data };
+        return { pending: false, error: {}, basket };
       case constants.FETCH_BASKET_REJECTED:
         return { pending: false, initialSuccess: true, error: data };
       case constants.HANDLED_UPDATE:

@@ -31,7 +31,7 @@ type Raw = Record<string, unknown>;
 
 // Optional but the key: a status answer's favourite knows only its product's key.
 interface ProductFields extends Partial<ProductKeyFields> {
-  pk: unknown;
+  pk: number | undefined;
   isCombine?: boolean;
   offers?: unknown;
   attributes?: Raw;

@@ -3,6 +3,12 @@ import type { StoreAction } from '@shop/store/types';
 
 import { languageConstants } from './constants';
 
+declare module '@shop/store/types' {
+  interface RootState {
+    language: LanguageState;
+  }
+}
+
 /** The `language` slice: the back-end call of the language and the end of a start-up. */
 export interface LanguageState {
   pending: boolean;

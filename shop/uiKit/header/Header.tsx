@@ -11,6 +11,7 @@ import { HeaderBody } from './HeaderBody';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight, type RightButtonMaker } from './HeaderRight';
 import type { HeaderBasket, HeaderNavigation, HeaderRoute, HeaderUser } from './types';
+import { selectSignedInUser } from '@shop/store/selectors';
 
 type Draw = (slices: { basket: HeaderBasket | undefined; user: HeaderUser }) => ReactNode;
 
@@ -134,17 +135,12 @@ export const HeaderView = memo(function HeaderView({
   );
 });
 
-type BasketSlice = { basket?: HeaderBasket };
-type AuthSlice = { auth?: { user?: HeaderUser } };
-
 /** The page header: reads the shown route, the navigation, the basket and the signed-in customer itself. */
 export function Header({ navigation: _navigation, route: _route, ...props }: HeaderProps) {
   const navigation = useContext(NavigationContext) as HeaderNavigation | undefined;
   const route = useContext(NavigationRouteContext) as HeaderRoute | undefined;
-  const basket = useAppSelector((state) => (state.basket as BasketSlice | undefined)?.basket);
-  const user = useAppSelector(
-    (state) => (state.auth as AuthSlice | undefined)?.auth?.user ?? false,
-  );
+  const basket = useAppSelector((state) => state.basket?.basket);
+  const user = useAppSelector(selectSignedInUser);
   return (
     <HeaderView {...props} basket={basket} user={user} route={route} navigation={navigation} />
   );

@@ -17,7 +17,7 @@ export type HeaderNavigation = Pick<
 >;
 
 /** The basket record as the header reads it. */
-export type HeaderBasket = { totalQuantity?: number; [field: string]: unknown };
+export type HeaderBasket = { totalQuantity?: number };
 /** The signed-in customer, or false. */
 export type HeaderUser = object | false | undefined;
 

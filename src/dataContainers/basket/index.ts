@@ -1,6 +1,12 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { BasketBase } from '@shop/dataContainers/basket';
+import { BasketBase, type BasketState } from '@shop/dataContainers/basket';
 import { projectLayer } from '../projectLayer';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    basket: BasketState;
+  }
+}
 
 /** The `basket` container. */
 export const basket = new DataContainer(

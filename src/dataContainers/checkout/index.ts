@@ -1,6 +1,12 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { CheckoutBase } from '@shop/dataContainers/checkout';
+import { CheckoutBase, type CheckoutState } from '@shop/dataContainers/checkout';
 import { projectLayer } from '../projectLayer';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    checkout: CheckoutState;
+  }
+}
 
 /** The `checkout` container. */
 export const checkout = new DataContainer(

@@ -1,6 +1,12 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { CombineDetailBase } from '@shop/dataContainers/combineDetail';
+import { CombineDetailBase, type CombineDetailState } from '@shop/dataContainers/combineDetail';
 import { projectLayer } from '../projectLayer';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    combineDetail: CombineDetailState;
+  }
+}
 
 /** The `combineDetail` container. */
 export const combineDetail = new DataContainer(

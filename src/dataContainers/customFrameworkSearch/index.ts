@@ -74,6 +74,12 @@ export const CustomFrameworkSearchAppReducer = (
 class CustomFrameworkSearchAppModelBindersClass extends SearchModelBinders {}
 export const CustomFrameworkSearchAppModelBinders = new CustomFrameworkSearchAppModelBindersClass();
 
+declare module '@shop/store/types' {
+  interface RootState {
+    customFrameworkSearch: CustomFrameworkSearchState;
+  }
+}
+
 /** The `customFrameworkSearch` container: it maps every search answer and reports it once more. */
 export const customFrameworkSearch = new DataContainer({
   reducer: CustomFrameworkSearchAppReducer,

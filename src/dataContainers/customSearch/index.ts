@@ -76,6 +76,12 @@ export const CustomSearchAppModelBinders = {
   defaultBinders: { [CustomSearchAppConstants.FETCH_SEARCH_FULFILLED_CUSTOM]: 'searchMapper' },
 };
 
+declare module '@shop/store/types' {
+  interface RootState {
+    customSearch: CustomSearchState;
+  }
+}
+
 /** The `customSearch` container: product suggestions in a slice of its own. */
 export const customSearch = new DataContainer({
   reducer: CustomSearchAppReducer,

@@ -1,6 +1,12 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { FavouriteListBase } from '@shop/dataContainers/favouriteList';
+import { FavouriteListBase, type FavouriteListState } from '@shop/dataContainers/favouriteList';
 import { projectLayer } from '../projectLayer';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    favouriteList: FavouriteListState;
+  }
+}
 
 /** The `favouriteList` container. */
 export const favouriteList = new DataContainer(

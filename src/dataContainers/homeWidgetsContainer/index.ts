@@ -71,6 +71,12 @@ export class HomeWidgetsAppActions {
     };
 }
 
+declare module '@shop/store/types' {
+  interface RootState {
+    homeWidgetsContainer: HomeWidgetsState;
+  }
+}
+
 /** The `homeWidgetsContainer` slice. */
 export interface HomeWidgetsState {
   deliveryInfo: {

@@ -1,6 +1,12 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { MapMarkerBase } from '@shop/dataContainers/markers';
+import { MapMarkerBase, type MarkersState } from '@shop/dataContainers/markers';
 import { projectLayer } from '../projectLayer';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    markers: MarkersState;
+  }
+}
 
 /** The `markers` container: stores around a position, as map markers. */
 export const markers = new DataContainer(

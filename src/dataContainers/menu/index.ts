@@ -1,6 +1,12 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { MenuBase } from '@shop/dataContainers/menu';
+import { MenuBase, type MenuState } from '@shop/dataContainers/menu';
 import { projectLayer } from '../projectLayer';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    menu: MenuState;
+  }
+}
 
 /** The `menu` container. */
 export const menu = new DataContainer(

@@ -1,6 +1,12 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { ProductDetailBase } from '@shop/dataContainers/productDetail';
+import { ProductDetailBase, type ProductDetailState } from '@shop/dataContainers/productDetail';
 import { projectLayer } from '../projectLayer';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    productDetail: ProductDetailState;
+  }
+}
 
 /** The `productDetail` container. */
 export const productDetail = new DataContainer(

@@ -1,7 +1,13 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { ProductListBase } from '@shop/dataContainers/productList';
+import { ProductListBase, type ProductListState } from '@shop/dataContainers/productList';
 import { projectLayer } from '../projectLayer';
 import { productListRouteNames } from './routeNames';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    productList: ProductListState;
+  }
+}
 
 /** The project's list slots: the home list and the search list. */
 class ProductListAppReducerObject extends ProductListBase.ProductListReducer {

@@ -1,6 +1,12 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { WebCheckoutBase } from '@shop/dataContainers/webCheckout';
+import { WebCheckoutBase, type WebCheckoutState } from '@shop/dataContainers/webCheckout';
 import { projectLayer } from '../projectLayer';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    webCheckout: WebCheckoutState;
+  }
+}
 
 /** The `webCheckout` container; its completed order is mapped by the checkout model. */
 export const webCheckout = new DataContainer(

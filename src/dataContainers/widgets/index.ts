@@ -1,6 +1,12 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { WidgetsBase } from '@shop/dataContainers/widgets';
+import { WidgetsBase, type WidgetsState } from '@shop/dataContainers/widgets';
 import { projectLayer } from '../projectLayer';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    widgets: WidgetsState;
+  }
+}
 
 /** The `widgets` container. */
 export const widgets = new DataContainer(

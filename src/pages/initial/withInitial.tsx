@@ -1,8 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { shouldInitializeDeepLinkService } from '@shop/app/appActions';
-import type { AuthState } from '@shop/dataContainers/auth';
-import type { WidgetsState } from '@shop/dataContainers/widgets';
 import { integrations } from '@shop/registry/integrations';
 import { navigateRedirectorPage, navigationReset } from '@shop/navigation';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
@@ -30,9 +28,9 @@ export const withInitial = (View: ComponentType, containers: InitialContainers) 
     const dispatch = useAppDispatch();
     const [languageReady, setLanguageReady] = useState(false);
     const [csrfDone, setCsrfDone] = useState(false);
-    const indexCompleted = useAppSelector((state) => (state.auth as AuthState).indexCompleted);
-    const widgetsPending = useAppSelector((state) => (state.widgets as WidgetsState).pending);
-    const widgetRecord = useAppSelector((state) => (state.widgets as WidgetsState).widgets);
+    const indexCompleted = useAppSelector((state) => state.auth.indexCompleted);
+    const widgetsPending = useAppSelector((state) => state.widgets.pending);
+    const widgetRecord = useAppSelector((state) => state.widgets.widgets);
 
     useEffect(() => {
       void (async () => {

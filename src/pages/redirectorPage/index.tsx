@@ -1,9 +1,10 @@
-import type { AuthState, AuthUser } from '@shop/dataContainers/auth';
+import type { AuthUser } from '@shop/dataContainers/auth';
 import { useAppSelector } from '@shop/store/hooks';
 import { Container } from '@shop/uiKit/Container';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import type { PageProps } from '@src/pages/types';
+import { selectSignedInUser } from '@shop/store/selectors';
 
 export interface RedirectorPageProps extends PageProps {
   user?: AuthUser | false;
@@ -21,7 +22,7 @@ export const RedirectorPageView = ({ navigation }: RedirectorPageProps) => (
 /** Hands the view its navigation, its route and the signed-in customer. */
 export const withRedirectorPage = (View: typeof RedirectorPageView) => {
   const RedirectorLogic = ({ navigation, route }: PageProps) => {
-    const user = useAppSelector((state) => (state.auth as AuthState).auth.user);
+    const user = useAppSelector(selectSignedInUser);
     return <View navigation={navigation} route={route} user={user} />;
   };
   return RedirectorLogic;

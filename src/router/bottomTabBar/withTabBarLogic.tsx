@@ -2,13 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import type { AuthState } from '@shop/dataContainers/auth';
 import { keyboardEvents } from '@shop/platform/keyboardEvents';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { useAppSelector } from '@shop/store/hooks';
 import type { Translation } from '@shop/i18n/types';
 
 import type { TabParams } from '../types';
+import { selectSignedInUser } from '@shop/store/selectors';
 
 /** A tab of the navigator's state. */
 export type TabRoute = NavigationRoute<ParamListBase, string>;
@@ -35,7 +35,7 @@ const paramsOf = (route: TabRoute) => (route.params ?? {}) as TabParams;
 export const withTabBarLogic = (View: ComponentType<TabBarViewProps>) => {
   const TabBarLogic = (inputs: TabBarInputs) => {
     const { state, navigation } = inputs;
-    const user = useAppSelector((root) => (root.auth as AuthState | undefined)?.auth.user);
+    const user = useAppSelector(selectSignedInUser);
     const [isVisible, setVisible] = useState(true);
 
     useEffect(() => keyboardEvents.subscribe((shown) => setVisible(!shown)), []);

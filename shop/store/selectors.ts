@@ -1,0 +1,22 @@
+import type { AuthUser } from '@shop/dataContainers/auth/reducer';
+import type { ProductListSlot } from '@shop/dataContainers/productList/reducer';
+
+import type { RootState } from './types';
+
+// The project's registry declares these slices; the optional reads keep the kit drawable on a
+// store without containers (component tests, a project that leaves one out).
+
+/** The signed-in customer's record, or false while nobody is signed in. */
+export const selectSignedInUser = (state: RootState): AuthUser | false =>
+  state.auth?.auth.user ?? false;
+
+/** How many items the basket holds in all (0 before the first basket answer). */
+export const selectBasketQuantity = (state: RootState): number =>
+  Number(state.basket?.basket.totalQuantity ?? 0) || 0;
+
+/** The slot of the list route shown last, or undefined before any list has loaded. */
+export const selectActiveListSlot = (state: RootState): ProductListSlot | undefined => {
+  const slice = state.productList;
+  const slot = slice?.[slice.activeRouteName];
+  return typeof slot === 'object' ? slot : undefined;
+};
