@@ -52,7 +52,16 @@ class WidgetMappers {
         widgetSlug: objectSelector(entry, WIDGET_SLUG),
       });
       const key = String(widget.widget_id);
-      (grouped[key] ??= []).push(widget);
+      // Ids come from the back end: "constructor" or "__proto__" must be own members too.
+      if (!Object.hasOwn(grouped, key)) {
+        Object.defineProperty(grouped, key, {
+          value: [],
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
+      grouped[key].push(widget);
     }
     return grouped;
   };

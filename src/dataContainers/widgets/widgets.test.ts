@@ -74,6 +74,15 @@ describe('widgets', () => {
         ['07', ['w0']],
       ],
     ],
+    [
+      'that name members every record has',
+      ['constructor', '__proto__', 'toString', 'constructor'],
+      [
+        ['constructor', ['w0', 'w3']],
+        ['__proto__', ['w1']],
+        ['toString', ['w2']],
+      ],
+    ],
   ])('groups ids %s', async (_name, ids, grouped) => {
     const { t } = store({ 'GET /widgets//mobile-widgets/': ok(page(...ids)) });
     await t.dispatch(t.containers.widgets.actions.fetchWidgets());
