@@ -17,6 +17,8 @@ jest.mock('@shop/platform/secureStorage', () =>
   jest.requireActual('@shop/platform/secureStorage/fake'),
 );
 jest.mock('@shop/platform/constants', () => jest.requireActual('@shop/platform/constants/fake'));
+// Network cookie store: counts its clears (`networkCookies.clears` of the fake).
+jest.mock('@shop/platform/cookies', () => jest.requireActual('@shop/platform/cookies/fake'));
 
 // --- Device localization: a Turkish device; tests change it with `setDeviceLocale` of the fake ---
 jest.mock('@shop/platform/localization', () =>

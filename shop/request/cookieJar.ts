@@ -32,7 +32,8 @@ export function keptCsrfToken(): string | undefined {
   return csrfPiece ? csrfPiece.split('=')[1] : undefined;
 }
 
-/** Forgets the session piece (sign-out); the CSRF piece stays valid for the next session. */
-export function forgetSessionPiece(): void {
+/** Forgets both pieces (sign-out): the network stack's cookies go with them, the CSRF one too. */
+export function forgetKeptPieces(): void {
+  csrfPiece = '';
   sessionPiece = '';
 }

@@ -191,7 +191,7 @@ describe('kept cookies', () => {
     expect(await migrated.secure.getItem('cookie')).toBe(LINE);
   });
 
-  it('forgets the session at sign-out so a later answer cannot store it again', async () => {
+  it('forgets the session at sign-out, in the network cookie store too, so nothing carries it again', async () => {
     const run = freshRun(
       { headers: { 'set-cookie': JOINED } },
       { headers: { 'set-cookie': 'csrftoken=tok789' } },
@@ -199,6 +199,9 @@ describe('kept cookies', () => {
     await run.helper.request({ method: 'get', url: '/csrf_token/' });
     await run.helper.forgetSession();
     expect(await run.secure.getItem('cookie')).toBeNull();
+    expect(run.helper.getCookie()).toBe('ajs_group_id=null;');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require('@shop/platform/cookies').networkCookies.clears).toBe(1);
     await run.helper.request({ method: 'get', url: '/csrf_token/' });
     expect(await run.secure.getItem('cookie')).toBe('ajs_group_id=null; csrftoken=tok789;');
   });

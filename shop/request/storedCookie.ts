@@ -1,7 +1,8 @@
+import { networkCookies } from '@shop/platform/cookies';
 import { secureStorage } from '@shop/platform/secureStorage';
 import { StorageKeys, storage } from '@shop/platform/storage';
 
-import { forgetSessionPiece, getCookie, setConfig } from './cookieJar';
+import { forgetKeptPieces, getCookie, setConfig } from './cookieJar';
 
 /** Writes the cookie line to secure storage; callers do not wait, and a failed write is not reported. */
 export function storeCookieLine(): void {
@@ -25,8 +26,15 @@ export async function restoreCookies(): Promise<void> {
   if (line) setConfig(line);
 }
 
-/** Sign-out: forgets the session piece and removes the stored line, so a later answer cannot write the old session back. */
-export function forgetSession(): Promise<boolean> {
-  forgetSessionPiece();
-  return secureStorage.removeItem(StorageKeys.cookie);
+/**
+ * Sign-out: forgets the kept pieces, removes the stored line and empties the network stack's own
+ * cookie store, so neither a later answer nor the next call carries the old session.
+ */
+export async function forgetSession(): Promise<boolean> {
+  forgetKeptPieces();
+  const [removed] = await Promise.all([
+    secureStorage.removeItem(StorageKeys.cookie),
+    networkCookies.clear(),
+  ]);
+  return removed;
 }

@@ -1,6 +1,6 @@
-import type { BrowserCookies } from './types';
+import type { BrowserCookies, NetworkCookies } from './types';
 
-export type { BrowserCookies } from './types';
+export type { BrowserCookies, NetworkCookies } from './types';
 
 /** The browser keeps the shop's cookies and hides set-cookie from scripts; read what document.cookie shows. */
 export const browserCookies = {
@@ -20,3 +20,6 @@ export const browserCookies = {
     return undefined;
   },
 } satisfies BrowserCookies;
+
+/** The browser's cookies are the back end's to end (its sign-out answer); a script cannot reach the session cookie. */
+export const networkCookies = { clear: async () => {} } satisfies NetworkCookies;
