@@ -140,6 +140,15 @@ describe('current language', () => {
     },
   );
 
+  it('passes over a stored language the list no longer holds', async () => {
+    setDeviceLocale('en-US');
+    storage.entries.set(
+      StorageKeys.language,
+      JSON.stringify({ ...english, key: 'de', code: 'de' }),
+    );
+    expect(await Translator.getCurrent()).toEqual(english);
+  });
+
   it('reads a stored null as nothing stored', async () => {
     storage.entries.set(StorageKeys.language, 'null');
     expect(await Translator.getCurrent()).toEqual(turkish);

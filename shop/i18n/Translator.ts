@@ -41,12 +41,16 @@ function readStoredLanguage(text: string | null): LanguageEntry | undefined {
 
 /** Knows the current language and turns text entries into its texts; static operations only. */
 export class Translator {
-  /** The stored language entry, else the list's entry for the device locale. */
+  /**
+   * The stored language while the list still holds it (the list's entry), else the list's entry for
+   * the device locale: a language the app no longer lists has no texts.
+   */
   static async getCurrent(): Promise<LanguageEntry | undefined> {
     const list = Translator.getAll();
     const locale = localization.deviceLocale().toLowerCase();
     const stored = readStoredLanguage(await storage.getItem(StorageKeys.language));
-    return stored ?? Translator.getLanguage(list, locale);
+    const listed = stored && list.find((entry) => entry.key === stored.key);
+    return listed || Translator.getLanguage(list, locale);
   }
 
   /** The list's entry for a lower-case locale: by key, base key, base code, default, then first. */
