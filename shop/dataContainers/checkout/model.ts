@@ -105,19 +105,33 @@ export interface CheckoutErrors {
 interface CheckoutFields {
   indexPage: IndexPage | Record<string, never>;
   errors: CheckoutErrors;
+  /** Whether the answer's errors hold any error, under the e-mail or any other field. */
+  refused: boolean;
 }
+
+/** A field's error value: only a missing, null or empty text means "no error" (an empty list is one). */
+export const isErrorValue = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+const holdsError = (errors: unknown): boolean =>
+  typeof errors === 'object' && errors !== null
+    ? Object.values(errors).some(isErrorValue)
+    : isErrorValue(errors);
 class Checkout extends recordClass<CheckoutFields>() {}
 
 /** Reads checkout answers and completed orders through the `checkout` map. */
 class CheckoutMappers {
   $checkout: CheckoutMap = responseMap<CheckoutMap>('checkout');
 
-  checkoutMapper = (body: unknown): { checkout: Checkout } => ({
-    checkout: new Checkout({
-      indexPage: this.indexPageMapper(objectSelector(body, this.$checkout.CONTEXT_LIST, [])),
-      errors: this.errorsMapper(objectSelector(body, this.$checkout.ERRORS, {})),
-    }),
-  });
+  checkoutMapper = (body: unknown): { checkout: Checkout } => {
+    const errors = objectSelector(body, this.$checkout.ERRORS, {});
+    return {
+      checkout: new Checkout({
+        indexPage: this.indexPageMapper(objectSelector(body, this.$checkout.CONTEXT_LIST, [])),
+        errors: this.errorsMapper(errors),
+        refused: holdsError(errors),
+      }),
+    };
+  };
 
   /** The last "IndexPage" context of the list, or {} when there is none. */
   indexPageMapper = (contexts: unknown): IndexPage | Record<string, never> => {

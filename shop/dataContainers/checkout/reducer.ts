@@ -1,7 +1,7 @@
 import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
 import type { Action } from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
-import type { CheckoutRecord, IndexPageRecord } from './model';
+import { isErrorValue, type CheckoutRecord, type IndexPageRecord } from './model';
 
 /** The guest-checkout state: isLogin once the back end took the guest e-mail. */
 export interface GuestLoginState {
@@ -28,10 +28,6 @@ export const initialCheckoutState = (): CheckoutState => ({
   guestLogin: initialGuestLogin(),
 });
 
-// An empty list is an error too; only a missing, null or empty text means "no error".
-const hasNoError = (value: unknown): boolean =>
-  value === undefined || value === null || value === '';
-
 /**
  * Whether the checkout may be entered as a guest and the guest form's outcome. A successful
  * answer leaves `pending` on: the basket screen then lets the basket's own flag decide.
@@ -45,10 +41,13 @@ export class CheckoutReducer extends ReducerBase<CheckoutState> {
     const mapped = data as { checkout: CheckoutRecord } | undefined;
     switch (type) {
       case constants.GUEST_LOGIN_FULFILLED:
+        // Any error keeps the guest out, also one the form shows under no field.
         return {
           guestLogin: {
             pending: false,
-            isLogin: hasNoError(mapped?.checkout.errors.apiError.userEmail),
+            isLogin:
+              !isErrorValue(mapped?.checkout.errors.apiError.userEmail) &&
+              !mapped?.checkout.refused,
           },
           error: mapped?.checkout.errors,
         };

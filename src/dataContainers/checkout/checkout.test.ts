@@ -81,6 +81,9 @@ describe('guest checkout form', () => {
     ['null', { user_email: null }, true],
     ['an empty list', { user_email: [] }, false],
     ['a message', answers.guestLoginRejected.errors, false],
+    ['an error under another field', { confirm: ['Onay gerekli.'] }, false],
+    ['an error text instead of a record', 'Hata', false],
+    ['other fields without an error', { confirm: null, user_email: '' }, true],
   ])('takes the guest in exactly when the answer has %s', async (_name, errors, isLogin) => {
     const { t } = store({ 'POST /orders/checkout/': ok({ ...answers.checkout, errors }) });
     await t.dispatch(t.containers.checkout.actions.guestLogin(form));
