@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, TouchableOpacity as RNTouchable } from 'react-native';
 
 import { imagePicker } from '@shop/platform/imagePicker';
-import { registerKitServices } from '@testing/kitFixtures';
+import { initStyles } from '@shop/style/styleEngine';
+import { kitStyleTree, registerKitServices } from '@testing/kitFixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { CheckBox } from './CheckBox';
@@ -16,6 +17,13 @@ import { RnPicker } from './RnPicker';
 beforeEach(() => registerKitServices());
 
 const marked = () => screen.queryByTestId('checkbox-mark') !== null;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// Rules told apart by one property each, so a test sees which classes a control took.
+const withFormRules = (rules: Record<string, Record<string, object>>) => {
+  const tree = kitStyleTree();
+  initStyles({ ...tree, forms: { ...tree.forms, ...rules } });
+};
 
 describe('CheckBox', () => {
   it('controlled with true reports false on a tap and keeps the mark; uncontrolled flips at once', () => {
@@ -49,6 +57,23 @@ describe('CheckBox', () => {
     expect(onStatusChange).toHaveBeenCalledWith(true);
     expect(marked()).toBe(true);
     expect(screen.queryByText('Metin')).toBeNull();
+  });
+
+  it.each([
+    [false, { borderWidth: 1 }, { backgroundColor: 'green' }],
+    [true, { borderRadius: 9 }, { backgroundColor: 'teal' }],
+  ])('with circle %s takes the box classes of its shape', (circle, box, mark) => {
+    withFormRules({
+      $rules_checkBox: {
+        box: { borderWidth: 1 },
+        boxCircle: { borderRadius: 9 },
+        checkedBox: { backgroundColor: 'green' },
+        checkedBoxCircle: { backgroundColor: 'teal' },
+      },
+    });
+    render(<CheckBox value circle={circle} />);
+    expect(styleOf('checkbox')).toMatchObject(box);
+    expect(styleOf('checkbox-mark')).toEqual(mark);
   });
 
   it('approving the modal of a box already checked calls nothing and closes it', () => {
@@ -189,6 +214,22 @@ describe('Picker', () => {
     fireEvent.press(screen.getByTestId('picker-option-1'));
     expect(onSelect).toHaveBeenCalledWith(data[1]);
     expect(screen.getAllByText('Seçiniz').length).toBeGreaterThan(0);
+  });
+
+  it('marks the selected option with the selected class, and only it', () => {
+    withFormRules({
+      $rules_picker: {
+        itemWrapper: { padding: 4 },
+        itemWrapperSelected: { backgroundColor: '#eee' },
+      },
+    });
+    renderWithProviders(<Picker data={data} label="label" selectedItem={{ value: 2 }} />, {
+      kitServices: false,
+    });
+    fireEvent.press(screen.getByTestId('picker'));
+    expect(styleOf('picker-option-0')).toMatchObject({ padding: 4 });
+    expect(styleOf('picker-option-0').backgroundColor).toBeUndefined();
+    expect(styleOf('picker-option-1')).toMatchObject({ padding: 4, backgroundColor: '#eee' });
   });
 
   it('draws nothing while empty with visibleOnEmpty false, and an untappable field otherwise', () => {
