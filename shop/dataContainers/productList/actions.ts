@@ -176,8 +176,9 @@ export class ProductListActions extends ActionsBase {
     (dispatch, getState) => {
       const { name, slot } = activeSlot(getState);
       const infinite = suffix === constants._AS_INFINITE;
-      // A newer first page (a new filter, sorter or refresh) makes an older one's answer stale.
-      const current = infinite ? () => true : this.firstPageOf(name).issue();
+      // A newer first page (a new filter, sorter or refresh) makes older pages' answers stale.
+      const firstPage = this.firstPageOf(name);
+      const current = infinite ? firstPage.watch() : firstPage.issue();
       return requestFlow(dispatch, {
         pending: this.toSlot(typeCombine(this.pending(), suffix), name),
         call: () =>

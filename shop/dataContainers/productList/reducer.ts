@@ -108,6 +108,8 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
           category: list.category,
           pagination: list.pagination,
           pending: false,
+          // A next page asked before this first page is dropped, so its spinner ends here.
+          infinitePending: false,
           initialSuccess: true,
           error: {},
         };
@@ -122,7 +124,7 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
         // A failed next page ends its own spinner and keeps the list already shown.
         return action.infinite
           ? { infinitePending: false, error: data }
-          : { pending: false, initialSuccess: false, error: data };
+          : { pending: false, infinitePending: false, initialSuccess: false, error: data };
       case constants.PL_FETCH_FAVOURITE_STATUS_PENDING:
         return { pendingFavouriteStatus: true, error: {} };
       case constants.PL_FETCH_FAVOURITE_STATUS_FULFILLED: {

@@ -131,6 +131,20 @@ describe('product list pages', () => {
     expect(newest).toHaveLength(answers.list.products.length);
   });
 
+  it('drops a next page answered after a newer first page was asked for', async () => {
+    const nextPage = deferred<FakeReply>();
+    const { t, actions } = listStore((record) =>
+      record.url.includes('page=2') ? nextPage.promise : listAnswer(),
+    );
+    await t.dispatch(actions.getInitialProducts({}));
+    const paging = t.dispatch(actions.getInfiniteProducts());
+    await t.dispatch(actions.setSorter('-price'));
+    nextPage.resolve(listAnswer());
+    await paging;
+    expect(slot(t)).toMatchObject({ pending: false, infinitePending: false });
+    expect(slot(t).products).toHaveLength(answers.list.products.length);
+  });
+
   it('writes an answer into the slot that asked for it', async () => {
     const held = deferred<FakeReply>();
     const { t, actions } = listStore(() => held.promise);
