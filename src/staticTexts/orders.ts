@@ -11,6 +11,8 @@ export const orders = {
   BUTTON_TEXT: { tr: 'SORGULA' },
   EMPTY_ORDER: { tr: 'Sipariş bulunamadı' },
   PLUS_PRODUCT: { tr: 'Ürün' },
+  // Shown for a failed request whose answer names no reason.
+  ERROR: { tr: 'Bir sorun oluştu, lütfen tekrar deneyin.' },
 } satisfies TextTable;
 
 /** Order detail pages and order cards. */
@@ -32,6 +34,7 @@ export const orderDetail = {
   TOTAL_DISCOUNT_AMOUNT: { tr: '' },
   ORDER_SUMMARY: { tr: '' },
   DELIVERY_RANGE: { tr: 'Teslimat Tarihi' },
+  CANCEL_REQUEST: { tr: 'İptal Talebi Oluştur' },
 } satisfies TextTable;
 
 /** Cancellation and refund request. */

@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const CancelRefund = placeholderPage('CancelRefund');
+import { CancelRefundView } from './CancelRefundView';
+import { withCancelRefund } from './withCancelRefund';
+
+/** The cancellation or return of lines of an order. */
+export const CancelRefund = withCancelRefund(CancelRefundView, { orders: dataContainers.orders });

@@ -1,4 +1,9 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const OldOrderDetail = placeholderPage('OldOrderDetail');
+import { OldOrderDetailView } from './OldOrderDetailView';
+import { withOldOrderDetail } from './withOldOrderDetail';
+
+/** One order of the earlier shop. */
+export const OldOrderDetail = withOldOrderDetail(OldOrderDetailView, {
+  oldOrders: dataContainers.oldOrders,
+});

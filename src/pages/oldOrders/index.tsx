@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const OldOrders = placeholderPage('OldOrders');
+import { OldOrdersView } from './OldOrdersView';
+import { withOldOrders } from './withOldOrders';
+
+/** The orders of the earlier shop. */
+export const OldOrders = withOldOrders(OldOrdersView, { oldOrders: dataContainers.oldOrders });

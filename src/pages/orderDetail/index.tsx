@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const OrderDetail = placeholderPage('OrderDetail');
+import { OrderDetailView } from './OrderDetailView';
+import { withOrderDetail } from './withOrderDetail';
+
+/** One of the customer's orders. */
+export const OrderDetail = withOrderDetail(OrderDetailView, { orders: dataContainers.orders });

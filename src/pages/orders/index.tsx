@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const Orders = placeholderPage('Orders');
+import { OrdersView } from './OrdersView';
+import { withOrders } from './withOrders';
+
+/** The customer's orders. */
+export const Orders = withOrders(OrdersView, { orders: dataContainers.orders });

@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const Refunds = placeholderPage('Refunds');
+import { RefundsView } from './RefundsView';
+import { withRefunds } from './withRefunds';
+
+/** The customer's cancelled and refunded orders. */
+export const Refunds = withRefunds(RefundsView, { orders: dataContainers.orders });

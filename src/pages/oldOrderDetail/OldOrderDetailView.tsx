@@ -1,0 +1,100 @@
+import { formatDate, formatTime } from '@shop/format/dateHelpers';
+import { Container } from '@shop/uiKit/Container';
+import { Content } from '@shop/uiKit/Content';
+import { Header } from '@shop/uiKit/header/Header';
+import { Image } from '@shop/uiKit/Image';
+import { Spinner } from '@shop/uiKit/Spinner';
+import { Text } from '@shop/uiKit/Text';
+import { View } from '@shop/uiKit/View';
+import type { OldOrderItemRecord } from '@shop/dataContainers/oldOrders';
+import { PriceText } from '@src/components/productDetail/PriceText';
+import { FailureText, isFailure } from '@src/pages/orders/views/FailureText';
+import { orderDetail as texts } from '@src/staticTexts/orders';
+
+import type { OldOrderDetailViewProps } from './withOldOrderDetail';
+
+const row = { flexDirection: 'row' } as const;
+
+/** One line of an old order: its image unresized, its name and its price. */
+export function OldDetailItem({ item }: { item: OldOrderItemRecord; index?: number }) {
+  const price = item.getPrice();
+  return (
+    <View defaultStyle={row} testID={`old-detail-item-${String(item.id)}`}>
+      <Image source={{ uri: String(item.image ?? '') }} />
+      <View>
+        {item.name ? (
+          <Text numberOfLines={1} safelyTranslation>
+            {String(item.name)}
+          </Text>
+        ) : null}
+        {price ? <PriceText price={price} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** One order of the earlier shop: its details, lines and amounts. */
+export function OldOrderDetailView({
+  navigation,
+  route,
+  order,
+  pending,
+  error,
+}: OldOrderDetailViewProps) {
+  const currency = order?.currency?.label as string | undefined;
+  const summary = (label: unknown, price?: string) => (
+    <View defaultStyle={row}>
+      <Text>{label}</Text>
+      {price ? <PriceText price={price} currency={currency} /> : null}
+    </View>
+  );
+  const date = order?.createdDate as string | undefined;
+  return (
+    <Container>
+      <View testID="page-OldOrderDetail">
+        <Header navigation={navigation} route={route} excludeRight />
+      </View>
+      {!pending && order ? (
+        <Content>
+          <View>
+            {order.number ? <Text>{[texts.NUMBER, ` ${order.number}`]}</Text> : null}
+            {date ? (
+              <Text testID="old-order-date">
+                {[texts.DATE, ` ${formatDate(date)}/${formatTime(date)}`]}
+              </Text>
+            ) : null}
+            {order.shippingAddress ? (
+              <Text>{[texts.SHIPPING_ADDRESS, ` ${String(order.shippingAddress)}`]}</Text>
+            ) : null}
+            {order.status?.label ? (
+              <Text testID="old-order-status">
+                {[texts.STATUS, ` ${String(order.status.label)}`]}
+              </Text>
+            ) : null}
+          </View>
+          <View>
+            <Text>{texts.PRODUCTS}</Text>
+            {(order.items ?? []).map((item, index) => (
+              <OldDetailItem key={String(item.id)} item={item} index={index} />
+            ))}
+          </View>
+          <View>
+            <Text>{texts.ORDER_SUMMARY}</Text>
+            {order.discountAmount || order.totalAmount ? (
+              <>
+                {summary(texts.TOTAL, order.getTotalAmount?.())}
+                {summary(texts.TOTAL_DISCOUNT_AMOUNT, order.getDiscountAmount?.())}
+              </>
+            ) : null}
+            {order.getShippingAmount?.()
+              ? summary(texts.SHIPPING_AMOUNT, order.getShippingAmount())
+              : null}
+            {summary(texts.TOTAL_AMOUNT, order.getAmount?.())}
+          </View>
+        </Content>
+      ) : null}
+      {!pending && !order && isFailure(error) ? <FailureText error={error} /> : null}
+      {pending || (!order && !isFailure(error)) ? <Spinner transparent /> : null}
+    </Container>
+  );
+}

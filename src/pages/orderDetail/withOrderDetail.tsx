@@ -1,0 +1,74 @@
+import { useCallback, useEffect, type ComponentType } from 'react';
+
+import type { OrdersState } from '@shop/dataContainers/orders';
+import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
+import type { FunctionAction } from '@shop/store/types';
+import type { PageProps } from '@src/pages/types';
+import { orderDetail as texts } from '@src/staticTexts/orders';
+
+export interface OrderDetailContainers {
+  orders: { actions: { fetchOrderDetail(id: unknown): FunctionAction<Promise<void>> } };
+}
+
+/** What the order detail's view is given. */
+export type OrderDetailViewProps = PageProps & {
+  /** The held order when it is the one the route names; else nothing. */
+  order: OrdersState['orderDetail'] | undefined;
+  pendingOrderDetail: boolean;
+  /** The failure of this page's load, once it has ended without the order. */
+  error: unknown;
+  goToWebView: () => void;
+};
+
+// Stands for the failure of a page that names no order to load.
+const NO_ORDER = new Error('The page names no order');
+
+const slice = (state: Record<string, unknown>) => (state.orders ?? {}) as Partial<OrdersState>;
+
+/** The route's record id, when it names one. */
+export const routeRecordId = (route: PageProps['route']): string | undefined => {
+  const id = (route.params as { orderId?: unknown } | undefined)?.orderId;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+};
+
+/** The order detail's logic: loads the route's order and opens its invoice. */
+export function withOrderDetail(
+  View: ComponentType<OrderDetailViewProps>,
+  containers: OrderDetailContainers,
+): ComponentType<PageProps> {
+  function OrderDetailPage({ navigation, route }: PageProps) {
+    const dispatch = useAppDispatch();
+    const orderId = routeRecordId(route);
+    const held = useAppSelector((state) => slice(state).orderDetail);
+    const pendingOrderDetail = useAppSelector((state) => slice(state).pendingOrderDetail ?? true);
+    const error = useAppSelector((state) => slice(state).error);
+    const { actions } = containers.orders;
+
+    useEffect(() => {
+      // A page opened without an order to show asks for nothing.
+      if (orderId !== undefined) void dispatch(actions.fetchOrderDetail(orderId));
+    }, [dispatch, actions, orderId]);
+
+    // Another order held from an earlier visit is never shown for this one.
+    const order = held && orderId !== undefined && String(held.id) === orderId ? held : undefined;
+    const goToWebView = useCallback(
+      () =>
+        navigation.navigate('WebViewPages', {
+          title: texts.INVOICE_TITLE,
+          webViewUrl: order?.invoiceUrl,
+        }),
+      [navigation, order],
+    );
+    return (
+      <View
+        navigation={navigation}
+        route={route}
+        order={order}
+        pendingOrderDetail={orderId !== undefined && pendingOrderDetail}
+        error={orderId === undefined ? NO_ORDER : !pendingOrderDetail && !order ? error : undefined}
+        goToWebView={goToWebView}
+      />
+    );
+  }
+  return OrderDetailPage;
+}

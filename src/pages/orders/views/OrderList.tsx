@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+
+import type { Translation } from '@shop/i18n/types';
+import { Content } from '@shop/uiKit/Content';
+import { Spinner } from '@shop/uiKit/Spinner';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+
+import { FailureText, isFailure } from './FailureText';
+
+export type OrderListProps<O> = {
+  pending: boolean;
+  infinitePending: boolean;
+  initialSuccess: boolean;
+  next: unknown;
+  orders: readonly O[];
+  error?: unknown;
+  handleEndReached: () => void;
+  renderOrder: (order: O, index: number) => ReactNode;
+  loadMoreText: Translation;
+  emptyText: Translation;
+  /** Drawn above the orders (the search box) whenever a list has been answered. */
+  top?: ReactNode;
+};
+
+/**
+ * The body of an order list page: the orders with a load-more row while a next page exists, the
+ * empty text, the message of a failed load, and the loading layers.
+ */
+export function OrderList<O>({
+  pending,
+  infinitePending,
+  initialSuccess,
+  next,
+  orders,
+  error,
+  handleEndReached,
+  renderOrder,
+  loadMoreText,
+  emptyText,
+  top,
+}: OrderListProps<O>) {
+  const empty = orders.length === 0;
+  const failed = !pending && !initialSuccess && isFailure(error);
+  return (
+    <>
+      {initialSuccess && (!empty || top) ? (
+        <Content className="orders.gridElements.content">
+          {top}
+          {orders.map(renderOrder)}
+          {!infinitePending && next ? (
+            <TouchableOpacity
+              className={[
+                'orders.gridElements.loadOrdersButton',
+                'customStyles.elevations.customElevation',
+              ]}
+              onPress={handleEndReached}
+              testID="orders-load-more"
+            >
+              <Text className="orders.gridElements.loadOrdersText">{loadMoreText}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {infinitePending ? (
+            <View className="orders.gridElements.infinitePendingContainer">
+              <Spinner testID="orders-infinite-spinner" />
+            </View>
+          ) : null}
+        </Content>
+      ) : null}
+      {failed ? <FailureText error={error} /> : null}
+      {!pending && empty && !failed ? (
+        <View className="orders.gridElements.emptyOrderContainer" testID="orders-empty">
+          <Text className="orders.gridElements.emptyOrderText">{emptyText}</Text>
+        </View>
+      ) : null}
+      {pending ? <Spinner transparent testID="orders-spinner" /> : null}
+    </>
+  );
+}

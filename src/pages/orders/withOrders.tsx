@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+
+import type { OrdersState } from '@shop/dataContainers/orders';
+import { ordersConstants } from '@shop/dataContainers/orders';
+import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
+import type { FunctionAction } from '@shop/store/types';
+import type { PageProps } from '@src/pages/types';
+
+/** The orders actions the list pages dispatch. */
+export interface OrdersListActions {
+  fetchOrders(suffix?: string, page?: number): FunctionAction<Promise<void>>;
+  fetchRefunds(suffix?: string, page?: number): FunctionAction<Promise<void>>;
+  searchOrder(text: string): FunctionAction<void>;
+}
+
+export interface OrdersContainers {
+  orders: { actions: OrdersListActions };
+}
+
+/** The fields of an order list, as the list pages read them. */
+export type OrderListFields = Pick<
+  OrdersState,
+  'pending' | 'infinitePending' | 'initialSuccess' | 'next' | 'orders' | 'error'
+>;
+
+/** What an order list page's view is given. */
+export type OrderListViewProps = PageProps & OrderListFields & { handleEndReached: () => void };
+
+/** What the orders page's view is given. */
+export type OrdersViewProps = OrderListViewProps & {
+  orderNumber: string;
+  handleOnChange: (text: string) => void;
+  handleOnPress: () => void;
+};
+
+const slice = (state: Record<string, unknown>) => (state.orders ?? {}) as Partial<OrdersState>;
+const NO_ORDERS: OrdersState['orders'] = [];
+
+/** The list fields of the orders slice, each picked on its own. */
+export function useOrderListFields(): OrderListFields {
+  return {
+    pending: useAppSelector((state) => slice(state).pending ?? true),
+    infinitePending: useAppSelector((state) => slice(state).infinitePending ?? false),
+    initialSuccess: useAppSelector((state) => slice(state).initialSuccess ?? false),
+    next: useAppSelector((state) => slice(state).next),
+    orders: useAppSelector((state) => slice(state).orders ?? NO_ORDERS),
+    error: useAppSelector((state) => slice(state).error),
+  };
+}
+
+/** The orders page's logic: the first page at every focus, the search, and the next pages. */
+export function withOrders(
+  View: ComponentType<OrdersViewProps>,
+  containers: OrdersContainers,
+): ComponentType<PageProps> {
+  function OrdersPage({ navigation, route }: PageProps) {
+    const dispatch = useAppDispatch();
+    const [orderNumber, setOrderNumber] = useState('');
+    const { actions } = containers.orders;
+    const fields = useOrderListFields();
+
+    useEffect(
+      () => navigation.addListener('focus', () => void dispatch(actions.fetchOrders('', 1))),
+      [navigation, dispatch, actions],
+    );
+
+    const handleOnPress = useCallback(
+      () => dispatch(actions.searchOrder(orderNumber)),
+      [dispatch, actions, orderNumber],
+    );
+    const handleEndReached = useCallback(
+      () => void dispatch(actions.fetchOrders(ordersConstants._AS_INFINITE)),
+      [dispatch, actions],
+    );
+
+    return (
+      <View
+        {...fields}
+        navigation={navigation}
+        route={route}
+        orderNumber={orderNumber}
+        handleOnChange={setOrderNumber}
+        handleOnPress={handleOnPress}
+        handleEndReached={handleEndReached}
+      />
+    );
+  }
+  return OrdersPage;
+}
