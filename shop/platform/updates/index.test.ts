@@ -112,8 +112,9 @@ describe('updates on phones', () => {
       description: '',
       isMandatory: false,
     });
+    // Without a label of its own the update names no release: its id is not a label.
     service.manifest = release({});
-    expect((await updates.runningUpdateMetadata())?.label).toBe('0f3c2a7e-update');
+    expect((await updates.runningUpdateMetadata())?.label).toBe('');
     service.isEmbeddedLaunch = true;
     expect(await updates.runningUpdateMetadata()).toBeNull();
   });

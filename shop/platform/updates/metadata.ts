@@ -1,6 +1,6 @@
 import type { UpdateMetadata } from './types';
 
-type Manifest = { id?: unknown; metadata?: unknown } | null | undefined;
+type Manifest = { metadata?: unknown } | null | undefined;
 
 const member = (record: unknown, key: string): unknown =>
   typeof record === 'object' && record !== null
@@ -9,7 +9,7 @@ const member = (record: unknown, key: string): unknown =>
 
 /**
  * The release's own words, from the update's manifest metadata {label, description, isMandatory}
- * that the update server sends; an update without a label goes by its id.
+ * that the update server sends; an update without a label has the label "" (nothing names its release).
  */
 export function metadataOf(manifest: Manifest): UpdateMetadata | null {
   if (!manifest) return null;
@@ -18,7 +18,7 @@ export function metadataOf(manifest: Manifest): UpdateMetadata | null {
   const description = member(metadata, 'description');
   const mandatory = member(metadata, 'isMandatory');
   return {
-    label: typeof label === 'string' && label ? label : String(manifest.id ?? ''),
+    label: typeof label === 'string' ? label : '',
     description: typeof description === 'string' ? description : '',
     // Update servers send metadata values as texts.
     isMandatory: mandatory === true || mandatory === 'true',
