@@ -1,14 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image as RNImage, StyleSheet, Text as RNText } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Image as RNImage,
+  StyleSheet,
+  Text as RNText,
+} from 'react-native';
+import { TabBar } from 'react-native-tab-view';
 
-import { registerKitServices } from '@testing/kitFixtures';
+import { initStyles } from '@shop/style/styleEngine';
+import { kitStyleTree, registerKitServices } from '@testing/kitFixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { HtmlContent } from './HtmlContent';
 import { Image } from './Image';
 import { ModalComponent } from './ModalComponent';
+import { MultiColorIcon } from './MultiColorIcon';
 import { SortByOrder } from './SortByOrder';
 import { Spinner } from './Spinner';
+import { TabView } from './TabView';
 
 beforeEach(() => registerKitServices());
 
@@ -32,6 +42,14 @@ describe('ModalComponent', () => {
     expect(screen.queryByTestId('modal-approve')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(answer).toHaveBeenCalledWith(false);
+  });
+
+  it('stays open and answers nothing on the system back action', () => {
+    const answer = jest.fn();
+    renderWithProviders(<ModalComponent handleModalStatus={answer}>{null}</ModalComponent>);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(answer).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
   });
 });
 
@@ -83,11 +101,62 @@ describe('Image', () => {
     expect(screen.getByTestId('no-image')).toBeTruthy();
   });
 
+  it('shows a black spinner over the whole area while the size is asked, then the picture', () => {
+    let answer = () => {};
+    jest.spyOn(RNImage, 'getSize').mockImplementation((_uri, ok) => {
+      answer = () => ok(300, 200);
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+    render(<Image testID="img" source={{ uri: 'a.jpg' }} containerSize={100} resizeType="w" />);
+    expect(screen.queryByTestId('img')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('black');
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Spinner).parent?.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      backgroundColor: '#fff',
+    });
+    act(() => answer());
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(drawnSize()).toEqual([100, 66]);
+  });
+
   it('shows the spinner only for the first draw without a size request', () => {
     jest.spyOn(RNImage, 'getSize');
     render(<Image testID="img" source={{ uri: 'a.jpg' }} />);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByTestId('img')).toBeTruthy();
+  });
+});
+
+describe('Spinner container classes', () => {
+  // Each container class told apart by its z-index.
+  beforeEach(() => {
+    const tree = kitStyleTree();
+    initStyles({
+      ...tree,
+      elements: {
+        $rules_spinner: {
+          center: { zIndex: 1 },
+          centerPadding: { zIndex: 2 },
+          centerFullHeight: { zIndex: 3 },
+          centerAbsoluteTransparent: { zIndex: 4 },
+        },
+      },
+    });
+  });
+
+  it.each([
+    [{}, 1],
+    [{ styleName: 'centerPadding' }, 2],
+    [{ styleName: 'centerFullHeight' }, 3],
+    [{ styleName: 'elsewhere' }, undefined],
+    [{ styleName: 'centerPadding', transparent: true }, 4],
+  ])('with %j stands in the container class of z-index %p', (inputs, zIndex) => {
+    render(<Spinner {...inputs} indicatorSize="large" color="red" />);
+    expect(StyleSheet.flatten(screen.getByTestId('spinner').props.style)?.zIndex).toBe(zIndex);
+    const indicator = screen.UNSAFE_getByType(ActivityIndicator).props;
+    expect([indicator.size, indicator.color]).toEqual(['large', 'red']);
   });
 });
 
@@ -101,6 +170,44 @@ describe('Spinner', () => {
     expect(StyleSheet.flatten(screen.getByTestId('overlay').props.style)).toMatchObject({
       opacity: 0.8,
     });
+  });
+});
+
+describe('TabView', () => {
+  it('gives the tab texts the first style of textClassName', () => {
+    const tree = kitStyleTree();
+    initStyles({
+      ...tree,
+      demo: { $rules_tab: { text: { fontSize: 13 }, other: { fontSize: 99 } } },
+    });
+    render(
+      <TabView textClassName={['demo.tab.text', 'demo.tab.other']}>
+        <RNText {...{ tabLabel: 'Bilgi' }}>bilgi</RNText>
+        <RNText {...{ tabLabel: 'Yorumlar' }}>yorum</RNText>
+      </TabView>,
+    );
+    const { options } = screen.UNSAFE_getByType(TabBar).props;
+    expect(Object.values(options).map((tab) => StyleSheet.flatten(tab.labelStyle))).toEqual([
+      { fontSize: 13 },
+      { fontSize: 13 },
+    ]);
+  });
+});
+
+describe('MultiColorIcon', () => {
+  it('draws one layer per code, each in its own fill or else the given colour', () => {
+    const entry = {
+      icon: { paths: [], attrs: [{ fill: '#e30613' }, {}], isMulticolor: true, tags: ['logo'] },
+      properties: { name: 'logo', code: 0xe900, codes: [0xe900, 0xe901] },
+    };
+    render(<MultiColorIcon iconOptions={entry} size={20} color="#333" />);
+    const layers = ['\ue900', '\ue901'].map((glyph) =>
+      StyleSheet.flatten(screen.getByText(glyph).props.style),
+    );
+    expect(layers.map((layer) => [layer.color, layer.fontSize, layer.position])).toEqual([
+      ['#e30613', 20, 'absolute'],
+      ['#333', 20, 'absolute'],
+    ]);
   });
 });
 
