@@ -33,7 +33,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       querystringParser: parseQuery,
     },
   });
-  const ctx: RouteContext = { sessions: new SessionStore(), faults: new Faults(options.faults) };
+  const ctx: RouteContext = {
+    sessions: new SessionStore(),
+    faults: new Faults(options.faults),
+    testControls: Boolean(options.testControls),
+  };
   app.decorate('sessions', ctx.sessions);
   app.decorate('faults', ctx.faults);
 

@@ -7,6 +7,8 @@ import type { Session, SessionStore } from '@backend/state';
 export interface RouteContext {
   sessions: SessionStore;
   faults: Faults;
+  /** Whether the /__test__/ endpoints are open (loopback callers only). */
+  testControls: boolean;
 }
 
 /** A domain of the stand-in: its routes, registered on the root server. */

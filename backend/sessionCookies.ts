@@ -47,6 +47,22 @@ export function installSessionCookies(app: FastifyInstance, sessions: SessionSto
   });
 }
 
+/**
+ * Gives the visitor a new session id and CSRF token, as the site rotates both: a sign-in keeps the
+ * session's state under the new id, a sign-out (`empty`) starts an empty session. Sets both cookies.
+ */
+export function renewSession(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  sessions: SessionStore,
+  empty = false,
+): void {
+  request.session = empty ? sessions.replace(request.session) : sessions.rekey(request.session);
+  request.csrfToken = newToken();
+  setCookie(reply, SESSION_COOKIE, request.session.id, sessionCookie);
+  setCookie(reply, CSRF_COOKIE, request.csrfToken, csrfCookie);
+}
+
 /** Sends the CSRF cookie again, as the token endpoint does on every answer. */
 export function refreshCsrfCookie(request: FastifyRequest, reply: FastifyReply): void {
   setCookie(reply, CSRF_COOKIE, request.csrfToken, csrfCookie);

@@ -46,7 +46,8 @@ export class Session {
   private readonly slots = new Slots();
 
   constructor(
-    readonly id: string,
+    /** Changes only when the session is moved under a new id (sign-in). */
+    public id: string,
     /** Small per-run number, handy as a stable primary key (basket pk, ...). */
     readonly serial: number,
     private readonly customers: CustomerSlots = new CustomerSlots(),
@@ -73,7 +74,27 @@ const MAX_SESSIONS = 5000;
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
   private readonly customers = new CustomerSlots();
+  private shared = new Slots();
   private serial = 0;
+
+  /** State of the whole stand-in, not of one visitor (accounts, sent SMS codes); reset with the sessions. */
+  sharedSlot<T>(name: string, create: () => T): T {
+    return this.shared.get(name, create);
+  }
+
+  /** Moves the session under a new id, keeping its state: a sign-in keeps the visitor's basket. */
+  rekey(session: Session): Session {
+    this.sessions.delete(session.id);
+    session.id = randomBytes(16).toString('hex');
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  /** Forgets the session and opens an empty one: nothing of a signed-out customer stays. */
+  replace(session: Session): Session {
+    this.sessions.delete(session.id);
+    return this.open(undefined).session;
+  }
 
   /** The session of a cookie value, or a fresh one when the value is unknown. */
   open(id: string | undefined): { session: Session; created: boolean } {
@@ -100,6 +121,7 @@ export class SessionStore {
   reset(): void {
     this.sessions.clear();
     this.customers.clear();
+    this.shared = new Slots();
     this.serial = 0;
   }
 }

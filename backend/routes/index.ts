@@ -1,5 +1,6 @@
 import type { DomainModule } from '@backend/context';
 import * as account from '@backend/routes/account';
+import * as auth from '@backend/routes/auth';
 import * as basket from '@backend/routes/basket';
 import * as bundles from '@backend/routes/bundles';
 import * as catalogue from '@backend/routes/catalogue';
@@ -8,6 +9,7 @@ import * as delivery from '@backend/routes/delivery';
 import * as favourites from '@backend/routes/favourites';
 import * as language from '@backend/routes/language';
 import * as menu from '@backend/routes/menu';
+import * as phoneCode from '@backend/routes/phoneCode';
 import * as orders from '@backend/routes/orders';
 import * as prettyUrl from '@backend/routes/prettyUrl';
 import * as search from '@backend/routes/search';
@@ -19,6 +21,8 @@ import * as widgets from '@backend/routes/widgets';
 /** Every domain of the stand-in, registered in this order. */
 export const domains: DomainModule[] = [
   session,
+  auth,
+  phoneCode,
   basket,
   catalogue,
   favourites,

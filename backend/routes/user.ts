@@ -4,8 +4,8 @@ import user from '@backend/fixtures/answers/user.json';
 
 const LOOPBACK = /^(127\.|::1$|::ffff:127\.)/;
 
-// Demo and browser-test sign-in: only from this machine, and with the session's CSRF token.
-async function loopbackOnly(request: FastifyRequest, reply: FastifyReply) {
+/** Demo and test routes: only from this machine (the demo sign-in also with the session's CSRF token). */
+export async function loopbackOnly(request: FastifyRequest, reply: FastifyReply) {
   if (!LOOPBACK.test(request.ip)) return reply.code(403).send({ detail: 'Loopback only.' });
 }
 

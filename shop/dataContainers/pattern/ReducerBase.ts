@@ -1,3 +1,4 @@
+import { SIGN_OUT } from './signOutReset';
 import type { Action } from './types';
 
 /**
@@ -19,7 +20,14 @@ export abstract class ReducerBase<S extends object> {
     return this.state;
   };
 
+  /**
+   * A slice that holds the customer's data names its start here: sign-out puts it back before the
+   * slice's own transitions for that action run.
+   */
+  protected signedOutState?: () => S;
+
   handleAction = (action: Action): S => {
+    if (action.type === SIGN_OUT && this.signedOutState) this.state = this.signedOutState();
     const patch = this.patchFor(action);
     if (patch) this.setState(patch);
     return this.getState();

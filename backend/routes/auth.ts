@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+
+import { accountByEmail, accountsOf, reviewLogin, signIn } from '@backend/accounts';
+import type { RouteContext } from '@backend/context';
+import { renewSession } from '@backend/sessionCookies';
+
+type Body = Record<string, unknown>;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Tokens the social sign-in facilities of a test hand over; any other is refused.
+const SOCIAL_TOKEN = { facebook: 'demo-facebook-token', apple: 'demo-apple-token' };
+const DEMO_SOCIAL_PHONE = '05321112233';
+
+/** E-mail and password sign-in, sign-out, the password-reset mail and the social sign-ins. */
+export function register(app: FastifyInstance, ctx: RouteContext): void {
+  app.post('/users/login/', async (request, reply) => {
+    const body = (request.body ?? {}) as Body;
+    const email = text(body.username);
+    const account = accountByEmail(ctx.sessions, email);
+    // Only the review account has a password: every other customer signs in by SMS code.
+    if (
+      !account ||
+      email.toLowerCase() !== reviewLogin.email.toLowerCase() ||
+      text(body.password) !== reviewLogin.password
+    ) {
+      return reply
+        .code(400)
+        .send({ non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] });
+    }
+    signIn(request, reply, ctx.sessions, account);
+    return { key: request.session.id.slice(0, 12) };
+  });
+
+  app.post('/users/logout/', async (request, reply) => {
+    renewSession(request, reply, ctx.sessions, true);
+    return { detail: 'Çıkış yapıldı.' };
+  });
+
+  app.post('/users/password/reset/', async (request, reply) => {
+    const email = text(((request.body ?? {}) as Body).email);
+    if (!EMAIL.test(email)) {
+      return reply.code(400).send({ email: ['Geçerli bir e-posta adresi girin.'] });
+    }
+    // The site answers alike whether or not the address has an account.
+    return { detail: 'Şifre sıfırlama e-postası gönderildi.' };
+  });
+
+  const socialSignIn = (accepted: boolean) =>
+    accepted ? accountsOf(ctx.sessions).byPhone.get(DEMO_SOCIAL_PHONE) : undefined;
+
+  app.post('/facebook/login/token/', async (request, reply) => {
+    const body = request.body;
+    const token = typeof body === 'string' ? body : text((body as Body | undefined)?.access_token);
+    const account = socialSignIn(token.replace(/^access_token=/, '') === SOCIAL_TOKEN.facebook);
+    if (!account) return reply.code(400).send({ detail: 'Geçersiz Facebook oturumu.' });
+    signIn(request, reply, ctx.sessions, account);
+    return {};
+  });
+
+  app.post('/apple_mobile/login/callback/', async (request, reply) => {
+    const account = socialSignIn(
+      text(((request.body ?? {}) as Body).id_token) === SOCIAL_TOKEN.apple,
+    );
+    if (!account) return reply.code(400).send({ detail: 'Geçersiz Apple oturumu.' });
+    signIn(request, reply, ctx.sessions, account);
+    return {};
+  });
+}

@@ -1,0 +1,212 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { buildServer } from '@backend/app';
+import { codesOf } from '@backend/routes/phoneCode';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer({ testControls: true });
+  await app.ready();
+});
+afterAll(() => app.close());
+beforeEach(() => {
+  app.sessions.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const KNOWN = '05321112233';
+const NEW = '05329998877';
+
+/** A visitor with its cookies; each call sends them and the CSRF header, and keeps renewed ones. */
+async function visitor() {
+  const cookies: Record<string, string> = {};
+  const keep = <A extends { cookies: { name: string; value: string }[] }>(answer: A): A => {
+    for (const cookie of answer.cookies) cookies[cookie.name] = cookie.value;
+    return answer;
+  };
+  keep(await app.inject({ url: '/csrf_token/' }));
+  const call = async (options: InjectOptions) =>
+    keep(
+      await app.inject({
+        method: 'POST',
+        ...options,
+        headers: {
+          cookie: Object.entries(cookies)
+            .map(([name, value]) => `${name}=${value}`)
+            .join('; '),
+          'x-csrftoken': cookies.csrftoken,
+          ...options.headers,
+        },
+      }),
+    );
+  return { call, cookies };
+}
+
+const codeOf = (phone: string) =>
+  codesOf(app.sessions).findLast((sent) => sent.phone === phone)!.code;
+const otp = (payload: object) => ({ url: '/users/otp-login/', payload });
+
+describe('the SMS code', () => {
+  it('is sent with a date, listed for tests, and not sent again inside 60 seconds', async () => {
+    const { call } = await visitor();
+    const sent = await call(otp({ phone: KNOWN }));
+    expect(sent.statusCode).toBe(200);
+    expect(Date.parse(sent.headers.date as string)).not.toBeNaN();
+    const listed = await app.inject({ url: '/__test__/sms/' });
+    expect(listed.json().results).toEqual([
+      expect.objectContaining({ phone: KNOWN, code: codeOf(KNOWN) }),
+    ]);
+    expect((await call(otp({ phone: KNOWN, resend: true }))).statusCode).toBe(429);
+  });
+
+  it.each([
+    ['a refused number', '05320000000', 406],
+    ['a malformed number', '5321112233', 400],
+  ])('answers %s with its own status', async (_case, phone, status) => {
+    const { call } = await visitor();
+    expect((await call(otp({ phone }))).statusCode).toBe(status);
+  });
+
+  it('signs a known customer in on the right code, exactly 200 with a key, under a new session', async () => {
+    const { call, cookies } = await visitor();
+    await call(otp({ phone: KNOWN }));
+    const before = { ...cookies };
+    const wrong = await call(
+      otp({ phone: KNOWN, code: '000000' === codeOf(KNOWN) ? '111111' : '000000' }),
+    );
+    expect([wrong.statusCode, Object.keys(wrong.json())]).toEqual([406, ['code']]);
+    const right = await call(otp({ phone: KNOWN, code: codeOf(KNOWN) }));
+    expect(right.statusCode).toBe(200);
+    expect(right.json().key).toEqual(expect.any(String));
+    expect(cookies.osessionid).not.toBe(before.osessionid);
+    expect(cookies.csrftoken).not.toBe(before.csrftoken);
+    expect((await call({ method: 'GET', url: '/current_user/' })).json()).toMatchObject({
+      pk: 4101,
+      first_name: 'Ayşe',
+    });
+  });
+
+  it('sends a number without an account to the hub, which knows some of them', async () => {
+    const { call } = await visitor();
+    await call(otp({ phone: NEW }));
+    expect((await call(otp({ phone: NEW, code: codeOf(NEW) }))).statusCode).toBe(404);
+    const hub = (payload: object) => call({ url: '/vesk-app/cdh/confirm_user/', payload });
+    expect((await hub({ phone: NEW.slice(1) })).statusCode).toBe(404);
+    expect((await hub({ phone: '5331234567' })).json()).toEqual({
+      email_masked: 'me***@example.com',
+    });
+    expect((await hub({ phone: '5331234567', email: 'MEHMET.demir@example.com' })).statusCode).toBe(
+      200,
+    );
+    expect((await hub({ phone: '5331234567', email: 'baska@example.com' })).statusCode).toBe(400);
+  });
+});
+
+describe('the registration', () => {
+  const form = (code: string) => ({
+    first_name: 'Zeynep',
+    last_name: 'Arslan',
+    email: 'zeynep.arslan@example.com',
+    repeat_email: 'zeynep.arslan@example.com',
+    phone: NEW,
+    confirm: 'true',
+    confirm2: 'false',
+    sms_allowed: 'false',
+    email_allowed: 'false',
+    zelto_allowed: 'false',
+    date_of_birth: '',
+    gender: '',
+    code,
+  });
+  const encoded = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+  const multipart = (fields: Record<string, string>) => {
+    const boundary = 'x-boundary';
+    const parts = Object.entries(fields).map(
+      ([name, value]) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    );
+    return {
+      body: `${parts.join('')}--${boundary}--\r\n`,
+      type: `multipart/form-data; boundary=${boundary}`,
+    };
+  };
+
+  it.each([
+    [
+      'URL-encoded',
+      (fields: Record<string, string>) => ({
+        body: encoded(fields),
+        type: 'application/x-www-form-urlencoded; charset=UTF-8',
+      }),
+    ],
+    ['multipart', multipart],
+  ])('re-checks the code of a %s form, then signs the new customer in', async (_case, encode) => {
+    const { call } = await visitor();
+    await call(otp({ phone: NEW }));
+    const send = (code: string) => {
+      const { body, type } = encode(form(code));
+      return call({
+        url: '/users/registration/',
+        payload: body,
+        headers: { 'content-type': type },
+      });
+    };
+    const refused = await send('999999' === codeOf(NEW) ? '888888' : '999999');
+    expect([refused.statusCode, refused.json()]).toEqual([
+      400,
+      { non_field_errors: [expect.any(String)] },
+    ]);
+    expect((await send(codeOf(NEW))).statusCode).toBe(201);
+    expect((await call({ method: 'GET', url: '/current_user/' })).json()).toMatchObject({
+      first_name: 'Zeynep',
+      phone: NEW,
+    });
+  });
+
+  it('reports each faulty field, and a mismatched repeat under repeat_email', async () => {
+    const { call } = await visitor();
+    const answer = await call({
+      url: '/users/registration/',
+      payload: encoded({
+        ...form(''),
+        first_name: 'Z',
+        repeat_email: 'baska@example.com',
+        confirm: 'false',
+      }),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(Object.keys(answer.json()).sort()).toEqual([
+      'confirm',
+      'first_name',
+      'non_field_errors',
+      'repeat_email',
+    ]);
+  });
+});
+
+describe('e-mail sign-in and sign-out', () => {
+  it('signs the review account in, and out into an empty session', async () => {
+    const { call, cookies } = await visitor();
+    const wrong = await call({
+      url: '/users/login/',
+      payload: { username: 'inceleme@vesktirven.com', password: 'x' },
+    });
+    expect([wrong.statusCode, Object.keys(wrong.json())]).toEqual([400, ['non_field_errors']]);
+    await call({
+      url: '/users/login/',
+      payload: { username: 'inceleme@vesktirven.com', password: 'Inceleme.2026' },
+    });
+    expect((await call({ method: 'GET', url: '/current_user/' })).json()).toMatchObject({
+      first_name: 'Deniz',
+    });
+    const signedIn = cookies.osessionid;
+    await call({ url: '/users/logout/', payload: {} });
+    expect(cookies.osessionid).not.toBe(signedIn);
+    expect((await call({ method: 'GET', url: '/current_user/' })).json()).toEqual({});
+  });
+});
