@@ -1,6 +1,6 @@
 import type { UpdateMetadata } from './types';
 
-type Manifest = { metadata?: unknown } | null | undefined;
+type Manifest = { id?: unknown; metadata?: unknown } | null | undefined;
 
 const member = (record: unknown, key: string): unknown =>
   typeof record === 'object' && record !== null
