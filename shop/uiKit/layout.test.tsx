@@ -1,5 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text as RNText, TouchableOpacity as RNTouchableOpacity } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Text as RNText,
+  TouchableOpacity as RNTouchableOpacity,
+  StatusBar,
+} from 'react-native';
+import { SafeAreaView as EdgeSafeAreaView } from 'react-native-safe-area-context';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { registerKitServices } from '@testing/kitFixtures';
@@ -7,7 +15,7 @@ import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { bottomSafeAreaAllowed, Container } from './Container';
 import { Content } from './Content';
-import { SafeArea } from './SafeArea';
+import { SafeArea, SafeAreaView } from './SafeArea';
 import { TouchableOpacity } from './TouchableOpacity';
 import { View } from './View';
 
@@ -111,6 +119,7 @@ describe('Content', () => {
 });
 
 describe('Container', () => {
+  afterEach(() => jest.restoreAllMocks());
   const nav = (type: string, parent?: object) =>
     ({ getState: () => ({ type }), getParent: () => parent }) as never;
   const stack = (type: string) => ({ getState: () => ({ type }) });
@@ -122,6 +131,40 @@ describe('Container', () => {
     ['the root stack', nav('stack'), false],
   ])('draws the bottom safe area in %s: %s', (_case, navigation, expected) => {
     expect(bottomSafeAreaAllowed(navigation)).toBe(expected);
+  });
+
+  it('sets the status bar on Android at each focus, and hands on its content style and keyboard offset', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const translucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => {});
+    const background = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
+    const onFocus: (() => void)[] = [];
+    const navigation = {
+      getState: () => ({ type: 'stack' }),
+      getParent: () => undefined,
+      isFocused: () => true,
+      addListener: (_event: string, listener: () => void) => {
+        onFocus.push(listener);
+        return () => {};
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Container
+          topBg="#123456"
+          statusBarTransparent
+          barStyle="light-content"
+          keyboardVerticalOffset={64}
+          excludeEdges={['top']}
+        />
+      </NavigationContext.Provider>,
+    );
+    expect(translucent.mock.calls).toEqual([[true]]);
+    expect(background.mock.calls).toEqual([['#123456']]);
+    act(() => onFocus.forEach((listener) => listener()));
+    expect(background).toHaveBeenCalledTimes(2);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView).props;
+    expect([avoiding.keyboardVerticalOffset, avoiding.behavior]).toEqual([64, undefined]);
   });
 
   it('draws no safe area with both edges excluded, and drops className over a background picture', () => {
@@ -137,6 +180,20 @@ describe('Container', () => {
     expect(screen.UNSAFE_queryAllByType(SafeArea)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(View)).toHaveLength(0);
     expect(screen.getByText('İçerik')).toBeTruthy();
+  });
+});
+
+describe('SafeAreaView', () => {
+  it.each([
+    [{}, ['top', 'right', 'bottom', 'left']],
+    [{ removeTopPadding: true }, ['right', 'bottom', 'left']],
+    [
+      { removeTopPadding: true, forceInset: { top: 'always', left: 'never' } },
+      ['top', 'right', 'bottom'],
+    ],
+  ] as const)('with %j pads %j', (inputs, edges) => {
+    renderWithProviders(<SafeAreaView {...inputs} />);
+    expect(screen.UNSAFE_getByType(EdgeSafeAreaView).props.edges).toEqual(edges);
   });
 });
 
