@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import type { RequestFunction } from '@shop/request/types';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import type { AppDispatch, AppStore, FunctionAction, RootState } from '@shop/store/types';
 
@@ -42,9 +41,7 @@ const basketAction =
     dispatchPath(dispatch, resolve, `basket.${name}`, ...args);
 
 const basketPath = (): Record<string, string> => {
-  const { urls } = ServiceRegistry.get<{ urls: Record<string, string> }>(
-    RegistryKeys.integrationMaps,
-  )!;
+  const { urls } = ServiceRegistry.get(RegistryKeys.integrationMaps)!;
   return { url: urls.BASKET, referer: urls.BASE_URL + urls.BASKET };
 };
 
@@ -56,7 +53,7 @@ function sendBasket(
   onAnswer: (body: unknown) => void,
   onFailure: (failure: unknown) => void,
 ): Promise<void> {
-  const request = ServiceRegistry.get<RequestFunction>(RegistryKeys.request)!;
+  const request = ServiceRegistry.get(RegistryKeys.request)!;
   const { url, referer } = basketPath();
   dispatch(basketAction('pending'));
   // An answer the basket cannot read ends as a failure, like a failed request.

@@ -1,0 +1,51 @@
+import { Translator } from '@shop/i18n/Translator';
+import { textTable } from '@shop/i18n/textTable';
+import { hideAlert, showAlert } from '@shop/overlays/alertActions';
+import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
+import type { FunctionAction, RootState, StoreAction } from '@shop/store/types';
+
+import { useRaiseOnce } from './useRaiseOnce';
+
+/** The basket action the alert's button dispatches. */
+export interface BasketAlertActions {
+  clearError(): StoreAction | FunctionAction;
+}
+
+interface BasketErrorFields {
+  errorModal?: boolean;
+  error?: { apiError?: { nonFieldMessage?: unknown } };
+}
+
+const basketOf = (state: RootState) => (state.basket ?? {}) as BasketErrorFields;
+
+/** An alert's description is always a text: a list of messages one per line. */
+export const alertText = (message: unknown): string =>
+  Array.isArray(message) ? message.join('\n') : message ? String(message) : '';
+
+/**
+ * Raises the basket error alert once each time a failed add sets the basket's error flag (also a
+ * flag left set by another page); its button clears the error and closes the alert.
+ */
+export function useBasketErrorAlert(actions: BasketAlertActions): void {
+  const dispatch = useAppDispatch();
+  const errorModal = useAppSelector((state) => Boolean(basketOf(state).errorModal));
+  const message = useAppSelector((state) => basketOf(state).error?.apiError?.nonFieldMessage);
+  useRaiseOnce(errorModal, () => {
+    const texts = textTable('product');
+    dispatch(
+      showAlert({
+        title: String(Translator.translate(texts.BASKET_ERROR_MODAL_TITLE)),
+        description: alertText(message),
+        buttons: [
+          {
+            text: String(Translator.translate(texts.BASKET_ERROR_MODAL_BUTTON)),
+            onPress: () => {
+              dispatch(actions.clearError());
+              dispatch(hideAlert());
+            },
+          },
+        ],
+      }),
+    );
+  });
+}

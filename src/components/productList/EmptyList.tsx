@@ -1,0 +1,59 @@
+import { navigationReset } from '@shop/navigation/navigationService';
+import { textTable } from '@shop/i18n/textTable';
+import { Button } from '@shop/uiKit/Button';
+import { Icon } from '@shop/uiKit/Icon';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+
+import type { ListFilter } from '@shop/_components/productList';
+
+export type EmptyListProps = {
+  currentFilters: readonly ListFilter[];
+  onRemoveFilter: (key: string, value: unknown) => void;
+};
+
+const BOX = 'productList.views.emptyList';
+
+/** The box of a list without products, with a chip for every filter still applied. */
+export function EmptyList({ currentFilters, onRemoveFilter }: EmptyListProps) {
+  const texts = textTable('product');
+  const chips = currentFilters.flatMap((filter) => Object.entries(filter));
+  return (
+    <View className={`${BOX}.container`} defaultStyle={box} testID="product-list-empty">
+      <Text className={`${BOX}.title`} align="center">
+        {texts.EMPTY_CONTENT}
+      </Text>
+      <Button
+        testID="product-list-home"
+        text={texts.RETURN_HOMEPAGE}
+        onPress={() => navigationReset([{ name: 'App' }])}
+      />
+      {currentFilters.length > 0 ? (
+        <View className={`${BOX}.filters`}>
+          <Text className={`${BOX}.filtersTitle`}>{texts.EMPTY_CONTENT_SELECTED_FILTER}</Text>
+          <View className={`${BOX}.chips`} defaultStyle={wrap}>
+            {chips.map(([key, value], index) => (
+              <TouchableOpacity
+                key={`${index}:${key}`}
+                testID={`filter-chip-${key}`}
+                className={`${BOX}.chip`}
+                defaultStyle={chip}
+                onPress={() => onRemoveFilter(key, value)}
+              >
+                <Text className={`${BOX}.chipText`} safelyTranslation>
+                  {String(value)}
+                </Text>
+                <Icon name="close" size={12} className={`${BOX}.chipIcon`} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const box = { padding: 20, alignItems: 'center' } as const;
+const wrap = { flexDirection: 'row', flexWrap: 'wrap' } as const;
+const chip = { flexDirection: 'row', alignItems: 'center', padding: 6, margin: 4 } as const;
