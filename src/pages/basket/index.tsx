@@ -1,4 +1,10 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withBasket } from '@shop/_components/basket';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const Basket = placeholderPage('Basket');
+import { BasketView } from './BasketView';
+
+/** The basket page. */
+export const Basket = withBasket(BasketView, {
+  basket: dataContainers.basket,
+  checkout: dataContainers.checkout,
+});

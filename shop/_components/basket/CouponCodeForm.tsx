@@ -1,0 +1,74 @@
+import { useState } from 'react';
+
+import { Translator } from '@shop/i18n/Translator';
+import { textTable } from '@shop/i18n/textTable';
+import { Button } from '@shop/uiKit/Button';
+import { Input } from '@shop/uiKit/form/Input';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+
+export interface CouponCodeFormProps {
+  voucherCode?: unknown;
+  validation?: { discount?: unknown };
+  apiError?: { nonFieldErrors?: unknown };
+  handleDiscount: (code: string, remove?: boolean) => void;
+}
+
+const CLASS = 'basket.couponCode';
+
+/** The coupon field with its apply and remove buttons and the messages of the last attempt. */
+export function CouponCodeForm({
+  voucherCode,
+  validation = {},
+  apiError = {},
+  handleDiscount,
+}: CouponCodeFormProps) {
+  const texts = textTable('basket');
+  const toggleText = Translator.translate(texts.HAS_DISCOUNT_CODE);
+  const hasToggle = toggleText !== '';
+  // The field starts from the code applied when it is first drawn and then follows the typing.
+  const [code, setCode] = useState(typeof voucherCode === 'string' ? voucherCode : '');
+  const [open, setOpen] = useState(!hasToggle);
+
+  return (
+    <View className={`${CLASS}.container`}>
+      {hasToggle ? (
+        <TouchableOpacity testID="coupon-toggle" onPress={() => setOpen(!open)}>
+          <Text align="left">{texts.HAS_DISCOUNT_CODE}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {open ? (
+        <View
+          className={
+            hasToggle
+              ? [`${CLASS}.inputContainer`, `${CLASS}.inputContainerMarginTop`]
+              : `${CLASS}.inputContainer`
+          }
+        >
+          <Input
+            testID="coupon-input"
+            autoCapitalize="characters"
+            placeholder={texts.DISCOUNT_TEXT}
+            value={code}
+            onChangeText={setCode}
+            onSubmitEditing={() => handleDiscount(code)}
+            validation={[validation.discount, apiError.nonFieldErrors]}
+          />
+          <Button
+            testID="coupon-apply"
+            text={texts.DISCOUNT_BUTTON}
+            onPress={() => handleDiscount(code)}
+          />
+          {voucherCode ? (
+            <Button
+              testID="coupon-remove"
+              text={texts.DISCOUNT_REMOVE_BUTTON}
+              onPress={() => handleDiscount(code, true)}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,13 @@
+export { ActionSheet } from './ActionSheet';
+export type { ActionSheetProps } from './ActionSheet';
+export { checkoutRoute } from './checkoutRoute';
+export { CouponCodeForm } from './CouponCodeForm';
+export type { CouponCodeFormProps } from './CouponCodeForm';
+export { DeleteModal } from './DeleteModal';
+export type { DeleteModalProps } from './DeleteModal';
+export { SwipeableBasketItem } from './SwipeableBasketItem';
+export type { SwipeableBasketItemProps } from './SwipeableBasketItem';
+export { withBasket } from './withBasket';
+export type { BasketContainers, BasketPageProps } from './withBasket';
+export type { BasketPageActions, BasketViewProps, CheckoutPageActions } from './viewTypes';
+export type { BasketLine, BasketNavigation, BasketRowOptions, ChangeQuantity } from './types';

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+
+import type { BasketRecord } from '@shop/dataContainers/basket';
+import { textTable } from '@shop/i18n/textTable';
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
+import type { FunctionAction, RootState } from '@shop/store/types';
+
+import { checkoutRoute } from './checkoutRoute';
+import type { BasketPageActions, BasketViewProps, CheckoutPageActions } from './viewTypes';
+import type { BasketLine, BasketNavigation } from './types';
+
+export interface BasketContainers {
+  basket: { actions: BasketPageActions };
+  checkout: { actions: CheckoutPageActions };
+}
+
+export interface BasketPageProps {
+  navigation: BasketNavigation;
+  route: unknown;
+}
+
+type BasketFields = {
+  basket?: Partial<BasketRecord>;
+  initialSuccess?: boolean;
+  pending?: boolean;
+  error?: { apiError?: object; validation?: object };
+  favourites?: unknown[];
+};
+
+const NONE = {};
+const NO_FAVOURITES: unknown[] = [];
+const basketOf = (state: RootState) => state.basket as BasketFields | undefined;
+const checkoutOf = (state: RootState) =>
+  state.checkout as { pending?: boolean; indexPage?: { canGuestPurchase?: unknown } } | undefined;
+const userOf = (state: RootState) =>
+  (state.auth as { auth?: { user?: unknown } } | undefined)?.auth?.user ?? false;
+const settings = () => ServiceRegistry.get(RegistryKeys.themeConfig, {}).appSettings ?? {};
+
+/**
+ * The basket page's logic: loads the basket and the checkout data on show, hands the view the
+ * basket, its errors and its operations, and leads the order button to the checkout, the guest
+ * login or the sign-in page.
+ */
+export function withBasket(
+  View: ComponentType<BasketViewProps>,
+  containers: BasketContainers,
+): ComponentType<BasketPageProps> {
+  function BasketPage({ navigation, route }: BasketPageProps) {
+    const dispatch = useAppDispatch();
+    const basket = useAppSelector(
+      (state) => basketOf(state)?.basket ?? NONE,
+    ) as Partial<BasketRecord>;
+    const initialSuccess = useAppSelector((state) => basketOf(state)?.initialSuccess ?? false);
+    const apiError = useAppSelector((state) => basketOf(state)?.error?.apiError ?? NONE);
+    const validation = useAppSelector((state) => basketOf(state)?.error?.validation ?? NONE);
+    const favourites = useAppSelector((state) => basketOf(state)?.favourites ?? NO_FAVOURITES);
+    // Only while both load: a successful checkout answer leaves its flag on.
+    const pending = useAppSelector(
+      (state) => Boolean(basketOf(state)?.pending) && Boolean(checkoutOf(state)?.pending),
+    );
+    const canGuestPurchase = useAppSelector(
+      (state) => checkoutOf(state)?.indexPage?.canGuestPurchase,
+    );
+    const user = useAppSelector(userOf);
+    const { basket: basketActions, checkout: checkoutActions } = useMemo(
+      () => ({ basket: containers.basket.actions, checkout: containers.checkout.actions }),
+      [],
+    );
+    const { HAS_FAVOURITE = false, HAS_CHECKOUT_GUEST_LOGIN = false } = settings();
+    const products = basket.products;
+
+    const run = useCallback((action: FunctionAction<unknown>) => void dispatch(action), [dispatch]);
+
+    useEffect(() => {
+      run(basketActions.fetchBasket());
+      run(checkoutActions.fetchCheckout());
+      // Once, on show.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const signedIn = Boolean(user);
+    useEffect(() => {
+      // On show, and each time the lines are replaced by a non-empty list.
+      if (signedIn && HAS_FAVOURITE && (products === undefined || products.length > 0)) {
+        run(basketActions.fetchFavouriteStatus());
+      }
+    }, [products, signedIn, HAS_FAVOURITE, basketActions, run]);
+
+    const handleChangeQuantity = useCallback<BasketViewProps['handleChangeQuantity']>(
+      (pk, quantity, basketItem) => run(basketActions.setQuantity(pk, quantity, basketItem)),
+      [basketActions, run],
+    );
+    const handleDiscount = useCallback(
+      (code: string, remove = false) => run(basketActions.setDiscount(code, remove)),
+      [basketActions, run],
+    );
+    const handleSubmitGiftNote = useCallback(
+      (itemId: unknown, note: string) => run(basketActions.setGiftNote(itemId, note)),
+      [basketActions, run],
+    );
+    const handleRemoveGiftNote = useCallback(
+      (itemId: unknown) => run(basketActions.removeGiftNote(itemId)),
+      [basketActions, run],
+    );
+    const handleAddToFavourite = useCallback(
+      (pk: unknown, product: BasketLine) => {
+        const texts = textTable('basket');
+        run(
+          basketActions.addToFavourite(pk, product, {
+            snackbar: {
+              text: texts.ADDED_FAVOURITE_MESSAGE,
+              type: 'success',
+              buttonText: texts.ADDED_FAVOURITE_MESSAGE_BUTTON,
+              onClick: () =>
+                navigation.navigate('Favourite', {
+                  title: texts.ADDED_FAVOURITE_MESSAGE_NAVIGATION_TITLE,
+                }),
+            },
+          }),
+        );
+      },
+      [basketActions, navigation, run],
+    );
+    const confirmBasket = useCallback(() => {
+      // The checkout data is not waited for: until it arrives the record held before decides.
+      const target = checkoutRoute({
+        signedIn,
+        canGuestPurchase,
+        guestLoginOn: HAS_CHECKOUT_GUEST_LOGIN,
+        checkoutTitle: textTable('checkout').PAGE_TITLE,
+        signInTitle: textTable('signIn').PAGE_TITLE,
+      });
+      navigation.navigate(target.name, { title: target.title });
+    }, [signedIn, canGuestPurchase, HAS_CHECKOUT_GUEST_LOGIN, navigation]);
+
+    return (
+      <View
+        navigation={navigation}
+        route={route}
+        basket={basket}
+        pending={pending}
+        validation={validation}
+        apiError={apiError}
+        initialSuccess={initialSuccess}
+        favourites={favourites}
+        hasFavourite={HAS_FAVOURITE}
+        isLogin={user}
+        handleChangeQuantity={handleChangeQuantity}
+        handleDiscount={handleDiscount}
+        confirmBasket={confirmBasket}
+        handleSubmitGiftNote={handleSubmitGiftNote}
+        handleRemoveGiftNote={handleRemoveGiftNote}
+        handleAddToFavourite={handleAddToFavourite}
+      />
+    );
+  }
+  return BasketPage;
+}

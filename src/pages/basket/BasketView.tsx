@@ -1,0 +1,70 @@
+import type { BasketViewProps } from '@shop/_components/basket';
+import { CheckoutButton } from '@shop/components/CheckoutButton';
+import { Container } from '@shop/uiKit/Container';
+import { Content } from '@shop/uiKit/Content';
+import { Header } from '@shop/uiKit/header/Header';
+import { Spinner } from '@shop/uiKit/Spinner';
+
+import { BasketItem } from './BasketItem';
+import { CampaignSwiper } from './CampaignSwiper';
+import { CouponCode } from './CouponCode';
+import { EmptyBasket } from './EmptyBasket';
+import { OrderSummary } from './OrderSummary';
+import { TotalCount } from './TotalCount';
+
+// A line keeps its row (and its stepper's pending change) when lines before it go.
+const lineKey = (line: { pk?: unknown; basketItem?: { id?: unknown } }, index: number) =>
+  String(line.basketItem?.id ?? line.pk ?? index);
+
+/** The basket page: upsell, item count, rows, coupon, totals and the order button. */
+export function BasketView({
+  navigation,
+  route,
+  basket,
+  pending,
+  validation,
+  apiError,
+  initialSuccess,
+  isLogin,
+  handleChangeQuantity,
+  handleDiscount,
+  confirmBasket,
+}: BasketViewProps) {
+  const products = basket.products ?? [];
+  const upsell = basket.upsell ?? [];
+  return (
+    <Container>
+      <Header navigation={navigation} route={route} excludeRight />
+      {initialSuccess && products.length > 0 ? (
+        <>
+          {upsell.length > 0 ? <CampaignSwiper items={upsell} /> : null}
+          <Content testID="basket-content">
+            <TotalCount totalQuantity={basket.totalQuantity} />
+            {products.map((line, index) => (
+              <BasketItem
+                key={lineKey(line, index)}
+                index={index}
+                product={line}
+                handleChangeQuantity={handleChangeQuantity}
+                isLogin={isLogin}
+                navigation={navigation}
+              />
+            ))}
+            <CouponCode
+              voucherCode={basket.voucherCode}
+              validation={validation}
+              apiError={apiError}
+              handleDiscount={handleDiscount}
+            />
+            <OrderSummary amounts={basket.amounts} discounts={basket.discounts} />
+          </Content>
+          <CheckoutButton testID="basket-checkout" onPress={confirmBasket} />
+        </>
+      ) : null}
+      {!pending && initialSuccess && products.length === 0 ? (
+        <EmptyBasket navigation={navigation} />
+      ) : null}
+      {pending ? <Spinner transparent color="black" /> : null}
+    </Container>
+  );
+}

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  ScrollView as RNScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+
+const CLASS = 'basket.campaignSwiper';
+// Read once, when the strip is first loaded.
+const PAGE_WIDTH = Dimensions.get('window').width;
+
+const dot = { width: 8, height: 8, borderRadius: 4, margin: 4, backgroundColor: '#979797' };
+const activeDot = { ...dot, backgroundColor: '#000000' };
+
+/** The basket's upsell messages, one page each, with a dot per page from two pages on. */
+export function CampaignSwiper({ items }: { items: { message?: unknown }[] }) {
+  const [index, setIndex] = useState(0);
+  const [count, setCount] = useState(items.length);
+  const [rewinds, setRewinds] = useState(0);
+  const scroll = useRef<RNScrollView>(null);
+
+  // When the number of pages changes, a page past the end goes back to the first.
+  if (count !== items.length) {
+    setCount(items.length);
+    if (index > items.length - 1) {
+      setIndex(0);
+      setRewinds(rewinds + 1);
+    }
+  }
+  useEffect(() => {
+    if (rewinds > 0) scroll.current?.scrollTo({ x: 0, animated: true });
+  }, [rewinds]);
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH));
+  const goTo = (page: number) => {
+    scroll.current?.scrollTo({ x: page * PAGE_WIDTH, animated: true });
+    setIndex(page);
+  };
+
+  return (
+    <View className={`${CLASS}.container`} testID="campaign-swiper">
+      {/* The platform's scroll view: the kit's would hand its scroll inputs to every page. */}
+      <RNScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      >
+        {items.map((item, page) => (
+          <View
+            key={page}
+            className={`${CLASS}.page`}
+            defaultStyle={{ width: PAGE_WIDTH, alignItems: 'center', padding: 8 }}
+          >
+            <Text className={`${CLASS}.message`} align="center" safelyTranslation>
+              {typeof item.message === 'string' ? item.message : ''}
+            </Text>
+          </View>
+        ))}
+      </RNScrollView>
+      {items.length > 1 ? (
+        <View
+          className={`${CLASS}.dots`}
+          defaultStyle={{ flexDirection: 'row', justifyContent: 'center' }}
+        >
+          {items.map((_item, page) => (
+            <TouchableOpacity
+              key={page}
+              testID={page === index ? 'campaign-dot-active' : 'campaign-dot'}
+              disabled={page === index}
+              defaultStyle={page === index ? activeDot : dot}
+              onPress={() => goTo(page)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
