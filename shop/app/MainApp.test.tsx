@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Tracking } from '@shop/analytics/Tracking';
@@ -6,6 +6,7 @@ import { crashReporter } from '@shop/integrations/crashReporter';
 import { getRunningUpdateMetadata, notifyAppReady } from '@shop/integrations/updatePrompt';
 import { fontLoader } from '@shop/platform/fonts/fake';
 import { splash } from '@shop/platform/splash/fake';
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import type { RequestFunction } from '@shop/request/types';
 
 import { keepAppInput } from './appRecord';
@@ -106,15 +107,20 @@ describe('MainApp', () => {
     expect(fontLoader.load).toHaveBeenCalledTimes(5);
   });
 
-  it('reports an error raised while drawing below it, with the component stack', async () => {
+  it('reports an error raised while drawing below it, shows the error screen and starts again', async () => {
+    const appError = { TITLE: { tr: 'Bir Hata Oluştu' }, BUTTON: { tr: 'Yeniden Başlat' } };
+    ServiceRegistry.add(RegistryKeys.staticTextMaps, { appError });
     mockRootFails = true;
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<MainApp />);
-    await waitFor(() => expect(crashReporter.captureException).toHaveBeenCalled());
+    await screen.findByText('Bir Hata Oluştu');
     expect(crashReporter.captureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'draw failed' }),
       { errorInfo: expect.stringContaining('AppRoot') },
     );
     mockRootFails = false;
+    fireEvent.press(screen.getByText('Yeniden Başlat'));
+    expect(await screen.findByText('app root')).toBeTruthy();
+    expect(screen.queryByTestId('app-error')).toBeNull();
   });
 });

@@ -1,17 +1,35 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
+import { Translator } from '@shop/i18n/Translator';
+import { textTable } from '@shop/i18n/textTable';
+import type { Translation } from '@shop/i18n/types';
 import { crashReporter } from '@shop/integrations/crashReporter';
+
+import { AppErrorScreen } from './AppErrorScreen';
 
 interface Props {
   children: ReactNode;
 }
 
-/** Reports an error raised while drawing below the root, then shows an empty screen. */
-export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+interface State {
+  failed: boolean;
+  /** Counts the starts again; a new one draws the app anew from its first page. */
+  attempt: number;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+// The error may come before the language is settled: then the entry's first text stands.
+const text = (entry: Translation | undefined): string => {
+  const translated = Translator.translate(entry);
+  if (typeof translated === 'string' && Translator.isValidOutput(translated)) return translated;
+  const first = Object.values(entry ?? {})[0];
+  return typeof first === 'string' ? first : '';
+};
+
+/** Reports an error raised while drawing below the root, then offers to start the app again. */
+export class RootErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
@@ -19,9 +37,19 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
     crashReporter.captureException(error, { errorInfo: info.componentStack });
   }
 
+  private restart = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
   override render(): ReactNode {
-    return this.state.failed ? <View style={styles.fill} /> : this.props.children;
+    if (!this.state.failed)
+      return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    const texts = textTable<'TITLE' | 'DESCRIPTION' | 'BUTTON'>('appError');
+    return (
+      <AppErrorScreen
+        title={text(texts.TITLE)}
+        description={text(texts.DESCRIPTION)}
+        button={text(texts.BUTTON)}
+        onRestart={this.restart}
+      />
+    );
   }
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,6 +10,15 @@ export const app = {
   OKEY: { tr: 'Tamam' },
 } satisfies TextTable;
 
+/** Shown when the app failed to draw; its button starts the app again. */
+export const appError = {
+  TITLE: { tr: 'Bir Hata Oluştu' },
+  DESCRIPTION: {
+    tr: 'Beklenmedik bir hata oluştu. Uygulamayı yeniden başlatarak devam edebilirsiniz.',
+  },
+  BUTTON: { tr: 'Yeniden Başlat' },
+} satisfies TextTable;
+
 /** Date picker. */
 export const dateTimePicker = {
   TITLE: { tr: 'Lütfen tarih seçiniz' },

@@ -38,6 +38,7 @@ describe('staticTextMaps', () => {
       'account',
       'address',
       'app',
+      'appError',
       'barcodeScanner',
       'basket',
       'categoryPage',

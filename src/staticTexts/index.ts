@@ -1,6 +1,6 @@
 import { account, accountSettings } from './account';
 import { address } from './address';
-import { app, dateTimePicker, network, redirector, upgradeRequireApp } from './app';
+import { app, appError, dateTimePicker, network, redirector, upgradeRequireApp } from './app';
 import { basket } from './basket';
 import { categoryPage } from './categoryPage';
 import { checkout, checkoutGuestLogin } from './checkout';
@@ -31,6 +31,7 @@ export const staticTextMaps = {
   account,
   address,
   app,
+  appError,
   barcodeScanner,
   basket,
   categoryPage,
