@@ -26,6 +26,28 @@ describe('getFontFiles', () => {
     expect(getFontFiles()).toEqual(ltr);
     rtl.restore();
   });
+
+  it('takes the right-to-left files only under a right-to-left layout', () => {
+    registerKitServices({
+      ...kitTheme,
+      fonts: {
+        ...kitTheme.fonts,
+        PERSIAN_FONT_FAMILY: 'fa.ttf',
+        PERSIAN_FONT_FAMILY_BOLD: 'fa-bold.ttf',
+        RTL_ICOMOON: 'rtl-icons.ttf',
+      },
+    });
+    const rtlFiles = {
+      primaryRegular: 'fa.ttf',
+      primaryBold: 'fa-bold.ttf',
+      icomoon: 'rtl-icons.ttf',
+    };
+    expect(getFontFiles()).toEqual(ltr);
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    expect(getFontFiles()).toEqual({ ...ltr, ...rtlFiles });
+    rtl.restore();
+    registerKitServices();
+  });
 });
 
 describe('getFontFamily', () => {

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -9,6 +10,7 @@ import { EmptyView } from '../emptyViews';
 import { Header, HeaderView, type HeaderViewProps } from './Header';
 
 const BACK = String.fromCodePoint(0xe922);
+const MENU = String.fromCodePoint(0xe96c);
 const half = Dimensions.get('window').width / 2;
 
 const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() });
@@ -103,6 +105,22 @@ describe('Header items', () => {
     render(<HeaderView {...baseProps({ navigation: nav })} />);
     fireEvent.press(screen.getByText(BACK));
     expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('on the drawer’s home draws the menu glyph, which opens the drawer', () => {
+    const nav = navigation();
+    render(
+      <HeaderView
+        {...baseProps({
+          navigation: nav,
+          route: { params: { isDrawerScreen: true, backButtonVisible: false } },
+        })}
+      />,
+    );
+    expect(screen.getByText(MENU)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(nav.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+    expect(nav.goBack).not.toHaveBeenCalled();
   });
 
   it('badges the basket button only while the count is above 0, and opens the basket with its title', () => {
