@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
 import type { BasketRecord } from '@shop/dataContainers/basket';
 import { textTable } from '@shop/i18n/textTable';
@@ -45,7 +45,7 @@ const settings = () => ServiceRegistry.get(RegistryKeys.themeConfig, {}).appSett
 export function withBasket(
   View: ComponentType<BasketViewProps>,
   containers: BasketContainers,
-): ComponentType<BasketPageProps> {
+): (props: BasketPageProps) => ReactElement {
   function BasketPage({ navigation, route }: BasketPageProps) {
     const dispatch = useAppDispatch();
     const basket = useAppSelector(

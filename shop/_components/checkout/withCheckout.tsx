@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import type { WebCheckoutState } from '@shop/dataContainers/webCheckout';
 import type { WebViewMessageEvent, WebViewNavigation } from '@shop/platform/webView';
@@ -48,7 +55,7 @@ function messageUrl(data: string): unknown {
 export function withCheckout(
   View: ComponentType<CheckoutViewProps>,
   containers: CheckoutContainers,
-): ComponentType<CheckoutPageProps> {
+): (props: CheckoutPageProps) => ReactElement {
   function CheckoutPage({ navigation, route }: CheckoutPageProps) {
     const dispatch = useAppDispatch();
     const [loading, setLoading] = useState(false);

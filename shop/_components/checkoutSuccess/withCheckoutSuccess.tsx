@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import type { CompletedFetchState } from '@shop/dataContainers/webCheckout';
 import { navigationReset } from '@shop/navigation/navigationService';
@@ -45,7 +45,7 @@ export const goToHome = (): void => navigationReset([{ name: 'App' }]);
 export function withCheckoutSuccess(
   View: ComponentType<CheckoutSuccessViewProps>,
   containers: CheckoutSuccessContainers,
-): ComponentType<CheckoutSuccessPageProps> {
+): (props: CheckoutSuccessPageProps) => ReactElement {
   function CheckoutSuccessPage({ navigation, route }: CheckoutSuccessPageProps) {
     const dispatch = useAppDispatch();
     const url = (route.params as { url?: unknown } | undefined)?.url;
