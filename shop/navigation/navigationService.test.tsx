@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { crashReporter } from '@shop/integrations/crashReporter';
 import { storage } from '@shop/platform/storage/fake';
 import { linking } from '@shop/platform/linking/fake';
 
@@ -60,16 +61,22 @@ describe('navigation service', () => {
     expect(shownRoutes()).toEqual(['App']);
   });
 
-  it('replays every "onReady" listener on each ready, passing over what is no function', () => {
+  it('replays every "onReady" listener on each ready, past one that throws, passing over what is no function', () => {
     const calls: string[] = [];
     const first = addListener('onReady', () => calls.push('a'));
     expect(addListener('onReady', { method: () => calls.push('record') })).toBe(first + 1);
     addListener('other', () => calls.push('other'));
+    const broken = new Error('listener failed');
+    addListener('onReady', () => {
+      throw broken;
+    });
     addListener('onReady', () => calls.push('b'));
+    const report = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => {});
     setIsReady(true);
     setIsReady(false);
     setIsReady(true);
     expect(calls).toEqual(['a', 'b', 'a', 'b']);
+    expect(report.mock.calls).toEqual([[broken], [broken]]);
   });
 });
 

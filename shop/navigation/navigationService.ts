@@ -5,6 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { crashReporter } from '@shop/integrations/crashReporter';
+
 /** A route as the container takes it: {name, params}, or for resets {name, state: {routes}}. */
 export interface RouteRecord {
   name: string;
@@ -35,7 +37,13 @@ export const setIsReady = (ready: boolean): void => {
   isReadyRef.current = ready;
   if (!ready) return;
   for (const { type, method } of listeners) {
-    if (type === 'onReady' && isOrdinaryFunction(method)) method();
+    if (type !== 'onReady' || !isOrdinaryFunction(method)) continue;
+    // One listener that throws is reported; the ones after it still run.
+    try {
+      method();
+    } catch (error) {
+      crashReporter.captureException(error);
+    }
   }
 };
 
