@@ -9,6 +9,7 @@ import { View } from '@shop/uiKit/View';
 import type { OldOrderItemRecord } from '@shop/dataContainers/oldOrders';
 import { PriceText } from '@src/components/productDetail/PriceText';
 import { FailureText, isFailure } from '@src/pages/orders/views/FailureText';
+import { LabelText } from '@src/pages/orders/views/LabelText';
 import { orderDetail as texts } from '@src/staticTexts/orders';
 
 import type { OldOrderDetailViewProps } from './withOldOrderDetail';
@@ -57,19 +58,23 @@ export function OldOrderDetailView({
       {!pending && order ? (
         <Content>
           <View>
-            {order.number ? <Text>{[texts.NUMBER, ` ${order.number}`]}</Text> : null}
+            {order.number ? <LabelText label={texts.NUMBER} value={order.number} /> : null}
             {date ? (
-              <Text testID="old-order-date">
-                {[texts.DATE, ` ${formatDate(date)}/${formatTime(date)}`]}
-              </Text>
+              <LabelText
+                label={texts.DATE}
+                value={`${formatDate(date)}/${formatTime(date)}`}
+                testID="old-order-date"
+              />
             ) : null}
             {order.shippingAddress ? (
-              <Text>{[texts.SHIPPING_ADDRESS, ` ${String(order.shippingAddress)}`]}</Text>
+              <LabelText label={texts.SHIPPING_ADDRESS} value={String(order.shippingAddress)} />
             ) : null}
             {order.status?.label ? (
-              <Text testID="old-order-status">
-                {[texts.STATUS, ` ${String(order.status.label)}`]}
-              </Text>
+              <LabelText
+                label={texts.STATUS}
+                value={String(order.status.label)}
+                testID="old-order-status"
+              />
             ) : null}
           </View>
           <View>

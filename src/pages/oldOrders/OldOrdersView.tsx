@@ -19,9 +19,7 @@ export function OldOrdersView({ navigation, route, oldOrders, ...list }: OldOrde
         orders={oldOrders}
         loadMoreText={texts.ALL_ORDERS}
         emptyText={texts.EMPTY_ORDER}
-        renderOrder={(order) => (
-          <MultiItemCard key={String(order.id)} order={order} navigation={navigation} isOldOrder />
-        )}
+        renderOrder={(order) => <MultiItemCard order={order} navigation={navigation} isOldOrder />}
       />
     </Container>
   );

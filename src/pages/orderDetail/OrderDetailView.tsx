@@ -8,6 +8,7 @@ import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 import { PriceText } from '@src/components/productDetail/PriceText';
 import { FailureText, isFailure } from '@src/pages/orders/views/FailureText';
+import { LabelText } from '@src/pages/orders/views/LabelText';
 import { skuGroups } from '@src/pages/orders/views/skuGroups';
 import { Status } from '@src/pages/orders/views/Status';
 import { capitalizedStatus } from '@src/pages/orders/views/statusTable';
@@ -50,22 +51,26 @@ export function OrderDetailView({
         <Content className={grid('content')}>
           <View className={grid('infoContainer')}>
             {order.number ? (
-              <Text safelyTranslation>
-                <Text className={grid('numberLabel')}>{texts.NUMBER}</Text>
-                {` ${order.number}`}
-              </Text>
+              <LabelText
+                label={texts.NUMBER}
+                labelClassName={grid('numberLabel')}
+                value={order.number}
+              />
             ) : null}
             {order.createdDate ? (
-              <Text safelyTranslation>
-                <Text className={grid('dateLabel')}>{texts.DATE}</Text>
-                {` ${formatDate(order.createdDate as string)}`}
-              </Text>
+              <LabelText
+                label={texts.DATE}
+                labelClassName={grid('dateLabel')}
+                value={formatDate(order.createdDate as string)}
+              />
             ) : null}
             {order.shippingAddress ? (
-              <Text safelyTranslation testID="order-address">
-                <Text className={grid('shippingAddressLabel')}>{texts.SHIPPING_ADDRESS}</Text>
-                {` ${addressText(order.shippingAddress as unknown as Record<string, unknown>)}`}
-              </Text>
+              <LabelText
+                label={texts.SHIPPING_ADDRESS}
+                labelClassName={grid('shippingAddressLabel')}
+                value={addressText(order.shippingAddress as unknown as Record<string, unknown>)}
+                testID="order-address"
+              />
             ) : null}
             {status?.label ? (
               <View className="customStyles.layout.row" defaultStyle={{ flexDirection: 'row' }}>

@@ -52,9 +52,7 @@ export function OrdersView({
         top={search}
         loadMoreText={texts.ALL_ORDERS}
         emptyText={texts.EMPTY_ORDER}
-        renderOrder={(order) => (
-          <MultiItemCard key={String(order.id)} order={order} navigation={navigation} />
-        )}
+        renderOrder={(order) => <MultiItemCard order={order} navigation={navigation} />}
       />
     </Container>
   );

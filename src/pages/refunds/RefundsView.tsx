@@ -17,9 +17,7 @@ export function RefundsView({ navigation, route, ...list }: OrderListViewProps) 
         {...list}
         loadMoreText={texts.ALL}
         emptyText={texts.EMPTY}
-        renderOrder={(order) => (
-          <MultiItemCard key={String(order.id)} order={order} navigation={navigation} />
-        )}
+        renderOrder={(order) => <MultiItemCard order={order} navigation={navigation} />}
       />
     </Container>
   );

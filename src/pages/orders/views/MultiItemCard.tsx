@@ -7,6 +7,7 @@ import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 import { orderDetail as detailTexts, orders as texts } from '@src/staticTexts/orders';
 
+import { LabelText } from './LabelText';
 import { skuGroups } from './skuGroups';
 import { Status } from './Status';
 import { capitalizedStatus, type OrderStatus } from './statusTable';
@@ -64,7 +65,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
       <View className="orders.views.multiItemCard.infoContainer">
         {order.number ? (
           <View className="orders.views.multiItemCard.orderNoContainer">
-            <Text>{[texts.NUMBER, ' ', String(order.number)]}</Text>
+            <LabelText label={texts.NUMBER} value={String(order.number)} />
           </View>
         ) : null}
         {status ? <Status status={status} iconVisible={false} /> : null}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
 import type { Translation } from '@shop/i18n/types';
 import { Content } from '@shop/uiKit/Content';
@@ -9,7 +9,7 @@ import { View } from '@shop/uiKit/View';
 
 import { FailureText, isFailure } from './FailureText';
 
-export type OrderListProps<O> = {
+export type OrderListProps<O extends { id?: unknown }> = {
   pending: boolean;
   infinitePending: boolean;
   initialSuccess: boolean;
@@ -17,18 +17,29 @@ export type OrderListProps<O> = {
   orders: readonly O[];
   error?: unknown;
   handleEndReached: () => void;
-  renderOrder: (order: O, index: number) => ReactNode;
+  renderOrder: (order: O) => ReactNode;
   loadMoreText: Translation;
   emptyText: Translation;
   /** Drawn above the orders (the search box) whenever a list has been answered. */
   top?: ReactNode;
 };
 
+/** Each order keyed by its id; an order a later page repeats gets a key of its own. */
+function keyed<O extends { id?: unknown }>(orders: readonly O[]): [string, O][] {
+  const seen = new Map<string, number>();
+  return orders.map((order) => {
+    const id = String(order.id);
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return [count === 0 ? id : `${id}~${count}`, order];
+  });
+}
+
 /**
  * The body of an order list page: the orders with a load-more row while a next page exists, the
  * empty text, the message of a failed load, and the loading layers.
  */
-export function OrderList<O>({
+export function OrderList<O extends { id?: unknown }>({
   pending,
   infinitePending,
   initialSuccess,
@@ -48,7 +59,9 @@ export function OrderList<O>({
       {initialSuccess && (!empty || top) ? (
         <Content className="orders.gridElements.content">
           {top}
-          {orders.map(renderOrder)}
+          {keyed(orders).map(([key, order]) => (
+            <Fragment key={key}>{renderOrder(order)}</Fragment>
+          ))}
           {!infinitePending && next ? (
             <TouchableOpacity
               className={[
