@@ -4,6 +4,7 @@ import { Container } from '@shop/uiKit/Container';
 import { Content } from '@shop/uiKit/Content';
 import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
+import { View } from '@shop/uiKit/View';
 
 import { BasketItem } from './BasketItem';
 import { CampaignSwiper } from './CampaignSwiper';
@@ -34,37 +35,39 @@ export function BasketView({
   const upsell = basket.upsell ?? [];
   return (
     <Container>
-      <Header navigation={navigation} route={route} excludeRight />
-      {initialSuccess && products.length > 0 ? (
-        <>
-          {upsell.length > 0 ? <CampaignSwiper items={upsell} /> : null}
-          <Content testID="basket-content">
-            <TotalCount totalQuantity={basket.totalQuantity} />
-            {products.map((line, index) => (
-              <BasketItem
-                key={lineKey(line, index)}
-                index={index}
-                product={line}
-                handleChangeQuantity={handleChangeQuantity}
-                isLogin={isLogin}
-                navigation={navigation}
+      <View testID="page-Basket" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation} route={route} excludeRight />
+        {initialSuccess && products.length > 0 ? (
+          <>
+            {upsell.length > 0 ? <CampaignSwiper items={upsell} /> : null}
+            <Content testID="basket-content">
+              <TotalCount totalQuantity={basket.totalQuantity} />
+              {products.map((line, index) => (
+                <BasketItem
+                  key={lineKey(line, index)}
+                  index={index}
+                  product={line}
+                  handleChangeQuantity={handleChangeQuantity}
+                  isLogin={isLogin}
+                  navigation={navigation}
+                />
+              ))}
+              <CouponCode
+                voucherCode={basket.voucherCode}
+                validation={validation}
+                apiError={apiError}
+                handleDiscount={handleDiscount}
               />
-            ))}
-            <CouponCode
-              voucherCode={basket.voucherCode}
-              validation={validation}
-              apiError={apiError}
-              handleDiscount={handleDiscount}
-            />
-            <OrderSummary amounts={basket.amounts} discounts={basket.discounts} />
-          </Content>
-          <CheckoutButton testID="basket-checkout" onPress={confirmBasket} />
-        </>
-      ) : null}
-      {!pending && initialSuccess && products.length === 0 ? (
-        <EmptyBasket navigation={navigation} />
-      ) : null}
-      {pending ? <Spinner transparent color="black" /> : null}
+              <OrderSummary amounts={basket.amounts} discounts={basket.discounts} />
+            </Content>
+            <CheckoutButton testID="basket-checkout" onPress={confirmBasket} />
+          </>
+        ) : null}
+        {!pending && initialSuccess && products.length === 0 ? (
+          <EmptyBasket navigation={navigation} />
+        ) : null}
+        {pending ? <Spinner transparent color="black" /> : null}
+      </View>
     </Container>
   );
 }

@@ -32,30 +32,32 @@ export function CheckoutView({
 }: CheckoutViewProps) {
   return (
     <Container>
-      <Header navigation={navigation} route={route} excludeRight />
-      {loading && loadFailed ? (
-        <View className="webCheckout.gridElements.error" testID="checkout-error">
-          <Text align="center">{texts.LOAD_ERROR}</Text>
-          <Button testID="checkout-retry" text={texts.TRY_AGAIN} onPress={retry} />
-          <Button testID="checkout-back" text={texts.GO_BACK} onPress={goBack} />
-        </View>
-      ) : null}
-      {loading && !loadFailed ? (
-        <View className="webCheckout.gridElements.container" testID="checkout-page">
-          <WebView
-            key={attempt}
-            source={{ uri: shopUrl(integrationMaps.urls.CHECKOUT) }}
-            sharedCookiesEnabled
-            startInLoadingState
-            renderLoading={renderLoading}
-            injectedJavaScript={checkoutPageScript(getCookie(), shopOrigin() ?? '')}
-            onNavigationStateChange={onNavigationStateChange}
-            onMessage={onMessage}
-            onError={onLoadError}
-            onHttpError={onLoadError}
-          />
-        </View>
-      ) : null}
+      <View testID="page-Checkout" defaultStyle={{ flex: 1 }}>
+        <Header navigation={navigation} route={route} excludeRight />
+        {loading && loadFailed ? (
+          <View className="webCheckout.gridElements.error" testID="checkout-error">
+            <Text align="center">{texts.LOAD_ERROR}</Text>
+            <Button testID="checkout-retry" text={texts.TRY_AGAIN} onPress={retry} />
+            <Button testID="checkout-back" text={texts.GO_BACK} onPress={goBack} />
+          </View>
+        ) : null}
+        {loading && !loadFailed ? (
+          <View className="webCheckout.gridElements.container" testID="checkout-page">
+            <WebView
+              key={attempt}
+              source={{ uri: shopUrl(integrationMaps.urls.CHECKOUT) }}
+              sharedCookiesEnabled
+              startInLoadingState
+              renderLoading={renderLoading}
+              injectedJavaScript={checkoutPageScript(getCookie(), shopOrigin() ?? '')}
+              onNavigationStateChange={onNavigationStateChange}
+              onMessage={onMessage}
+              onError={onLoadError}
+              onHttpError={onLoadError}
+            />
+          </View>
+        ) : null}
+      </View>
     </Container>
   );
 }

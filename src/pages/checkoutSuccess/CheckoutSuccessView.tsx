@@ -27,66 +27,70 @@ export function CheckoutSuccessView({
   if (pending) {
     return (
       <Container>
-        <Spinner transparent />
+        <View testID="page-CheckoutSuccess" defaultStyle={{ flex: 1 }}>
+          <Spinner transparent />
+        </View>
       </Container>
     );
   }
   const items = order.items ?? [];
   return (
     <Container>
-      <Content className={`${CLASS}.content`} testID="checkout-success">
-        <View className={`${CLASS}.approved`}>
-          <Icon name="circle-check" className={`${CLASS}.approvedIcon`} />
-          <Text className={`${CLASS}.approvedText`}>{texts.ACKNOWLEDGE_APPROVED}</Text>
-        </View>
-        {unavailable ? (
-          <Text className={`${CLASS}.unavailableText`} testID="order-unavailable">
-            {texts.ORDER_DETAIL_UNAVAILABLE}
-          </Text>
-        ) : (
-          <>
-            <View className={`${CLASS}.emailContainer`}>
-              <Text className={`${CLASS}.emailText`}>
-                {texts.INFORMATION_APPROVAL_EMAIL_MESSAGE}
-              </Text>
-              <Text className={`${CLASS}.email`} safelyTranslation>
-                {shown(order.userEmail)}
-              </Text>
-            </View>
-            <View className={`${CLASS}.row`}>
-              <Text className={`${CLASS}.label`}>{texts.ORDER_NO}</Text>
-              <Text className={`${CLASS}.value`} safelyTranslation testID="order-number">
-                {shown(order.number)}
-              </Text>
-            </View>
-            {order.itemCount ? (
-              <View className={`${CLASS}.row`} testID="order-item-count">
-                <Text className={`${CLASS}.label`}>{texts.PRODUCT_COUNT}</Text>
-                <Text className={`${CLASS}.value`} safelyTranslation>
-                  {shown(order.itemCount)}
+      <View testID="page-CheckoutSuccess" defaultStyle={{ flex: 1 }}>
+        <Content className={`${CLASS}.content`} testID="checkout-success">
+          <View className={`${CLASS}.approved`}>
+            <Icon name="circle-check" className={`${CLASS}.approvedIcon`} />
+            <Text className={`${CLASS}.approvedText`}>{texts.ACKNOWLEDGE_APPROVED}</Text>
+          </View>
+          {unavailable ? (
+            <Text className={`${CLASS}.unavailableText`} testID="order-unavailable">
+              {texts.ORDER_DETAIL_UNAVAILABLE}
+            </Text>
+          ) : (
+            <>
+              <View className={`${CLASS}.emailContainer`}>
+                <Text className={`${CLASS}.emailText`}>
+                  {texts.INFORMATION_APPROVAL_EMAIL_MESSAGE}
+                </Text>
+                <Text className={`${CLASS}.email`} safelyTranslation>
+                  {shown(order.userEmail)}
                 </Text>
               </View>
-            ) : null}
-            <View className={`${CLASS}.row`}>
-              <Text className={`${CLASS}.label`}>{texts.AMOUNT}</Text>
-              <PriceText
-                className={`${CLASS}.value`}
-                price={shown(order.amount)}
-                format={2}
-                testID="order-amount"
-              />
-            </View>
-            <ExtraOrderDetail order={order} />
-            {items.length > 0 ? <OrderItems orderItems={items} /> : null}
-          </>
-        )}
-      </Content>
-      <Button
-        testID="return-home"
-        className={buttonDefaults.className}
-        text={texts.RETURN_HOMEPAGE}
-        onPress={goToHome}
-      />
+              <View className={`${CLASS}.row`}>
+                <Text className={`${CLASS}.label`}>{texts.ORDER_NO}</Text>
+                <Text className={`${CLASS}.value`} safelyTranslation testID="order-number">
+                  {shown(order.number)}
+                </Text>
+              </View>
+              {order.itemCount ? (
+                <View className={`${CLASS}.row`} testID="order-item-count">
+                  <Text className={`${CLASS}.label`}>{texts.PRODUCT_COUNT}</Text>
+                  <Text className={`${CLASS}.value`} safelyTranslation>
+                    {shown(order.itemCount)}
+                  </Text>
+                </View>
+              ) : null}
+              <View className={`${CLASS}.row`}>
+                <Text className={`${CLASS}.label`}>{texts.AMOUNT}</Text>
+                <PriceText
+                  className={`${CLASS}.value`}
+                  price={shown(order.amount)}
+                  format={2}
+                  testID="order-amount"
+                />
+              </View>
+              <ExtraOrderDetail order={order} />
+              {items.length > 0 ? <OrderItems orderItems={items} /> : null}
+            </>
+          )}
+        </Content>
+        <Button
+          testID="return-home"
+          className={buttonDefaults.className}
+          text={texts.RETURN_HOMEPAGE}
+          onPress={goToHome}
+        />
+      </View>
     </Container>
   );
 }
