@@ -6,9 +6,6 @@ import { readPaths } from '@testing/readPaths';
 
 const [delivered, cancelled] = objectSelector<unknown[]>(answers.list, oldOrder.ORDERS, []);
 
-// The order number as the history lists it: without blanks around it, empty when missing.
-const numberOf = (order: unknown) => objectSelector(order, oldOrder.ORDER.NUMBER, '').trim();
-
 describe('oldOrder map', () => {
   it('reads a history page', () => {
     expect(readPaths(answers.list, oldOrder)).toEqual({
@@ -35,11 +32,6 @@ describe('oldOrder map', () => {
       TOTAL_AMOUNT: '78.50',
     });
     expect(readPaths(delivered, oldOrder.ORDER.CURRENCY)).toEqual({ LABEL: 'TL', VALUE: 'try' });
-  });
-
-  it('trims the number, and gives the empty text for an order without one', () => {
-    expect(numberOf(delivered)).toBe('VT-2019-004512');
-    expect(numberOf(cancelled)).toBe('');
   });
 
   it('reads the items, the product name being the item\'s "product"', () => {

@@ -8,37 +8,8 @@ import { readPaths } from '@testing/readPaths';
 const [preparing, delivered] = objectSelector<unknown[]>(answers.list, order.ORDERS, []);
 const [milk, tomato] = objectSelector<unknown[]>(answers.detail, order.ITEMS, []);
 
-const windowOf = (o: unknown) =>
-  readPaths(objectSelector(o, order.ORDER.DELIVERY_RANGE, {}), order.ORDER.DELIVERY_RANGES);
-
-const addressOf = (o: unknown, group: typeof order.ORDER.SHIPPING_ADDRESS) => ({
-  ...readPaths(o, group),
-  CITY: objectSelector(o, group.CITY.NAME),
-  TOWNSHIP: objectSelector(o, group.TOWNSHIP.NAME),
-  DISTRICT: objectSelector(o, group.DISTRICT.NAME),
-  USER: {
-    FIRST_NAME: objectSelector(o, group.USER.FIRST_NAME, ''),
-    LAST_NAME: objectSelector(o, group.USER.LAST_NAME, ''),
-    PHONE_NUMBER: objectSelector(o, group.USER.PHONE_NUMBER, ''),
-  },
-});
-
-// Reasons grouped as the orders model groups them: any other kind goes to neither list.
-const reasonsOf = (body: unknown) => {
-  const grouped: Record<string, unknown[]> = {};
-  for (const reason of objectSelector<unknown[]>(body, 'results', [])) {
-    const kind = objectSelector(reason, order.CANCELLATION_REASONS.TYPE);
-    const list =
-      kind === order.CANCELLATION_REASONS.REFUND
-        ? 'refunds'
-        : kind === order.CANCELLATION_REASONS.CANCEL
-          ? 'cancel'
-          : undefined;
-    if (list) (grouped[list] ??= []).push(objectSelector(reason, order.CANCELLATION_REASONS.LABEL));
-  }
-  return grouped;
-};
-
+// The readings built on these paths (addresses, delivery window, reason groups) are tested
+// through the orders container's own mappers, in src/dataContainers/orders/model.test.ts.
 describe('order map', () => {
   it('reads an orders page', () => {
     expect(readPaths(answers.list, order)).toMatchObject({
@@ -85,31 +56,6 @@ describe('order map', () => {
     expect(keySelectorMapper(answers.detail, order.ORDER.ATTRIBUTES)).toEqual({});
   });
 
-  it('reads the delivery window, and a window without bounds when there is none', () => {
-    expect(windowOf(preparing)).toEqual({
-      UPPER: '2026-12-29T12:00:00+03:00',
-      LOWER: '2026-12-29T10:00:00+03:00',
-    });
-    expect(windowOf(delivered)).toEqual({ UPPER: undefined, LOWER: undefined });
-  });
-
-  it('reads both addresses, names and phone empty where the address has none', () => {
-    const shipping = addressOf(answers.detail, order.ORDER.SHIPPING_ADDRESS);
-    expect(shipping).toEqual({
-      ADDRESS: 'Atatürk Cad. No: 12 D: 4',
-      POST_CODE: '34710',
-      CITY: 'İstanbul',
-      TOWNSHIP: 'Kadıköy',
-      DISTRICT: 'Caferağa',
-      USER: { FIRST_NAME: 'Ayşe', LAST_NAME: 'Yılmaz', PHONE_NUMBER: '05321234567' },
-    });
-    expect(addressOf(answers.detail, order.ORDER.BILLING_ADDRESS)).toEqual(shipping);
-    expect(addressOf(delivered, order.ORDER.BILLING_ADDRESS)).toMatchObject({
-      CITY: 'Ankara',
-      USER: { FIRST_NAME: '', LAST_NAME: '', PHONE_NUMBER: '' },
-    });
-  });
-
   it('reads an item, a weighed one with its unit weight from the item', () => {
     expect(readPaths(milk, order.ITEM)).toEqual({
       ID: 11,
@@ -138,18 +84,6 @@ describe('order map', () => {
       unitWeightType: undefined,
       unitWeight: undefined,
       weight: undefined,
-    });
-  });
-
-  it('splits the cancellation reasons by kind, dropping any other kind', () => {
-    expect(reasonsOf(answers.cancellationReasons)).toEqual({
-      cancel: ['Vazgeçtim', 'Yanlış ürün sipariş ettim'],
-      refunds: ['Ürün hasarlı geldi'],
-    });
-    const [, typed] = answers.cancellationReasons.results;
-    expect(readPaths(typed, order.CANCELLATION_REASONS)).toMatchObject({
-      ID: 2,
-      EXTRA_FIELD: true,
     });
   });
 
