@@ -1,3 +1,4 @@
+import type { ThemeConfig } from '@shop/registry/registryMap';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { initStyles } from '@shop/style/styleEngine';
 
@@ -93,7 +94,7 @@ export const kitStyleTree = () => ({
 });
 
 /** Registers the kit's theme and the Turkish language and compiles the style tree, as start-up leaves them. */
-export function registerKitServices(theme: object = kitTheme): void {
+export function registerKitServices(theme: ThemeConfig = kitTheme): void {
   ServiceRegistry.add(RegistryKeys.themeConfig, theme);
   ServiceRegistry.add(RegistryKeys.language, turkish);
   initStyles(kitStyleTree());

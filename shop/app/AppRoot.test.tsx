@@ -6,7 +6,6 @@ import { push } from '@shop/analytics/dispatcher';
 import { isReadyRef, navigationRef } from '@shop/navigation/navigationService';
 import { appState } from '@shop/platform/appState/fake';
 import { ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import type { AppStore } from '@shop/store/types';
 
 import { AppRoot } from './AppRoot';
 
@@ -53,7 +52,7 @@ const Router = () => (
 
 const pushed = (type: string) =>
   jest.mocked(push).mock.calls.filter(([pushedType]) => pushedType === type);
-const store = () => ServiceRegistry.get<AppStore>('store')!;
+const store = () => ServiceRegistry.get('store')!;
 const currentPage = () => (store().getState().app as { currentPage?: string }).currentPage;
 
 beforeEach(() => jest.mocked(push).mockClear());

@@ -18,7 +18,6 @@ import type { AppStore } from '@shop/store/types';
 
 import { appOnBackground, appOnForeground, navigationChange } from './appActions';
 import { deepestRoute, type NavigationStateLike, type RouteMark } from './deepestRoute';
-import type { IntegrationMapsBase, ThemeConfigBase } from './types';
 
 export interface AppRootProps {
   router: ComponentType;
@@ -32,7 +31,7 @@ const onAppStateChange = (state: string): void => {
 
 // The theme's notice alerts for the route just shown, untranslated, in list order.
 const raiseNotices = (store: AppStore, routeName: string): void => {
-  const theme = ServiceRegistry.get<ThemeConfigBase>(RegistryKeys.themeConfig, {});
+  const theme = ServiceRegistry.get(RegistryKeys.themeConfig, {});
   for (const notice of theme.appSettings?.NOTIFY_MODAL ?? []) {
     if (notice.routeName !== routeName) continue;
     const { title, description, buttonText } = notice.options;
@@ -48,7 +47,7 @@ const raiseNotices = (store: AppStore, routeName: string): void => {
 
 // The container is told the app's link prefixes but never acts on links: the deep-link service does.
 const linkingFor = () => {
-  const maps = ServiceRegistry.get<IntegrationMapsBase>(RegistryKeys.integrationMaps);
+  const maps = ServiceRegistry.get(RegistryKeys.integrationMaps);
   const prefixes = appConfig.scheme.map((scheme) => `${scheme}://`);
   if (maps?.urls.BASE_URL) prefixes.push(maps.urls.BASE_URL);
   return { prefixes, enabled: false };
@@ -73,7 +72,7 @@ export const AppRoot = ({ router: Router, dataContainers }: AppRootProps) => {
     const route = deepestRoute(state as NavigationStateLike | undefined);
     if (route && route.key !== lastRoute.current?.key) {
       navigationChange(route.name);
-      raiseNotices(ServiceRegistry.get<AppStore>(RegistryKeys.store, store), route.name);
+      raiseNotices(ServiceRegistry.get(RegistryKeys.store, store), route.name);
     }
     lastRoute.current = route;
   };

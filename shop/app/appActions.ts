@@ -1,5 +1,5 @@
 import { ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import type { AppStore, StoreAction } from '@shop/store/types';
+import type { StoreAction } from '@shop/store/types';
 
 import { appConstants } from './appConstants';
 import type { PushPayload } from './appReducer';
@@ -13,7 +13,7 @@ export interface ParsedUrl {
 
 // The creators run only after the app root has made the store.
 const send = (action: StoreAction): void => {
-  ServiceRegistry.get<AppStore>('store')?.dispatch(action);
+  ServiceRegistry.get('store')?.dispatch(action);
 };
 
 /** Stores a received push payload; its link is not taken over yet. */

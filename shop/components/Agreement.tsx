@@ -5,14 +5,12 @@ import { pdfViewer } from '@shop/platform/pdfViewer';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { Spinner } from '@shop/uiKit/Spinner';
 
-type Urls = { urls?: { BASE_URL?: string; WIDGETS_BASE?: string } };
-
 export type AgreementProps = { pdf: string; isKvkk?: boolean };
 
 /** The legal documents' widget, joined as the endpoint table has its parts. */
 export function agreementWidgetUrl(): string {
-  const urls = ServiceRegistry.get<Urls>(RegistryKeys.integrationMaps, {}).urls ?? {};
-  return `${urls.BASE_URL ?? ''}${urls.WIDGETS_BASE ?? ''}kvkk-pdf`;
+  const urls = ServiceRegistry.get(RegistryKeys.integrationMaps)?.urls;
+  return `${urls?.BASE_URL ?? ''}${urls?.WIDGETS_BASE ?? ''}kvkk-pdf`;
 }
 
 // The address comes from the back end: only a web document is handed to the viewer.

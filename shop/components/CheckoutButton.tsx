@@ -1,9 +1,7 @@
-import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { Button, type ButtonProps } from '@shop/uiKit/Button';
 import type { ClassName } from '@shop/uiKit/types';
 import { View } from '@shop/uiKit/View';
-
-type BasketTexts = { basket?: { PLACE_ORDER?: unknown } };
+import { textTable } from '@shop/i18n/textTable';
 
 export type CheckoutButtonProps = ButtonProps & { wrapperClassName?: ClassName };
 
@@ -13,8 +11,7 @@ export function CheckoutButton({
   text,
   ...rest
 }: CheckoutButtonProps) {
-  const label =
-    text ?? ServiceRegistry.get<BasketTexts>(RegistryKeys.staticTextMaps, {}).basket?.PLACE_ORDER;
+  const label = text ?? textTable('basket').PLACE_ORDER;
   return (
     <View className={wrapperClassName}>
       <Button text={label} {...rest} />

@@ -7,8 +7,6 @@ import { useAppSelector } from '@shop/store/hooks';
 import { DeepLinkService } from './DeepLinkService';
 import { handlePushDeepLink } from './pushLinks';
 
-type LinkTheme = { appSettings?: { UNIVERSAL_DEEPLINK?: boolean } };
-
 /** Starts the deep-link service when the start-up asks for it and hands push links to it; draws nothing. */
 export const DeepLink = () => {
   const [started, setStarted] = useState(false);
@@ -18,7 +16,7 @@ export const DeepLink = () => {
 
   useEffect(() => {
     if (!initialize) return;
-    const theme = ServiceRegistry.get<LinkTheme>(RegistryKeys.themeConfig, {});
+    const theme = ServiceRegistry.get(RegistryKeys.themeConfig, {});
     // Nobody waits for the links: a failure has already reset navigation to "App".
     if (theme.appSettings?.UNIVERSAL_DEEPLINK) DeepLinkService.addListener().catch(() => {});
     DeepLinkService.init();

@@ -1,14 +1,12 @@
 import { handleUrlParams } from '@shop/app/appActions';
-import type { Translation } from '@shop/i18n/types';
 import { navigate, navigationReset, replace } from '@shop/navigation';
 import { linking } from '@shop/platform/linking';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { encodeAddressValue } from '@shop/request';
-import type { RequestAnswer, RequestFunction } from '@shop/request/types';
-import type { AppStore } from '@shop/store/types';
+import type { RequestAnswer } from '@shop/request/types';
 
 import { pushLinkResolvers } from './pushLinkResolvers';
-import type { DeepLinkEntry, LinkContext, PrettyUrlKeys, PrettyUrlResult } from './types';
+import type { DeepLinkEntry, LinkContext, PrettyUrlResult } from './types';
 import {
   findPage,
   getDirectPage,
@@ -19,20 +17,16 @@ import {
   parse,
 } from './urlHelpers';
 import { selectSignedInUser } from '@shop/store/selectors';
+import { textTable } from '@shop/i18n/textTable';
 
-type Maps = {
-  prettyUrls?: Partial<PrettyUrlKeys>;
-  urls: { PRETTY_URL: string; BASE_URL: string };
-  deepLink?: DeepLinkEntry[];
-};
 type Subscriber = { init?: () => void; remove?: () => void };
 type Link = string | { url?: string } | null | undefined;
 
 const maps = () =>
-  ServiceRegistry.get<Maps>(RegistryKeys.integrationMaps, {
+  ServiceRegistry.get(RegistryKeys.integrationMaps, {
     urls: { PRETTY_URL: '', BASE_URL: '' },
   });
-const state = () => ServiceRegistry.get<AppStore>(RegistryKeys.store)?.getState();
+const state = () => ServiceRegistry.get(RegistryKeys.store)?.getState();
 const trimSlashes = (text: string) => text.replace(/^\//, '').replace(/\/$/, '');
 
 /** Turns addresses that open the app (scheme links, the shop's site, push links) into its pages. */
@@ -149,7 +143,7 @@ export class DeepLinkService {
 
   /** One GET through the registered request function, relative to the base address. */
   static fetchDataByDeepLink(url: string): Promise<RequestAnswer<{ results?: PrettyUrlResult[] }>> {
-    const request = ServiceRegistry.get<RequestFunction>(RegistryKeys.request);
+    const request = ServiceRegistry.get(RegistryKeys.request);
     if (!request) return Promise.reject(new Error('no request function is registered'));
     return request({ method: 'get', url });
   }
@@ -190,11 +184,10 @@ export class DeepLinkService {
   private static navigateToDirectPage({ page, params, authRequired }: DeepLinkEntry): void {
     const user = state() && selectSignedInUser(state()!);
     if (authRequired === true && !user) {
-      const texts = ServiceRegistry.get<{ signIn?: { PAGE_TITLE?: Translation } }>(
-        RegistryKeys.staticTextMaps,
-        {},
-      );
-      navigate('SignIn', { title: texts.signIn?.PAGE_TITLE, redirectPage: { name: page, params } });
+      navigate('SignIn', {
+        title: textTable('signIn').PAGE_TITLE,
+        redirectPage: { name: page, params },
+      });
       return;
     }
     navigate(page, params);

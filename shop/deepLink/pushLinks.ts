@@ -1,14 +1,11 @@
-import type { Translation } from '@shop/i18n/types';
 import { crashReporter } from '@shop/integrations/crashReporter';
-import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
 import { DeepLinkService } from './DeepLinkService';
 import { pushLinkResolvers } from './pushLinkResolvers';
 import type { DeepLinkEntry } from './types';
+import { textTable } from '@shop/i18n/textTable';
 
 export { adapters, pushLinkResolvers, type AdapterEntry } from './pushLinkResolvers';
-
-type TitledTables = Record<string, { PAGE_TITLE?: Translation } | undefined>;
 
 /** Hands the link of an opened notification, read by the first active service that reads push links, to the deep-link service. */
 export const handlePushDeepLink = (payload: Record<string, unknown>): void => {
@@ -32,12 +29,11 @@ let defaultTable: DeepLinkEntry[] | undefined;
 /** The framework's default deep-link table; built on first use, once the text tables are registered. */
 export const mapViewToPage = (): DeepLinkEntry[] => {
   if (!defaultTable) {
-    const texts = ServiceRegistry.get<TitledTables>(RegistryKeys.staticTextMaps, {});
     defaultTable = [
       {
         page: 'Basket',
         viewname: 'baskets/basket',
-        params: { title: texts.basket?.PAGE_TITLE },
+        params: { title: textTable('basket').PAGE_TITLE },
         verifyRequired: false,
         exact: true,
       },
@@ -47,7 +43,7 @@ export const mapViewToPage = (): DeepLinkEntry[] => {
       {
         page: 'Orders',
         viewname: 'users/orders/',
-        params: { title: texts.orders?.PAGE_TITLE },
+        params: { title: textTable('orders').PAGE_TITLE },
         verifyRequired: false,
         exact: false,
         authRequired: true,

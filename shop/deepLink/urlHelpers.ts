@@ -6,15 +6,13 @@ import { upperCaseFirst } from '@shop/format/textUtils';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { decodeAddressValue, isAbsoluteUrl, isShopAddress, shopOrigin } from '@shop/request';
 
-import type { DeepLinkEntry, LinkRoute, ParsedLink, PrettyUrlKeys, PrettyUrlResult } from './types';
-
-type LinkMaps = { prettyUrls?: Partial<PrettyUrlKeys>; urls?: { BASE_URL?: string } };
+import type { DeepLinkEntry, LinkRoute, ParsedLink, PrettyUrlResult } from './types';
 
 const configSchemes = [...appConfig.scheme];
-const maps = () => ServiceRegistry.get<LinkMaps>(RegistryKeys.integrationMaps, {});
+const maps = () => ServiceRegistry.get(RegistryKeys.integrationMaps);
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const schemePattern = () =>
-  [...(maps().prettyUrls?.CUSTOM_SCHEMES ?? []), ...configSchemes].map(escape).join('|');
+  [...(maps()?.prettyUrls?.CUSTOM_SCHEMES ?? []), ...configSchemes].map(escape).join('|');
 // Schemes and hosts are case-insensitive.
 const WEB_PREFIX = /^(?:https|exps|exp)+:\/\/[a-z\d.:-]+(?:\/--)?\/?/i;
 

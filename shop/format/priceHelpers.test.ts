@@ -1,6 +1,8 @@
 import { I18nManager } from 'react-native';
 
+import type { ThemeConfig } from '@shop/registry/registryMap';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { turkish } from '@testing/kitFixtures';
 
 import {
   basePriceFormatter,
@@ -14,15 +16,19 @@ const CURRENCY_SYMBOL = { tr: 'TL' };
 
 beforeAll(() => {
   ServiceRegistry.add(RegistryKeys.staticTextMaps, { app: { CURRENCY_SYMBOL } });
-  ServiceRegistry.add(RegistryKeys.integrationMaps, { general: { PRICE_FORMATTER: 2 } });
-  ServiceRegistry.add(RegistryKeys.language, { key: 'tr' });
+  ServiceRegistry.add(RegistryKeys.integrationMaps, {
+    urls: { BASE_URL: '' },
+    general: { PRICE_FORMATTER: 2 },
+  });
+  ServiceRegistry.add(RegistryKeys.language, turkish);
 });
 
 afterAll(() => {
   for (const key of Object.values(RegistryKeys)) ServiceRegistry.remove(key);
 });
 
-const useTheme = (general: object) => ServiceRegistry.add(RegistryKeys.themeConfig, { general });
+const useTheme = (general: ThemeConfig['general']) =>
+  ServiceRegistry.add(RegistryKeys.themeConfig, { general });
 
 describe('getPriceWithCurrency', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -38,11 +44,14 @@ describe('getPriceWithCurrency', () => {
     ['right', false, true, '1.234,00 TL'],
     ['left', false, true, 'TL 1.234,00'],
     ['right', true, true, 'TL 1.234,00'],
-  ])('position %p, right-to-left %p, base symbol %p: %p', (position, rtl, base, expected) => {
-    useTheme({ CURRENCY_POSITION_RELATIVE_TO_PRICE: position, USE_BASE_CURRENCY_SYMBOL: base });
-    jest.replaceProperty(I18nManager, 'isRTL', rtl);
-    expect(getPriceWithCurrency('1.234,00', 'EUR')).toBe(expected);
-  });
+  ] as const)(
+    'position %p, right-to-left %p, base symbol %p: %p',
+    (position, rtl, base, expected) => {
+      useTheme({ CURRENCY_POSITION_RELATIVE_TO_PRICE: position, USE_BASE_CURRENCY_SYMBOL: base });
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      expect(getPriceWithCurrency('1.234,00', 'EUR')).toBe(expected);
+    },
+  );
 
   it("translates the app's currency entry by default", () => {
     useTheme({ CURRENCY_POSITION_RELATIVE_TO_PRICE: 'right', USE_BASE_CURRENCY_SYMBOL: false });

@@ -5,27 +5,19 @@ import type { Translation } from '@shop/i18n/types';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
 import { priceFormatter, toMoneyFormat, type MoneyValue } from './money';
+import { textTable } from '@shop/i18n/textTable';
 
 export { priceAfterComma, priceFormatter, toMoneyFormat, type MoneyValue } from './money';
-
-interface PriceTheme {
-  USE_BASE_CURRENCY_SYMBOL?: boolean;
-  CURRENCY_POSITION_RELATIVE_TO_PRICE?: 'left' | 'right';
-}
 
 // Taken from the registry once they are there, and kept: they never change during a run.
 let currencySymbol: Translation | undefined;
 let priceDecimals: number | undefined;
 
 const baseCurrency = (): Translation | undefined =>
-  (currencySymbol ??= ServiceRegistry.get<{ app?: { CURRENCY_SYMBOL?: Translation } }>(
-    RegistryKeys.staticTextMaps,
-  )?.app?.CURRENCY_SYMBOL);
+  (currencySymbol ??= textTable('app').CURRENCY_SYMBOL);
 
 const decimalsSetting = (): number | undefined =>
-  (priceDecimals ??= ServiceRegistry.get<{ general?: { PRICE_FORMATTER?: number } }>(
-    RegistryKeys.integrationMaps,
-  )?.general?.PRICE_FORMATTER);
+  (priceDecimals ??= ServiceRegistry.get(RegistryKeys.integrationMaps)?.general?.PRICE_FORMATTER);
 
 /** A price text of the models, with the project's decimals setting. */
 export function basePriceFormatter(value: MoneyValue): string | undefined {
@@ -43,7 +35,7 @@ export function getPriceWithCurrency(
   price = '',
   currency: Translation | string | undefined = baseCurrency(),
 ): string {
-  const theme = ServiceRegistry.get<{ general?: PriceTheme }>(RegistryKeys.themeConfig)?.general;
+  const theme = ServiceRegistry.get(RegistryKeys.themeConfig)?.general;
   const shown = theme?.USE_BASE_CURRENCY_SYMBOL ? baseCurrency() : currency;
   const symbol = Translator.isTranslation(shown)
     ? String(Translator.translate(shown))

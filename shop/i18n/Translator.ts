@@ -18,10 +18,6 @@ const MARKER = /^\{\{\s*[A-Z_]+\s*\}\}$/;
 /** A value placed into a `t` pattern. */
 export type TextPiece = Translation | string | number | null | undefined;
 
-interface LanguageTexts {
-  languageConfig?: LanguageEntry[];
-}
-
 const isLanguageEntry = (value: unknown): value is LanguageEntry =>
   isObject(value) && typeof value.key === 'string';
 
@@ -81,8 +77,7 @@ export class Translator {
   static translate(entry?: unknown, languageKey?: string, missingText?: string): TranslationValue;
   static translate(
     entry: unknown = {},
-    languageKey: string | undefined = ServiceRegistry.get<LanguageEntry>(RegistryKeys.language)
-      ?.key,
+    languageKey: string | undefined = ServiceRegistry.get(RegistryKeys.language)?.key,
     missingText: string = MISSING_TRANSLATION_KEY,
   ): TranslationValue {
     if (!isObject(entry)) return UNSUPPORTED_TRANSLATION;
@@ -116,6 +111,6 @@ export class Translator {
 
   /** The whole language list. */
   static getAll(): LanguageEntry[] {
-    return ServiceRegistry.get<LanguageTexts>(RegistryKeys.staticTextMaps)?.languageConfig ?? [];
+    return ServiceRegistry.get(RegistryKeys.staticTextMaps)?.languageConfig ?? [];
   }
 }

@@ -4,21 +4,17 @@ import { Translator } from '@shop/i18n/Translator';
 import type { Translation } from '@shop/i18n/types';
 import { Language } from '@shop/integrations/language';
 import { netInfo } from '@shop/platform/netInfo';
-import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { useAppDispatch } from '@shop/store/hooks';
 import type { AppDispatch } from '@shop/store/types';
 
 import { hideAlert, showAlert } from './alertActions';
-
-type NetworkTexts = {
-  network?: { TITLE?: Translation; DESCRIPTION?: Translation; BUTTON?: Translation };
-};
+import { textTable } from '@shop/i18n/textTable';
 
 const text = (entry: Translation | undefined) => Translator.translate(entry) as string;
 
 /** Raises "no connection"; its button measures again and raises it anew while still offline. */
 export function raiseOfflineAlert(dispatch: AppDispatch): void {
-  const texts = ServiceRegistry.get<NetworkTexts>(RegistryKeys.staticTextMaps, {}).network ?? {};
+  const texts = textTable('network');
   dispatch(
     showAlert({
       title: text(texts.TITLE),

@@ -1,43 +1,46 @@
-import { ServiceRegistry } from './ServiceRegistry';
+import { Registry } from './ServiceRegistry';
 
-describe('ServiceRegistry', () => {
+// A registry of its own, so that keys of any kind and value can be stored.
+const registry = new Registry<Record<string, unknown>>();
+
+describe('Registry', () => {
   it.each([0, '', false, null, Number.NaN])('gives the default for a stored %p', (value) => {
-    ServiceRegistry.add('falsy', value);
-    expect(ServiceRegistry.get('falsy', 5)).toBe(5);
-    expect(ServiceRegistry.has('falsy')).toBe(true);
+    registry.add('falsy', value);
+    expect(registry.get('falsy', 5)).toBe(5);
+    expect(registry.has('falsy')).toBe(true);
   });
 
   it('gives nothing for a missing key without a default, and records and lists as stored', () => {
-    expect(ServiceRegistry.get('missing')).toBeUndefined();
+    expect(registry.get('missing')).toBeUndefined();
     const list: unknown[] = [];
-    ServiceRegistry.add('list', list);
-    expect(ServiceRegistry.get('list', ['default'])).toBe(list);
+    registry.add('list', list);
+    expect(registry.get('list', ['default'])).toBe(list);
   });
 
   it('never lets singleton replace an entry, even one made by add', () => {
-    ServiceRegistry.add('made-by-add', 'first');
-    ServiceRegistry.singleton('made-by-add', 'second');
-    expect(ServiceRegistry.get('made-by-add')).toBe('first');
+    registry.add('made-by-add', 'first');
+    registry.singleton('made-by-add', 'second');
+    expect(registry.get('made-by-add')).toBe('first');
 
-    ServiceRegistry.singleton('made-by-singleton', 'first');
-    ServiceRegistry.singleton('made-by-singleton', 'second');
-    ServiceRegistry.add('made-by-singleton', 'third');
-    expect(ServiceRegistry.get('made-by-singleton')).toBe('first');
+    registry.singleton('made-by-singleton', 'first');
+    registry.singleton('made-by-singleton', 'second');
+    registry.add('made-by-singleton', 'third');
+    expect(registry.get('made-by-singleton')).toBe('first');
   });
 
   it('lets add replace an entry it made', () => {
-    ServiceRegistry.add('language', { key: 'tr' });
-    ServiceRegistry.add('language', { key: 'en' });
-    expect(ServiceRegistry.get('language')).toEqual({ key: 'en' });
+    registry.add('language', { key: 'tr' });
+    registry.add('language', { key: 'en' });
+    expect(registry.get('language')).toEqual({ key: 'en' });
   });
 
   it('tells from remove whether there was an entry', () => {
-    ServiceRegistry.singleton('gone', 1);
-    expect(ServiceRegistry.remove('gone')).toBe(true);
-    expect(ServiceRegistry.remove('gone')).toBe(false);
-    expect(ServiceRegistry.has('gone')).toBe(false);
-    ServiceRegistry.add('gone', 2);
-    ServiceRegistry.add('gone', 3);
-    expect(ServiceRegistry.get('gone')).toBe(3);
+    registry.singleton('gone', 1);
+    expect(registry.remove('gone')).toBe(true);
+    expect(registry.remove('gone')).toBe(false);
+    expect(registry.has('gone')).toBe(false);
+    registry.add('gone', 2);
+    registry.add('gone', 3);
+    expect(registry.get('gone')).toBe(3);
   });
 });

@@ -1,7 +1,5 @@
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
-type WithBaseUrl = { urls?: { BASE_URL?: string } };
-
 // Browsers drop these before parsing an address; judge what they would load.
 const IGNORED_INSIDE = /[\t\n\r]/g;
 const IGNORED_AROUND = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
@@ -41,7 +39,7 @@ export function originOf(url: string): string | undefined {
 
 /** The shop's base URL: `urls.BASE_URL` of the registered integration maps, read at every call. */
 export function shopBaseUrl(): string {
-  return ServiceRegistry.get<WithBaseUrl>(RegistryKeys.integrationMaps)?.urls?.BASE_URL ?? '';
+  return ServiceRegistry.get(RegistryKeys.integrationMaps)?.urls?.BASE_URL ?? '';
 }
 
 /** The shop's origin (the origin of `BASE_URL`), or undefined while no base URL is registered. */

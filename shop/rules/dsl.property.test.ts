@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import type { AppStore } from '@shop/store/types';
 
 import { collection, evaluate, map } from './dsl';
 import { RuleError } from './interpreter';
@@ -80,7 +81,12 @@ const record = fc.oneof(
 );
 
 describe('the rule language never throws out of collection and map', () => {
-  beforeAll(() => ServiceRegistry.add('store', { getState: () => ({ basket: { total: 12 } }) }));
+  // The rule language reads only `getState` of the registered store.
+  beforeAll(() =>
+    ServiceRegistry.add('store', {
+      getState: () => ({ basket: { total: 12 } }),
+    } as unknown as AppStore),
+  );
   afterAll(() => ServiceRegistry.remove('store'));
 
   it('collection keeps a subset of the items, in order', () => {

@@ -1,8 +1,12 @@
 import { ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import type { AppStore } from '@shop/store/types';
 
 import { collection, evaluate, map } from './dsl';
 import { RuleError } from './interpreter';
 import type { DslRule } from './types';
+
+// The rule language reads only `getState` of the registered store.
+const storeOf = (getState: () => unknown) => ({ getState }) as unknown as AppStore;
 
 const HIGH_LOW = '@if($price > 10) high @else low @endif';
 
@@ -181,7 +185,10 @@ describe('collection', () => {
   });
 
   it('reads store paths from the registered store, the first word being a free prefix', () => {
-    ServiceRegistry.add('store', { getState: () => ({ auth: { user: { pk: 7 } } }) });
+    ServiceRegistry.add(
+      'store',
+      storeOf(() => ({ auth: { user: { pk: 7 } } })),
+    );
     const mine: DslRule = {
       command: '@if($owner === 7) true @endif',
       variables: { owner: '$auth.auth.user.pk' },
@@ -195,11 +202,12 @@ describe('collection', () => {
   });
 
   it('reads store paths as missing while the store refuses its state', () => {
-    ServiceRegistry.add('store', {
-      getState: () => {
+    ServiceRegistry.add(
+      'store',
+      storeOf(() => {
         throw new Error('You may not call store.getState() while the reducer is executing.');
-      },
-    });
+      }),
+    );
     const rule: DslRule = {
       command: '@if($total === null) true @else false @endif',
       variables: { total: '$store.basket.total' },

@@ -7,8 +7,6 @@ import { readVariable, ruleVariables } from './ruleVariables';
 import { getDataPath, isStorePath } from './text';
 import type { DslRule } from './types';
 
-type StateSource = { getState?: () => unknown };
-
 /** Evaluates one command against a variables record; the default stands for an empty command. */
 export function evaluate(
   command: string,
@@ -30,7 +28,7 @@ export function evaluate(
 }
 
 const storeState = (): unknown => {
-  const store = ServiceRegistry.get<StateSource>('store');
+  const store = ServiceRegistry.get('store');
   try {
     return typeof store?.getState === 'function' ? store.getState() : {};
   } catch {

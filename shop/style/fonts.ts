@@ -36,14 +36,12 @@ export type ThemeFonts = {
   RTL_ICOMOON_JSON?: unknown;
 };
 
-type ThemeWithFonts = { fonts?: ThemeFonts; textStatuses?: Record<string, unknown> };
-
 /** Font key to itself, so styles write `fonts.primaryBold` rather than a bare text. */
 export const fonts = Object.fromEntries(FONT_KEYS.map((key) => [key, key])) as {
   readonly [K in FontKey]: K;
 };
 
-const theme = () => ServiceRegistry.get<ThemeWithFonts>(RegistryKeys.themeConfig, {});
+const theme = () => ServiceRegistry.get(RegistryKeys.themeConfig, {});
 
 // An empty theme key (a right-to-left or secondary font that this build lacks) falls back.
 const either = (preferred: FontFile | undefined, fallback: FontFile | undefined) =>

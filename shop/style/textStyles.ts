@@ -4,14 +4,6 @@ import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
 import { fonts, styleObject, type SizeKey } from './fonts';
 
-type ThemeGeneral = {
-  general?: {
-    BUTTON_CONFIGS?: { textColor?: string };
-    BUTTON_STYLE?: { backgroundColor?: string };
-    TEXT?: { lineHeightRate?: number };
-  };
-};
-
 /** Colour keys of the kit's `Text`. */
 export type ColorKey =
   | 'default'
@@ -36,7 +28,7 @@ const SIZES: Record<SizeKey, number> = {
 };
 
 const build = () => {
-  const general = ServiceRegistry.get<ThemeGeneral>(RegistryKeys.themeConfig, {}).general ?? {};
+  const general = ServiceRegistry.get(RegistryKeys.themeConfig, {}).general ?? {};
   const rate = general.TEXT?.lineHeightRate ?? 1.3;
   const colors: Record<ColorKey, string | undefined> = {
     buttonTx: general.BUTTON_CONFIGS?.textColor,

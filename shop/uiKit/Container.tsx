@@ -35,8 +35,6 @@ export type ContainerProps = {
 };
 
 type Navigation = NavigationProp<ParamListBase>;
-type ThemeContainer = { elements?: { container?: { topBg?: string; bottomBg?: string } } };
-
 const styles = StyleSheet.create({
   keyboardAvoidingView: { flex: 1 },
   container: { flex: 1 },
@@ -68,8 +66,7 @@ export function Container({
   children,
 }: ContainerProps) {
   const navigation = useContext(NavigationContext) as Navigation | undefined;
-  const colours = ServiceRegistry.get<ThemeContainer>(RegistryKeys.themeConfig, {}).elements
-    ?.container;
+  const colours = ServiceRegistry.get(RegistryKeys.themeConfig, {}).elements?.container;
   const top = topBg ?? colours?.topBg;
   const bottom = bottomBg ?? colours?.bottomBg;
   const allowBottom = useMemo(() => bottomSafeAreaAllowed(navigation), [navigation]);

@@ -3,7 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { I18nManager } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import type { FontFile, ThemeFonts } from '@shop/style/fonts';
+import type { FontFile } from '@shop/style/fonts';
 
 import { kitStyle } from './kitStyle';
 import { MultiColorIcon, type GlyphEntry } from './MultiColorIcon';
@@ -27,8 +27,7 @@ let chosen: { table: GlyphTable; IconSet: IconSet } | undefined;
 // The table always belongs to the font that was loaded: the right-to-left pair only when set.
 function iconFont() {
   if (!chosen) {
-    const group =
-      ServiceRegistry.get<{ fonts?: ThemeFonts }>(RegistryKeys.themeConfig, {}).fonts ?? {};
+    const group = ServiceRegistry.get(RegistryKeys.themeConfig, {}).fonts ?? {};
     const rtl = I18nManager.isRTL && Boolean(group.RTL_ICOMOON_JSON);
     const table = (rtl ? group.RTL_ICOMOON_JSON : group.ICOMOON_JSON) as GlyphTable;
     const file = (rtl ? group.RTL_ICOMOON : group.ICOMOON) as FontFile;

@@ -23,8 +23,6 @@ export type ImageProps = Omit<RNImageProps, 'source' | 'style'> &
 
 type Size = { width: number; height: number };
 type Measure = { loading: boolean; failed: boolean; size?: Size };
-type ThemeImages = { images?: { NO_IMAGE?: ImageSourcePropType } };
-
 const styles = StyleSheet.create({
   loading: {
     position: 'absolute',
@@ -83,8 +81,7 @@ export function Image(props: ImageProps) {
     );
   }
   if (failed || uri === '') {
-    const fallback = ServiceRegistry.get<ThemeImages>(RegistryKeys.themeConfig, {}).images
-      ?.NO_IMAGE;
+    const fallback = ServiceRegistry.get(RegistryKeys.themeConfig, {}).images?.NO_IMAGE;
     return (
       <RNImage
         testID="no-image"

@@ -23,8 +23,6 @@ const CLASSES: Record<string, string> = {
   centerFullHeight: 'elements.spinner.centerFullHeight',
 };
 
-type ThemeSpinner = { spinner?: { HAS_ICON_SPINNER?: boolean; ICON_SPINNER_SIZE?: number } };
-
 /** The loading indicator, in a container picked by `styleName` or laid over the parent. */
 export function Spinner({
   styleName = 'center',
@@ -38,7 +36,7 @@ export function Spinner({
   const container =
     containerClassName ??
     (transparent ? 'elements.spinner.centerAbsoluteTransparent' : CLASSES[styleName]);
-  const theme = ServiceRegistry.get<ThemeSpinner>(RegistryKeys.themeConfig, {}).spinner;
+  const theme = ServiceRegistry.get(RegistryKeys.themeConfig, {}).spinner;
   return (
     <View testID={testID} className={container}>
       {children ??

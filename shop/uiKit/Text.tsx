@@ -4,7 +4,7 @@ import { Text as RNText, StyleSheet, type TextProps as RNTextProps } from 'react
 import { textGenerator, type TextValues } from '@shop/format/textUtils';
 import { joinRichText } from '@shop/i18n/richText';
 import { Translator } from '@shop/i18n/Translator';
-import type { LanguageEntry, RichTextPiece } from '@shop/i18n/types';
+import type { RichTextPiece } from '@shop/i18n/types';
 import { isObject } from '@shop/mapping/objectSelector';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { getFontFamily, type SizeKey } from '@shop/style/fonts';
@@ -69,7 +69,7 @@ export function Text({
   safelyTranslation = false,
   ...rest
 }: TextProps) {
-  const languageKey = ServiceRegistry.get<LanguageEntry>(RegistryKeys.language)?.key;
+  const languageKey = ServiceRegistry.get(RegistryKeys.language)?.key;
   const prepared = useMemo(
     () =>
       Array.isArray(children)

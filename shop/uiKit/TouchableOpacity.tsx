@@ -12,8 +12,6 @@ import type { KitStyleProps } from './types';
 export type TouchableOpacityProps = Omit<RNTouchableOpacityProps, 'style'> &
   KitStyleProps & { children?: ReactNode };
 
-type ThemeOpacity = { touchableOpacity?: { ACTIVE_OPACITY?: number } };
-
 /** A touch area that fades while pressed; without an opacity of its own (or with 0) it takes the theme's. */
 export function TouchableOpacity({
   className,
@@ -24,8 +22,7 @@ export function TouchableOpacity({
 }: TouchableOpacityProps) {
   const opacity =
     activeOpacity ||
-    ServiceRegistry.get<ThemeOpacity>(RegistryKeys.themeConfig, {}).touchableOpacity
-      ?.ACTIVE_OPACITY;
+    ServiceRegistry.get(RegistryKeys.themeConfig, {}).touchableOpacity?.ACTIVE_OPACITY;
   return (
     <RNTouchableOpacity {...rest} activeOpacity={opacity} style={kitStyle(className, defaultStyle)}>
       {children}

@@ -3,17 +3,13 @@ import validate from 'validate.js';
 import type { Translation } from '@shop/i18n/types';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
-import type { FieldRules, FormValues, ValidationErrors, ValidationRules } from './types';
+import type { FieldRules, FormValues, ValidationErrors } from './types';
+import { textTable } from '@shop/i18n/textTable';
 
 // Messages are text entries shown as they are, never prefixed with the field's name.
 (validate as typeof validate & { options: validate.ValidateOption }).options = {
   fullMessages: false,
 };
-
-interface ValidationTexts {
-  validation?: { EMPTY_MESSAGE?: Translation };
-  validationRules?: ValidationRules;
-}
 
 type Constraints = { [field: string]: FieldRules };
 
@@ -37,9 +33,9 @@ export const Validation = {
 
   /** The constraints for the fields of the values, overrides replacing rule kinds of the same name. */
   creatConstraints(values: FormValues, overrides: Constraints = {}): Constraints {
-    const texts = ServiceRegistry.get<ValidationTexts>(RegistryKeys.staticTextMaps);
+    const texts = ServiceRegistry.get(RegistryKeys.staticTextMaps);
     const rules = texts?.validationRules ?? {};
-    const presence = presenceFor(texts?.validation?.EMPTY_MESSAGE);
+    const presence = presenceFor(textTable('validation').EMPTY_MESSAGE);
     const constraints: Constraints = {};
     for (const field of Object.keys(values)) {
       const own = Object.prototype.hasOwnProperty.call(rules, field) ? rules[field] : {};

@@ -2,6 +2,8 @@ import { fail, fakeRequest, ok, type FakeReply } from '@testing/fakeRequest';
 import { navigate, navigationReset, replace } from '@shop/navigation';
 import { linking } from '@shop/platform/linking/fake';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import type { RequestRecord } from '@shop/request/types';
+import type { AppStore } from '@shop/store/types';
 import { integrationMaps } from './index';
 import { staticTextMaps } from '@src/staticTexts';
 
@@ -30,7 +32,8 @@ ServiceRegistry.add(RegistryKeys.integrationMaps, {
 });
 ServiceRegistry.add(RegistryKeys.staticTextMaps, staticTextMaps);
 ServiceRegistry.add(RegistryKeys.request, request);
-ServiceRegistry.add(RegistryKeys.store, { getState: () => state, dispatch });
+// The link service reads the signed-in customer and the shown page, and dispatches.
+ServiceRegistry.add(RegistryKeys.store, { getState: () => state, dispatch } as unknown as AppStore);
 
 // How one link's run ended: resolved, rejected with an error, or neither (an empty path).
 const handle = async (link: string | { url: string }, fromNotification = false) => {
@@ -232,7 +235,7 @@ describe('deep-link service', () => {
     ['the lookup answers a redirect without a path', ok({ results: [] })],
   ])('resets to "App" and rejects when %s', async (_case, reply) => {
     lookupReply = reply;
-    ServiceRegistry.add(RegistryKeys.request, async (record: never) => ({
+    ServiceRegistry.add(RegistryKeys.request, async (record: RequestRecord) => ({
       ...(await request(record)),
       request: { responseURL: `${SHOP}somewhere/` },
     }));

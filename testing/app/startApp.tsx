@@ -6,7 +6,7 @@ import { AppRoot } from '@shop/app/AppRoot';
 import { CreateApp } from '@shop/app/CreateApp';
 import { fakeRequest, type FakeHandler } from '@testing/fakeRequest';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import type { AppStore, RootState } from '@shop/store/types';
+import type { RootState } from '@shop/store/types';
 import { testMetrics } from '@testing/renderWithProviders';
 import { appInput } from '@src/appInput';
 
@@ -23,6 +23,6 @@ export function startApp(handler: FakeHandler, router: ComponentType = appInput.
       <AppRoot router={router} dataContainers={appInput.dataContainers} />
     </SafeAreaProvider>,
   );
-  const state = () => ServiceRegistry.get<AppStore>(RegistryKeys.store)!.getState() as RootState;
+  const state = () => ServiceRegistry.get(RegistryKeys.store)!.getState() as RootState;
   return { view, request, state };
 }

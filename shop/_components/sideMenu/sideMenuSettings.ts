@@ -2,18 +2,12 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { Translation } from '@shop/i18n/types';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { textTable } from '@shop/i18n/textTable';
 
 /** The drawer's and one menu level's width where the theme sets none. */
 export const DEFAULT_SIDEBAR_WIDTH = 300;
 
-type SidebarTheme = {
-  sidebar?: { WIDTH?: number };
-  appSettings?: { HAS_FAVOURITE?: boolean };
-  images?: { LOGO?: ImageSourcePropType };
-};
-type TextTables = { [table: string]: { [key: string]: Translation | undefined } | undefined };
-
-const theme = () => ServiceRegistry.get<SidebarTheme>(RegistryKeys.themeConfig, {});
+const theme = () => ServiceRegistry.get(RegistryKeys.themeConfig, {});
 
 /** The drawer's width, which is also the width of one menu level. */
 export const sidebarWidth = (): number => theme().sidebar?.WIDTH || DEFAULT_SIDEBAR_WIDTH;
@@ -32,11 +26,9 @@ const fallbackTexts: Record<string, Translation> = {
   CONTCT_US_PAGE_TITLE: { tr: 'BİZE ULAŞIN' },
 };
 
-const tables = () => ServiceRegistry.get<TextTables>(RegistryKeys.staticTextMaps, {});
-
 /** An entry of the sidebar text table. */
 export const sidebarText = (key: string): Translation | undefined =>
-  tables().sidebar?.[key] ?? fallbackTexts[key];
+  textTable('sidebar')[key] ?? fallbackTexts[key];
 
 /** The page title of a screen's text table, handed to the page it opens. */
-export const pageTitle = (table: string): Translation | undefined => tables()[table]?.PAGE_TITLE;
+export const pageTitle = (table: string): Translation | undefined => textTable(table).PAGE_TITLE;

@@ -1,15 +1,12 @@
 import type { Translation } from '@shop/i18n/types';
-import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
 import { answerOf, isRecord } from './failures';
-
-type Texts = { validation?: { REQUEST_FAILED?: Translation } };
+import { textTable } from '@shop/i18n/textTable';
 
 const PARSE_ERROR = 'json parse error';
 
 /** The general message of a request that failed without a readable refusal. */
-export const requestFailedText = (): Translation =>
-  ServiceRegistry.get<Texts>(RegistryKeys.staticTextMaps, {}).validation?.REQUEST_FAILED ?? {};
+export const requestFailedText = (): Translation => textTable('validation').REQUEST_FAILED ?? {};
 
 /**
  * The `apiError` of a failed form request: the back end's body when it refused the form (an answer

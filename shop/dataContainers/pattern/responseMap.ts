@@ -3,8 +3,9 @@ import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
 /** The response map under `key` of the registered `integrationMaps` (mappers read it once, when built). */
 export function responseMap<M>(key: string): M {
-  const maps = ServiceRegistry.get<Record<string, unknown>>(RegistryKeys.integrationMaps, {});
-  return (maps[key] ?? {}) as M;
+  // The project's maps are not checked key by key when they are registered; each container
+  // names the interface of the map it reads.
+  return (ServiceRegistry.get(RegistryKeys.integrationMaps)?.[key] ?? {}) as M;
 }
 
 /** The list at a path of a response map, or an empty list when the answer holds none there. */

@@ -1,11 +1,9 @@
 import type { LanguageEntry } from '@shop/i18n/types';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import type { RequestAnswer, RequestFunction } from '@shop/request/types';
+import type { RequestAnswer } from '@shop/request/types';
 import type { FunctionAction } from '@shop/store/types';
 
 import { languageConstants } from './constants';
-
-type LanguageUrls = { urls: { SET_LANG: string; BASE_URL: string } };
 
 /** Tells the back end the language (as code-region); resolves with its answer, or nothing after a failure. */
 export const setLang =
@@ -13,8 +11,8 @@ export const setLang =
     language: LanguageEntry | Record<string, never> = {},
   ): FunctionAction<Promise<RequestAnswer | undefined>> =>
   async (dispatch) => {
-    const request = ServiceRegistry.get<RequestFunction>(RegistryKeys.request);
-    const { urls } = ServiceRegistry.get<LanguageUrls>(RegistryKeys.integrationMaps, {
+    const request = ServiceRegistry.get(RegistryKeys.request);
+    const { urls } = ServiceRegistry.get(RegistryKeys.integrationMaps, {
       urls: { SET_LANG: '', BASE_URL: '' },
     });
     dispatch({ type: languageConstants.SET_LANGUAGE_PENDING });

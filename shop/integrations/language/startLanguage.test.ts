@@ -7,6 +7,7 @@ import { storage } from '@shop/platform/storage/fake';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { _createStore } from '@shop/store/createStore';
 import type { StoreAction } from '@shop/store/types';
+import type { LanguageEntry } from '@shop/i18n/types';
 import { kitTheme, turkish } from '@testing/kitFixtures';
 
 import { startLanguage } from './startLanguage';
@@ -39,8 +40,11 @@ const recorder = {
 };
 const store = _createStore({ recorder } as unknown as ContainerRegistry);
 ServiceRegistry.add(RegistryKeys.themeConfig, kitTheme);
+// Entries of any shape: the start-up must cope with a broken language list too.
 const setLanguages = (languageConfig: object[]) =>
-  ServiceRegistry.add(RegistryKeys.staticTextMaps, { languageConfig });
+  ServiceRegistry.add(RegistryKeys.staticTextMaps, {
+    languageConfig: languageConfig as LanguageEntry[],
+  });
 const useBackEnd = (answer: () => ReturnType<typeof ok>) => {
   const request = fakeRequest(answer);
   ServiceRegistry.add(RegistryKeys.request, request);

@@ -4,7 +4,6 @@ import { crashReporter } from '@shop/integrations/crashReporter';
 import { fontLoader } from '@shop/platform/fonts';
 import { layoutDirection } from '@shop/platform/layoutDirection';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import type { AppStore } from '@shop/store/types';
 import { getFontFiles } from '@shop/style/fonts';
 
 import { initFulfilled, setLang } from './actions';
@@ -35,7 +34,7 @@ export const startLanguage = async ({
   onInitEnd,
   forceFontLoad = false,
 }: LanguageStartOptions = {}): Promise<void> => {
-  const store = ServiceRegistry.get<AppStore>(RegistryKeys.store);
+  const store = ServiceRegistry.get(RegistryKeys.store);
   let current: LanguageEntry | undefined;
   await step(async () => {
     current = await Translator.getCurrent();

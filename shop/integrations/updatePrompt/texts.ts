@@ -1,5 +1,6 @@
 import { Translator } from '@shop/i18n/Translator';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { textTable } from '@shop/i18n/textTable';
 
 type Entry = { readonly [languageKey: string]: string };
 type AppTexts = {
@@ -23,11 +24,11 @@ const ENGLISH: PromptTexts = {
 /** The prompt's texts in the registered language, in English while none is registered. */
 export function promptTexts(): PromptTexts {
   if (!ServiceRegistry.has(RegistryKeys.language)) return ENGLISH;
-  const app = ServiceRegistry.get<{ app?: AppTexts }>(RegistryKeys.staticTextMaps)?.app;
+  const app = textTable<keyof AppTexts, Entry>('app');
   return {
-    title: Translator.translate(app?.UPDATE_MODAL_TITLE),
-    description: Translator.translate(app?.UPDATE_MODAL_DESCRIPTION),
-    install: Translator.translate(app?.UPDATE_MODAL_INSTALL_BUTTON),
-    ignore: Translator.translate(app?.UPDATE_MODAL_IGNORE_BUTTON),
+    title: Translator.translate(app.UPDATE_MODAL_TITLE),
+    description: Translator.translate(app.UPDATE_MODAL_DESCRIPTION),
+    install: Translator.translate(app.UPDATE_MODAL_INSTALL_BUTTON),
+    ignore: Translator.translate(app.UPDATE_MODAL_IGNORE_BUTTON),
   };
 }

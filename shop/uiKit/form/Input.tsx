@@ -37,8 +37,6 @@ export type InputProps = Omit<TextInputProps, 'value' | 'placeholder' | 'style' 
   validationClassName?: ClassName;
 };
 
-type ThemeInput = { form?: { INPUT?: { placeHolderColor?: string } } };
-
 // A text entry is translated before the field gets it, so a marker shows as plain text.
 const shown = (text: unknown) =>
   (Translator.isTranslation(text) ? Translator.translate(text) : text) as string | undefined;
@@ -70,7 +68,7 @@ export function Input({
   const [eyeOpen, setEyeOpen] = useState(false);
   const placeholderColor = (
     options ?? {
-      placeholderColor: ServiceRegistry.get<ThemeInput>(RegistryKeys.themeConfig, {}).form?.INPUT
+      placeholderColor: ServiceRegistry.get(RegistryKeys.themeConfig, {}).form?.INPUT
         ?.placeHolderColor,
     }
   ).placeholderColor;

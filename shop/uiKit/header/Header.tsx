@@ -37,7 +37,6 @@ export type HeaderViewProps = Omit<HeaderProps, 'navigation' | 'route'> & {
   navigation?: HeaderNavigation;
 };
 
-type ThemeHeader = { header?: { ALIGN_BODY_CONTENT?: boolean } };
 type Widths = { left?: number; right?: number };
 
 let windowWidth: number | undefined;
@@ -63,8 +62,7 @@ export const HeaderView = memo(function HeaderView({
   windowWidth ??= Dimensions.get('window').width;
   const centring =
     Boolean(autoCenterBody) ||
-    ServiceRegistry.get<ThemeHeader>(RegistryKeys.themeConfig, {}).header?.ALIGN_BODY_CONTENT ===
-      true;
+    ServiceRegistry.get(RegistryKeys.themeConfig, {}).header?.ALIGN_BODY_CONTENT === true;
   // With both sides drawn by the caller no width is ever reported, so there is nothing to wait for.
   const [paddingHandled, setPaddingHandled] = useState(!centring || Boolean(left && right));
   const [padder, setPadder] = useState<number | undefined>();

@@ -7,6 +7,7 @@ import { IconButton } from '../IconButton';
 import { Text } from '../Text';
 import { View } from '../View';
 import { isExcluded, type HeaderBasket, type HeaderNavigation, type HeaderRoute } from './types';
+import { textTable } from '@shop/i18n/textTable';
 
 export type RightButtonMaker = (kind: 'search' | 'basket') => ReactNode;
 
@@ -18,11 +19,7 @@ export type HeaderRightProps = {
   navigation?: HeaderNavigation;
 };
 
-type PageTitles = { search?: { PAGE_TITLE?: unknown }; basket?: { PAGE_TITLE?: unknown } };
-type ThemeHeader = { header?: { SEARCH_BUTTON?: boolean } };
-
-const pageTitle = (table: 'search' | 'basket') =>
-  ServiceRegistry.get<PageTitles>(RegistryKeys.staticTextMaps, {})[table]?.PAGE_TITLE;
+const pageTitle = (table: 'search' | 'basket') => textTable(table).PAGE_TITLE;
 
 /** The right item: the search button where the theme asks for it, then the basket button with its count. */
 export const HeaderRight = memo(function HeaderRight({
@@ -62,8 +59,7 @@ export const HeaderRight = memo(function HeaderRight({
         }
       />
     );
-  const searchButton = ServiceRegistry.get<ThemeHeader>(RegistryKeys.themeConfig, {}).header
-    ?.SEARCH_BUTTON;
+  const searchButton = ServiceRegistry.get(RegistryKeys.themeConfig, {}).header?.SEARCH_BUTTON;
   return (
     <View
       testID="header-right-container"

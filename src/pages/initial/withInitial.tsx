@@ -13,8 +13,6 @@ import { languageConfig } from '@src/staticTexts';
 /** The containers the start-up asks. */
 export type InitialContainers = Pick<typeof appContainers, 'auth' | 'menu' | 'widgets'>;
 
-type SplashTheme = { appSettings?: { SPLASH_SCREEN?: boolean } };
-
 const DEEP_LINK_DELAY_MS = 500;
 
 /**
@@ -54,7 +52,7 @@ export const withInitial = (View: ComponentType, containers: InitialContainers) 
 
     useEffect(() => {
       if (!ready) return;
-      const theme = ServiceRegistry.get<SplashTheme>(RegistryKeys.themeConfig, {});
+      const theme = ServiceRegistry.get(RegistryKeys.themeConfig, {});
       if (theme.appSettings?.SPLASH_SCREEN) void navigateRedirectorPage(widgetRecord, navigation);
       else navigationReset([{ name: 'App' }]);
       // Not cleared when the page goes away: the reset itself removes it.

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, routes } from '@testing/fakeRequest';
 import { navigationRef } from '@shop/navigation';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import type { AppStore } from '@shop/store/types';
 import { focusedRoute } from '@testing/focusedRoute';
 import { startApp } from '@testing/app/startApp';
 
@@ -18,7 +17,7 @@ const answers = routes({
   'GET /widgets/mobile-campaign-banner-1': ok({ attributes: {} }),
 });
 
-const store = () => ServiceRegistry.get<AppStore>(RegistryKeys.store)!;
+const store = () => ServiceRegistry.get(RegistryKeys.store)!;
 const press = async (tab: string) => {
   fireEvent.press(screen.getByTestId(`tab-${tab}`));
   await act(async () => jest.advanceTimersByTime(1000));

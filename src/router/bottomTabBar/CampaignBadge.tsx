@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import type { RequestFunction } from '@shop/request/types';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 
-type WidgetsUrls = { urls: { WIDGETS_BASE: string } };
 type CampaignAnswer = { attributes?: { items?: unknown } };
 
 const CAMPAIGN_WIDGET = 'mobile-campaign-banner-1';
@@ -17,8 +15,8 @@ export const CampaignBadge = () => {
 
   useEffect(() => {
     let shown = true;
-    const request = ServiceRegistry.get<RequestFunction>(RegistryKeys.request);
-    const maps = ServiceRegistry.get<WidgetsUrls>(RegistryKeys.integrationMaps);
+    const request = ServiceRegistry.get(RegistryKeys.request);
+    const maps = ServiceRegistry.get(RegistryKeys.integrationMaps);
     if (!request || !maps) return;
     request<CampaignAnswer>({ method: 'get', url: maps.urls.WIDGETS_BASE + CAMPAIGN_WIDGET })
       .then(({ data }) => {

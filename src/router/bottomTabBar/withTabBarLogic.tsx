@@ -3,12 +3,12 @@ import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { keyboardEvents } from '@shop/platform/keyboardEvents';
-import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { useAppSelector } from '@shop/store/hooks';
 import type { Translation } from '@shop/i18n/types';
 
 import type { TabParams } from '../types';
 import { selectSignedInUser } from '@shop/store/selectors';
+import { textTable } from '@shop/i18n/textTable';
 
 /** A tab of the navigator's state. */
 export type TabRoute = NavigationRoute<ParamListBase, string>;
@@ -26,8 +26,6 @@ export type TabBarViewProps = TabBarInputs & {
   onPress: (route: TabRoute, currentRoute: TabRoute, focused: boolean) => void;
   isVisible: boolean;
 };
-
-type SignInTexts = { signIn?: { PAGE_TITLE?: Translation } };
 
 const paramsOf = (route: TabRoute) => (route.params ?? {}) as TabParams;
 
@@ -63,10 +61,9 @@ export const withTabBarLogic = (View: ComponentType<TabBarViewProps>) => {
         });
         return;
       }
-      const texts = ServiceRegistry.get<SignInTexts>(RegistryKeys.staticTextMaps, {});
       navigation.navigate(
         target,
-        redirect.params ?? { ...params, title: texts.signIn?.PAGE_TITLE },
+        redirect.params ?? { ...params, title: textTable('signIn').PAGE_TITLE },
       );
     };
 
