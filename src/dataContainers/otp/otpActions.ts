@@ -5,9 +5,7 @@ import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import type { Action, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { Translator } from '@shop/i18n/Translator';
-import type { Translation } from '@shop/i18n/types';
 import { storage } from '@shop/platform/storage';
-import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { Validation } from '@shop/validation';
 
 import {
@@ -21,14 +19,13 @@ import {
   type CodeWindow,
 } from './codeWindow';
 import type { OtpFlowOptions, PhoneCodeRecord } from './types';
+import { textTable } from '@shop/i18n/textTable';
 
 // Statuses after which the customer may only try another code or wait: no customer-hub check.
 const NOT_ACCEPTABLE = 406;
 const RATE_LIMIT = 429;
 const holdsBack = (status: number | undefined) =>
   status === NOT_ACCEPTABLE || status === RATE_LIMIT;
-
-type Texts = { validation?: { OTP_SMS_CODE?: Translation } };
 
 // The hub knows numbers without their leading 0.
 const hubPhone = (phone: string) => phone.slice(1);
@@ -165,8 +162,7 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
             dispatch(this.otpReset());
             return;
           }
-          const texts = ServiceRegistry.get<Texts>(RegistryKeys.staticTextMaps, {});
-          const message = Translator.translate(texts.validation?.OTP_SMS_CODE);
+          const message = Translator.translate(textTable('validation').OTP_SMS_CODE);
           dispatch(this.otpValidationRejected({ apiError: { non_field_errors: message } }));
         } catch (failure) {
           const status = answerOf(failure)?.status;
