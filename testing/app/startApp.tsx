@@ -6,6 +6,7 @@ import { AppRoot } from '@shop/app/AppRoot';
 import { CreateApp } from '@shop/app/CreateApp';
 import { fakeRequest, type FakeHandler } from '@testing/fakeRequest';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import type { RequestFunction } from '@shop/request/types';
 import type { RootState } from '@shop/store/types';
 import { testMetrics } from '@testing/renderWithProviders';
 import { appInput } from '@src/appInput';
@@ -17,6 +18,11 @@ import { appInput } from '@src/appInput';
  */
 export function startApp(handler: FakeHandler, router: ComponentType = appInput.router) {
   const request = fakeRequest(handler);
+  return { ...startAppWith(request, router), request };
+}
+
+/** Starts the app as `startApp` does with the given request function (the app's own: `appInput.request`). */
+export function startAppWith(request: RequestFunction, router: ComponentType = appInput.router) {
   CreateApp({ ...appInput, router, request });
   const view = render(
     <SafeAreaProvider initialMetrics={testMetrics}>
@@ -24,5 +30,5 @@ export function startApp(handler: FakeHandler, router: ComponentType = appInput.
     </SafeAreaProvider>,
   );
   const state = () => ServiceRegistry.get(RegistryKeys.store)!.getState() as RootState;
-  return { view, request, state };
+  return { view, state };
 }
