@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -81,10 +82,15 @@ describe('AppRoot', () => {
     // New parameters for the shown screen keep its key: nothing is dispatched.
     fireEvent.press(screen.getByText('basket'));
     expect(pushed('NAVIGATION_CHANGE')).toHaveLength(1);
+    // A second page of the same name is another route, and so is the first one on the way back.
+    act(() => navigationRef.dispatch(StackActions.push('Basket', { n: 3 })));
+    expect(pushed('NAVIGATION_CHANGE')).toHaveLength(2);
+    act(() => navigationRef.goBack());
+    expect(pushed('NAVIGATION_CHANGE')).toHaveLength(3);
 
     act(() => navigationRef.goBack());
     expect(currentPage()).toBe('Home');
-    expect(pushed('NAVIGATION_CHANGE')).toHaveLength(2);
+    expect(pushed('NAVIGATION_CHANGE')).toHaveLength(4);
 
     act(() => appState.change('background'));
     act(() => appState.change('inactive'));
