@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import answers from '@backend/fixtures/answers/order.json';
 import * as navigationService from '@shop/navigation/navigationService';
 import { fail, ok, routes, type FakeReply } from '@testing/fakeRequest';
-import { openOrderPage } from '@src/pages/orders/pageTesting';
+import { openOrderPage } from '@testing/app/openPage';
 
 import { CancelRefundView } from './CancelRefundView';
 import { offeredReasons } from './views/ReasonsModal';

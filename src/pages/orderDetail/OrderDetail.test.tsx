@@ -5,7 +5,7 @@ import oldAnswers from '@backend/fixtures/answers/oldOrder.json';
 import { fail, networkDown, ok, routes } from '@testing/fakeRequest';
 import { OldOrderDetailView } from '@src/pages/oldOrderDetail/OldOrderDetailView';
 import { withOldOrderDetail } from '@src/pages/oldOrderDetail/withOldOrderDetail';
-import { openOrderPage } from '@src/pages/orders/pageTesting';
+import { openOrderPage } from '@testing/app/openPage';
 
 import { OrderDetailView } from './OrderDetailView';
 import { withOrderDetail } from './withOrderDetail';

@@ -7,7 +7,7 @@ import { RefundsView } from '@src/pages/refunds/RefundsView';
 import { withRefunds } from '@src/pages/refunds/withRefunds';
 
 import { OrdersView } from './OrdersView';
-import { openOrderPage } from './pageTesting';
+import { openOrderPage } from '@testing/app/openPage';
 import { withOrders } from './withOrders';
 
 const empty = { count: 0, next: null, previous: null, results: [] };
