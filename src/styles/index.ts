@@ -6,7 +6,30 @@ const centred = { justifyContent: 'center', alignItems: 'center' } as const;
 export const styles = {
   productDetail: {},
   basket: {},
-  forms: {},
+  forms: {
+    $rules_checkBox: {
+      box: {
+        width: 24,
+        height: 24,
+        borderWidth: 1,
+        borderColor: '#ddd',
+        justifyContent: 'center',
+        alignItems: 'center',
+        alignSelf: 'flex-start',
+      },
+      checkedBox: { width: 16, height: 16, backgroundColor: '#00b3c8' },
+      boxDisabled: { backgroundColor: '#f6f6f6', borderColor: '#d6d6d6' },
+      labelContainer: {
+        marginLeft: 10,
+        flex: 1,
+        flexDirection: 'row',
+        alignItems: 'flex-end',
+        flexWrap: 'wrap',
+      },
+      labelText: { fontSize: 15 },
+      validationText: { marginLeft: 36, marginBottom: 10, fontSize: 15, color: '#96050D' },
+    },
+  },
   forgotPassword: {},
   signIn: {},
   changeEmail: {},

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openApp, screenshot, standIn } from './harness';
+
+type OrderLine = { id: number; product: { name: string }; cancellationrequest_set: unknown[] };
+type Order = { id: number; number: string; amount: string; orderitem_set: OrderLine[] };
+
+/** A call of the browser's own session to the stand-in, with its CSRF token. */
+function call(page: Page, method: string, path: string, body?: unknown) {
+  return page.evaluate(
+    async ({ method, path, body }) => {
+      const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
+      const answer = await fetch(path, {
+        method,
+        headers: {
+          'x-csrftoken': token,
+          'content-type': 'application/json',
+          accept: 'application/json',
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: answer.status, json: (await answer.json()) as unknown };
+    },
+    { method, path, body },
+  );
+}
+
+describe('orders', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('shows an order completed through the checkout first, and takes a cancellation of one line', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/');
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    assert.equal((await call(page, 'POST', '/__demo__/sign-in/')).status, 200);
+    assert.equal(
+      (await call(page, 'POST', '/baskets/basket/', { product: 2001, quantity: 2 })).status,
+      200,
+    );
+    const weighed = { product: 2023, quantity: 1, attributes: { unit_weight: 750 } };
+    assert.equal((await call(page, 'POST', '/baskets/basket/', weighed)).status, 200);
+
+    // The shop's checkout page, in the same session, places the order.
+    const checkout = await page.context().newPage();
+    await checkout.goto(new URL('/orders/checkout/', baseUrl).href);
+    await checkout.locator('#complete').click();
+    const number = (await checkout.locator('#number').textContent())?.trim() ?? '';
+    assert.match(number, /^\d+$/);
+    await checkout.close();
+
+    const list = (await call(page, 'GET', '/users/orders/?page=1')).json as { results: Order[] };
+    const order = list.results[0];
+    assert.equal(order.number, number);
+
+    // The orders list, as its link opens it.
+    await page.goto(new URL('/users/orders/', baseUrl).href);
+    const cards = page.locator('[data-testid^="order-card-"]');
+    await cards.first().waitFor();
+    assert.equal(await cards.first().getAttribute('data-testid'), `order-card-${order.id}`);
+    await cards.first().getByText(`Sipariş No ${number}`).waitFor();
+    await screenshot(page, 'orders-list');
+
+    await page.getByTestId(`order-detail-${order.id}`).click();
+    const amount = order.amount.replace('.', ',');
+    await page.getByTestId('order-total').getByText(`${amount} TL`).waitFor();
+    await page.getByText('0.75 kg').waitFor();
+    await screenshot(page, 'orders-detail');
+
+    await page.getByTestId('order-cancel').click();
+    const tomato = order.orderitem_set.find((line) => line.product.name === 'Domates');
+    assert.ok(tomato);
+    await page.getByTestId(`cancel-item-box-${tomato.id}`).click();
+    await page.getByTestId(`cancel-item-reason-${tomato.id}`).click();
+    await page.getByTestId('reason-2').click();
+    await page.getByTestId(`cancel-item-text-${tomato.id}`).fill('Yanlışlıkla ekledim');
+    await page.getByTestId('cancel-agreement').click();
+    await page.getByTestId('cancel-confirm').click();
+    await page.getByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI').waitFor();
+    await screenshot(page, 'orders-cancelled');
+
+    const held = (await call(page, 'GET', `/users/orders/${order.id}`)).json as Order;
+    const requested = held.orderitem_set.find((line) => line.id === tomato.id);
+    assert.deepEqual(
+      (requested?.cancellationrequest_set as Record<string, unknown>[]).map(
+        ({ reason, cancellation_type, description }) => ({
+          reason,
+          cancellation_type,
+          description,
+        }),
+      ),
+      [{ reason: 2, cancellation_type: 'cancel', description: 'Yanlışlıkla ekledim' }],
+    );
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('shows a message, never a spinner that stays or another order, when a detail answer is not JSON', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/');
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    assert.equal((await call(page, 'POST', '/__demo__/sign-in/')).status, 200);
+    await page.goto(new URL('/users/orders/', baseUrl).href);
+    await page.getByTestId('order-detail-9001').click();
+    await page.getByTestId('order-total').waitFor();
+    await page.getByTestId('page-OrderDetail').getByTestId('header-left').click();
+    await standIn.setFaults([{ kind: 'nonJson', path: '/users/orders/8820' }]);
+    await page.getByTestId('order-detail-8820').click();
+    await page.getByText('Bir sorun oluştu, lütfen tekrar deneyin.').waitFor();
+    assert.equal(await page.getByTestId('order-total').count(), 0);
+    assert.equal(await page.getByTestId('order-detail-spinner').count(), 0);
+    await screenshot(page, 'orders-detail-failed');
+    await standIn.setFaults([]);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
