@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
 import type { BasketRecord } from '@shop/dataContainers/basket';
+import { requestFailedText } from '@shop/dataContainers/pattern/formFailure';
 import { textTable } from '@shop/i18n/textTable';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
@@ -35,6 +36,15 @@ const checkoutOf = (state: RootState) =>
   state.checkout as { pending?: boolean; indexPage?: { canGuestPurchase?: unknown } } | undefined;
 const userOf = (state: RootState) =>
   (state.auth as { auth?: { user?: unknown } } | undefined)?.auth?.user ?? false;
+/**
+ * A failed basket request the back end gave no messages for (a server fault, a lost connection)
+ * still says so under the coupon field, with the general message.
+ */
+const withGeneralMessage = (apiError: { nonFieldErrors?: unknown }) =>
+  'nonFieldErrors' in apiError && !apiError.nonFieldErrors
+    ? { ...apiError, nonFieldErrors: [requestFailedText()] }
+    : apiError;
+
 const settings = () => ServiceRegistry.get(RegistryKeys.themeConfig, {}).appSettings ?? {};
 
 /**
@@ -52,7 +62,8 @@ export function withBasket(
       (state) => basketOf(state)?.basket ?? NONE,
     ) as Partial<BasketRecord>;
     const initialSuccess = useAppSelector((state) => basketOf(state)?.initialSuccess ?? false);
-    const apiError = useAppSelector((state) => basketOf(state)?.error?.apiError ?? NONE);
+    const storedApiError = useAppSelector((state) => basketOf(state)?.error?.apiError ?? NONE);
+    const apiError = useMemo(() => withGeneralMessage(storedApiError), [storedApiError]);
     const validation = useAppSelector((state) => basketOf(state)?.error?.validation ?? NONE);
     const favourites = useAppSelector((state) => basketOf(state)?.favourites ?? NO_FAVOURITES);
     // Only while both load: a successful checkout answer leaves its flag on.

@@ -142,6 +142,16 @@ describe('Basket page', () => {
     expect(screen.getByText('Alışveriş sepetin boş.')).toBeTruthy();
   });
 
+  it('after a basket change that fails without messages keeps the lines and says it failed', async () => {
+    await openBasket({ change: () => fail(500, '<h1>Server Error (500)</h1>') });
+    fireEvent.press(within(rows()[2]).getByTestId('basket-item-remove'));
+    await settle();
+    expect(rows()).toHaveLength(3);
+    expect(
+      screen.getByText('İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.'),
+    ).toBeTruthy();
+  });
+
   it('after a failed checkout load shows no spinner while the basket loads', async () => {
     await openBasket({ basket: deferred<FakeReply>().promise, checkout: fail(500) });
     expect(screen.queryByTestId('spinner')).toBeNull();
