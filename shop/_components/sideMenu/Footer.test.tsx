@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Translator } from '@shop/i18n/Translator';
 
 import { storage, StorageKeys } from '@shop/platform/storage/fake';
 import { turkish } from '@testing/kitFixtures';
 
 import { DrawerHeader } from './DrawerHeader';
 import { Footer } from './Footer';
+import { LanguageButton } from './LanguageButton';
 import { english, registerMenuServices } from './sideMenuFixtures';
 
 const NOTICE = '© 2020 ALL RIGHTS RESERVED. TERMS OF USE AND PRIVACY NOTICE';
@@ -12,10 +15,13 @@ const NOTICE = '© 2020 ALL RIGHTS RESERVED. TERMS OF USE AND PRIVACY NOTICE';
 afterEach(() => storage.clear());
 
 describe('Footer', () => {
-  it('shows only the rights notice with one language', () => {
+  it('shows only the rights notice with one language', async () => {
     registerMenuServices(false, [turkish]);
     render(<Footer navigation={{ navigate: jest.fn() }} />);
     expect(screen.getByText(NOTICE)).toBeTruthy();
+    // The button's label arrives later, so look for the button itself, and again once it could.
+    expect(screen.UNSAFE_queryAllByType(LanguageButton)).toHaveLength(0);
+    await act(() => Translator.getCurrent());
     expect(screen.queryByText('TR')).toBeNull();
   });
 
