@@ -5,6 +5,7 @@ import { navigationRef } from '@shop/navigation';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { focusedRoute } from '@testing/focusedRoute';
 import { startApp } from '@testing/app/startApp';
+import { tabTints } from '@src/router/tabs';
 
 // The app stays mounted to the end of the file.
 jest.useFakeTimers();
@@ -29,6 +30,9 @@ describe('bottom tab bar', () => {
     await act(async () => jest.advanceTimersByTime(600));
     expect(focusedRoute().path).toBe('App/HomePage/Home/Home');
     expect(view.queryByTestId('campaign-badge')).toBeNull();
+    // The shown tab takes the active tint, the others the inactive one.
+    expect(screen.getByText('Anasayfa')).toHaveStyle({ color: tabTints.activeTintColor });
+    expect(screen.getByText('Ara')).toHaveStyle({ color: tabTints.inactiveTintColor });
 
     await press('Account');
     const signIn = focusedRoute();

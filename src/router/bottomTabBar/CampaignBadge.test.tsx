@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
-import { fail, fakeRequest, ok, type FakeReply } from '@testing/fakeRequest';
+import { deferred, fail, fakeRequest, ok, type FakeReply } from '@testing/fakeRequest';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { registerKitServices } from '@testing/kitFixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { integrationMaps } from '@src/integrationMaps';
 
@@ -27,5 +29,22 @@ describe('CampaignBadge', () => {
     expect(request.calls.map((call) => call.url)).toEqual(['/widgets/mobile-campaign-banner-1']);
     if (count) expect(screen.getByTestId('campaign-badge')).toHaveTextContent(count);
     else expect(screen.queryByTestId('campaign-badge')).toBeNull();
+  });
+
+  it('takes no answer of a run that has ended, such as the first of a double start', async () => {
+    const answers = [deferred<FakeReply>(), deferred<FakeReply>()];
+    const request = answerWith(() => answers[request.calls.length - 1].promise);
+    // Strict mode starts the badge twice: the first run ends before its answer comes.
+    registerKitServices();
+    render(
+      <StrictMode>
+        <CampaignBadge />
+      </StrictMode>,
+    );
+    expect(request.calls).toHaveLength(2);
+    await act(async () => answers[1].resolve(ok({ attributes: { items: [{}, {}, {}] } })));
+    // The ended run's failure comes last and changes nothing.
+    await act(async () => answers[0].resolve(fail(500)));
+    expect(screen.getByTestId('campaign-badge')).toHaveTextContent('3');
   });
 });
