@@ -102,6 +102,20 @@ describe('push links', () => {
     Object.assign(personaClick, { active: true });
   });
 
+  it('opens the link of a notification tapped in the background, not of one in the foreground', () => {
+    const personaClick = thirdParties.RN_PERSONACLICK_CONFIG;
+    const webinstats = thirdParties.RN_WEBINSTATS_CONFIG;
+    Object.assign(personaClick, { active: false });
+    Object.assign(webinstats, { active: true });
+    Object.assign(webinstats.deepLink, { active: true });
+    handlePushDeepLink({ l: '/shown', foreground: 'true' });
+    handlePushDeepLink({ l: '/tapped', foreground: 'false' });
+    expect(handleUrl.mock.calls.map((call) => call[2])).toEqual([{ url: '/tapped' }]);
+    Object.assign(personaClick, { active: true });
+    Object.assign(webinstats, { active: false });
+    Object.assign(webinstats.deepLink, { active: false });
+  });
+
   it('opens nothing for a notification without a link', () => {
     handlePushDeepLink({});
     handlePushDeepLink({ data: {} });
