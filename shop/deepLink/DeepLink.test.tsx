@@ -60,4 +60,14 @@ describe('DeepLink', () => {
     expect(listen).not.toHaveBeenCalled();
     expect(links()).toEqual([[{ url: 'category/x' }, true]]);
   });
+
+  it('hands no push over while no service reads push links', () => {
+    withLinks(false);
+    jest.spyOn(DeepLinkService, 'isActive').mockReturnValue(false);
+    const { store } = renderWithProviders(<DeepLink />, { kitServices: false });
+    act(() => shouldInitializeDeepLinkService());
+    act(() => receivedPushInteraction(pushed('x')));
+    expect(links()).toEqual([]);
+    expect(store.getState().app).toMatchObject({ isHandleDeeplinkInPushInteraction: false });
+  });
 });
