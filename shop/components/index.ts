@@ -4,6 +4,7 @@ import type { Agreement } from './Agreement';
 import type { Box } from './Box';
 import type { CheckoutButton } from './CheckoutButton';
 import type { Modal } from './Modal';
+import type { SmsVerification } from './smsVerification';
 import type { Success } from './Success';
 import type { Text } from './Text';
 
@@ -23,6 +24,9 @@ export const AppComponents = {
   },
   get Sidebar(): typeof Sidebar {
     return require('@shop/_components/sideMenu').Sidebar;
+  },
+  get SmsVerification(): typeof SmsVerification {
+    return require('./smsVerification').SmsVerification;
   },
   get Success(): typeof Success {
     return require('./Success').Success;

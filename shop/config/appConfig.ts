@@ -67,6 +67,8 @@ export const appConfig = {
   },
   notification: { icon: './src/assets/images/androidNotificationIcon.png', color: '#FFFFFF' },
   scheme: ['tirven'],
+  /** The store reviewers' number: it opens the e-mail and password sign-in instead of an SMS code. */
+  reviewPhone: setting(process.env.EXPO_PUBLIC_REVIEW_PHONE, '05390987809'),
   modules: {
     [moduleSwitches.barcodeScanner]: false,
     [moduleSwitches.location]: true,

@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AppStore, RootState } from './types';
+
+/**
+ * Calls `onRise` each time the picked value turns true, seen on every dispatch through the
+ * store's own subscription: a flag that rises and falls within one turn (a pulse) is still seen
+ * once, though React draws both dispatches as one.
+ */
+export function useRise(pick: (state: RootState) => unknown, onRise: (state: RootState) => void) {
+  const store = useStore() as unknown as AppStore;
+  const latest = useRef({ pick, onRise });
+  useEffect(() => {
+    latest.current = { pick, onRise };
+  });
+
+  useEffect(() => {
+    let raised = Boolean(latest.current.pick(store.getState()));
+    return store.subscribe(() => {
+      const state = store.getState();
+      const now = Boolean(latest.current.pick(state));
+      if (now && !raised) latest.current.onRise(state);
+      raised = now;
+    });
+  }, [store]);
+}

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { navigationReset } from '@shop/navigation';
+import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
+import { registerKitServices } from '@testing/kitFixtures';
+import type { AppTestStore } from '@testing/app/appTestStore';
+import { pageStore } from '@testing/app/pageStore';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import type { PageProps } from '@src/pages/types';
+import { authBridgeSignUpPage } from '@src/pages/authBridgeSignUp';
+
+import { signInPage } from './index';
+
+jest.mock('@shop/navigation', () => ({
+  ...jest.requireActual('@shop/navigation'),
+  navigationReset: jest.fn(),
+}));
+
+const CHECK = 'POST /users/otp-login/';
+const HUB = 'POST /vesk-app/cdh/confirm_user/';
+const codeRequest = (record: { data?: unknown }): FakeReply =>
+  (record.data as { code?: string }).code === undefined
+    ? ok({}, 200, { date: new Date().toUTCString() })
+    : fail(400, {});
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+type PageOf = (containers: AppTestStore['containers']) => ComponentType<PageProps>;
+
+async function openPage(
+  table: Record<string, FakeHandler | FakeReply> = {},
+  page: PageOf = signInPage,
+) {
+  const { t, request } = pageStore(
+    routes({
+      'GET /current_user/': ok({ pk: 4101, first_name: 'Ayşe' }),
+      [CHECK]: codeRequest,
+      ...table,
+    }),
+  );
+  registerKitServices();
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const Page = page(t.containers);
+  const props = {
+    navigation,
+    route: { name: 'SignIn', key: 'SignIn', params: {} },
+  } as unknown as PageProps;
+  renderWithProviders(<Page {...props} />, { store: t.store, kitServices: false });
+  return { t, request, navigation };
+}
+
+const phone = () => screen.getByTestId('phone-input');
+const typePhone = (text: string) => fireEvent.changeText(phone(), text);
+const buttonDisabled = () =>
+  screen.getByTestId('phone-submit').props.accessibilityState?.disabled ?? false;
+const settle = () => act(async () => {});
+
+async function askCode(number = '0 (532) 111 22 33') {
+  typePhone(number);
+  fireEvent.press(screen.getByTestId('phone-submit'));
+  await settle();
+}
+
+async function verify(code = '123456') {
+  fireEvent.changeText(screen.getByTestId('sms-code'), code);
+  fireEvent.press(screen.getByTestId('sms-verify'));
+  await settle();
+  await settle();
+}
+
+describe('the phone field', () => {
+  it.each([
+    ['deleting into the leading "0 (5"', '0 (', '0 (5'],
+    ['a number not starting with 05', '0 (4', '0 (5'],
+  ])('refuses %s', async (_case, typed, shown) => {
+    await openPage();
+    typePhone(typed);
+    expect(phone().props.value).toBe(shown);
+  });
+
+  it('is complete at 17 characters, and not again after one is deleted', async () => {
+    await openPage();
+    expect(buttonDisabled()).toBe(true);
+    typePhone('0 (532) 111 22 3');
+    expect(buttonDisabled()).toBe(true);
+    typePhone('0 (532) 111 22 33');
+    expect(buttonDisabled()).toBe(false);
+    typePhone('0 (532) 111 22 3');
+    expect(buttonDisabled()).toBe(true);
+  });
+
+  it('takes the review number to the e-mail sign-in without a request', async () => {
+    const { request, navigation } = await openPage();
+    await askCode('0 (539) 098 78 09');
+    expect(navigation.navigate).toHaveBeenCalledWith('SignInRegular', {
+      title: { tr: 'Giriş Yap' },
+    });
+    expect(request.calls).toHaveLength(0);
+  });
+
+  it('shows a refused number under the field, and the dialog stays closed', async () => {
+    await openPage({ [CHECK]: fail(406, { phone: ['Bu numaraya SMS gönderilemiyor.'] }) });
+    await askCode();
+    expect(screen.getByText('Bu numaraya SMS gönderilemiyor.')).toBeTruthy();
+    expect(screen.queryByTestId('sms-verification')).toBeNull();
+  });
+});
+
+describe('after the code is typed', () => {
+  it('replaces itself by the sign-up form for a new number, with the number and the code', async () => {
+    const { navigation } = await openPage({ [HUB]: fail(404, {}) });
+    await askCode();
+    expect(screen.getByTestId('sms-verification')).toBeTruthy();
+    await verify();
+    expect(navigation.replace).toHaveBeenCalledWith('SignUp', {
+      title: { tr: 'ÜYE OL' },
+      formValues: { phone: '05321112233', code: '123456' },
+    });
+    expect(screen.queryByTestId('sms-verification')).toBeNull();
+  });
+
+  it('asks a known customer for the e-mail, then goes to sign-up with it', async () => {
+    const { navigation, request } = await openPage({
+      [HUB]: (record) =>
+        (record.data as { email?: string }).email
+          ? ok({})
+          : ok({ email_masked: 'ay***@example.com' }),
+    });
+    await askCode();
+    await verify();
+    expect(screen.getByTestId('masked-mail').props.value).toBe('ay***@example.com');
+    fireEvent.changeText(screen.getByTestId('email-input'), 'Ayşe.Yilmaz@Example.com ');
+    fireEvent.press(screen.getByTestId('email-verify'));
+    await settle();
+    expect(request.calls.at(-1)?.data).toEqual({
+      phone: '5321112233',
+      email: 'ayse.yilmaz@example.com',
+    });
+    expect(navigation.replace).toHaveBeenCalledWith('SignUp', {
+      title: { tr: 'ÜYE OL' },
+      formValues: { email: 'ayse.yilmaz@example.com', phone: '05321112233', code: '123456' },
+    });
+  });
+
+  it('goes back to the start once the customer is signed in', async () => {
+    await openPage({
+      [CHECK]: (record) => ((record.data as { code?: string }).code ? ok({ key: 'k' }) : ok({})),
+    });
+    await askCode();
+    await verify();
+    expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);
+  });
+
+  it('shows a wrong code under the field and empties it', async () => {
+    await openPage({
+      [CHECK]: (record) =>
+        (record.data as { code?: string }).code
+          ? fail(406, { code: ['Girdiğiniz kod hatalı.'] })
+          : ok({}),
+    });
+    await askCode();
+    await verify();
+    expect(screen.getByText('Girdiğiniz kod hatalı.')).toBeTruthy();
+    expect(screen.getByTestId('sms-code').props.value).toBe('');
+  });
+});
+
+describe('the sign-up entry screen', () => {
+  it('opens the sign-up form on top of itself, and its line goes back', async () => {
+    const { navigation } = await openPage({ [HUB]: fail(404, {}) }, authBridgeSignUpPage);
+    await askCode();
+    await verify();
+    expect(navigation.navigate).toHaveBeenCalledWith('SignUp', {
+      title: { tr: 'ÜYE OL' },
+      formValues: { phone: '05321112233', code: '123456' },
+    });
+    expect(navigation.replace).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('sign-in-link'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
