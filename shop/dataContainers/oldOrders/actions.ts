@@ -29,7 +29,7 @@ export class OldOrdersActions extends ActionsBase {
     (suffix = '', page?: number | string): ThunkAction<Promise<void>> =>
     (dispatch, getState) => {
       const path = this.$urls.OLD_ORDERS;
-      const next = (getState().oldOrders as { next?: unknown } | undefined)?.next;
+      const next = getState().oldOrders?.next;
       return requestFlow(dispatch, {
         pending: typeCombine(this.pendingOldOrder(), suffix),
         call: () =>

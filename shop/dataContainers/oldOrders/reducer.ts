@@ -29,8 +29,6 @@ export const initialOldOrdersState = (): OldOrdersState => ({
   next: '',
 });
 
-// The sign-out's reset of every slice that holds the customer's data.
-const SIGN_OUT = 'CLEAR_AUTH_STATE';
 const INFINITE = constants._AS_INFINITE_OLD_ORDERS;
 
 /** Holds the customer's order history as its screens page through it. */
@@ -39,11 +37,11 @@ export class OldOrdersReducer extends ReducerBase<OldOrdersState> {
     super(initialOldOrdersState());
   }
 
+  protected override signedOutState = initialOldOrdersState;
+
   protected patchFor({ type, data, error }: Action): Partial<OldOrdersState> | undefined {
     const page = data as OldOrdersPage;
     switch (type) {
-      case SIGN_OUT:
-        return initialOldOrdersState();
       case constants.FETCH_OLD_ORDERS_PENDING:
         return { pending: true };
       case constants.FETCH_OLD_ORDERS_PENDING + INFINITE:

@@ -11,9 +11,6 @@ import { encodeTypedValue } from '@shop/request/valueEncoding';
 import { constants } from './constants';
 import type { CancellationReasonRecord, OrderItemRecord, OrderRecord } from './model';
 
-/** The orders slice as the actions read it. */
-const sliceOf = (getState: GetState) => (getState().orders ?? {}) as { next?: unknown };
-
 /** One line of a cancellation request, as the back end takes it. */
 interface CancelEntry {
   order_item: unknown;
@@ -99,7 +96,7 @@ export class OrdersActions extends ActionsBase {
       call: () =>
         this.request({
           method: 'GET',
-          url: pageAddress(list.path, page, sliceOf(getState).next),
+          url: pageAddress(list.path, page, getState().orders?.next),
           headers: this.referer(list.path),
         }),
       fulfilled: (answer) => dispatch(typeCombine(list.fulfilled(bodyOf(answer)), suffix)),

@@ -44,9 +44,6 @@ export const initialOrdersState = (): OrdersState => ({
   cancellationRequest: false,
 });
 
-// The sign-out's reset of every slice that holds the customer's data.
-const SIGN_OUT = 'CLEAR_AUTH_STATE';
-
 const firstPage = (page: OrdersPage) => ({
   pending: false,
   initialSuccess: true,
@@ -60,6 +57,8 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
   constructor() {
     super(initialOrdersState());
   }
+
+  protected override signedOutState = initialOrdersState;
 
   private appended = (page: OrdersPage): Partial<OrdersState> => ({
     infinitePending: false,
@@ -78,8 +77,6 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
   protected patchFor(action: Action): Partial<OrdersState> | undefined {
     const page = action.data as OrdersPage;
     switch (action.type) {
-      case SIGN_OUT:
-        return initialOrdersState();
       case constants.ORDER_INITIAL_STATE:
         return {
           pending: true,

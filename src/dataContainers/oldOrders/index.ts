@@ -1,6 +1,12 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { OldOrdersBase } from '@shop/dataContainers/oldOrders';
+import { OldOrdersBase, type OldOrdersState } from '@shop/dataContainers/oldOrders';
 import { projectLayer } from '../projectLayer';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    oldOrders: OldOrdersState;
+  }
+}
 
 /** The `oldOrders` container. */
 export const oldOrders = new DataContainer(

@@ -1,6 +1,6 @@
 import { fail, ok, routes } from '@testing/fakeRequest';
 import type { FakeHandler } from '@testing/fakeRequest';
-import { oldOrdersConstants, type OldOrdersState } from '@shop/dataContainers/oldOrders';
+import { oldOrdersConstants } from '@shop/dataContainers/oldOrders';
 import { containerStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/oldOrder.json';
 
@@ -9,7 +9,7 @@ const firstPage = { ...answers.list, next: '/users/old-orders/?page=2' };
 
 const oldOrdersStore = (handler: FakeHandler) => {
   const store = containerStore('oldOrders', handler);
-  return { ...store, slice: () => store.t.getState().oldOrders as OldOrdersState };
+  return { ...store, slice: () => store.t.getState().oldOrders };
 };
 
 describe('old orders container', () => {

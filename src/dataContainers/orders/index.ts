@@ -1,6 +1,12 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { OrdersBase } from '@shop/dataContainers/orders';
+import { OrdersBase, type OrdersState } from '@shop/dataContainers/orders';
 import { projectLayer } from '../projectLayer';
+
+declare module '@shop/store/types' {
+  interface RootState {
+    orders: OrdersState;
+  }
+}
 
 /** The `orders` container. */
 export const orders = new DataContainer(

@@ -5,7 +5,7 @@ import answers from '@backend/fixtures/answers/order.json';
 
 const ordersStore = (table: Parameters<typeof routes>[0]) => {
   const store = containerStore('orders', routes(table));
-  return { ...store, slice: () => store.t.getState().orders as OrdersState };
+  return { ...store, slice: () => store.t.getState().orders };
 };
 
 describe('order model, read through the orders container', () => {

@@ -1,6 +1,6 @@
 import { fail, networkDown, ok, routes } from '@testing/fakeRequest';
 import type { FakeHandler } from '@testing/fakeRequest';
-import { ordersConstants, type OrdersState } from '@shop/dataContainers/orders';
+import { ordersConstants } from '@shop/dataContainers/orders';
 import { containerStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/order.json';
 
@@ -9,7 +9,7 @@ const lastPage = { ...answers.list, next: null, results: [answers.list.results[1
 
 const ordersStore = (handler: FakeHandler) => {
   const store = containerStore('orders', handler);
-  return { ...store, slice: () => store.t.getState().orders as OrdersState };
+  return { ...store, slice: () => store.t.getState().orders };
 };
 const settle = () => new Promise(setImmediate);
 const ids = (orders: { id: unknown }[]) => orders.map((order) => order.id);

@@ -51,13 +51,9 @@ export type CancelRefundViewProps = PageProps &
     partial: boolean;
   };
 
-const slice = (state: Record<string, unknown>) => (state.orders ?? {}) as Slice;
-
 const marksOf = (orders: Slice): string =>
   JSON.stringify((orders.orderDetail?.items ?? []).map((line) => [line.isSelected, line.reason]));
 const NO_ORDER: OrdersState['orderDetail'] = {};
-const NO_REASONS: OrdersState['reasons'] = {};
-const NO_ERROR: OrdersState['reasonError'] = {};
 
 const partialCancel = (): boolean =>
   ServiceRegistry.get(RegistryKeys.themeConfig)?.appSettings?.HAS_PARTIAL_CANCEL_REFUND !== false;
@@ -71,15 +67,15 @@ export function withCancelRefund(
     const dispatch = useAppDispatch();
     const { actions } = containers.orders;
     const orderId = routeRecordId(route);
-    const held = useAppSelector((state) => slice(state).orderDetail ?? NO_ORDER);
-    const pendingReasons = useAppSelector((state) => slice(state).pendingReasons ?? true);
-    const cancelled = useAppSelector((state) => slice(state).cancellationRequest ?? false);
-    const reasons = useAppSelector((state) => slice(state).reasons ?? NO_REASONS);
-    const reasonError = useAppSelector((state) => slice(state).reasonError ?? NO_ERROR);
-    const error = useAppSelector((state) => slice(state).error);
-    const pending = useAppSelector((state) => slice(state).pending ?? false);
+    const held = useAppSelector((state) => state.orders.orderDetail);
+    const pendingReasons = useAppSelector((state) => state.orders.pendingReasons);
+    const cancelled = useAppSelector((state) => state.orders.cancellationRequest);
+    const reasons = useAppSelector((state) => state.orders.reasons);
+    const reasonError = useAppSelector((state) => state.orders.reasonError);
+    const error = useAppSelector((state) => state.orders.error);
+    const pending = useAppSelector((state) => state.orders.pending);
     // The marks change the held lines in place: their text form re-renders the page.
-    useAppSelector((state) => marksOf(slice(state)));
+    useAppSelector((state) => marksOf(state.orders));
     const [agreementIsChecked, setAgreementIsChecked] = useState(false);
     const [reasonModal, setReasonModal] = useState(false);
     const lineId = useRef<unknown>(undefined);

@@ -19,8 +19,6 @@ export type OldOrderDetailViewProps = PageProps & {
   error: unknown;
 };
 
-const slice = (state: Record<string, unknown>) =>
-  (state.oldOrders ?? {}) as Partial<OldOrdersState>;
 // Stands for the failure of a page that names no order to load.
 const NO_ORDER = new Error('The page names no order');
 
@@ -32,9 +30,9 @@ export function withOldOrderDetail(
   function OldOrderDetailPage({ navigation, route }: PageProps) {
     const dispatch = useAppDispatch();
     const orderId = routeRecordId(route);
-    const held = useAppSelector((state) => slice(state).oldOrderDetail);
-    const pending = useAppSelector((state) => slice(state).pendingOldOrderDetail ?? true);
-    const error = useAppSelector((state) => slice(state).error);
+    const held = useAppSelector((state) => state.oldOrders.oldOrderDetail);
+    const pending = useAppSelector((state) => state.oldOrders.pendingOldOrderDetail);
+    const error = useAppSelector((state) => state.oldOrders.error);
     const { actions } = containers.oldOrders;
     useEffect(() => {
       if (orderId !== undefined) void dispatch(actions.fetchOldOrderDetail(orderId));

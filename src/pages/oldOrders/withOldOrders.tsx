@@ -19,10 +19,6 @@ export type OldOrdersViewProps = PageProps &
     'pending' | 'infinitePending' | 'initialSuccess' | 'next' | 'oldOrders' | 'error'
   > & { handleEndReached: () => void };
 
-const slice = (state: Record<string, unknown>) =>
-  (state.oldOrders ?? {}) as Partial<OldOrdersState>;
-const NO_ORDERS: OldOrdersState['oldOrders'] = [];
-
 /** The order history's logic: the first page on mount, the next ones on request. */
 export function withOldOrders(
   View: ComponentType<OldOrdersViewProps>,
@@ -31,12 +27,12 @@ export function withOldOrders(
   function OldOrdersPage({ navigation, route }: PageProps) {
     const dispatch = useAppDispatch();
     const { actions } = containers.oldOrders;
-    const pending = useAppSelector((state) => slice(state).pending ?? true);
-    const infinitePending = useAppSelector((state) => slice(state).infinitePending ?? false);
-    const initialSuccess = useAppSelector((state) => slice(state).initialSuccess ?? false);
-    const next = useAppSelector((state) => slice(state).next);
-    const oldOrders = useAppSelector((state) => slice(state).oldOrders ?? NO_ORDERS);
-    const error = useAppSelector((state) => slice(state).error);
+    const pending = useAppSelector((state) => state.oldOrders.pending);
+    const infinitePending = useAppSelector((state) => state.oldOrders.infinitePending);
+    const initialSuccess = useAppSelector((state) => state.oldOrders.initialSuccess);
+    const next = useAppSelector((state) => state.oldOrders.next);
+    const oldOrders = useAppSelector((state) => state.oldOrders.oldOrders);
+    const error = useAppSelector((state) => state.oldOrders.error);
     useEffect(() => {
       void dispatch(actions.fetchOldOrders('', 1));
     }, [dispatch, actions]);

@@ -23,8 +23,6 @@ export type OrderDetailViewProps = PageProps & {
 // Stands for the failure of a page that names no order to load.
 const NO_ORDER = new Error('The page names no order');
 
-const slice = (state: Record<string, unknown>) => (state.orders ?? {}) as Partial<OrdersState>;
-
 /** The route's record id, when it names one. */
 export const routeRecordId = (route: PageProps['route']): string | undefined => {
   const id = (route.params as { orderId?: unknown } | undefined)?.orderId;
@@ -39,9 +37,9 @@ export function withOrderDetail(
   function OrderDetailPage({ navigation, route }: PageProps) {
     const dispatch = useAppDispatch();
     const orderId = routeRecordId(route);
-    const held = useAppSelector((state) => slice(state).orderDetail);
-    const pendingOrderDetail = useAppSelector((state) => slice(state).pendingOrderDetail ?? true);
-    const error = useAppSelector((state) => slice(state).error);
+    const held = useAppSelector((state) => state.orders.orderDetail);
+    const pendingOrderDetail = useAppSelector((state) => state.orders.pendingOrderDetail);
+    const error = useAppSelector((state) => state.orders.error);
     const { actions } = containers.orders;
 
     useEffect(() => {

@@ -6,8 +6,8 @@ import type { RequestRecord } from '@shop/request/types';
 import { RefundsView } from '@src/pages/refunds/RefundsView';
 import { withRefunds } from '@src/pages/refunds/withRefunds';
 
-import { OrdersView } from './OrdersView';
 import { openOrderPage } from '@testing/app/openPage';
+import { OrdersView } from './OrdersView';
 import { withOrders } from './withOrders';
 
 const empty = { count: 0, next: null, previous: null, results: [] };

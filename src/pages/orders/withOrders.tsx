@@ -33,18 +33,15 @@ export type OrdersViewProps = OrderListViewProps & {
   handleOnPress: () => void;
 };
 
-const slice = (state: Record<string, unknown>) => (state.orders ?? {}) as Partial<OrdersState>;
-const NO_ORDERS: OrdersState['orders'] = [];
-
 /** The list fields of the orders slice, each picked on its own. */
 export function useOrderListFields(): OrderListFields {
   return {
-    pending: useAppSelector((state) => slice(state).pending ?? true),
-    infinitePending: useAppSelector((state) => slice(state).infinitePending ?? false),
-    initialSuccess: useAppSelector((state) => slice(state).initialSuccess ?? false),
-    next: useAppSelector((state) => slice(state).next),
-    orders: useAppSelector((state) => slice(state).orders ?? NO_ORDERS),
-    error: useAppSelector((state) => slice(state).error),
+    pending: useAppSelector((state) => state.orders.pending),
+    infinitePending: useAppSelector((state) => state.orders.infinitePending),
+    initialSuccess: useAppSelector((state) => state.orders.initialSuccess),
+    next: useAppSelector((state) => state.orders.next),
+    orders: useAppSelector((state) => state.orders.orders),
+    error: useAppSelector((state) => state.orders.error),
   };
 }
 
