@@ -1,0 +1,283 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, standIn } from './harness';
+
+type Line = { quantity: number; attributes: { unit_weight?: number }; product: { pk: number } };
+
+/** What the stand-in holds for this browser's session, read with its own cookies. */
+const json = async <T>(page: Page, path: string): Promise<T> =>
+  page.evaluate(async (address) => {
+    const answer = await fetch(address, { headers: { accept: 'application/json' } });
+    return answer.json();
+  }, path) as Promise<T>;
+
+const basketLines = async (page: Page) =>
+  (
+    await json<{ basket: { basketitem_set: Line[] } }>(page, '/baskets/basket/')
+  ).basket.basketitem_set.map((line) => ({
+    pk: line.product.pk,
+    quantity: line.quantity,
+    grams: line.attributes.unit_weight,
+  }));
+
+const countOf = (entries: { method: string; path: string }[], method: string, path: string) =>
+  entries.filter((entry) => entry.method === method && entry.path === path).length;
+
+/** Waits until the stand-in has received one more request of that kind than before. */
+async function oneMore(method: string, path: string, act: () => Promise<unknown>) {
+  const before = countOf(await standIn.requests(), method, path);
+  await act();
+  const until = Date.now() + 15000;
+  while (countOf(await standIn.requests(), method, path) <= before) {
+    if (Date.now() > until) throw new Error(`no further ${method} ${path}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** The demo sign-in of this browser's own session, with its CSRF token. */
+async function demoSignIn(page: Page) {
+  const status = await page.evaluate(async () => {
+    const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
+    const answer = await fetch('/__demo__/sign-in/', {
+      method: 'POST',
+      headers: { 'x-csrftoken': token },
+    });
+    return answer.status;
+  });
+  assert.equal(status, 200);
+}
+
+/** Puts products into this browser session's basket, as the list's cells would. */
+async function seedBasket(page: Page, products: number[]) {
+  await page.evaluate(async (pks) => {
+    const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
+    for (const product of pks) {
+      await fetch('/baskets/basket/', {
+        method: 'POST',
+        headers: { 'x-csrftoken': token, 'content-type': 'application/json' },
+        body: JSON.stringify({ product, quantity: 1 }),
+      });
+    }
+  }, products);
+}
+
+// A refused or faulted request is also reported by the browser itself; any other error counts.
+const pageErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+/** A signed-in session with these products in its basket, on the basket page. */
+async function signedInBasket(browser: Browser, products: number[]) {
+  const opened = await openApp(browser, '/');
+  const { page } = opened;
+  await page.getByTestId('page-HomePage').waitFor();
+  await demoSignIn(page);
+  await seedBasket(page, products);
+  await page.goto(new URL('/baskets/basket', page.url()).href);
+  await rows(page)
+    .nth(products.length - 1)
+    .waitFor();
+  return opened;
+}
+
+const noSpinner = async (page: Page) => {
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('spinner').count(), 0, 'no spinner stays');
+};
+
+const rows = (page: Page) => page.getByTestId('page-Basket').getByTestId('basket-item');
+const basketPage = (page: Page) => page.getByTestId('page-Basket');
+const cell = (page: Page, pk: number): Locator => page.getByTestId(`product-item-${pk}`);
+
+describe('the main road: list, basket, coupon, checkout, confirmation', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('fills the basket, changes it, tries coupons, pays in the app and sees the order', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/sut-urunleri/');
+
+    // A counted and a weighed product from the list's cells.
+    await cell(page, 2001).waitFor();
+    await oneMore('POST', '/baskets/basket/', () =>
+      cell(page, 2001).getByTestId('stepper-add').click(),
+    );
+    await oneMore('POST', '/baskets/basket/', () =>
+      cell(page, 2006).getByTestId('stepper-add').click(),
+    );
+    assert.deepEqual(await basketLines(page), [
+      { pk: 2001, quantity: 1, grams: undefined },
+      { pk: 2006, quantity: 1, grams: 500 },
+    ]);
+
+    // The basket from the header's button.
+    await page.getByTestId('header-basket').first().click();
+    await basketPage(page).waitFor();
+    await rows(page).nth(1).waitFor();
+    assert.equal(await rows(page).count(), 2);
+    await basketPage(page).getByText('Ürün (2)').waitFor();
+
+    // One more milk: one change, sent after the taps.
+    await oneMore('PUT', '/baskets/basket/', () =>
+      rows(page).nth(0).getByTestId('stepper-increase').click(),
+    );
+    await basketPage(page).getByText('Ürün (3)').waitFor();
+
+    // The cheese goes.
+    await oneMore('PUT', '/baskets/basket/', () =>
+      rows(page).nth(1).getByTestId('basket-item-remove').click(),
+    );
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="basket-item"]').length === 1,
+    );
+    assert.deepEqual(await basketLines(page), [{ pk: 2001, quantity: 2, grams: undefined }]);
+
+    // A coupon that works, one the shop refuses, and the removal.
+    const coupon = basketPage(page).getByTestId('coupon-input');
+    await coupon.fill('TIRVEN10');
+    await basketPage(page).getByTestId('coupon-apply').click();
+    await basketPage(page).getByText('Toplam İndirim').waitFor();
+    await basketPage(page).getByText('TIRVEN10 kuponu: %10 indirim').waitFor();
+    await screenshot(page, 'road-basket-coupon');
+    await coupon.fill('ESKI10');
+    await basketPage(page).getByTestId('coupon-apply').click();
+    await basketPage(page).getByText('Bu kuponun kullanım süresi dolmuştur.').waitFor();
+    await basketPage(page).getByTestId('coupon-remove').click();
+    await basketPage(page).getByText('Toplam İndirim').waitFor({ state: 'detached' });
+
+    // Signed out, the order button opens the sign-in page.
+    await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
+    await page.getByTestId('page-SignIn').waitFor();
+
+    await demoSignIn(page);
+    await page.goto(new URL('/baskets/basket', page.url()).href);
+    await rows(page).first().waitFor();
+    const ordered = await basketLines(page);
+    await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
+
+    // The shop's checkout page inside the app.
+    await page.getByTestId('page-Checkout').waitFor();
+    const checkout = page.frameLocator('[data-testid="page-Checkout"] iframe');
+    await checkout.locator('#complete').click();
+
+    // The confirmation.
+    const success = page.getByTestId('page-CheckoutSuccess');
+    await success.getByText('SİPARİŞİNİZ ALINMIŞTIR.').waitFor();
+    const number = await success.getByTestId('order-number').innerText();
+    assert.match(number, /^\d{10,}$/);
+    assert.equal(await success.getByTestId('order-amount').innerText(), '69,80 TL');
+    await screenshot(page, 'road-success');
+
+    // What the stand-in holds: exactly the lines that were in the basket.
+    const completed = (await standIn.requests()).find(
+      (entry) => entry.path.startsWith('/orders/completed/') && entry.url.includes('format=json'),
+    );
+    assert.ok(completed, 'the success page asked for the completed order');
+    const { order } = await json<{ order: { number: string; orderitem_set: Line[] } }>(
+      page,
+      completed.url,
+    );
+    assert.equal(order.number, number);
+    assert.deepEqual(
+      order.orderitem_set.map((line) => ({
+        pk: line.product.pk,
+        quantity: line.quantity,
+        grams: line.attributes.unit_weight,
+      })),
+      ordered,
+    );
+
+    // Back home; the emptied basket shows no count.
+    await success.getByText('ANASAYFAYA DÖN').click();
+    await page.getByTestId('page-HomePage').waitFor();
+    await page.getByTestId('header-basket').first().waitFor();
+    assert.equal(await page.getByTestId('basket-badge').count(), 0);
+    assert.deepEqual(await basketLines(page), []);
+    // The refused coupon's answer is the one failed request the browser reports.
+    assert.deepEqual(pageErrors(errors), []);
+    await page.context().close();
+  });
+});
+
+describe('faults along the road', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('a failed basket change shows what the basket really holds, and an error', async () => {
+    await standIn.reset();
+    const { page, errors } = await signedInBasket(browser, [2001]);
+    await standIn.setFaults([{ kind: 'error', method: 'PUT', path: '/baskets/basket/', times: 1 }]);
+    await oneMore('PUT', '/baskets/basket/', () =>
+      rows(page).nth(0).getByTestId('stepper-increase').click(),
+    );
+    await basketPage(page)
+      .getByText('İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.')
+      .waitFor();
+    assert.equal(await rows(page).nth(0).getByTestId('stepper-amount').innerText(), '1');
+    await basketPage(page).getByText('Ürün (1)').waitFor();
+    await noSpinner(page);
+    assert.deepEqual(await basketLines(page), [{ pk: 2001, quantity: 1, grams: undefined }]);
+    assert.deepEqual(pageErrors(errors), []);
+    await page.context().close();
+  });
+
+  it('a checkout page that fails to load shows an error and leads back to the basket', async () => {
+    await standIn.reset();
+    const { page, errors } = await signedInBasket(browser, [2001, 2013]);
+    await standIn.setFaults([
+      { kind: 'error', method: 'GET', path: '/orders/checkout/', times: 1 },
+    ]);
+    await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
+    const checkout = page.getByTestId('page-Checkout');
+    await checkout.getByText('Ödeme sayfası yüklenemedi. Lütfen tekrar deneyin.').waitFor();
+    await noSpinner(page);
+    await checkout.getByText('SEPETE DÖN').click();
+    await rows(page).nth(1).waitFor();
+    assert.equal(await rows(page).count(), 2);
+    assert.deepEqual(
+      (await basketLines(page)).map((line) => line.pk),
+      [2001, 2013],
+    );
+    assert.deepEqual(pageErrors(errors), []);
+    await page.context().close();
+  });
+
+  it('a completed order that cannot be fetched shows no earlier order', async () => {
+    await standIn.reset();
+    const { page, errors } = await signedInBasket(browser, [2001]);
+    const pay = async () => {
+      await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
+      await page.frameLocator('[data-testid="page-Checkout"] iframe').locator('#complete').click();
+    };
+    await pay();
+    const success = page.getByTestId('page-CheckoutSuccess');
+    const first = await success.getByTestId('order-number').innerText();
+    await success.getByText('ANASAYFAYA DÖN').click();
+    await page.getByTestId('page-HomePage').waitFor();
+
+    await seedBasket(page, [2013]);
+    await page.goto(new URL('/baskets/basket', page.url()).href);
+    await rows(page).first().waitFor();
+    // The completed page and then its order's answer fail.
+    await standIn.setFaults([
+      { kind: 'error', method: 'GET', path: '/orders/completed/*', times: 2 },
+    ]);
+    await pay();
+    await success.getByText('SİPARİŞİNİZ ALINMIŞTIR.').waitFor();
+    await success.getByTestId('order-unavailable').waitFor();
+    assert.equal(await success.getByText(first).count(), 0);
+    assert.equal(await success.getByTestId('order-number').count(), 0);
+    await noSpinner(page);
+    // The order was placed all the same, with its one line.
+    assert.deepEqual(await basketLines(page), []);
+    assert.deepEqual(pageErrors(errors), []);
+    await page.context().close();
+  });
+});
