@@ -5,6 +5,7 @@ import { requestFailedText } from '@shop/dataContainers/pattern/formFailure';
 import { textTable } from '@shop/i18n/textTable';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
+import { selectSignedInUser } from '@shop/store/selectors';
 import type { FunctionAction, RootState } from '@shop/store/types';
 
 import { checkoutRoute } from './checkoutRoute';
@@ -21,21 +22,13 @@ export interface BasketPageProps {
   route: unknown;
 }
 
-type BasketFields = {
-  basket?: Partial<BasketRecord>;
-  initialSuccess?: boolean;
-  pending?: boolean;
-  error?: { apiError?: object; validation?: object };
-  favourites?: unknown[];
-};
-
 const NONE = {};
 const NO_FAVOURITES: unknown[] = [];
-const basketOf = (state: RootState) => state.basket as BasketFields | undefined;
-const checkoutOf = (state: RootState) =>
-  state.checkout as { pending?: boolean; indexPage?: { canGuestPurchase?: unknown } } | undefined;
-const userOf = (state: RootState) =>
-  (state.auth as { auth?: { user?: unknown } } | undefined)?.auth?.user ?? false;
+type StoredBasketError = { apiError?: { nonFieldErrors?: unknown }; validation?: object };
+const basketError = (state: RootState) => state.basket?.error as StoredBasketError | undefined;
+const canGuestPurchaseOf = (state: RootState) =>
+  (state.checkout?.indexPage as { canGuestPurchase?: unknown } | undefined)?.canGuestPurchase;
+
 /**
  * A failed basket request the back end gave no messages for (a server fault, a lost connection)
  * still says so under the coupon field, with the general message.
@@ -58,22 +51,18 @@ export function withBasket(
 ): (props: BasketPageProps) => ReactElement {
   function BasketPage({ navigation, route }: BasketPageProps) {
     const dispatch = useAppDispatch();
-    const basket = useAppSelector(
-      (state) => basketOf(state)?.basket ?? NONE,
-    ) as Partial<BasketRecord>;
-    const initialSuccess = useAppSelector((state) => basketOf(state)?.initialSuccess ?? false);
-    const storedApiError = useAppSelector((state) => basketOf(state)?.error?.apiError ?? NONE);
+    const basket: Partial<BasketRecord> = useAppSelector((state) => state.basket?.basket ?? NONE);
+    const initialSuccess = useAppSelector((state) => state.basket?.initialSuccess ?? false);
+    const storedApiError = useAppSelector((state) => basketError(state)?.apiError ?? NONE);
     const apiError = useMemo(() => withGeneralMessage(storedApiError), [storedApiError]);
-    const validation = useAppSelector((state) => basketOf(state)?.error?.validation ?? NONE);
-    const favourites = useAppSelector((state) => basketOf(state)?.favourites ?? NO_FAVOURITES);
+    const validation = useAppSelector((state) => basketError(state)?.validation ?? NONE);
+    const favourites = useAppSelector((state) => state.basket?.favourites ?? NO_FAVOURITES);
     // Only while both load: a successful checkout answer leaves its flag on.
     const pending = useAppSelector(
-      (state) => Boolean(basketOf(state)?.pending) && Boolean(checkoutOf(state)?.pending),
+      (state) => Boolean(state.basket?.pending) && Boolean(state.checkout?.pending),
     );
-    const canGuestPurchase = useAppSelector(
-      (state) => checkoutOf(state)?.indexPage?.canGuestPurchase,
-    );
-    const user = useAppSelector(userOf);
+    const canGuestPurchase = useAppSelector(canGuestPurchaseOf);
+    const user = useAppSelector(selectSignedInUser);
     const { basket: basketActions, checkout: checkoutActions } = useMemo(
       () => ({ basket: containers.basket.actions, checkout: containers.checkout.actions }),
       [],

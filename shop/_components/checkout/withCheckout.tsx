@@ -7,7 +7,6 @@ import {
   type ReactElement,
 } from 'react';
 
-import type { WebCheckoutState } from '@shop/dataContainers/webCheckout';
 import type { WebViewMessageEvent, WebViewNavigation } from '@shop/platform/webView';
 import { isShopAddress } from '@shop/request/origin';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
@@ -31,10 +30,6 @@ export interface CheckoutPageProps {
 }
 
 const COMPLETED = 'completed';
-
-type WebCheckoutFields = Partial<Pick<WebCheckoutState, 'completed' | 'url'>>;
-const slice = (state: Record<string, unknown>) =>
-  state.webCheckout as WebCheckoutFields | undefined;
 
 /** The `url` of a posted message, or nothing when its data is no JSON record (logged). */
 function messageUrl(data: string): unknown {
@@ -62,8 +57,8 @@ export function withCheckout(
     const [loadFailed, setLoadFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const lastAddress = useRef('');
-    const completed = useAppSelector((state) => slice(state)?.completed ?? false);
-    const url = useAppSelector((state) => slice(state)?.url);
+    const completed = useAppSelector((state) => state.webCheckout?.completed ?? false);
+    const url = useAppSelector((state) => state.webCheckout?.url);
     const { actions } = containers.webCheckout;
 
     useEffect(() => {

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import type { CompletedFetchState } from '@shop/dataContainers/webCheckout';
 import { navigationReset } from '@shop/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import type { FunctionAction, RootState } from '@shop/store/types';
@@ -25,12 +24,8 @@ export interface CheckoutSuccessPageProps {
   route: { params?: object };
 }
 
-type OrdersFields = { orders?: unknown[]; initialSuccess?: boolean };
-
 const NO_ORDER: ShownOrder = {};
-const sucessOf = (state: RootState) =>
-  (state.webCheckout as { sucess?: CompletedFetchState } | undefined)?.sucess;
-const ordersOf = (state: RootState) => state.orders as OrdersFields | undefined;
+const sucessOf = (state: RootState) => state.webCheckout?.sucess;
 const isEmptyRecord = (value: unknown) =>
   !value || (typeof value === 'object' && Object.keys(value).length === 0);
 
@@ -56,8 +51,8 @@ export function withCheckoutSuccess(
     const order = useAppSelector(
       (state) => (sucessOf(state)?.order as { order?: ShownOrder } | undefined)?.order ?? NO_ORDER,
     );
-    const ordersCount = useAppSelector((state) => ordersOf(state)?.orders?.length ?? 0);
-    const ordersLoaded = useAppSelector((state) => ordersOf(state)?.initialSuccess === true);
+    const ordersCount = useAppSelector((state) => state.orders?.orders.length ?? 0);
+    const ordersLoaded = useAppSelector((state) => state.orders?.initialSuccess === true);
     const { webCheckout, orders } = containers;
 
     useEffect(() => {
