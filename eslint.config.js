@@ -23,6 +23,25 @@ const layerRule = {
   group: ['@src/*', '**/src/*'],
   message: 'The framework never imports the project layer.',
 };
+const appTestingRule = {
+  group: ['@testing/app/*'],
+  message:
+    'Framework tests use the framework helpers of @testing/; testing/app/ needs the project.',
+};
+const kitAliasRule = {
+  group: ['../*'],
+  message: 'Inside the kit, reach other folders through @shop/ aliases.',
+};
+const kitComponents = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button'],
+  message: 'Draw texts, fields and buttons with the kit: @shop/uiKit/Text, form/Input, Button.',
+};
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'testing/**', 'e2e/**', 'shop/platform/*/fake.*'];
+const imports = (patterns, paths = []) => ({
+  'no-restricted-imports': ['error', { patterns, paths }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,22 +51,66 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
+    settings: { 'import/internal-regex': '^@(shop|src|testing|backend)/' },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // Packages, then the app's aliases, then relative paths; blank lines between them are free.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'ignore',
+        },
+      ],
+      'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    files: ['shop/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['shop/platform/**', ...tests],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'I18nManager',
+          property: 'isRTL',
+          message: 'Read the layout direction through @shop/platform/layoutDirection.',
+        },
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: 'Use IS_WEB, IS_IOS or IS_ANDROID of @shop/platform/flags.',
+        },
+      ],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeRule] }] },
+    ignores: tests,
+    rules: imports([nativeRule], [kitComponents]),
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: imports([nativeRule]),
   },
   {
     files: ['shop/**/*.{ts,tsx}'],
+    ignores: ['shop/platform/**', 'shop/uiKit/**', ...tests],
+    rules: imports([nativeRule, layerRule, appTestingRule], [kitComponents]),
+  },
+  {
+    files: ['shop/**/*.test.{ts,tsx}'],
     ignores: ['shop/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeRule, layerRule] }] },
+    rules: imports([nativeRule, layerRule, appTestingRule]),
+  },
+  {
+    files: ['shop/uiKit/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: imports([nativeRule, layerRule, appTestingRule, kitAliasRule]),
   },
   {
     files: ['shop/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layerRule] }] },
+    rules: imports([layerRule, appTestingRule]),
   },
 ]);

@@ -1,6 +1,6 @@
+import type { RootState } from '@shop/store/types';
 import { adapters } from './adapters';
 import { preInitAdapters, push } from './dispatcher';
-import type { RootState } from '@shop/store/types';
 
 import type { AdapterModule } from './types';
 

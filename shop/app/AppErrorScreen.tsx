@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the error screen must not lean on the kit that may have failed
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface AppErrorScreenProps {

@@ -5,6 +5,8 @@ import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { encodeAddressValue } from '@shop/request';
 import type { RequestAnswer } from '@shop/request/types';
 
+import { selectSignedInUser } from '@shop/store/selectors';
+import { textTable } from '@shop/i18n/textTable';
 import { pushLinkResolvers } from './pushLinkResolvers';
 import type { DeepLinkEntry, LinkContext, PrettyUrlResult } from './types';
 import {
@@ -16,8 +18,6 @@ import {
   normalizeScheme,
   parse,
 } from './urlHelpers';
-import { selectSignedInUser } from '@shop/store/selectors';
-import { textTable } from '@shop/i18n/textTable';
 
 type Subscriber = { init?: () => void; remove?: () => void };
 type Link = string | { url?: string } | null | undefined;

@@ -1,9 +1,9 @@
 import { crashReporter } from '@shop/integrations/crashReporter';
 
+import { textTable } from '@shop/i18n/textTable';
 import { DeepLinkService } from './DeepLinkService';
 import { pushLinkResolvers } from './pushLinkResolvers';
 import type { DeepLinkEntry } from './types';
-import { textTable } from '@shop/i18n/textTable';
 
 export { adapters, pushLinkResolvers, type AdapterEntry } from './pushLinkResolvers';
 

@@ -1,9 +1,8 @@
-import { I18nManager } from 'react-native';
-
 import type { ThemeConfig } from '@shop/registry/registryMap';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { turkish } from '@testing/kitFixtures';
 
+import { layoutDirection } from '@shop/platform/layoutDirection/fake';
 import {
   basePriceFormatter,
   currencyText,
@@ -31,7 +30,10 @@ const useTheme = (general: ThemeConfig['general']) =>
   ServiceRegistry.add(RegistryKeys.themeConfig, { general });
 
 describe('getPriceWithCurrency', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    layoutDirection.set(false);
+  });
 
   // position, right-to-left, base symbol, result for the price 1.234,00 and the currency "EUR"
   it.each([
@@ -48,7 +50,7 @@ describe('getPriceWithCurrency', () => {
     'position %p, right-to-left %p, base symbol %p: %p',
     (position, rtl, base, expected) => {
       useTheme({ CURRENCY_POSITION_RELATIVE_TO_PRICE: position, USE_BASE_CURRENCY_SYMBOL: base });
-      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      layoutDirection.set(rtl);
       expect(getPriceWithCurrency('1.234,00', 'EUR')).toBe(expected);
     },
   );

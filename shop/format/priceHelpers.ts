@@ -1,11 +1,10 @@
-import { I18nManager } from 'react-native';
-
 import { Translator } from '@shop/i18n/Translator';
 import type { Translation } from '@shop/i18n/types';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
-import { priceFormatter, toMoneyFormat, type MoneyValue } from './money';
 import { textTable } from '@shop/i18n/textTable';
+import { layoutDirection } from '@shop/platform/layoutDirection';
+import { priceFormatter, toMoneyFormat, type MoneyValue } from './money';
 
 export { priceAfterComma, priceFormatter, toMoneyFormat, type MoneyValue } from './money';
 
@@ -41,7 +40,7 @@ export function getPriceWithCurrency(
     ? String(Translator.translate(shown))
     : (shown ?? '');
   const position = theme?.CURRENCY_POSITION_RELATIVE_TO_PRICE;
-  const rtl = I18nManager.isRTL;
+  const rtl = layoutDirection.isRTL();
   const currencyFirst = (position === 'left' && !rtl) || (position === 'right' && rtl);
   return currencyFirst ? `${symbol} ${price}` : `${price} ${symbol}`;
 }

@@ -7,8 +7,8 @@ import { netInfo } from '@shop/platform/netInfo';
 import { useAppDispatch } from '@shop/store/hooks';
 import type { AppDispatch } from '@shop/store/types';
 
-import { hideAlert, showAlert } from './alertActions';
 import { textTable } from '@shop/i18n/textTable';
+import { hideAlert, showAlert } from './alertActions';
 
 const text = (entry: Translation | undefined) => Translator.translate(entry) as string;
 

@@ -1,7 +1,6 @@
-import { I18nManager } from 'react-native';
-
 import { kitTheme, registerKitServices } from '@testing/kitFixtures';
 
+import { layoutDirection } from '@shop/platform/layoutDirection/fake';
 import { fonts, getFontFamily, getFontFiles } from './fonts';
 import { textStyles } from './textStyles';
 
@@ -22,9 +21,9 @@ describe('getFontFiles', () => {
   });
 
   it('gives the same files under a right-to-left layout while its keys are empty', () => {
-    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    layoutDirection.set(true);
     expect(getFontFiles()).toEqual(ltr);
-    rtl.restore();
+    layoutDirection.set(false);
   });
 
   it('takes the right-to-left files only under a right-to-left layout', () => {
@@ -43,9 +42,9 @@ describe('getFontFiles', () => {
       icomoon: 'rtl-icons.ttf',
     };
     expect(getFontFiles()).toEqual(ltr);
-    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    layoutDirection.set(true);
     expect(getFontFiles()).toEqual({ ...ltr, ...rtlFiles });
-    rtl.restore();
+    layoutDirection.set(false);
     registerKitServices();
   });
 });

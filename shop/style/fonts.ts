@@ -1,7 +1,6 @@
-import { I18nManager } from 'react-native';
-
 import { objectSelector } from '@shop/mapping/objectSelector';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { layoutDirection } from '@shop/platform/layoutDirection';
 
 /** The five names under which the app's fonts are loaded; styles name fonts by these only. */
 export const FONT_KEYS = [
@@ -50,7 +49,7 @@ const either = (preferred: FontFile | undefined, fallback: FontFile | undefined)
 /** Font key to font file, for the current layout direction; read afresh at each call. */
 export function getFontFiles(): Record<FontKey, FontFile> {
   const group = theme().fonts ?? {};
-  const rtl = I18nManager.isRTL;
+  const rtl = layoutDirection.isRTL();
   return {
     primaryRegular: rtl
       ? either(group.PERSIAN_FONT_FAMILY, group.PRIMARY_FONT_FAMILY)

@@ -7,7 +7,6 @@ import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
-  Platform,
   StatusBar,
   StyleSheet,
   View as RNView,
@@ -17,6 +16,7 @@ import {
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
+import { IS_ANDROID } from '@shop/platform/flags';
 import { SafeArea } from './SafeArea';
 import type { AnyStyle, ClassName } from './types';
 import { View } from './View';
@@ -73,7 +73,7 @@ export function Container({
 
   useEffect(() => {
     const apply = () => {
-      if (Platform.OS !== 'android') return;
+      if (!IS_ANDROID) return;
       StatusBar.setTranslucent(statusBarTransparent);
       if (top) StatusBar.setBackgroundColor(top);
     };

@@ -1,10 +1,10 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/build/createIconSetFromIcoMoon';
 import type { ComponentProps, ComponentType } from 'react';
-import { I18nManager } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import type { FontFile } from '@shop/style/fonts';
 
+import { layoutDirection } from '@shop/platform/layoutDirection';
 import { kitStyle } from './kitStyle';
 import { MultiColorIcon, type GlyphEntry } from './MultiColorIcon';
 import type { KitStyleProps } from './types';
@@ -28,7 +28,7 @@ let chosen: { table: GlyphTable; IconSet: IconSet } | undefined;
 function iconFont() {
   if (!chosen) {
     const group = ServiceRegistry.get(RegistryKeys.themeConfig, {}).fonts ?? {};
-    const rtl = I18nManager.isRTL && Boolean(group.RTL_ICOMOON_JSON);
+    const rtl = layoutDirection.isRTL() && Boolean(group.RTL_ICOMOON_JSON);
     const table = (rtl ? group.RTL_ICOMOON_JSON : group.ICOMOON_JSON) as GlyphTable;
     const file = (rtl ? group.RTL_ICOMOON : group.ICOMOON) as FontFile;
     chosen = { table, IconSet: createIconSetFromIcoMoon(table, 'icomoon', file) as IconSet };

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView as EdgeSafeAreaView } from 'react-native-safe-area-context';
 
+import * as flags from '@shop/platform/flags';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { registerKitServices } from '@testing/kitFixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -135,6 +136,7 @@ describe('Container', () => {
 
   it('sets the status bar on Android at each focus, and hands on its content style and keyboard offset', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(flags, 'IS_ANDROID', true);
     const translucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => {});
     const background = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
     const onFocus: (() => void)[] = [];

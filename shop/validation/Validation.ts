@@ -3,8 +3,8 @@ import validate from 'validate.js';
 import type { Translation } from '@shop/i18n/types';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
-import type { FieldRules, FormValues, ValidationErrors } from './types';
 import { textTable } from '@shop/i18n/textTable';
+import type { FieldRules, FormValues, ValidationErrors } from './types';
 
 // Messages are text entries shown as they are, never prefixed with the field's name.
 (validate as typeof validate & { options: validate.ValidateOption }).options = {

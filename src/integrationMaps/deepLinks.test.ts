@@ -4,11 +4,11 @@ import { linking } from '@shop/platform/linking/fake';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import type { RequestRecord } from '@shop/request/types';
 import type { AppStore } from '@shop/store/types';
-import { integrationMaps } from './index';
 import { staticTextMaps } from '@src/staticTexts';
 
 import { DeepLinkService } from '@shop/deepLink/DeepLinkService';
 import { getDirectPage, getUri, makeTitle } from '@shop/deepLink/urlHelpers';
+import { integrationMaps } from './index';
 
 jest.mock('@shop/navigation', () => ({
   navigate: jest.fn(),

@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { ok, routes } from '@testing/fakeRequest';
 import { navigate, navigationRef } from '@shop/navigation';
 
-import { routes as routeTable } from './routes';
-import { StackRouter } from './StackRouter';
 import { focusedRoute } from '@testing/focusedRoute';
 import { startApp } from '@testing/app/startApp';
+import { routes as routeTable } from './routes';
+import { StackRouter } from './StackRouter';
 
 jest.useFakeTimers();
 

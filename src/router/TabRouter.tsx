@@ -2,9 +2,9 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { PageProps } from '@src/pages/types';
 import { BottomTabBar } from './bottomTabBar/BottomTabBar';
 import { createRootRouter } from './createRootRouter';
-import type { PageProps } from '@src/pages/types';
 
 import { pages, type PageName } from './pages';
 import { tabs, tabTints, type TabEntry } from './tabs';

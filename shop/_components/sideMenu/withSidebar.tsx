@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useAppSelector } from '@shop/store/hooks';
 
+import { selectSignedInUser } from '@shop/store/selectors';
 import type {
   CustomPageTarget,
   DrawerInputs,
@@ -10,7 +11,6 @@ import type {
   SideMenuNavigation,
   SidebarProps,
 } from './types';
-import { selectSignedInUser } from '@shop/store/selectors';
 
 const noCategories: SideMenuCategory[] = [];
 

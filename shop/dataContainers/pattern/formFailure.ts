@@ -1,7 +1,7 @@
 import type { Translation } from '@shop/i18n/types';
 
-import { answerOf, isRecord } from './failures';
 import { textTable } from '@shop/i18n/textTable';
+import { answerOf, isRecord } from './failures';
 
 const PARSE_ERROR = 'json parse error';
 

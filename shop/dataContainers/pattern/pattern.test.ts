@@ -1,10 +1,10 @@
 import { DataContainer, convertReducer } from '@shop/dataContainers/DataContainer';
-import { actionTypes, constantsClass } from './actionTypes';
 import { fakeRequest, ok } from '@testing/fakeRequest';
+import { createTestStore } from '@testing/testStore';
+import { actionTypes, constantsClass } from './actionTypes';
 import { bodyOf } from './failures';
 import { ReducerBase } from './ReducerBase';
 import { requestFlow } from './requestFlow';
-import { createTestStore } from '@testing/testStore';
 import type { Action, IntegrationMapsLike, RequestFunction, ThunkAction } from './types';
 
 const types = actionTypes('PROBE_PENDING', 'PROBE_FULFILLED', 'PROBE_REJECTED', 'PROBE_RAW');

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 
-import { defaultStyles } from '../defaultStyles';
-import { ModalComponent } from '../ModalComponent';
-import { TouchableOpacity } from '../TouchableOpacity';
-import type { ClassName } from '../types';
-import { Validation, type ValidationEntry } from '../Validation';
-import { View } from '../View';
+import { defaultStyles } from '@shop/uiKit/defaultStyles';
+import { ModalComponent } from '@shop/uiKit/ModalComponent';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import type { ClassName } from '@shop/uiKit/types';
+import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
+import { View } from '@shop/uiKit/View';
 
 export type CheckBoxProps = {
   value?: boolean;

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { formatDate, readTime, type TimeValue } from '@shop/format/dateHelpers';
 import { datePicker } from '@shop/platform/datePicker';
 
-import { Icon } from '../Icon';
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
-import type { ClassName } from '../types';
-import { Validation, type ValidationEntry } from '../Validation';
-import { View } from '../View';
+import { Icon } from '@shop/uiKit/Icon';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import type { ClassName } from '@shop/uiKit/types';
+import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
+import { View } from '@shop/uiKit/View';
 
 /** A picked date as the field reports it, each part a two-digit (or four-digit) text. */
 export type PickedDate = { day: string; month: string; year: string };

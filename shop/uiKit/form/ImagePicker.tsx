@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { imagePicker, type ImageAsset, type ImagePickerOptions } from '@shop/platform/imagePicker';
 
-import { Icon } from '../Icon';
-import { withDisabled } from '../kitStyle';
-import { Text, type TextProps } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
-import type { ClassName } from '../types';
-import { Validation, type ValidationEntry } from '../Validation';
-import { View } from '../View';
+import { Icon } from '@shop/uiKit/Icon';
+import { withDisabled } from '@shop/uiKit/kitStyle';
+import { Text, type TextProps } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import type { ClassName } from '@shop/uiKit/types';
+import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
+import { View } from '@shop/uiKit/View';
 
 export type ImagePickerProps = {
   buttonText?: unknown;

@@ -6,13 +6,13 @@ import { Translator } from '@shop/i18n/Translator';
 import { isObject } from '@shop/mapping/objectSelector';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
-import { Icon } from '../Icon';
-import { kitStyle, withDisabled } from '../kitStyle';
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
-import type { ClassName } from '../types';
-import { Validation, type ValidationEntry } from '../Validation';
-import { View } from '../View';
+import { Icon } from '@shop/uiKit/Icon';
+import { kitStyle, withDisabled } from '@shop/uiKit/kitStyle';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import type { ClassName } from '@shop/uiKit/types';
+import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
+import { View } from '@shop/uiKit/View';
 import { maskFor, type MaskOptions } from './phoneMask';
 
 export type InputProps = Omit<TextInputProps, 'value' | 'placeholder' | 'style' | 'editable'> & {

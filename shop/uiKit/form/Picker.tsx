@@ -3,15 +3,15 @@ import { Modal } from 'react-native';
 
 import { isObject } from '@shop/mapping/objectSelector';
 
-import { Container } from '../Container';
-import { Content } from '../Content';
-import { Icon } from '../Icon';
-import { SafeAreaView } from '../SafeArea';
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
-import type { ClassName } from '../types';
-import { Validation, type ValidationEntry } from '../Validation';
-import { View } from '../View';
+import { Container } from '@shop/uiKit/Container';
+import { Content } from '@shop/uiKit/Content';
+import { Icon } from '@shop/uiKit/Icon';
+import { SafeAreaView } from '@shop/uiKit/SafeArea';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import type { ClassName } from '@shop/uiKit/types';
+import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
+import { View } from '@shop/uiKit/View';
 
 export type PickerOption = { value?: unknown; [label: string]: unknown };
 

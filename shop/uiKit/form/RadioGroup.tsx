@@ -1,10 +1,10 @@
 import { Translator } from '@shop/i18n/Translator';
 
-import { Text } from '../Text';
-import { TouchableOpacity } from '../TouchableOpacity';
-import type { ClassName } from '../types';
-import { Validation, type ValidationEntry } from '../Validation';
-import { View } from '../View';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import type { ClassName } from '@shop/uiKit/types';
+import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
+import { View } from '@shop/uiKit/View';
 
 export type RadioOption = { value: unknown; label: unknown; disabled?: boolean };
 

@@ -2,10 +2,10 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { select, type SelectItem } from '@shop/platform/select';
 
-import { Icon } from '../Icon';
-import { kitStyle } from '../kitStyle';
-import type { ClassName } from '../types';
-import { Validation, type ValidationEntry } from '../Validation';
+import { Icon } from '@shop/uiKit/Icon';
+import { kitStyle } from '@shop/uiKit/kitStyle';
+import type { ClassName } from '@shop/uiKit/types';
+import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
 
 export type RnPickerProps = {
   data?: SelectItem[];

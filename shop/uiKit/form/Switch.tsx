@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { Switch as RNSwitch, type SwitchProps as RNSwitchProps } from 'react-native';
 
-import { kitStyle } from '../kitStyle';
-import type { ClassName } from '../types';
+import { kitStyle } from '@shop/uiKit/kitStyle';
+import type { ClassName } from '@shop/uiKit/types';
 
 export type SwitchProps = Omit<RNSwitchProps, 'style'> & {
   className?: ClassName;

@@ -5,13 +5,13 @@ import { Dimensions } from 'react-native';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { useAppSelector } from '@shop/store/hooks';
 
-import type { ClassName } from '../types';
-import { View } from '../View';
+import type { ClassName } from '@shop/uiKit/types';
+import { View } from '@shop/uiKit/View';
+import { selectSignedInUser } from '@shop/store/selectors';
 import { HeaderBody } from './HeaderBody';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight, type RightButtonMaker } from './HeaderRight';
 import type { HeaderBasket, HeaderNavigation, HeaderRoute, HeaderUser } from './types';
-import { selectSignedInUser } from '@shop/store/selectors';
 
 type Draw = (slices: { basket: HeaderBasket | undefined; user: HeaderUser }) => ReactNode;
 

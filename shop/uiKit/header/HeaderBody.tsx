@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 
-import { Text } from '../Text';
-import { View } from '../View';
+import { Text } from '@shop/uiKit/Text';
+import { View } from '@shop/uiKit/View';
 import type { HeaderRoute, HeaderUser } from './types';
 
 export type HeaderBodyProps = {

@@ -2,8 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { IconButton } from '../IconButton';
-import { View } from '../View';
+import { IconButton } from '@shop/uiKit/IconButton';
+import { View } from '@shop/uiKit/View';
 import { isExcluded, type HeaderNavigation, type HeaderRoute } from './types';
 
 export type HeaderLeftProps = {

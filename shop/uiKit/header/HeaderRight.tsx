@@ -3,11 +3,11 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
-import { IconButton } from '../IconButton';
-import { Text } from '../Text';
-import { View } from '../View';
-import { isExcluded, type HeaderBasket, type HeaderNavigation, type HeaderRoute } from './types';
+import { IconButton } from '@shop/uiKit/IconButton';
+import { Text } from '@shop/uiKit/Text';
+import { View } from '@shop/uiKit/View';
 import { textTable } from '@shop/i18n/textTable';
+import { isExcluded, type HeaderBasket, type HeaderNavigation, type HeaderRoute } from './types';
 
 export type RightButtonMaker = (kind: 'search' | 'basket') => ReactNode;
 

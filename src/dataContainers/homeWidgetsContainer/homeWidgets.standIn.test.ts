@@ -4,8 +4,8 @@
 import type { FaultRule } from '@backend/faults';
 import deliveryAmount from '@backend/fixtures/widgets/deliveryAmount.json';
 import { appTestStore, type AppTestStore } from '@testing/app/appTestStore';
-import type { HomeWidgetsState } from './index';
 import { runStandIn } from '@testing/standIn';
+import type { HomeWidgetsState } from './index';
 
 const standIn = runStandIn();
 afterEach(() => standIn.server.faults.clear());

@@ -8,6 +8,7 @@ import { Translator } from '@shop/i18n/Translator';
 import { storage } from '@shop/platform/storage';
 import { Validation } from '@shop/validation';
 
+import { textTable } from '@shop/i18n/textTable';
 import {
   answerTime,
   nowInSeconds,
@@ -19,7 +20,6 @@ import {
   type CodeWindow,
 } from './codeWindow';
 import type { OtpFlowOptions, PhoneCodeRecord } from './types';
-import { textTable } from '@shop/i18n/textTable';
 
 // Statuses after which the customer may only try another code or wait: no customer-hub check.
 const NOT_ACCEPTABLE = 406;

@@ -4,6 +4,7 @@ import type { WebCheckoutState } from '@shop/dataContainers/webCheckout';
 import { appTestStore } from '@testing/app/appTestStore';
 import basketAnswers from '@backend/fixtures/answers/basket.json';
 import answers from '@backend/fixtures/answers/checkout.json';
+import type { RootState } from '@shop/store/types';
 
 const BASE = 'https://www.vesktirven.com.tr/';
 const COMPLETED = '/orders/completed/tok3n/?format=json';
@@ -159,7 +160,8 @@ describe('first purchase', () => {
   ])('with %s raises it as often as the order is the only one', (_name, orders, times) => {
     const { t } = store();
     const run = t.containers.webCheckout.actions.handleFirstPurchase();
-    const getState = () => ({ ...t.getState(), orders: orders && { orders } });
+    // The first-purchase check reads only the orders list of the orders slice.
+    const getState = () => ({ ...t.getState(), orders: orders && { orders } }) as RootState;
     run(t.dispatch, getState, () => ({ type: 'INVALID ACTION' }));
     expect(t.events.filter((event) => event.eventName === 'firstPurchaseOrdered')).toHaveLength(
       times,

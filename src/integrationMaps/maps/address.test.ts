@@ -1,8 +1,8 @@
 import answers from '@backend/fixtures/answers/address.json';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
-import { address } from './address';
 import { readPaths } from '@testing/readPaths';
+import { address } from './address';
 
 const [home, office] = objectSelector<unknown[]>(answers.list, address.RESULTS, []);
 

@@ -2,9 +2,9 @@ import answers from '@backend/fixtures/answers/basket.json';
 import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
-import { basket } from './basket';
 import { milkReadings } from '@testing/app/milkReadings';
 import { readPaths } from '@testing/readPaths';
+import { basket } from './basket';
 
 const body = answers.basket.basket;
 const [milk, tomato, cloth] = objectSelector<unknown[]>(body, basket.PRODUCTS, []);

@@ -2,8 +2,8 @@ import answers from '@backend/fixtures/answers/checkout.json';
 import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
-import { checkout } from './checkout';
 import { readPaths } from '@testing/readPaths';
+import { checkout } from './checkout';
 
 const order = objectSelector(answers.completed, checkout.COMPLETED_ORDER, {});
 const [milk, coffee] = objectSelector<unknown[]>(order, checkout.ORDER.ITEMS, []);

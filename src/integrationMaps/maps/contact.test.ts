@@ -1,7 +1,7 @@
 import answers from '@backend/fixtures/answers/contact.json';
 
-import { contact } from './contact';
 import { readPaths } from '@testing/readPaths';
+import { contact } from './contact';
 
 describe('contact map', () => {
   it('reads each subject of the bare list, one without the order flag leaving it unset', () => {

@@ -2,8 +2,8 @@ import answers from '@backend/fixtures/answers/coupons.json';
 import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
-import { coupons } from './coupons';
 import { readPaths } from '@testing/readPaths';
+import { coupons } from './coupons';
 
 const couponsOf = (body: unknown, list: string) =>
   objectSelector<unknown[]>(body, list, []).map((entry): Record<string, unknown> => ({

@@ -2,9 +2,9 @@ import answers from '@backend/fixtures/answers/favourite.json';
 import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
-import { favourite } from './favourite';
 import { milkReadings } from '@testing/app/milkReadings';
 import { readPaths } from '@testing/readPaths';
+import { favourite } from './favourite';
 
 const [milk, breakfast] = objectSelector<unknown[]>(answers.list, favourite.FAVOURITES, []);
 

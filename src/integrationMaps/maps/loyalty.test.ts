@@ -1,7 +1,7 @@
 import answers from '@backend/fixtures/answers/loyalty.json';
 
-import { loyalty } from './loyalty';
 import { readPaths } from '@testing/readPaths';
+import { loyalty } from './loyalty';
 
 describe('loyalty map', () => {
   it('reads a card, its holder and the edit form', () => {

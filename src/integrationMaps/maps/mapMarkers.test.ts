@@ -1,8 +1,8 @@
 import answers from '@backend/fixtures/answers/mapMarkers.json';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
-import { mapMarkers } from './mapMarkers';
 import { readPaths } from '@testing/readPaths';
+import { mapMarkers } from './mapMarkers';
 
 const [kadikoy, cankaya] = objectSelector<unknown[]>(answers.stores, mapMarkers.MARKERS, []);
 

@@ -2,8 +2,8 @@ import answers from '@backend/fixtures/answers/menu.json';
 import { objectSelector } from '@shop/mapping/objectSelector';
 import { collection } from '@shop/rules/dsl';
 
-import { menu } from './menu';
 import { readPaths } from '@testing/readPaths';
+import { menu } from './menu';
 
 const nodes = collection(objectSelector<unknown[]>(answers.menu, menu.MENU_LIST, []), menu.FILTER);
 

@@ -1,7 +1,7 @@
 import answers from '@backend/fixtures/answers/notification.json';
 
-import { notification } from './notification';
 import { readPaths } from '@testing/readPaths';
+import { notification } from './notification';
 
 describe('notification map', () => {
   it('reads a received notification, and nothing of a record without its request', () => {

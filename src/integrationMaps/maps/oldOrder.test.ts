@@ -1,8 +1,8 @@
 import answers from '@backend/fixtures/answers/oldOrder.json';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
-import { oldOrder } from './oldOrder';
 import { readPaths } from '@testing/readPaths';
+import { oldOrder } from './oldOrder';
 
 const [delivered, cancelled] = objectSelector<unknown[]>(answers.list, oldOrder.ORDERS, []);
 

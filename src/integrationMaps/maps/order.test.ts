@@ -2,8 +2,8 @@ import answers from '@backend/fixtures/answers/order.json';
 import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
-import { order } from './order';
 import { readPaths } from '@testing/readPaths';
+import { order } from './order';
 
 const [preparing, delivered] = objectSelector<unknown[]>(answers.list, order.ORDERS, []);
 const [milk, tomato] = objectSelector<unknown[]>(answers.detail, order.ITEMS, []);

@@ -3,8 +3,8 @@ import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 import { map } from '@shop/rules/dsl';
 
-import { productDetail } from './productDetail';
 import { readPaths } from '@testing/readPaths';
+import { productDetail } from './productDetail';
 
 // The groups of an answer that the map's descriptors stand for, with their options read.
 const variantsOf = (body: unknown) =>

@@ -2,9 +2,9 @@ import answers from '@backend/fixtures/answers/productList.json';
 import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
-import { productList } from './productList';
 import { milkReadings } from '@testing/app/milkReadings';
 import { readPaths } from '@testing/readPaths';
+import { productList } from './productList';
 
 const body = answers.list;
 const [milk, tomato, cheese, breakfast] = objectSelector<unknown[]>(body, productList.PRODUCTS, []);

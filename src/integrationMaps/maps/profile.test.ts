@@ -1,7 +1,7 @@
 import answers from '@backend/fixtures/answers/profile.json';
 
-import { profile } from './profile';
 import { readPaths } from '@testing/readPaths';
+import { profile } from './profile';
 
 describe('profile map', () => {
   it('reads the profile with its gender choices as sent', () => {

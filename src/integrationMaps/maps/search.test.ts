@@ -1,9 +1,9 @@
 import answers from '@backend/fixtures/answers/search.json';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
+import { readPaths } from '@testing/readPaths';
 import { productList } from './productList';
 import { search } from './search';
-import { readPaths } from '@testing/readPaths';
 
 const groups = objectSelector<unknown[]>(answers.suggestions, search.GROUPS, []);
 const groupOf = (type: string) => groups.find((g) => objectSelector(g, search.TYPE) === type);

@@ -2,8 +2,8 @@ import answers from '@backend/fixtures/answers/user.json';
 import { keySelectorMapper } from '@shop/mapping/keySelectorMapper';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
-import { user } from './user';
 import { readPaths } from '@testing/readPaths';
+import { user } from './user';
 
 // As the auth model reads it: a user record only when the key is there.
 const userOf = (body: unknown) => (objectSelector(body, user.PK) ? readPaths(body, user) : {});

@@ -6,9 +6,9 @@ import { keyboardEvents } from '@shop/platform/keyboardEvents';
 import { useAppSelector } from '@shop/store/hooks';
 import type { Translation } from '@shop/i18n/types';
 
-import type { TabParams } from '../types';
 import { selectSignedInUser } from '@shop/store/selectors';
 import { textTable } from '@shop/i18n/textTable';
+import type { TabParams } from '../types';
 
 /** A tab of the navigator's state. */
 export type TabRoute = NavigationRoute<ParamListBase, string>;
