@@ -111,7 +111,9 @@ describe('orders', () => {
     await page.getByTestId('page-OrderDetail').getByTestId('header-left').click();
     await standIn.setFaults([{ kind: 'nonJson', path: '/users/orders/8820' }]);
     await page.getByTestId('order-detail-8820').click();
-    await page.getByText('Bir sorun oluştu, lütfen tekrar deneyin.').waitFor();
+    await page
+      .getByText('İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.')
+      .waitFor();
     assert.equal(await page.getByTestId('order-total').count(), 0);
     assert.equal(await page.getByTestId('order-detail-spinner').count(), 0);
     await screenshot(page, 'orders-detail-failed');

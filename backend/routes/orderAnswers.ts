@@ -62,11 +62,38 @@ const money = (value: number): string => value.toFixed(2);
 
 const blankAddress = { postcode: '', first_name: '', last_name: '', phone_number: '' };
 
+type SharedLine = Omit<LineAnswer, 'id' | 'price' | 'retail_price' | 'attributes'>;
+
 /**
- * The lines of a placed order, one per unit as the site lists them: a counted product bought
- * three times is three lines; a weighed one is one line priced for its grams, its kilogram price
- * as the retail price.
+ * One product's lines, one per unit as the site lists them: a counted product bought three times
+ * is three lines (ids `id`, `id` + 1, ...); a weighed one is one line priced for its grams, its
+ * kilogram price as the retail price.
  */
+function unitLines(
+  shared: SharedLine,
+  {
+    id,
+    grams,
+    units,
+    price,
+    retailPrice,
+  }: { id: number; grams?: number; units: number; price: string; retailPrice: string },
+): LineAnswer[] {
+  if (grams && grams > 0) {
+    const attributes = { unit_weight: grams, unit_weight_type: 'gr' };
+    const linePrice = money((Number(price) * grams) / 1000);
+    return [{ ...shared, id, price: linePrice, retail_price: price, attributes }];
+  }
+  return Array.from({ length: Math.max(1, units) }, (_, unit) => ({
+    ...shared,
+    id: id + unit,
+    price,
+    retail_price: retailPrice,
+    attributes: {},
+  }));
+}
+
+/** The lines of a placed order, one per unit (the weighed line keeps the basket line's id). */
 function placedLines(lines: readonly OrderLine[], status: Status): LineAnswer[] {
   return lines.flatMap((line) => {
     const grams = Number(line.attributes?.unit_weight);
@@ -89,25 +116,13 @@ function placedLines(lines: readonly OrderLine[], status: Status): LineAnswer[] 
           .attributes_kwargs as LineAnswer['product']['attributes_kwargs'],
       },
     };
-    if (grams > 0) {
-      const price = money((Number(line.price) * grams) / 1000);
-      return [
-        {
-          ...shared,
-          id: line.id,
-          price,
-          retail_price: line.price,
-          attributes: line.attributes ?? {},
-        },
-      ];
-    }
-    return Array.from({ length: Math.max(1, line.quantity) }, (_, unit) => ({
-      ...shared,
-      id: line.id * 100 + unit,
+    return unitLines(shared, {
+      id: grams > 0 ? line.id : line.id * 100,
+      grams,
+      units: line.quantity,
       price: line.price,
-      retail_price: line.price,
-      attributes: {},
-    }));
+      retailPrice: line.price,
+    });
   });
 }
 
@@ -266,19 +281,13 @@ function demoLines(order: DemoOrder): LineAnswer[] {
         },
       },
     };
-    const id = order.id * 100 + index * 10;
-    if (line.grams) {
-      const price = money((Number(product.price) * line.grams) / 1000);
-      const attributes = { unit_weight: line.grams, unit_weight_type: 'gr' };
-      return [{ ...shared, id, price, retail_price: product.price, attributes }];
-    }
-    return Array.from({ length: line.units ?? 1 }, (_, unit) => ({
-      ...shared,
-      id: id + unit,
+    return unitLines(shared, {
+      id: order.id * 100 + index * 10,
+      grams: line.grams,
+      units: line.units ?? 1,
       price: product.price,
-      retail_price: product.retail_price,
-      attributes: {},
-    }));
+      retailPrice: product.retail_price,
+    });
   });
 }
 

@@ -11,8 +11,6 @@ export const orders = {
   BUTTON_TEXT: { tr: 'SORGULA' },
   EMPTY_ORDER: { tr: 'Sipariş bulunamadı' },
   PLUS_PRODUCT: { tr: 'Ürün' },
-  // Shown for a failed request whose answer names no reason.
-  ERROR: { tr: 'Bir sorun oluştu, lütfen tekrar deneyin.' },
 } satisfies TextTable;
 
 /** Order detail pages and order cards. */

@@ -4,7 +4,7 @@ import { Image } from '@shop/uiKit/Image';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
-import type { OrdersNavigation } from '@src/pages/orders/views/MultiItemCard';
+import { openProduct, type OrdersNavigation } from '@src/pages/orders/views/MultiItemCard';
 import { Status } from '@src/pages/orders/views/Status';
 import { capitalizedStatus } from '@src/pages/orders/views/statusTable';
 
@@ -34,13 +34,7 @@ export function DetailItem({ item, attributes = {}, navigation, amount }: Detail
   return (
     <TouchableOpacity
       disabled={!item.url}
-      onPress={() =>
-        navigation.navigate('ProductDetail', {
-          url: item.url,
-          title: item.name,
-          safelyTranslation: true,
-        })
-      }
+      onPress={() => openProduct(navigation, item)}
       testID={`detail-item-${String(item.sku)}`}
     >
       <View className="orders.views.detailItem.container" defaultStyle={{ flexDirection: 'row' }}>

@@ -78,7 +78,9 @@ describe('order detail page', () => {
     const { request, settle } = openDetail(() => networkDown(), {});
     await settle();
     expect(request.calls).toEqual([]);
-    expect(screen.getByText('Bir sorun oluştu, lütfen tekrar deneyin.')).toBeTruthy();
+    expect(
+      screen.getByText('İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('order-detail-spinner')).toBeNull();
   });
 });

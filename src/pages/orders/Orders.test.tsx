@@ -55,11 +55,20 @@ describe('orders page', () => {
   });
 
   it.each([
-    ['the back end names its reason', fail(500, { detail: 'Sunucu hatası.' }), 'Sunucu hatası.'],
+    [
+      'the back end names its reason',
+      fail(403, { detail: 'Kimlik bilgileri verilmedi.' }),
+      'Kimlik bilgileri verilmedi.',
+    ],
+    [
+      'the server fails',
+      fail(500, { detail: 'Server error.' }),
+      'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.',
+    ],
     [
       'the answer is not JSON',
       ok({ error: 'json parse error' }),
-      'Bir sorun oluştu, lütfen tekrar deneyin.',
+      'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.',
     ],
   ])('shows a message, not a spinner, when a load fails and %s', async (_case, reply, text) => {
     const { settle } = openOrderPage(withOrders, OrdersView, () => reply);

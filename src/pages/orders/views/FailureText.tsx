@@ -1,43 +1,46 @@
-import { answerDataOf, isRecord } from '@shop/dataContainers/pattern/failures';
+import { isRecord } from '@shop/dataContainers/pattern/failures';
+import { apiErrorOf, requestFailedText } from '@shop/dataContainers/pattern/formFailure';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
-import { orders as texts } from '@src/staticTexts/orders';
 
-const messagesIn = (value: unknown): string[] =>
+const listOf = (value: unknown): unknown[] =>
   (Array.isArray(value) ? value : [value]).filter(
-    (entry): entry is string => typeof entry === 'string' && entry !== '',
+    (entry) => (typeof entry === 'string' && entry !== '') || isRecord(entry),
   );
 
 /** Whether a slice's `error` holds a failure (the slices keep {} while there is none). */
 export const isFailure = (error: unknown): boolean =>
   error instanceof Error || (isRecord(error) && Object.keys(error).length > 0);
 
-/** The back end's own messages of a failure ({non_field_errors} or {detail}), if it sent any. */
-export function failureMessages(error: unknown): string[] {
-  const data = answerDataOf(error);
-  if (!isRecord(data)) return [];
-  return [...messagesIn(data.non_field_errors), ...messagesIn(data.detail)];
+/**
+ * What a failure says: the back end's own messages of a refusal ({non_field_errors} or
+ * {detail}), else the general message of a request that could not be done.
+ */
+export function failureMessages(error: unknown): unknown[] {
+  const body = apiErrorOf(error);
+  const own = [...listOf(body.non_field_errors), ...listOf(body.detail)];
+  return own.length > 0 ? own : [requestFailedText()];
 }
 
 export type FailureTextProps = {
-  /** A failure as the slice keeps it, or the back end's messages themselves. */
+  /** A failure as the slice keeps it. */
   error?: unknown;
+  /** The back end's messages themselves (a refused cancellation's `nonFieldErrors`). */
   messages?: unknown;
   testID?: string;
 };
 
 /** The message of a failed or refused request: the back end's own, or a general one. */
 export function FailureText({ error, messages, testID = 'order-failure' }: FailureTextProps) {
-  const own = messages === undefined ? failureMessages(error) : messagesIn(messages);
+  const own = messages === undefined ? failureMessages(error) : listOf(messages);
+  const shown = own.length > 0 ? own : [requestFailedText()];
   return (
     <View className="orders.gridElements.failureContainer" testID={testID}>
-      {own.length > 0 ? (
-        <Text safelyTranslation align="center">
-          {own.join('\n')}
+      {shown.map((message, index) => (
+        <Text key={index} align="center" safelyTranslation={typeof message === 'string'}>
+          {message}
         </Text>
-      ) : (
-        <Text align="center">{texts.ERROR}</Text>
-      )}
+      ))}
     </View>
   );
 }

@@ -38,6 +38,17 @@ export interface OrdersNavigation {
   navigate: (name: string, params?: object) => void;
 }
 
+/** Opens the product of an order line. */
+export const openProduct = (
+  navigation: OrdersNavigation,
+  item: { url?: unknown; name?: unknown },
+) =>
+  navigation.navigate('ProductDetail', {
+    url: item.url,
+    title: item.name,
+    safelyTranslation: true,
+  });
+
 export type MultiItemCardProps = {
   order: CardOrder;
   navigation: OrdersNavigation;
@@ -81,13 +92,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
               key={String(item.sku)}
               className="orders.views.multiItemCard.itemContainer"
               disabled={!item.url}
-              onPress={() =>
-                navigation.navigate('ProductDetail', {
-                  url: item.url,
-                  title: item.name,
-                  safelyTranslation: true,
-                })
-              }
+              onPress={() => openProduct(navigation, item)}
               testID={`order-tile-${String(item.sku)}`}
             >
               <View className="orders.views.multiItemCard.itemImageWrapper">
