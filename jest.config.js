@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/testing/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/testing/cleanup.ts'],
   moduleNameMapper: {
     '^@shop/(.*)$': '<rootDir>/shop/$1',
     '^@src/(.*)$': '<rootDir>/src/$1',

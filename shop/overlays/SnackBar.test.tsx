@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@testing/renderWithProviders';
 
@@ -22,6 +22,20 @@ describe('SnackBar', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(store.getState().snackBar).toMatchObject({ open: true, closeAnimation: true });
     act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('slides open to an eighth of the window, and shut again before it is gone', () => {
+    const { store } = renderWithProviders(<SnackBar />);
+    const height = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style).maxHeight;
+    act(() => store.dispatch(openSnackBar({ text: { tr: 'Eklendi' } })));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(height()).toBe(Dimensions.get('window').height / 8);
+    // The close animation starts at 3000 ms; the slide runs from the next frame on.
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => jest.advanceTimersByTime(299));
+    expect(height()).toBeLessThan(Dimensions.get('window').height / 80);
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { push } from '@shop/analytics/dispatcher';
 import { _createStore } from '@shop/store/createStore';
 
-import { openSnackBar, type SnackBarData } from './snackBarActions';
+import { closeSnackBarImmediately, openSnackBar, type SnackBarData } from './snackBarActions';
 
 const store = _createStore({});
 const snackBar = () => store.getState().snackBar;
@@ -26,8 +26,9 @@ beforeEach(() => {
   jest.mocked(push).mockClear();
 });
 
+// The app has one store: each test leaves the bar closed for the next.
 afterEach(() => {
-  jest.runOnlyPendingTimers();
+  store.dispatch(closeSnackBarImmediately(true));
   jest.useRealTimers();
 });
 
