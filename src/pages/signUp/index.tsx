@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const SignUp = placeholderPage('SignUp');
+import { SignUpForm } from './SignUpForm';
+import { withSignUp } from './withSignUp';
+
+/** The sign-up form, reached with the number and the code that proved it. */
+export const SignUp = withSignUp(SignUpForm, dataContainers);

@@ -1,0 +1,134 @@
+import { messages } from '@shop/components/smsVerification/otpTexts';
+import { ThemePicture } from '@shop/components/smsVerification/SmsPicture';
+import { convertToLowerCase, handleAlphabeticInput } from '@shop/format/inputHelpers';
+import { textTable } from '@shop/i18n/textTable';
+import type { Translation } from '@shop/i18n/types';
+import { Button, buttonDefaults } from '@shop/uiKit/Button';
+import { DatePicker } from '@shop/uiKit/form/DatePicker';
+import { Input } from '@shop/uiKit/form/Input';
+import { RadioGroup } from '@shop/uiKit/form/RadioGroup';
+import { Header } from '@shop/uiKit/header/Header';
+import { ScrollView } from '@shop/uiKit/ScrollView';
+import { Spinner } from '@shop/uiKit/Spinner';
+import { View } from '@shop/uiKit/View';
+
+import { Consents } from './views/Consents';
+import { Contracts } from './views/Contracts';
+import { Greeting } from './views/Greeting';
+import { Success } from './views/Success';
+import type { SignUpViewProps } from './withSignUp';
+
+const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
+
+type Texts = Record<string, Translation & Record<string, Translation>>;
+
+/** The sign-up form: names, e-mail twice, the proved number, birth date, gender, consents. */
+export function SignUpForm(props: SignUpViewProps) {
+  const { navigation, route, form, handleOnChange, validation: v, apiError: e } = props;
+  const texts = textTable('signUp') as Texts;
+  const set = (key: string, value: string | undefined) =>
+    handleOnChange(key as keyof typeof form, value ?? '');
+
+  return (
+    <View className="customStyles.form.mainContainer" testID="page-SignUp">
+      <Header navigation={navigation} route={route} excludeRight />
+      {props.registerSuccesful ? <Success phone={form.phone} signIn={props.signIn} /> : null}
+      {props.pending ? <Spinner transparent color="black" /> : null}
+      {!props.pending && !props.registerSuccesful ? (
+        <ScrollView className="otp.gridElements.mainContent">
+          <ThemePicture name="SMS" frameClassName="otp.headerImage.smsImageWrapper" />
+          <Greeting />
+          <View className="customStyles.form.content">
+            <Input
+              testID="first-name"
+              value={form.first_name}
+              placeholder={texts.NAME}
+              onChangeText={(text) => handleAlphabeticInput('first_name', text, set)}
+              validation={messages(v.first_name, e.first_name)}
+            />
+            <Input
+              testID="last-name"
+              value={form.last_name}
+              placeholder={texts.SURNAME}
+              onChangeText={(text) => handleAlphabeticInput('last_name', text, set)}
+              validation={messages(v.last_name, e.last_name)}
+            />
+            <Input
+              testID="email"
+              value={form.email}
+              placeholder={texts.EMAIL}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="off"
+              onChangeText={(text) => convertToLowerCase('email', text, set)}
+              validation={messages(v.email, e.email)}
+            />
+            <Input
+              testID="repeat-email"
+              value={form.repeat_email}
+              placeholder={texts.EMAIL_REPEAT}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="off"
+              onChangeText={(text) => convertToLowerCase('repeat_email', text, set)}
+              validation={messages(v.repeatEmail, e.repeat_email)}
+            />
+            <Input
+              testID="sign-up-phone"
+              value={form.phone}
+              placeholder={texts.PHONE}
+              mask
+              maskType="cel-phone"
+              maskOptions={PHONE_MASK}
+              keyboardType="number-pad"
+              maxLength={17}
+              editable={false}
+              validation={messages(v.phone, e.phone)}
+            />
+            <DatePicker
+              testID="date-of-birth"
+              value={form.date_of_birth || undefined}
+              placeholder={texts.DATE_OF_BIRTH}
+              maximumDate={new Date()}
+              onChange={(date) => handleOnChange('date_of_birth', date)}
+              validation={messages(v.date_of_birth, e.date_of_birth)}
+            />
+            <View className="signUp.gridElements.radioGroupWrapper">
+              <RadioGroup
+                title={texts.GENDER}
+                value={form.gender}
+                options={[
+                  { value: 'female', label: texts.GENDER_OPTIONS?.FEMALE },
+                  { value: 'male', label: texts.GENDER_OPTIONS?.MALE },
+                ]}
+                onSelect={(value) => handleOnChange('gender', String(value))}
+                validation={messages(v.gender, e.gender)}
+              />
+            </View>
+            <Contracts type="membership" />
+            <Consents
+              confirm={form.confirm}
+              confirm2={form.confirm2}
+              zelto={form.zelto_allowed}
+              setConfirm={(value) => handleOnChange('confirm', value)}
+              setCommercialConsent={props.setCommercialConsent}
+              setZelto={(value) => handleOnChange('zelto_allowed', value)}
+              validation={v}
+              apiError={e}
+            />
+            <Button
+              testID="sign-up-submit"
+              text={texts.SIGN_UP_BUTTON}
+              className={[buttonDefaults.className, 'customStyles.spacing.mt20']}
+              textClassName="signUp.gridElements.signUpButtonText"
+              onPress={props.register}
+              validation={messages(e.non_field_errors)}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
