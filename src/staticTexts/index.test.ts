@@ -95,7 +95,7 @@ describe('staticTextMaps', () => {
 
   it.each([
     ['basket', 50],
-    ['product', 42],
+    ['product', 43],
     ['favourite', 12],
     ['search', 9],
     ['categoryPage', 4],

@@ -8,6 +8,7 @@ export const product = {
   SELECT_SIZE: { tr: 'Beden Seçiniz' },
   PRODUCT_PLACE: { tr: 'Ürün Yeri' },
   PRODUCT_CODE: { tr: 'Ürün Kodu' },
+  LOAD_ERROR: { tr: 'Ürün bilgileri şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyin.' },
   REFINE_CLEAR: { tr: 'Temizle' },
   REFINE_APPLY: { tr: 'Uygula' },
   REFINE: { tr: 'Filtrele' },

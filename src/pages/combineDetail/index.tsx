@@ -1,4 +1,9 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withCombineDetail } from '@shop/_components/combineDetail';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const CombineDetail = placeholderPage('CombineDetail');
+import { CombineDetailView } from './CombineDetailView';
+
+/** The page of a product bundle and its members. */
+export const CombineDetail = withCombineDetail(CombineDetailView, {
+  combineDetail: dataContainers.combineDetail,
+});

@@ -1,4 +1,11 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withProductDetail } from '@shop/_components/productDetail';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const ProductDetail = placeholderPage('ProductDetail');
+import { ProductDetailView } from './ProductDetailView';
+
+/** The page of one product. */
+export const ProductDetail = withProductDetail(
+  ProductDetailView,
+  { addToCartAnimation: 'modal' },
+  { productDetail: dataContainers.productDetail, basket: dataContainers.basket },
+);

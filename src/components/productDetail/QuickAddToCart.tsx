@@ -1,0 +1,109 @@
+import { Modal } from 'react-native';
+
+import { thumbnailImageUrl } from '@shop/format/urlHelpers';
+import { Image } from '@shop/uiKit/Image';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+
+import { modalStyles } from './modals/modalStyles';
+import { PriceText } from './PriceText';
+import type { SummaryProduct } from './ProductSummary';
+import type { ImageSize, ProductVariant, VariantSelection } from './variants/types';
+import { Variants } from './variants/Variants';
+
+export type QuickAddToCartProps = {
+  isEnable?: boolean;
+  product: SummaryProduct & { images?: { image?: unknown }[] };
+  /** False, or the variants without a chosen option: the sheet shows the first of them. */
+  validation: false | readonly unknown[];
+  validationReset: () => void;
+  onVariantSelection: VariantSelection;
+  colorVariantOptions?: { buttonImage?: ImageSize };
+  modalVariantOptions?: { variantImage?: ImageSize };
+  modalVariantDrawerOptions?: { modalImage?: ImageSize };
+};
+
+const QUICK = 'productDetail.modals.quickAddToCart';
+
+const labelOf = (currency: unknown): string | undefined =>
+  (currency as { label?: string } | undefined)?.label;
+
+/** The bottom sheet that asks for the first variant still without a chosen option. */
+export function QuickAddToCart({
+  isEnable = false,
+  product,
+  validation,
+  validationReset,
+  onVariantSelection,
+  colorVariantOptions,
+  modalVariantOptions,
+  modalVariantDrawerOptions,
+}: QuickAddToCartProps) {
+  if (!isEnable || !validation || validation.length === 0) return null;
+  const first = product.images?.[0]?.image;
+  const currency = labelOf(product.currency);
+  return (
+    <Modal transparent visible onRequestClose={validationReset}>
+      <View className={`${QUICK}.modalContainer`} defaultStyle={modalStyles.sheetBackdrop}>
+        <TouchableOpacity
+          testID="quick-add-outside"
+          defaultStyle={outside}
+          onPress={validationReset}
+        />
+        <View className={`${QUICK}.modalContentWrapper`} defaultStyle={sheet} testID="quick-add">
+          <View className={`${QUICK}.modalContent`}>
+            <View className={`${QUICK}.product`} defaultStyle={row}>
+              {typeof first === 'string' && first ? (
+                <View className={`${QUICK}.productImage`}>
+                  <Image
+                    source={{ uri: thumbnailImageUrl(first, 500, 500) }}
+                    defaultStyle={thumb}
+                  />
+                </View>
+              ) : null}
+              <View className={`${QUICK}.productInfo`}>
+                <View className={`${QUICK}.productName`}>
+                  <Text className={`${QUICK}.productNameText`} numberOfLines={1} safelyTranslation>
+                    {String(product.name ?? '')}
+                  </Text>
+                </View>
+                {product.hasDiscountOnPrice ? (
+                  <View className={`${QUICK}.productRetailPrice`}>
+                    <PriceText
+                      price={product.getRetailPrice?.()}
+                      currency={currency}
+                      className={`${QUICK}.productRetailPriceContent`}
+                    />
+                  </View>
+                ) : null}
+                <View className={`${QUICK}.productPrice`}>
+                  <PriceText
+                    price={product.getPrice?.()}
+                    currency={currency}
+                    className={`${QUICK}.productDetailPriceContent`}
+                  />
+                </View>
+              </View>
+            </View>
+            <View className={`${QUICK}.variants`}>
+              <Variants
+                variants={[validation[0] as ProductVariant]}
+                status="modal"
+                onSelect={onVariantSelection}
+                colorVariantOptions={colorVariantOptions}
+                modalVariantOptions={modalVariantOptions}
+                modalVariantDrawerOptions={modalVariantDrawerOptions}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const outside = { flex: 1 } as const;
+const sheet = { backgroundColor: '#fff', padding: 16 } as const;
+const row = { flexDirection: 'row', gap: 12 } as const;
+const thumb = { width: 64, height: 64 } as const;

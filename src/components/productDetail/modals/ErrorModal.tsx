@@ -1,0 +1,50 @@
+import { Modal } from 'react-native';
+
+import { textTable } from '@shop/i18n/textTable';
+import { Button } from '@shop/uiKit/Button';
+import { Text } from '@shop/uiKit/Text';
+import { View } from '@shop/uiKit/View';
+
+import { modalStyles } from './modalStyles';
+
+export type ErrorModalProps = {
+  errorModal: boolean;
+  /** The back end's message about the failed favourite change. */
+  error?: unknown;
+  onRequestClose: () => void;
+};
+
+const ERROR = 'productDetail.modals.error';
+
+/** The notice of a failed favourite change. */
+export function ErrorModal({ errorModal, error, onRequestClose }: ErrorModalProps) {
+  if (!errorModal) return null;
+  const texts = textTable('product');
+  const message = Array.isArray(error) ? error.join('\n') : String(error ?? '');
+  return (
+    <Modal transparent visible onRequestClose={onRequestClose}>
+      <View className={`${ERROR}.modalContainer`} defaultStyle={modalStyles.backdrop}>
+        <View className={`${ERROR}.modalContent`} defaultStyle={modalStyles.card}>
+          <View className={`${ERROR}.modalInfoContainer`}>
+            <View className={`${ERROR}.modalTitleView`}>
+              <Text className={`${ERROR}.modalTitle`} align="center" bold>
+                {texts.VALIDATION_MODAL_TITLE}
+              </Text>
+            </View>
+            <Text safelyTranslation testID="error-modal-message">
+              {message}
+            </Text>
+          </View>
+          <View className={`${ERROR}.modalButtonContainer`}>
+            <Button
+              testID="error-modal-close"
+              className={`${ERROR}.modalButton`}
+              text={texts.VALIDATION_MODAL_CLOSE}
+              onPress={onRequestClose}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
