@@ -7,7 +7,7 @@ import {
   type ProductMapKeys,
 } from '@shop/dataContainers/pattern/productMapKeys';
 import { recordClass } from '@shop/dataContainers/pattern/records';
-import { keySelectorMapper, objectSelector } from '@shop/mapping';
+import { keySelectorMapper, objectSelector, type VariantSelector } from '@shop/mapping';
 import { map, type DslRule } from '@shop/rules';
 
 /** The keys of the `favourite` response map that the mappers read. */
@@ -23,6 +23,8 @@ export interface FavouriteMap {
     IN_STOCK: string;
     IS_READY_TO_BASKET: string;
     REDUCES?: DslRule[];
+    /** Held by the map for the screens' variant labels; the favourite mapper reads none. */
+    VARIANTS?: VariantSelector[];
   };
   ERROR: { NON_FIELD_ERRORS: string; DETAIL: string };
 }

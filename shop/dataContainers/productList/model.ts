@@ -23,6 +23,8 @@ export interface ProductListMap {
     IN_STOCK: string;
     IS_READY_TO_BASKET: string;
     BASE_CODE: string;
+    /** Held by the map; the mapper applies the top-level `REDUCES` instead. */
+    REDUCES?: DslRule[];
   };
   REDUCES?: DslRule[];
   PAGINATION: { CURRENT_PAGE: string; NUM_PAGES: string; PAGE_SIZE: string; TOTAL_COUNT: string };
@@ -42,6 +44,8 @@ export interface ProductListMap {
       IS_SELECTED: string;
       HEX: string;
       DEPTH: string;
+      /** Held by the map; no mapper reads it. */
+      URL?: string;
     };
   };
   SORTS: string;
@@ -55,30 +59,35 @@ type Raw = Record<string, unknown>;
 
 const CATEGORY_FACET = 'category_ids';
 
+// Fields are typed as the back end sends them (the stand-in's fixtures show the shapes); answers
+// are not checked field by field, so a field may be missing.
+
+/** A campaign offer of a listed product: its label and the offer's key. */
 export interface LabelValue {
-  label: unknown;
-  value: unknown;
+  label: string | undefined;
+  value: number | string | undefined;
 }
 
 export interface Pagination {
-  current_page: unknown;
-  num_pages: unknown;
-  page_size: unknown;
-  totalCount: unknown;
+  current_page: number | undefined;
+  num_pages: number | undefined;
+  page_size: number | undefined;
+  totalCount: number | undefined;
 }
 
 /** The favourite status of a listed product: not fetched, no favourite, or the favourite record. */
-export type FavouriteStatus = undefined | false | { pk: unknown; product: { pk: unknown } };
+export type FavouriteStatus =
+  undefined | false | { pk: number | undefined; product: { pk: number | undefined } };
 
 interface ProductFields extends ProductKeyFields {
-  baseCode: unknown;
-  sku: unknown;
+  baseCode: string;
+  sku: string | undefined;
   isCombine: boolean;
   priceShow: boolean;
   offers: LabelValue[];
   attributes: Raw;
-  inStock: unknown;
-  isReadyToBasket: unknown;
+  inStock: boolean | undefined;
+  isReadyToBasket: boolean | undefined;
 }
 
 class Product extends pricedRecordClass<ProductFields>() {
@@ -87,24 +96,28 @@ class Product extends pricedRecordClass<ProductFields>() {
 }
 
 class FacetChoice extends recordClass<{
-  label: unknown;
-  value: unknown;
-  quantity: unknown;
-  isSelected: unknown;
-  hex: unknown;
+  label: string | undefined;
+  value: string | undefined;
+  quantity: number | undefined;
+  isSelected: boolean | undefined;
+  hex: string | undefined;
 }>() {}
 
 class Facet extends recordClass<{
-  name: unknown;
+  name: string | undefined;
   choices: FacetChoice[];
-  key: unknown;
+  key: string | undefined;
   isVisual: boolean;
-  searchKey: unknown;
+  searchKey: string | undefined;
 }>() {}
 
-class SortOption extends recordClass<{ label: unknown; value: unknown; isSelected: unknown }>() {}
+class SortOption extends recordClass<{
+  label: string | undefined;
+  value: string | undefined;
+  isSelected: boolean | undefined;
+}>() {}
 
-class Category extends recordClass<{ pk: unknown; name: unknown }>() {}
+class Category extends recordClass<{ pk: number | undefined; name: string | undefined }>() {}
 
 class ProductList extends recordClass<{
   products: Product[];
@@ -112,10 +125,10 @@ class ProductList extends recordClass<{
   facets: Facet[];
   sorts: SortOption[];
   category: Category;
-  landingPage: { brand: unknown };
+  landingPage: { brand: string | undefined };
 }>() {}
 
-class ApiError extends recordClass<{ message: unknown; status: unknown }>() {}
+class ApiError extends recordClass<{ message: unknown; status: number | undefined }>() {}
 
 class ProductListError extends recordClass<{ apiError: ApiError | Record<string, never> }>() {}
 
@@ -129,12 +142,12 @@ class ProductListMappers {
     return new ProductList({
       products: this.productMapper(listAt(body, map.PRODUCTS)),
       pagination: {
-        current_page: objectSelector(body, map.PAGINATION.CURRENT_PAGE),
-        num_pages: objectSelector(body, map.PAGINATION.NUM_PAGES),
-        page_size: objectSelector(body, map.PAGINATION.PAGE_SIZE),
-        totalCount: objectSelector(body, map.PAGINATION.TOTAL_COUNT),
+        current_page: objectSelector<number>(body, map.PAGINATION.CURRENT_PAGE),
+        num_pages: objectSelector<number>(body, map.PAGINATION.NUM_PAGES),
+        page_size: objectSelector<number>(body, map.PAGINATION.PAGE_SIZE),
+        totalCount: objectSelector<number>(body, map.PAGINATION.TOTAL_COUNT),
       },
-      landingPage: { brand: objectSelector(body, map.LANDING_PAGE.BRAND) },
+      landingPage: { brand: objectSelector<string>(body, map.LANDING_PAGE.BRAND) },
       facets: this.facetsMapper(listAt(body, map.FACETS)),
       sorts: this.sortOptionMapper(listAt(body, map.SORTS)),
       category: this.categoryMapper(objectSelector(body, map.CATEGORY.PROP_NAME)),
@@ -151,11 +164,11 @@ class ProductListMappers {
         isCombine: this.isCombine(raw),
         priceShow: this.isCombine(raw) && Boolean(PRODUCT.COMBINE_PRICE_SHOW),
         offers: this.offersMapper(listAt(raw, PRODUCT.OFFERS)),
-        sku: objectSelector(raw, PRODUCT.SKU),
-        inStock: objectSelector(raw, PRODUCT.IN_STOCK),
+        sku: objectSelector<string>(raw, PRODUCT.SKU),
+        inStock: objectSelector<boolean>(raw, PRODUCT.IN_STOCK),
         attributes: keySelectorMapper(raw, PRODUCT.ATTRIBUTES),
-        isReadyToBasket: objectSelector(raw, PRODUCT.IS_READY_TO_BASKET),
-        baseCode: objectSelector(raw, PRODUCT.BASE_CODE, ''),
+        isReadyToBasket: objectSelector<boolean>(raw, PRODUCT.IS_READY_TO_BASKET),
+        baseCode: objectSelector<string>(raw, PRODUCT.BASE_CODE, ''),
       });
       return map(product, REDUCES ?? []);
     });
@@ -169,8 +182,8 @@ class ProductListMappers {
   offersMapper = (offers: Raw[]): LabelValue[] => {
     const { OFFER } = this.$productList.PRODUCT;
     return offers.map((offer) => ({
-      label: objectSelector(offer, OFFER.LABEL),
-      value: objectSelector(offer, OFFER.VALUE),
+      label: objectSelector<string>(offer, OFFER.LABEL),
+      value: objectSelector<number | string>(offer, OFFER.VALUE),
     }));
   };
 
@@ -185,11 +198,11 @@ class ProductListMappers {
       if (objectSelector(facet, FACET.KEY) === CATEGORY_FACET)
         choices = this.deepestChoices(choices);
       return new Facet({
-        name: objectSelector(facet, FACET.NAME),
+        name: objectSelector<string>(facet, FACET.NAME),
         choices: this.facetChoicesMapper(choices),
-        key: objectSelector(facet, FACET.KEY),
+        key: objectSelector<string>(facet, FACET.KEY),
         isVisual: objectSelector(facet, FACET.WIDGET_TYPE) === FACET.VISUAL_TYPE,
-        searchKey: objectSelector(facet, FACET.SEARCH_KEY),
+        searchKey: objectSelector<string>(facet, FACET.SEARCH_KEY),
       });
     });
   };
@@ -211,11 +224,11 @@ class ProductListMappers {
     return choices.map(
       (choice) =>
         new FacetChoice({
-          label: objectSelector(choice, CHOICES.LABEL),
-          value: objectSelector(choice, CHOICES.VALUE),
-          quantity: objectSelector(choice, CHOICES.QUANTITY),
-          isSelected: objectSelector(choice, CHOICES.IS_SELECTED),
-          hex: objectSelector(choice, CHOICES.HEX),
+          label: objectSelector<string>(choice, CHOICES.LABEL),
+          value: objectSelector<string>(choice, CHOICES.VALUE),
+          quantity: objectSelector<number>(choice, CHOICES.QUANTITY),
+          isSelected: objectSelector<boolean>(choice, CHOICES.IS_SELECTED),
+          hex: objectSelector<string>(choice, CHOICES.HEX),
         }),
     );
   };
@@ -225,22 +238,22 @@ class ProductListMappers {
     return sorters.map(
       (sorter) =>
         new SortOption({
-          label: objectSelector(sorter, SORT.LABEL),
-          value: objectSelector(sorter, SORT.VALUE),
-          isSelected: objectSelector(sorter, SORT.IS_SELECTED),
+          label: objectSelector<string>(sorter, SORT.LABEL),
+          value: objectSelector<string>(sorter, SORT.VALUE),
+          isSelected: objectSelector<boolean>(sorter, SORT.IS_SELECTED),
         }),
     );
   };
 
   categoryMapper = (raw: unknown): Category =>
     new Category({
-      pk: objectSelector(raw, this.$productList.CATEGORY.PK),
-      name: objectSelector(raw, this.$productList.CATEGORY.NAME),
+      pk: objectSelector<number>(raw, this.$productList.CATEGORY.PK),
+      name: objectSelector<string>(raw, this.$productList.CATEGORY.NAME),
     });
 
   apiErrorMapper = (answer: unknown): ApiError | Record<string, never> => {
     let error: ApiError | Record<string, never> = {};
-    const status = objectSelector(answer, 'status');
+    const status = objectSelector<number>(answer, 'status');
     for (const entry of this.$productList.ERRORS ?? []) {
       if (status !== entry.STATUS) continue;
       const message =

@@ -1,3 +1,4 @@
+import type { BasketMap } from '@shop/dataContainers/basket/model';
 import type { ResponseMap } from '@shop/mapping/types';
 
 import { nestedProductPaths } from './nestedProduct';
@@ -51,4 +52,4 @@ export const basket = {
   TOTAL_DISCOUNT_AMOUNT: 'total_discount_amount',
   CAMPAIGN_TOTAL_AMOUNT: '',
   DATA_CONTAINER_NAME: 'DefaultBasket',
-} satisfies ResponseMap;
+} satisfies BasketMap & ResponseMap;

@@ -1,3 +1,4 @@
+import type { CheckoutMap } from '@shop/dataContainers/checkout/model';
 import type { ResponseMap } from '@shop/mapping/types';
 
 /** Where the checkout model finds the guest-checkout context, its errors and the completed order. */
@@ -56,4 +57,4 @@ export const checkout = {
     PAYMENT_OPTION: 'payment_option',
   },
   DATA_CONTAINER_NAME: 'DefaultCheckout',
-} satisfies ResponseMap;
+} satisfies CheckoutMap & ResponseMap;

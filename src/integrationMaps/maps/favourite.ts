@@ -1,3 +1,4 @@
+import type { FavouriteMap } from '@shop/dataContainers/favouriteList/model';
 import type { ResponseMap } from '@shop/mapping/types';
 import type { DslRule } from '@shop/rules/types';
 
@@ -26,4 +27,4 @@ export const favourite = {
     DETAIL: 'detail',
   },
   DATA_CONTAINER_NAME: 'DefaultFavouriteList',
-} satisfies ResponseMap;
+} satisfies FavouriteMap & ResponseMap;

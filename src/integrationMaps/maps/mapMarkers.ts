@@ -1,3 +1,4 @@
+import type { MapMarkersMap } from '@shop/dataContainers/markers/model';
 import type { ResponseMap } from '@shop/mapping/types';
 
 /** Where the store markers model finds one store's name, address, hours and position. */
@@ -13,4 +14,4 @@ export const mapMarkers = {
     LONGITUDE: 'longitude',
   },
   DATA_CONTAINER_NAME: 'DefaultMapMarker',
-} satisfies ResponseMap;
+} satisfies MapMarkersMap & ResponseMap;

@@ -1,3 +1,4 @@
+import type { MenuMap } from '@shop/dataContainers/menu/model';
 import type { ResponseMap } from '@shop/mapping/types';
 import type { DslRule } from '@shop/rules/types';
 
@@ -19,4 +20,4 @@ export const menu = {
   REDUCE: 0,
   FILTER: [] as DslRule[],
   DATA_CONTAINER_NAME: 'DefaultMenu',
-} satisfies ResponseMap;
+} satisfies MenuMap & ResponseMap;

@@ -1,3 +1,4 @@
+import type { OldOrderMap } from '@shop/dataContainers/oldOrders/model';
 import type { ResponseMap } from '@shop/mapping/types';
 
 /** Where the order-history model finds the pages of old orders and their items. */
@@ -37,4 +38,4 @@ export const oldOrder = {
     PRICE: 'price',
   },
   DATA_CONTAINER_NAME: 'DefaultOldOrders',
-} satisfies ResponseMap;
+} satisfies OldOrderMap & ResponseMap;

@@ -1,3 +1,4 @@
+import type { ProductDetailMap } from '@shop/dataContainers/productDetail/model';
 import type { ResponseMap } from '@shop/mapping/types';
 import type { DslRule } from '@shop/rules/types';
 
@@ -72,4 +73,4 @@ export const productDetail = {
   DATA_CONTAINER_NAME: 'DefaultProductDetail',
   REDUCES: [] as DslRule[],
   URL: 'product.absolute_url',
-} satisfies ResponseMap;
+} satisfies ProductDetailMap & ResponseMap;

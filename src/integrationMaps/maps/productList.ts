@@ -1,3 +1,4 @@
+import type { ProductListMap } from '@shop/dataContainers/productList/model';
 import type { ResponseMap } from '@shop/mapping/types';
 import type { DslRule } from '@shop/rules/types';
 
@@ -79,4 +80,4 @@ export const productList = {
     BRAND: 'landing_page.name',
   },
   DATA_CONTAINER_NAME: 'DefaultProductList',
-} satisfies ResponseMap;
+} satisfies ProductListMap & ResponseMap;

@@ -1,3 +1,4 @@
+import type { SearchMap } from '@shop/dataContainers/search/model';
 import type { ResponseMap } from '@shop/mapping/types';
 
 /** Where the search models find suggestion groups and their category and product entries. */
@@ -19,4 +20,4 @@ export const search = {
     RETAIL_PRICE: 'extra.retail_price',
   },
   DATA_CONTAINER_NAME: 'DefaultSearch',
-} satisfies ResponseMap;
+} satisfies SearchMap & ResponseMap;

@@ -1,3 +1,4 @@
+import type { UserMap } from '@shop/dataContainers/auth/model';
 import type { KeySelector, ResponseMap } from '@shop/mapping/types';
 
 /** Where the auth model finds the signed-in customer; an answer without `PK` means nobody is. */
@@ -15,4 +16,4 @@ export const user = {
   DATA_CONTAINER_NAME: 'DefaultAuth',
   DATE_JOINED: 'date_joined',
   LAST_LOGIN: 'last_login',
-} satisfies ResponseMap;
+} satisfies UserMap & ResponseMap;

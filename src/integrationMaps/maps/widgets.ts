@@ -1,3 +1,4 @@
+import type { WidgetsMap } from '@shop/dataContainers/widgets/model';
 import type { ResponseMap } from '@shop/mapping/types';
 
 /** Where the widgets model finds the widget entries and each entry's type, id and slug. */
@@ -7,4 +8,4 @@ export const widgets = {
   WIDGET_ID: 'value.widget_id',
   WIDGET_SLUG: 'value.widget_slug',
   DATA_CONTAINER_NAME: 'DefaultWidgets',
-} satisfies ResponseMap;
+} satisfies WidgetsMap & ResponseMap;
