@@ -27,6 +27,19 @@ function call(page: Page, method: string, path: string, body?: unknown) {
   );
 }
 
+const PHONE = '05321112233';
+
+/** Signs the browser's session in as the demo customer with the SMS code the stand-in sent. */
+async function signIn(page: Page) {
+  assert.equal((await call(page, 'POST', '/users/otp-login/', { phone: PHONE })).status, 200);
+  const sent = (await (await fetch(new URL('/__test__/sms/', baseUrl))).json()) as {
+    results: { phone: string; code: string }[];
+  };
+  const code = sent.results.filter((entry) => entry.phone === PHONE).at(-1)?.code;
+  assert.ok(code);
+  assert.equal((await call(page, 'POST', '/users/otp-login/', { phone: PHONE, code })).status, 200);
+}
+
 describe('orders', () => {
   let browser: Browser;
   before(async () => {
@@ -38,7 +51,7 @@ describe('orders', () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/');
     await page.getByTestId('bottom-tab-bar').waitFor();
-    assert.equal((await call(page, 'POST', '/__demo__/sign-in/')).status, 200);
+    await signIn(page);
     assert.equal(
       (await call(page, 'POST', '/baskets/basket/', { product: 2001, quantity: 2 })).status,
       200,
@@ -104,7 +117,7 @@ describe('orders', () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/');
     await page.getByTestId('bottom-tab-bar').waitFor();
-    assert.equal((await call(page, 'POST', '/__demo__/sign-in/')).status, 200);
+    await signIn(page);
     await page.goto(new URL('/users/orders/', baseUrl).href);
     await page.getByTestId('order-detail-9001').click();
     await page.getByTestId('order-total').waitFor();
