@@ -126,7 +126,8 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
       case constants.FETCH_ORDERS_DETAIL_REJECTED:
         return { pendingOrderDetail: false, error: action.error };
       case constants.FETCH_CANCELLATION_REASONS_PENDING:
-        return { pendingReasons: true };
+        // A failure of an earlier load is not this page's.
+        return { pendingReasons: true, error: {} };
       case constants.FETCH_CANCELLATION_REASONS:
         return {
           reasons: (action.data as { reasons: { reasons: ReasonGroups } }).reasons.reasons,

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import answers from '@backend/fixtures/answers/order.json';
+import oldAnswers from '@backend/fixtures/answers/oldOrder.json';
 import { fail, ok } from '@testing/fakeRequest';
 import type { RequestRecord } from '@shop/request/types';
+import { OldOrdersView } from '@src/pages/oldOrders/OldOrdersView';
+import { withOldOrders } from '@src/pages/oldOrders/withOldOrders';
 import { RefundsView } from '@src/pages/refunds/RefundsView';
 import { withRefunds } from '@src/pages/refunds/withRefunds';
 
@@ -84,5 +87,28 @@ describe('refunds page', () => {
     await settle();
     expect(request.calls.map((call) => call.url)).toEqual(['/users/cancelled-orders/?page=1']);
     expect(screen.getByText('İade bulunamadı')).toBeTruthy();
+  });
+});
+
+describe('order history page', () => {
+  it('loads once, follows its own next link, and opens the old-order detail', async () => {
+    const first = { ...oldAnswers.list, next: '/users/old-orders/?page=2' };
+    const second = { ...oldAnswers.list, results: [{ ...oldAnswers.list.results[0], id: 3103 }] };
+    const { request, navigation, settle } = openOrderPage(withOldOrders, OldOrdersView, (record) =>
+      ok(record.url.endsWith('page=2') ? second : first),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('orders-load-more'));
+    await settle();
+    expect(request.calls.map((call) => call.url)).toEqual([
+      '/users/old-orders/?page=1',
+      '/users/old-orders/?page=2',
+    ]);
+    expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('order-detail-3103'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OldOrderDetail', {
+      title: expect.any(Object),
+      orderId: 3103,
+    });
   });
 });
