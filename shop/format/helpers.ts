@@ -20,15 +20,9 @@ export {
   replaceAll,
   type TextValues,
 } from './textUtils';
-export {
-  difference,
-  styleCombine,
-  buildStyle,
-  isTransparent,
-  productListToDetailParams,
-  isString,
-  isFunction,
-} from './recordHelpers';
+export { difference, isString, isFunction } from './recordHelpers';
+export { styleCombine, buildStyle, isTransparent } from '@shop/style/styleTools';
+export { productListToDetailParams } from '@shop/navigation/productRoute';
 export { isObject, hasOwnProperty } from '@shop/mapping/objectSelector';
 export { typeCombine } from '@shop/dataContainers/DataContainer';
 export { prepareFormData } from '@shop/validation/formValidation';

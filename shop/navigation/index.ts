@@ -5,3 +5,4 @@ export {
   navigationHelpers,
   type NavigationLike,
 } from './navigationHelpers';
+export { productListToDetailParams } from './productRoute';
