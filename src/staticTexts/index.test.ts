@@ -124,7 +124,7 @@ describe('staticTextMaps', () => {
     ['email', 9],
     ['notifications', 7],
     ['orderCancel', 19],
-    ['orderDetail', 17],
+    ['orderDetail', 18],
     ['orders', 9],
     ['password', 7],
     ['profile', 15],
