@@ -7,7 +7,10 @@ import type { KitStyleProps } from './types';
 export type ViewProps = Omit<RNViewProps, 'style'> & KitStyleProps & { children?: ReactNode };
 
 /** Each direct child element gets the given inputs over its own; texts and numbers pass unchanged. */
-export function handDown(children: ReactNode, inputs: { testID?: string }): ReactNode {
+export function handDown(
+  children: ReactNode,
+  inputs: { readonly [input: string]: unknown; testID?: string },
+): ReactNode {
   // A test id names one element; inputs left unset replace nothing.
   const { testID: _testID, ...rest } = inputs;
   const given = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
