@@ -34,6 +34,21 @@ describe('start-up in the browser', () => {
     });
   }
 
+  it('opens the tabs although the customer, menu and widget calls fail', async () => {
+    await standIn.reset();
+    await standIn.setFaults([
+      { kind: 'error', path: '/current_user/' },
+      { kind: 'nonJson', path: '/menus/*' },
+      { kind: 'error', status: 503, path: '/widgets/*' },
+    ]);
+    const { page } = await openApp(browser);
+    await waitForRequest((entry) => entry.path.startsWith('/widgets/'));
+    await page.getByText('Anasayfa').first().waitFor();
+    await page.getByText('Hesabım').first().waitFor();
+    await screenshot(page, 'startup-failed-calls');
+    await page.context().close();
+  });
+
   it('sends its start-up requests to the stand-in with the shop headers', async (t) => {
     await standIn.reset();
     const { page } = await openApp(browser);
