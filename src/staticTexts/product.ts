@@ -47,9 +47,3 @@ export const product = {
   PL_FETCH_ERROR_BUTTON: { tr: 'Kapat' },
   ADD_TO_CART_DISABLED: { tr: 'TÜKENDİ' },
 } satisfies TextTable;
-
-/** Product sharing (not shown yet); the title continues a sentence that starts with the brand. */
-export const shareProduct = {
-  SHARE_BRAND: { tr: 'Vesk Tirven' },
-  SHARE_TITLE: { tr: 'uygulamasında senin için bir şey buldum!' },
-} satisfies TextTable;

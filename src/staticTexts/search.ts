@@ -12,11 +12,3 @@ export const search = {
   SEARCH_TITLE_FAVOURITE: { tr: 'Favorilerde arama: {%searchKey%}' },
   CATEGORY_DIVIDER: { tr: ' > ' },
 } satisfies TextTable;
-
-/** Barcode scanner page. */
-export const barcodeScanner = {
-  SCAN_BARCODE: { tr: 'Barkod Okut' },
-  BARCODE_PERMISSION_MESSAGE: {
-    tr: 'Barkod okutabilmek için kameraya erişim izni vermeniz gerekmektedir.',
-  },
-} satisfies TextTable;

@@ -8,7 +8,7 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 import { FailureText, isFailure } from '@src/pages/orders/views/FailureText';
-import { orderCancel as texts } from '@src/staticTexts/orders';
+import { orderCancel as texts } from '@src/staticTexts/orderCancel';
 
 import { CancelItem } from './views/CancelItem';
 import { ReasonsModal } from './views/ReasonsModal';

@@ -10,7 +10,7 @@ import type { OldOrderItemRecord } from '@shop/dataContainers/oldOrders';
 import { PriceText } from '@src/components/productDetail/PriceText';
 import { FailureText, isFailure } from '@src/pages/orders/views/FailureText';
 import { LabelText } from '@src/pages/orders/views/LabelText';
-import { orderDetail as texts } from '@src/staticTexts/orders';
+import { orderDetail as texts } from '@src/staticTexts/orderDetail';
 
 import type { OldOrderDetailViewProps } from './withOldOrderDetail';
 

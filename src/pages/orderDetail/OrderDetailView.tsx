@@ -12,7 +12,8 @@ import { LabelText } from '@src/pages/orders/views/LabelText';
 import { skuGroups } from '@src/pages/orders/views/skuGroups';
 import { Status } from '@src/pages/orders/views/Status';
 import { capitalizedStatus } from '@src/pages/orders/views/statusTable';
-import { orderCancel, orderDetail as texts } from '@src/staticTexts/orders';
+import { orderCancel } from '@src/staticTexts/orderCancel';
+import { orderDetail as texts } from '@src/staticTexts/orderDetail';
 import { Button } from '@shop/uiKit/Button';
 
 import { DetailItem } from './DetailItem';

@@ -4,7 +4,7 @@ import type { OrdersState } from '@shop/dataContainers/orders';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import type { FunctionAction } from '@shop/store/types';
 import type { PageProps } from '@src/pages/types';
-import { orderDetail as texts } from '@src/staticTexts/orders';
+import { orderDetail as texts } from '@src/staticTexts/orderDetail';
 
 export interface OrderDetailContainers {
   orders: { actions: { fetchOrderDetail(id: unknown): FunctionAction<Promise<void>> } };

@@ -4,7 +4,7 @@ import { View } from '@shop/uiKit/View';
 import { MultiItemCard } from '@src/pages/orders/views/MultiItemCard';
 import { OrderList } from '@src/pages/orders/views/OrderList';
 import type { OrderListViewProps } from '@src/pages/orders/withOrders';
-import { refunds as texts } from '@src/staticTexts/orders';
+import { refunds as texts } from '@src/staticTexts/refunds';
 
 /** The customer's cancelled and refunded orders, page by page. */
 export function RefundsView({ navigation, route, ...list }: OrderListViewProps) {

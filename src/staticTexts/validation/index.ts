@@ -1,2 +1,2 @@
-export { validation } from './messages';
-export { validationRules } from './rules';
+export { validation } from './validation';
+export { validationRules } from './validationRules';

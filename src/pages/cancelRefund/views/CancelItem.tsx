@@ -7,7 +7,7 @@ import { Image } from '@shop/uiKit/Image';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
-import { orderCancel as texts } from '@src/staticTexts/orders';
+import { orderCancel as texts } from '@src/staticTexts/orderCancel';
 
 /** A line may be asked for when no request was made for it and it is not cancelled. */
 export const isSelectable = (line: Partial<OrderItemRecord>): boolean =>

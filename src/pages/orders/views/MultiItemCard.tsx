@@ -5,7 +5,8 @@ import { ScrollView } from '@shop/uiKit/ScrollView';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
-import { orderDetail as detailTexts, orders as texts } from '@src/staticTexts/orders';
+import { orders as texts } from '@src/staticTexts/orders';
+import { orderDetail as detailTexts } from '@src/staticTexts/orderDetail';
 
 import { LabelText } from './LabelText';
 import { skuGroups } from './skuGroups';

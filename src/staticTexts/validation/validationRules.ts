@@ -1,6 +1,6 @@
 import type { ValidationRules } from '@shop/validation/types';
 
-import { validation as m } from './messages';
+import { validation as m } from './validation';
 
 // Digits only: a number reading would pass "+90…", "-5…", "0x…", "1e…", "12.5" and padded texts.
 const DIGITS = '[0-9]+';

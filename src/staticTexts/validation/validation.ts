@@ -26,5 +26,7 @@ export const validation = {
   OTP_SMS_CODE: { tr: 'SMS onay alanı boş bırakılmamalıdır.' },
   OTP_EMPTY_CODE: { tr: 'Belirtilen süre içerisinde kod girişi yapılmadı.' },
   // Shown when a request fails without a readable refusal (server fault, no connection).
-  REQUEST_FAILED: { tr: 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.' },
+  REQUEST_FAILED: {
+    tr: 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.',
+  },
 } satisfies TextTable;
