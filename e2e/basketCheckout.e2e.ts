@@ -114,27 +114,36 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
       { pk: 2006, quantity: 1, grams: 500 },
     ]);
 
+    // A product from its own page.
+    await cell(page, 2013).click();
+    const detail = page.getByTestId('page-ProductDetail');
+    await detail.getByTestId('stepper-add').waitFor();
+    await oneMore('POST', '/baskets/basket/', () => detail.getByTestId('stepper-add').click());
+
     // The basket from the header's button.
-    await page.getByTestId('header-basket').first().click();
+    await detail.getByTestId('header-basket').click();
     await basketPage(page).waitFor();
-    await rows(page).nth(1).waitFor();
-    assert.equal(await rows(page).count(), 2);
-    await basketPage(page).getByText('Ürün (2)').waitFor();
+    await rows(page).nth(2).waitFor();
+    assert.equal(await rows(page).count(), 3);
+    await basketPage(page).getByText('Ürün (3)').waitFor();
 
     // One more milk: one change, sent after the taps.
     await oneMore('PUT', '/baskets/basket/', () =>
       rows(page).nth(0).getByTestId('stepper-increase').click(),
     );
-    await basketPage(page).getByText('Ürün (3)').waitFor();
+    await basketPage(page).getByText('Ürün (4)').waitFor();
 
     // The cheese goes.
     await oneMore('PUT', '/baskets/basket/', () =>
       rows(page).nth(1).getByTestId('basket-item-remove').click(),
     );
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="basket-item"]').length === 1,
+      () => document.querySelectorAll('[data-testid="basket-item"]').length === 2,
     );
-    assert.deepEqual(await basketLines(page), [{ pk: 2001, quantity: 2, grams: undefined }]);
+    assert.deepEqual(await basketLines(page), [
+      { pk: 2001, quantity: 2, grams: undefined },
+      { pk: 2013, quantity: 1, grams: undefined },
+    ]);
 
     // A coupon that works, one the shop refuses, and the removal.
     const coupon = basketPage(page).getByTestId('coupon-input');
@@ -157,6 +166,8 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
     await page.goto(new URL('/baskets/basket', page.url()).href);
     await rows(page).first().waitFor();
     const ordered = await basketLines(page);
+    const total = (await json<{ basket: { total_amount: string } }>(page, '/baskets/basket/'))
+      .basket.total_amount;
     await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
 
     // The shop's checkout page inside the app.
@@ -169,7 +180,10 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
     await success.getByText('SİPARİŞİNİZ ALINMIŞTIR.').waitFor();
     const number = await success.getByTestId('order-number').innerText();
     assert.match(number, /^\d{10,}$/);
-    assert.equal(await success.getByTestId('order-amount').innerText(), '69,80 TL');
+    assert.equal(
+      await success.getByTestId('order-amount').innerText(),
+      `${total.replace('.', ',')} TL`,
+    );
     await screenshot(page, 'road-success');
 
     // What the stand-in holds: exactly the lines that were in the basket.
@@ -198,7 +212,7 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
     assert.equal(await page.getByTestId('basket-badge').count(), 0);
     assert.deepEqual(await basketLines(page), []);
     // The refused coupon's answer is the one failed request the browser reports.
-    assert.deepEqual(pageErrors(errors), []);
+    assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
     await page.context().close();
   });
 });
@@ -224,7 +238,7 @@ describe('faults along the road', () => {
     await basketPage(page).getByText('Ürün (1)').waitFor();
     await noSpinner(page);
     assert.deepEqual(await basketLines(page), [{ pk: 2001, quantity: 1, grams: undefined }]);
-    assert.deepEqual(pageErrors(errors), []);
+    assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
     await page.context().close();
   });
 
@@ -245,7 +259,7 @@ describe('faults along the road', () => {
       (await basketLines(page)).map((line) => line.pk),
       [2001, 2013],
     );
-    assert.deepEqual(pageErrors(errors), []);
+    assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
     await page.context().close();
   });
 
@@ -277,7 +291,7 @@ describe('faults along the road', () => {
     await noSpinner(page);
     // The order was placed all the same, with its one line.
     assert.deepEqual(await basketLines(page), []);
-    assert.deepEqual(pageErrors(errors), []);
+    assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
     await page.context().close();
   });
 });
