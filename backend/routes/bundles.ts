@@ -16,7 +16,7 @@ interface Bundle {
 
 export const bundles = bundleTable.bundles as Bundle[];
 
-const imageOf = (bundle: Bundle) => `/media/products/${bundle.absolute_url.replace(/\//g, '')}.svg`;
+const imageOf = (bundle: Bundle) => `/media/products/${bundle.absolute_url.replace(/\//g, '')}.jpg`;
 
 /** A bundle as lists and suggestions carry it: a product of type "3". */
 export function bundleProduct(bundle: Bundle) {

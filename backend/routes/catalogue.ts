@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { bundleProduct, bundles } from '@backend/routes/bundles';
 import {
   categories,
   categoryTree,
@@ -37,6 +38,8 @@ function filtered(query: Query): CatalogueProduct[] {
   const brands = listOf(query.marka);
   if (brands.length) list = list.filter((product) => brands.includes(product.attributes.marka));
   if (listOf(query.in_stock).includes('1')) list = list.filter((product) => product.in_stock);
+  if (listOf(query.discounted).includes('1'))
+    list = list.filter((product) => product.price !== product.retail_price);
   const colours = listOf(query.attributes_renk);
   if (colours.length) list = list.filter((product) => colours.includes(product.renk ?? ''));
   return list;
@@ -140,26 +143,51 @@ function facets(list: CatalogueProduct[], query: Query): unknown[] {
   ];
 }
 
+/** Bundles listed first in the lists of a category (and of the categories above it). */
+const BUNDLES_OF_CATEGORY: Record<number, number[]> = { 13: [3001], 41: [3002] };
+
+/** The bundles a list shows before its products: those of its categories, or all on a campaign. */
+function bundlesOf(query: Query, campaign: boolean): Record<string, unknown>[] {
+  const shown = campaign
+    ? bundles
+    : bundles.filter((bundle) =>
+        listOf(query.category_ids)
+          .map(Number)
+          .flatMap(categoryTree)
+          .some((pk) => BUNDLES_OF_CATEGORY[pk]?.includes(bundle.pk)),
+      );
+  return listOf(query.search_text).length ? [] : shown.map(bundleProduct);
+}
+
+/** Lists at the shop's own addresses (the pretty-URL lookup names them): their fixed filters. */
+const LIST_PAGES: Record<string, { query: Query; campaign?: boolean }> = {
+  '/meyve-sebze/': { query: { category_ids: '20' } },
+  '/sut-urunleri/': { query: { category_ids: '10' } },
+  // The week's offers: the discounted products, after every bundle.
+  '/haftanin-firsatlari/': { query: { discounted: '1' }, campaign: true },
+};
+
 /** Product lists with search, category and brand filters, sorters, facets and pages. */
-function listAnswer(request: FastifyRequest) {
-  const query = request.query as Query;
+function listAnswer(request: FastifyRequest, listPage?: { query: Query; campaign?: boolean }) {
+  const query = { ...(request.query as Query), ...listPage?.query };
   const sorterValue = listOf(query.sorter)[0] ?? 'default';
   const sorter = SORTERS.find((entry) => entry.value === sorterValue) ?? SORTERS[0];
-  const list = [...filtered(query)].sort(sorter.compare);
+  const found = [...filtered(query)].sort(sorter.compare);
+  const list = [...bundlesOf(query, Boolean(listPage?.campaign)), ...found.map(productAnswer)];
   const numPages = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
   const page = Number(listOf(query.page)[0] ?? 1);
   if (!Number.isInteger(page) || page < 1 || page > numPages) return undefined;
   const categoryId = Number(listOf(query.category_ids)[0]);
   const category = categories.find((c) => c.pk === categoryId);
   return {
-    products: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(productAnswer),
+    products: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
     pagination: {
       current_page: page,
       num_pages: numPages,
       page_size: PAGE_SIZE,
       total_count: list.length,
     },
-    facets: facets(list, query),
+    facets: facets(found, query),
     sorters: SORTERS.map((entry) => ({
       label: entry.label,
       value: entry.value,
@@ -239,12 +267,14 @@ export function svgImage(name: string): string {
 
 /** The demo catalogue: lists, product pages and their generated pictures. */
 export function register(app: FastifyInstance): void {
-  app.get('/list/', async (request, reply) => {
-    const answer = listAnswer(request);
-    if (!answer)
-      return reply.code(412).send({ non_field_errors: ['Bu sayfa artık mevcut değil.'] });
-    return answer;
-  });
+  for (const [path, page] of [['/list/', undefined], ...Object.entries(LIST_PAGES)] as const) {
+    app.get(path, async (request, reply) => {
+      const answer = listAnswer(request, page);
+      if (!answer)
+        return reply.code(412).send({ non_field_errors: ['Bu sayfa artık mevcut değil.'] });
+      return answer;
+    });
+  }
 
   for (const product of products) {
     app.get(product.absolute_url, async (request) => detailAnswer(product, request.query as Query));
@@ -252,6 +282,8 @@ export function register(app: FastifyInstance): void {
 
   app.get('/media/products/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    return reply.type('image/svg+xml').send(svgImage(file.replace(/\.svg$/, '')));
+    // The app asks for sized copies ("name_size400x400_cropTop.jpg"): each is the name's picture.
+    const name = file.replace(/(_size\d+x\d+[A-Za-z_]*)?\.(svg|jpe?g|png|gif)$/i, '');
+    return reply.type('image/svg+xml').send(svgImage(name));
   });
 }
