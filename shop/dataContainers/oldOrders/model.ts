@@ -1,5 +1,9 @@
 import type { LabelValue } from '@shop/dataContainers/checkout';
-import { orderRecordClass, type OrderMoneyFields } from '@shop/dataContainers/orders/money';
+import {
+  orderNumber,
+  orderRecordClass,
+  type OrderMoneyFields,
+} from '@shop/dataContainers/orders/orderRecord';
 import { formatPrice } from '@shop/dataContainers/pattern/prices';
 import { recordClass } from '@shop/dataContainers/pattern/records';
 import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
@@ -97,7 +101,7 @@ class OldOrdersMappers {
   private oldOrderFields = (order: unknown): OldOrderFields => {
     const { ORDER, ITEMS } = this.$oldOrder;
     return {
-      number: String(objectSelector(order, ORDER.NUMBER, '')).trim(),
+      number: orderNumber(objectSelector(order, ORDER.NUMBER)),
       id: objectSelector(order, ORDER.ID),
       // An old order without its line list has none, rather than failing its whole page.
       items: this.oldOrderItemsMapper(objectSelector(order, ITEMS)),

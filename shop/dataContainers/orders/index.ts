@@ -24,5 +24,5 @@ export type {
   OrdersPage,
   ReasonGroups,
 } from './model';
-export type { OrderMoney } from './money';
+export type { OrderMoney } from './orderRecord';
 export { constants as ordersConstants } from './constants';

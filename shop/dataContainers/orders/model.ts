@@ -7,7 +7,7 @@ import { keySelectorMapper, objectSelector } from '@shop/mapping';
 import type { KeySelector, VariantSelector } from '@shop/mapping';
 import { collection, type DslRule } from '@shop/rules';
 
-import { orderRecordClass, type OrderMoneyFields } from './money';
+import { orderNumber, orderRecordClass, type OrderMoneyFields } from './orderRecord';
 
 type Raw = Record<string, unknown>;
 type Pair = { LABEL: string; VALUE: string };
@@ -297,7 +297,7 @@ class OrdersMappers {
   private orderFields = (order: unknown): OrderFields => {
     const { ORDER, ITEMS } = this.$order;
     return {
-      number: String(objectSelector(order, ORDER.NUMBER, '')).trim(),
+      number: orderNumber(objectSelector(order, ORDER.NUMBER)),
       id: objectSelector(order, ORDER.ID),
       status: this.orderStatusMapper(order),
       items: this.orderItemsMapper(objectSelector(order, ITEMS)),

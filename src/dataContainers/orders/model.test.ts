@@ -98,7 +98,7 @@ describe('order model, read through the orders container', () => {
 
   it('fills what an order without lines, names or post code lacks', async () => {
     const { first_name: _name, ...unnamed } = answers.detail.shipping_address;
-    const bare = { id: 1, shipping_address: { ...unnamed, postcode: null } };
+    const bare = { id: 1, number: null, shipping_address: { ...unnamed, postcode: null } };
     const { t, actions, slice } = ordersStore({ 'GET /users/orders/1': ok(bare) });
     await t.dispatch(actions.fetchOrderDetail(1));
     expect(slice().orderDetail).toMatchObject({

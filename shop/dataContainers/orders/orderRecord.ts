@@ -32,3 +32,7 @@ export function orderRecordClass<F extends OrderMoneyFields>(): new (fields: F) 
     }
   } as unknown as new (fields: F) => F & OrderMoney;
 }
+
+/** An order number as the screens show it: without blanks around it, "" when there is none. */
+export const orderNumber = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value).trim();
