@@ -173,6 +173,11 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
     // The shop's checkout page inside the app.
     await page.getByTestId('page-Checkout').waitFor();
     const checkout = page.frameLocator('[data-testid="page-Checkout"] iframe');
+    // Marked as shown in the app: the page's own header, footer and app banner are hidden.
+    for (const selector of ['.checkout__header', '.checkout__footer', '.hide-on-app']) {
+      await checkout.locator(selector).waitFor({ state: 'hidden' });
+    }
+    await screenshot(page, 'road-checkout');
     await checkout.locator('#complete').click();
 
     // The confirmation.

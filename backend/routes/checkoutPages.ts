@@ -8,6 +8,22 @@ const escapeHtml = (text: unknown): string =>
 
 const tl = (amount: string): string => `${amount.replace('.', ',')} TL`;
 
+// The shop's pages carry an element query with the little of jQuery that the app's page script
+// uses: hide(), on(type, handler) and the delegated on(type, selector, handler).
+const ELEMENT_QUERY = `window.$ = function (target) {
+  var nodes = target === document ? [document] : Array.prototype.slice.call(document.querySelectorAll(target));
+  return {
+    hide: function () { nodes.forEach(function (node) { node.style.display = 'none'; }); },
+    on: function (type, selector, handler) {
+      nodes.forEach(function (node) {
+        node.addEventListener(type, handler ? function (event) {
+          if (event.target.closest && event.target.closest(selector)) handler(event);
+        } : selector);
+      });
+    },
+  };
+};`;
+
 function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="tr">
@@ -23,7 +39,11 @@ label{display:block;margin:8px 0}.notice{padding:12px;background:#fff3cd;border-
 </style>
 </head>
 <body>
+<header class="checkout__header">Vesk Tirven · Güvenli Ödeme</header>
 ${body}
+<p class="hide-on-app">Vesk Tirven uygulamasını indirin.</p>
+<footer class="checkout__footer">© Vesk</footer>
+<script>${ELEMENT_QUERY}</script>
 ${script ? `<script>${script}</script>` : ''}
 </body>
 </html>`;
