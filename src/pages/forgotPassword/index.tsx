@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const ForgotPassword = placeholderPage('ForgotPassword');
+import { ForgotPasswordView } from './ForgotPasswordView';
+import { withForgotPassword } from './withForgotPassword';
+
+/** Asks the shop to mail a link for a new password. */
+export const ForgotPassword = withForgotPassword(ForgotPasswordView, dataContainers);

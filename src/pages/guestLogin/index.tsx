@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const GuestLogin = placeholderPage('GuestLogin');
+import { GuestLoginView } from './GuestLoginView';
+import { withGuestLogin } from './withGuestLogin';
+
+/** Between the basket and the checkout, for a shop that takes guests. */
+export const GuestLogin = withGuestLogin(GuestLoginView, dataContainers);

@@ -1,4 +1,12 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const GuestLoginForm = placeholderPage('GuestLoginForm');
+import { GuestLoginFormView } from './GuestLoginFormView';
+import { withGuestLoginForm } from './withGuestLoginForm';
+
+/** A guest's way into the checkout: an e-mail address and the consent. */
+export const GuestLoginForm = withGuestLoginForm(
+  GuestLoginFormView,
+  { user_email: '', confirm: false },
+  { user_email: 'email', confirm: 'confirm' },
+  dataContainers,
+);

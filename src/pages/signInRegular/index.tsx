@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const SignInRegular = placeholderPage('SignInRegular');
+import { SignInRegularView } from './SignInRegularView';
+import { withSignInRegular } from './withSignInRegular';
+
+/** Sign-in with e-mail and password, opened by the review number on the phone sign-in. */
+export const SignInRegular = withSignInRegular(SignInRegularView, dataContainers);

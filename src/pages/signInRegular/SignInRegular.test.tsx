@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
+import { registerKitServices } from '@testing/kitFixtures';
+import { pageStore } from '@testing/app/pageStore';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import type { PageProps } from '@src/pages/types';
+import { ForgotPasswordView } from '@src/pages/forgotPassword/ForgotPasswordView';
+import { withForgotPassword } from '@src/pages/forgotPassword/withForgotPassword';
+
+import { SignInRegularView } from './SignInRegularView';
+import { withSignInRegular } from './withSignInRegular';
+
+const REVIEW = { email: 'inceleme@vesktirven.com', password: 'Inceleme.2026' };
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+function openPage(
+  which: 'signIn' | 'forgot',
+  table: Record<string, FakeHandler | FakeReply>,
+  params = {},
+  signedIn?: { pk: number },
+) {
+  const { t, request } = pageStore(
+    routes({ 'GET /current_user/': ok({ pk: 4102, first_name: 'Deniz' }), ...table }),
+  );
+  if (signedIn) t.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: signedIn });
+  registerKitServices();
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const Page =
+    which === 'signIn'
+      ? withSignInRegular(SignInRegularView, t.containers)
+      : withForgotPassword(ForgotPasswordView, t.containers);
+  const props = {
+    navigation,
+    route: { name: 'Page', key: 'Page', params },
+  } as unknown as PageProps;
+  renderWithProviders(<Page {...props} />, { store: t.store, kitServices: false });
+  return { t, request, navigation };
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('e-mail and password sign-in', () => {
+  it('checks locally: a malformed address and a short password, nothing sent', async () => {
+    const { request } = openPage('signIn', {});
+    type('login-email', 'inceleme@');
+    type('login-password', 'abc');
+    await press('login-submit');
+    expect(request.calls).toHaveLength(0);
+    expect(screen.getByText('Geçerli bir email adresi girmelisiniz')).toBeTruthy();
+    expect(screen.getByText('En az 6 karakter olmalı ve en az bir harf içermeli')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      fail(400, { non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] }),
+      'E-posta adresiniz veya şifreniz hatalı.',
+    ],
+    [
+      'a server fault',
+      fail(500, { detail: 'Server error.' }),
+      /İşleminiz şu anda gerçekleştirilemiyor/,
+    ],
+  ])('shows %s with the button and keeps what was typed', async (_case, reply, message) => {
+    openPage('signIn', { 'POST /users/login/': reply });
+    type('login-email', REVIEW.email);
+    type('login-password', 'yanlis-sifre');
+    await press('login-submit');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('login-email').props.value).toBe(REVIEW.email);
+  });
+
+  it.each([
+    ['goes back', {}, 'goBack'],
+    [
+      'replaces itself by the page asked for',
+      { redirectPage: { name: 'Orders', params: { a: 1 } } },
+      'replace',
+    ],
+  ])('once signed in %s', async (_case, params, move) => {
+    const { navigation, request } = openPage(
+      'signIn',
+      { 'POST /users/login/': ok({ key: 'k' }) },
+      params,
+    );
+    type('login-email', REVIEW.email);
+    type('login-password', REVIEW.password);
+    await press('login-submit');
+    expect(request.calls[0]).toMatchObject({
+      data: { username: REVIEW.email, password: REVIEW.password },
+    });
+    expect(navigation[move as 'goBack' | 'replace']).toHaveBeenCalledTimes(1);
+    if (move === 'replace') expect(navigation.replace).toHaveBeenCalledWith('Orders', { a: 1 });
+  });
+
+  it('does not move when the answer brings the customer who was signed in already', async () => {
+    const { t, navigation } = openPage('signIn', {}, {}, { pk: 4102 });
+    await act(async () => {
+      await t.dispatch(t.containers.auth.actions.getCurrentUserForLogin());
+    });
+    expect(t.getState().auth.loginCompleted).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('forgotten password', () => {
+  it('opens on the form after an earlier success, and mails the link', async () => {
+    const { t, request } = openPage('forgot', { 'POST users/password/reset/': ok({}) });
+    expect(t.types()).toContain('FORGOT_PASSWORD_INITIAL_STATE');
+    type('forgot-password-email', 'ayse.yilmaz@example.com');
+    await press('forgot-password-submit');
+    expect(request.calls).toHaveLength(1);
+    expect(screen.getByTestId('forgot-password-back')).toBeTruthy();
+  });
+
+  it('shows a malformed address under the field', async () => {
+    const { request } = openPage('forgot', {});
+    type('forgot-password-email', 'ayse');
+    await press('forgot-password-submit');
+    expect(request.calls).toHaveLength(0);
+    expect(screen.getByText('Geçerli bir email adresi girmelisiniz')).toBeTruthy();
+  });
+});

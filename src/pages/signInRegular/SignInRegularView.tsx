@@ -1,0 +1,70 @@
+import { messages } from '@shop/components/smsVerification/otpTexts';
+import { textTable } from '@shop/i18n/textTable';
+import { Button, buttonDefaults } from '@shop/uiKit/Button';
+import { Input } from '@shop/uiKit/form/Input';
+import { Header } from '@shop/uiKit/header/Header';
+import { ScrollView } from '@shop/uiKit/ScrollView';
+import { Spinner } from '@shop/uiKit/Spinner';
+import { View } from '@shop/uiKit/View';
+import { GreetingRegular } from '@src/pages/signIn/views/Greetings';
+
+import type { SignInRegularViewProps } from './withSignInRegular';
+
+/** E-mail and password sign-in (the store reviewers' road). */
+export function SignInRegularView({
+  navigation,
+  route,
+  form,
+  handleOnChange,
+  handleLogin,
+  validation,
+  apiError,
+  pending,
+}: SignInRegularViewProps) {
+  const texts = textTable<'EMAIL' | 'PASSWORD' | 'LOGIN_BUTTON'>('signIn');
+  return (
+    <View className="customStyles.form.mainContainer" testID="page-SignInRegular">
+      <Header navigation={navigation} route={route} excludeRight />
+      {pending ? (
+        <Spinner transparent color="black" />
+      ) : (
+        <ScrollView className="customStyles.form.mainContent">
+          <GreetingRegular />
+          <View
+            className={[
+              'customStyles.form.content',
+              'customStyles.spacing.mt30',
+              'signIn.loginForm.content',
+            ]}
+          >
+            <Input
+              testID="login-email"
+              value={form.email}
+              placeholder={texts.EMAIL}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              onChangeText={(text) => handleOnChange('email', text)}
+              validation={messages(validation.email)}
+            />
+            <Input
+              testID="login-password"
+              value={form.password}
+              placeholder={texts.PASSWORD}
+              secureTextEntry
+              autoCapitalize="none"
+              onChangeText={(text) => handleOnChange('password', text)}
+              validation={messages(validation.password)}
+            />
+            <Button
+              testID="login-submit"
+              text={texts.LOGIN_BUTTON}
+              className={[buttonDefaults.className, 'customStyles.spacing.mt20']}
+              onPress={handleLogin}
+              validation={messages(apiError.non_field_errors)}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
