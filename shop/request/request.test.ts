@@ -229,6 +229,21 @@ describe('another origin', () => {
   });
 });
 
+describe('redirects', () => {
+  it('follows none from another site into the shop, where it would carry the token', async () => {
+    const run = freshRun(
+      { headers: { 'set-cookie': JOINED } },
+      { status: 307, headers: { location: `${BASE_URL}baskets/basket/` } },
+    );
+    await run.helper.request({ method: 'get', url: '/csrf_token/' });
+    const failure = await run.helper
+      .request({ method: 'post', url: 'https://evil.example/x', data: {} })
+      .catch((e) => e);
+    expect(failure).toMatchObject({ message: 'Network Error' });
+    expect(run.sent).toHaveLength(2);
+  });
+});
+
 describe('in the browser', () => {
   it('leaves out the headers the browser refuses', async () => {
     const run = freshWebRun();

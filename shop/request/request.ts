@@ -155,9 +155,10 @@ function redirectTarget(location: string, from: string): string {
 }
 
 /**
- * Sends the call and follows redirects on the shop's origin. A redirect to another host is not
- * followed, and neither is one the client could not show for an unsafe call (status 0 in the
- * browser); a safe call that met one is sent once more without the token.
+ * Sends the call and follows redirects within its origin. A redirect to another origin is not
+ * followed (from the shop the token would go with it; into the shop, another site would choose the
+ * call), and neither is one the client could not show for an unsafe call (status 0 in the browser);
+ * a safe call that met one is sent once more without the token.
  */
 async function send(first: Call): Promise<{ raw: AxiosResponse; address: string }> {
   let call = first;
@@ -170,7 +171,7 @@ async function send(first: Call): Promise<{ raw: AxiosResponse; address: string 
     const location = headerValues(raw.headers?.location)[0];
     if (!REDIRECTS.has(raw.status) || !location) return { raw, address: call.address };
     const next = redirectTarget(location, call.address);
-    if (!isShopAddress(next) || hops >= MAX_REDIRECTS) throw networkError();
+    if (originOf(next) !== originOf(call.address) || hops >= MAX_REDIRECTS) throw networkError();
     const keepsMethod = raw.status === 307 || raw.status === 308;
     const asGet = !keepsMethod && !SAFE_METHODS.has(call.method.toLowerCase());
     call = asGet
