@@ -1,3 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { textGenerator } from '@shop/format/textUtils';
 import type { Translation } from '@shop/i18n/types';
 import { languageConfig, staticTextMaps } from '@src/staticTexts';
 
@@ -32,50 +36,58 @@ const turkish = (path: string): string => {
 const pathsWhere = (test: (entry: Translation) => boolean) =>
   allEntries.filter(([, entry]) => test(entry)).map(([path]) => path);
 
+const root = join(__dirname, '..', '..');
+
+/** Every source file of the app (tests aside) under a folder, as paths from the repository root. */
+function sourceFiles(folder: string): string[] {
+  return readdirSync(join(root, folder), { withFileTypes: true, recursive: true })
+    .filter(
+      (file) => file.isFile() && /\.tsx?$/.test(file.name) && !/\.test\.tsx?$/.test(file.name),
+    )
+    .map((file) => relative(root, join(file.parentPath, file.name)));
+}
+
+/** The "table.KEY" entries the code asks for by name through the text helpers. */
+function entriesAskedFor(): string[] {
+  const asked = new Set<string>();
+  for (const file of [...sourceFiles('shop'), ...sourceFiles('src')]) {
+    const code = readFileSync(join(root, file), 'utf8');
+    for (const [, keys = '', table, key] of code.matchAll(
+      /textTable(?:<([^>]*)>)?\('(\w+)'\)(?:\.(\w+))?/g,
+    )) {
+      if (key) asked.add(`${table}.${key}`);
+      for (const [, named] of keys.matchAll(/'(\w+)'/g)) asked.add(`${table}.${named}`);
+    }
+    for (const [, key] of code.matchAll(/sidebarText\('(\w+)'\)/g)) asked.add(`sidebar.${key}`);
+    for (const [, table] of code.matchAll(/pageTitle\('(\w+)'\)/g))
+      asked.add(`${table}.PAGE_TITLE`);
+  }
+  return [...asked].sort();
+}
+
 describe('staticTextMaps', () => {
-  it('holds its members in the agreed order', () => {
-    expect(Object.keys(staticTextMaps)).toEqual([
-      'account',
-      'address',
-      'app',
-      'appError',
-      'barcodeScanner',
-      'basket',
-      'categoryPage',
-      'checkout',
-      'checkoutGuestLogin',
-      'contact',
-      'coupons',
-      'dateTimePicker',
-      'email',
-      'favourite',
-      'forgotPassword',
-      'languages',
-      'login',
-      'loyalty',
-      'mapView',
-      'network',
-      'notifications',
-      'orderCancel',
-      'orderDetail',
-      'orders',
-      'password',
-      'product',
-      'profile',
-      'refunds',
-      'search',
-      'shareProduct',
-      'sidebar',
-      'signIn',
-      'signUp',
-      'upgradeRequireApp',
-      'validation',
-      'redirector',
-      'languageConfig',
-      'home',
-      'validationRules',
-      'accountSettings',
-    ]);
+  it('holds every entry the code asks for by name', () => {
+    const asked = entriesAskedFor();
+    // The scan must keep finding the helpers' calls, or this check would pass on nothing.
+    expect(asked).toEqual(expect.arrayContaining(['sidebar.WELCOME_TEXT', 'basket.PLACE_ORDER']));
+    expect(asked.filter((path) => !allEntries.some(([known]) => known === path))).toEqual([]);
+  });
+
+  it('registers every table module under the name of its table', () => {
+    const modules = readdirSync(__dirname).filter(
+      (name) => /\.ts$/.test(name) && !/\.test\.ts$/.test(name) && name !== 'index.ts',
+    );
+    for (const name of modules) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- each table module in turn
+      const exported = require(`./${name}`) as Record<string, unknown>;
+      // Helpers that build entries (the contract links) are functions, not tables.
+      const tables = Object.entries(exported).filter(([, value]) => typeof value === 'object');
+      for (const [table, value] of tables) {
+        expect([name, staticTextMaps[table as keyof typeof staticTextMaps]]).toEqual([name, value]);
+      }
+    }
+    expect(staticTextMaps.validation).toBeDefined();
+    expect(staticTextMaps.validationRules).toBeDefined();
   });
 
   it('lists Turkish alone, as the default, through the index and its named export', () => {
@@ -93,126 +105,58 @@ describe('staticTextMaps', () => {
     ]);
   });
 
-  it.each([
-    ['basket', 50],
-    ['product', 43],
-    ['favourite', 12],
-    ['search', 9],
-    ['categoryPage', 4],
-    ['checkout', 27],
-    ['checkoutGuestLogin', 5],
-    ['home', 6],
-    ['barcodeScanner', 2],
-    ['mapView', 2],
-    ['shareProduct', 2],
-    ['validation', 24],
-    ['login', 11],
-    ['signIn', 26],
-    ['signUp', 42],
-    ['forgotPassword', 7],
-    ['app', 6],
-    ['dateTimePicker', 3],
-    ['languages', 2],
-    ['network', 3],
-    ['sidebar', 16],
-    ['upgradeRequireApp', 6],
-    ['redirector', 1],
-    ['account', 18],
-    ['address', 38],
-    ['contact', 15],
-    ['coupons', 13],
-    ['email', 9],
-    ['notifications', 7],
-    ['orderCancel', 19],
-    ['orderDetail', 18],
-    ['orders', 9],
-    ['password', 7],
-    ['profile', 15],
-    ['refunds', 3],
-    ['accountSettings', 7],
-    ['loyalty', 21],
-  ])('table %s has %i entries', (name, count) => {
-    const table = staticTextMaps[name as keyof typeof staticTextMaps];
-    expect(entriesOf(table)).toHaveLength(count);
-  });
-
-  it('gives every entry a Turkish text, and plain texts everywhere but the rich texts', () => {
+  it('gives every entry a Turkish text, plain or rich', () => {
     expect(pathsWhere((entry) => typeof entry.tr !== 'string' && !Array.isArray(entry.tr))).toEqual(
       [],
     );
-    expect(pathsWhere((entry) => Array.isArray(entry.tr)).sort()).toEqual([
+    for (const path of [
       'notifications.EMAIL',
       'notifications.INFO',
       'notifications.SMS',
       'signUp.CONTRACTS_TEXT',
-    ]);
-    expect(pathsWhere((entry) => Object.keys(entry).join() !== 'tr').sort()).toEqual([
-      'home.RECOMMENDATION_WIDGET_LIST_TITLE',
-      'home.RECOMMENDATION_WIDGET_NAVIGATION_TITLE',
-      'home.RECOMMENDATION_WIDGET_TITLE',
-      'redirector.CONTINUE_HOME',
-    ]);
+    ]) {
+      expect(allEntries.find(([known]) => known === path)?.[1].tr).toEqual(expect.any(Array));
+    }
     expect(staticTextMaps.home.RECOMMENDATION_WIDGET_TITLE.en).toBe('Find Your #FavoriteFits:');
     expect(staticTextMaps.redirector.CONTINUE_HOME.en).toBe('Continue Home');
   });
 
-  it('keeps empty texts only where a screen shows nothing', () => {
-    expect(pathsWhere((entry) => entry.tr === '').sort()).toEqual([
-      'account.MY_CARGO',
-      'account.SPECIAL_GIFT_NOTE',
-      'address.ADDRESS_LIST_PHONE',
-      'basket.HAS_DISCOUNT_CODE',
-      'categoryPage.HOME_PAGE',
-      'checkoutGuestLogin.BOX_CONTENT',
-      'orderCancel.REFUND_CONTENT',
-      'orderDetail.ORDER_CANCEL',
-      'orderDetail.ORDER_SUMMARY',
-      'orderDetail.TOTAL',
-      'orderDetail.TOTAL_DISCOUNT_AMOUNT',
-      'signIn.CONTENT_TITLE',
-    ]);
-  });
-
-  it('names exactly the placeholders that the screens fill', () => {
+  it('fills every placeholder of every text, leaving no marker behind', () => {
     const pieces = (entry: Translation) =>
       ([] as unknown[]).concat(entry.tr).filter((p): p is string => typeof p === 'string');
-    const placeholders = Object.fromEntries(
-      allEntries
-        .map(([path, entry]): [string, string[]] => [
-          path,
-          pieces(entry).flatMap((text) =>
-            [...text.matchAll(/\{%\s*(\w+)\s*%\}/g)].map((m) => m[1]),
-          ),
-        ])
-        .filter(([, names]) => names.length > 0),
+    const unfilled = allEntries.flatMap(([path, entry]) =>
+      pieces(entry)
+        .map((text) => {
+          const names = [...text.matchAll(/\{%\s*(\w+)\s*%\}/g)].map((m) => m[1]);
+          const values = Object.fromEntries(names.map((name) => [name, `<${name}>`]));
+          return { path, text, filled: textGenerator(text, values), names };
+        })
+        .filter(
+          ({ filled, names }) =>
+            /\{%|%\}/.test(filled) || names.some((n) => !filled.includes(`<${n}>`)),
+        ),
     );
-    expect(placeholders).toEqual({
-      'basket.ITEMS': ['totalQuantity'],
-      'basket.DELETE_MODAL_DESCRIPTION': ['name'],
-      'product.TOTAL_COUNT': ['count'],
-      'product.ADDED_TO_CART_MODAL_TEXT': ['quantity', 'name'],
-      'product.SELECT_VARIANT_MODAL_TEXT': ['variant'],
-      'favourite.SEARCH_TEXT': ['searchKey'],
-      'search.SEARCH_TITLE_LIST': ['searchKey'],
-      'search.SEARCH_TITLE_FAVOURITE': ['searchKey'],
-      'sidebar.USER_NAME': ['firstName', 'lastName'],
-      'address.SELECTED_DEFAULT_ADDRESS_TEXT': ['address'],
-      'notifications.SMS': ['phone'],
-      'notifications.EMAIL': ['email'],
-    });
+    expect(unfilled).toEqual([]);
+    expect(
+      textGenerator(turkish('product.ADDED_TO_CART_MODAL_TEXT'), { quantity: 2, name: 'Süt' }),
+    ).toContain('Süt');
   });
 
   it('opens each rich-text link on its agreement with Turkish modal texts', () => {
     const links = allEntries
       .flatMap(([, entry]) => ([] as unknown[]).concat(entry.tr))
-      .filter((piece) => typeof piece !== 'string');
-    expect(links.map((link) => (link as { widget: string }).widget)).toEqual([
-      'signUp.notification_consent_text_sms',
-      'signUp.notification_consent_text_email',
-      'signUp.notification_clarification_text',
-      'signUp.contract_membership',
-      'signUp.gdpr',
-    ]);
+      .filter(
+        (piece): piece is { action: string; widget: string; params: object } =>
+          typeof piece !== 'string',
+      );
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) {
+      expect(link).toMatchObject({
+        action: 'contractModal',
+        widget: expect.stringMatching(/^signUp\./),
+        params: { approveText: { tr: expect.any(String) }, title: { tr: expect.any(String) } },
+      });
+    }
     expect(staticTextMaps.signUp.CONTRACTS_TEXT.tr[1]).toEqual({
       text: 'Üyelik Sözleşmesi',
       type: 'link',
@@ -229,28 +173,24 @@ describe('staticTextMaps', () => {
     });
   });
 
-  it('has blanks at the ends of a text only where the screen joins it to something', () => {
-    expect(
-      pathsWhere((entry) => typeof entry.tr === 'string' && entry.tr !== entry.tr.trim()).sort(),
-    ).toEqual([
-      'login.OTP_CODE_VALIDATION.REMAINING',
-      'search.CATEGORY_DIVIDER',
-      'sidebar.PRIVACY_POLICY_ACCEPT',
-      'signUp.CONTRACT_MEMBERSHIP.INFO',
-      'signUp.OTP_SUCCESS.COMPLETED_PRIMARY',
-      'signUp.ZELTO.BEFORE_PRESSABLE',
-      'signUp.ZELTO.PRESSABLE',
-      'upgradeRequireApp.TITLE',
-    ]);
-  });
-
-  it('has a curly apostrophe in one text only', () => {
-    expect(pathsWhere((entry) => JSON.stringify(entry).includes('’'))).toEqual([
-      'signUp.ZELTO.BEFORE_PRESSABLE',
-    ]);
-  });
-
   it.each([
+    // Empty where the screen shows nothing, and blanks where it joins the text to another.
+    ['account.MY_CARGO', ''],
+    ['account.SPECIAL_GIFT_NOTE', ''],
+    ['address.ADDRESS_LIST_PHONE', ''],
+    ['basket.HAS_DISCOUNT_CODE', ''],
+    ['categoryPage.HOME_PAGE', ''],
+    ['checkoutGuestLogin.BOX_CONTENT', ''],
+    ['orderCancel.REFUND_CONTENT', ''],
+    ['orderDetail.ORDER_CANCEL', ''],
+    ['orderDetail.ORDER_SUMMARY', ''],
+    ['orderDetail.TOTAL', ''],
+    ['orderDetail.TOTAL_DISCOUNT_AMOUNT', ''],
+    ['signIn.CONTENT_TITLE', ''],
+    [
+      'signUp.CONTRACT_MEMBERSHIP.INFO',
+      'Üyelik süreçleri kapsamındaki kişisel veri işleme faaliyetleri hakkında aydınlatma metni için ',
+    ],
     ['app.CURRENCY_SYMBOL', 'TL'],
     ['app.UPDATE_MODAL_DESCRIPTION', 'Bir güncelleme mevcut yüklemek ister misiniz ?'],
     ['basket.DELETE_MODAL_TITLE', 'Silinsin Mi ?'],

@@ -20,4 +20,9 @@ export const sidebar = {
   PRIVACY_POLICY_ACCEPT: { tr: 'I accept that i read and understand the ' },
   PRIVACY_POLICY: { tr: 'Privacy Policy' },
   FOOTER: { tr: '© 2020 ALL RIGHTS RESERVED. TERMS OF USE AND PRIVACY NOTICE' },
+  WELCOME_TEXT: { tr: 'Merhaba {%firstName%}' },
+  SIGNUP: { tr: 'ÜYE OL' },
+  CONTACT_US_MENU_LABEL: { tr: 'BİZE ULAŞIN' },
+  // The key's spelling is the one the menu reads.
+  CONTCT_US_PAGE_TITLE: { tr: 'BİZE ULAŞIN' },
 } satisfies TextTable;

@@ -5,10 +5,10 @@ import { Translator } from '@shop/i18n/Translator';
 import { storage, StorageKeys } from '@shop/platform/storage/fake';
 import { turkish } from '@testing/kitFixtures';
 
+import { english, registerMenuServices } from '@testing/sideMenuFixtures';
 import { DrawerHeader } from './DrawerHeader';
 import { Footer } from './Footer';
 import { LanguageButton } from './LanguageButton';
-import { english, registerMenuServices } from './sideMenuFixtures';
 
 const NOTICE = '© 2020 ALL RIGHTS RESERVED. TERMS OF USE AND PRIVACY NOTICE';
 

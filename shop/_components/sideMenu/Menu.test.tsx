@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { registerMenuServices, shownTexts } from '@testing/sideMenuFixtures';
 import { Menu, type MenuProps } from './Menu';
-import { registerMenuServices, shownTexts } from './sideMenuFixtures';
 import { customPageRedirect, getItems } from './withSidebar';
 
 // Three levels under "Meyve ve Sebze"; "Yeşillik" is on the deepest level though "Ot" names it parent.

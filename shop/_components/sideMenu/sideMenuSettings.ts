@@ -18,17 +18,8 @@ export const hasFavourite = (): boolean => theme().appSettings?.HAS_FAVOURITE ==
 /** The theme's logo, shown in the drawer header. */
 export const logo = (): ImageSourcePropType | undefined => theme().images?.LOGO;
 
-// The shop's sidebar table lacks these; its own entries win where it has them.
-const fallbackTexts: Record<string, Translation> = {
-  WELCOME_TEXT: { tr: 'Merhaba {%firstName%}' },
-  SIGNUP: { tr: 'ÜYE OL' },
-  CONTACT_US_MENU_LABEL: { tr: 'BİZE ULAŞIN' },
-  CONTCT_US_PAGE_TITLE: { tr: 'BİZE ULAŞIN' },
-};
-
 /** An entry of the sidebar text table. */
-export const sidebarText = (key: string): Translation | undefined =>
-  textTable('sidebar')[key] ?? fallbackTexts[key];
+export const sidebarText = (key: string): Translation | undefined => textTable('sidebar')[key];
 
 /** The page title of a screen's text table, handed to the page it opens. */
 export const pageTitle = (table: string): Translation | undefined => textTable(table).PAGE_TITLE;
