@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, standIn } from './harness';
+import { baseUrl, launchBrowser, openApp, screenshot, standIn } from './harness';
 
 type Line = { quantity: number; attributes: { unit_weight?: number }; product: { pk: number } };
 
@@ -48,6 +48,22 @@ async function demoSignIn(page: Page) {
   });
   assert.equal(status, 200);
 }
+
+/** Signs in on the sign-in page with the code the stand-in sent to the number (digits after "0"). */
+async function signInWithSmsCode(page: Page, number: string) {
+  const signIn = page.getByTestId('page-SignIn');
+  await signIn.getByTestId('phone-input').pressSequentially(number);
+  await signIn.getByTestId('phone-submit').click();
+  await page.getByTestId('sms-code').waitFor();
+  const { results } = await smsCodes();
+  const sent = results.filter((entry) => entry.phone.endsWith(number)).at(-1);
+  assert.ok(sent, `a code was sent to ${number}`);
+  await page.getByTestId('sms-code').fill(sent.code);
+  await page.getByTestId('sms-verify').click();
+}
+
+const smsCodes = async (): Promise<{ results: { phone: string; code: string }[] }> =>
+  (await fetch(new URL('/__test__/sms/', baseUrl))).json();
 
 /** Puts products into this browser session's basket, as the list's cells would. */
 async function seedBasket(page: Page, products: number[]) {
@@ -162,9 +178,12 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
     await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
     await page.getByTestId('page-SignIn').waitFor();
 
-    await demoSignIn(page);
-    await page.goto(new URL('/baskets/basket', page.url()).href);
-    await rows(page).first().waitFor();
+    await signInWithSmsCode(page, '5321112233');
+
+    // Signed in, the app is back on its tabs; the basket is where it was.
+    await page.getByTestId('page-HomePage').waitFor();
+    await page.getByTestId('page-HomePage').getByTestId('header-basket').click();
+    await rows(page).nth(1).waitFor();
     const ordered = await basketLines(page);
     const total = (await json<{ basket: { total_amount: string } }>(page, '/baskets/basket/'))
       .basket.total_amount;
