@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, screenshot, standIn } from './harness';
+import { baseUrl, demoSignIn, launchBrowser, openApp, screenshot, standIn } from './harness';
 
 type Line = { quantity: number; attributes: { unit_weight?: number }; product: { pk: number } };
 
@@ -34,19 +34,6 @@ async function oneMore(method: string, path: string, act: () => Promise<unknown>
     if (Date.now() > until) throw new Error(`no further ${method} ${path}`);
     await new Promise((done) => setTimeout(done, 100));
   }
-}
-
-/** The demo sign-in of this browser's own session, with its CSRF token. */
-async function demoSignIn(page: Page) {
-  const status = await page.evaluate(async () => {
-    const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
-    const answer = await fetch('/__demo__/sign-in/', {
-      method: 'POST',
-      headers: { 'x-csrftoken': token },
-    });
-    return answer.status;
-  });
-  assert.equal(status, 200);
 }
 
 /** Signs in on the sign-in page with the code the stand-in sent to the number (digits after "0"). */

@@ -76,6 +76,19 @@ export const standIn = {
   reset: () => control('POST', 'reset/', {}),
 };
 
+/** Signs this browser's own session in as the demo customer (the stand-in's loopback sign-in); reload the app after it. */
+export async function demoSignIn(page: Page): Promise<void> {
+  const status = await page.evaluate(async () => {
+    const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
+    const answer = await fetch('/__demo__/sign-in/', {
+      method: 'POST',
+      headers: { 'x-csrftoken': token },
+    });
+    return answer.status;
+  });
+  if (status !== 200) throw new Error(`demo sign-in answered ${status}`);
+}
+
 /** Waits until the stand-in has received a request that `match` accepts. */
 export async function waitForRequest(
   match: (entry: JournalEntry) => boolean,
