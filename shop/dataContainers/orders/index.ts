@@ -19,6 +19,7 @@ export type { OrdersState } from './reducer';
 export type {
   CancellationReasonRecord,
   OrderItemRecord,
+  OrderMap,
   OrderRecord,
   OrdersErrorRecord,
   OrdersPage,

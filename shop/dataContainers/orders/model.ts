@@ -34,6 +34,8 @@ export interface OrderMap {
     INVOICE_URL: string;
     CREATED_DATE: string;
     IS_CANCELLABLE: string;
+    /** The order's own cancellation requests; no mapper reads them. */
+    CANCELLATION_REQUEST?: string;
     AMOUNT: string;
     SHIPPING_AMOUNT: string;
     USER_EMAIL: string;

@@ -1,4 +1,5 @@
 import type { DslRule } from '@shop/rules/types';
+import type { OrderMap } from '@shop/dataContainers/orders';
 import type { KeySelector, ResponseMap, VariantSelector } from '@shop/mapping/types';
 
 /** The customer's name and phone on an order address, and where the address stands. */
@@ -113,4 +114,4 @@ export const order = {
   },
   REFUND_FILTERS: [{ SELECTOR: 'status.value', VALUE: '600' }],
   DATA_CONTAINER_NAME: 'DefaultOrders',
-} satisfies ResponseMap;
+} satisfies OrderMap & ResponseMap;
