@@ -327,6 +327,18 @@ describe('answers and failures', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    [undefined, 30000],
+    ['5000', 5000],
+    ['soon', 30000],
+    ['0', 30000],
+  ])('waits as long as the timeout setting %p says', (value, ms) => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = value;
+    if (value === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    expect(freshRun().helper.httpClient.defaults.timeout).toBe(ms);
+    delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  });
+
   it('rejects "Network Error" without a response when no answer came', async () => {
     const run = freshRun({ networkError: true });
     const failure = await run.helper.request({ method: 'get', url: '/list/' }).catch((e) => e);

@@ -1,6 +1,5 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
-import { setting } from '@shop/config/settings';
 import { appConstants } from '@shop/platform/constants';
 import { browserCookies } from '@shop/platform/cookies';
 import { httpLayer } from '@shop/platform/http';
@@ -11,8 +10,10 @@ import { RequestFailure } from './RequestFailure';
 import { storeCookieLine } from './storedCookie';
 import type { AnswerHeaders, RequestAnswer, RequestRecord } from './types';
 
-// How long a call waits for its answer before it ends as "Network Error" (a build setting).
-const REQUEST_TIMEOUT_MS = Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000'));
+// How long a call waits for its answer before it ends as "Network Error" (a build setting); a
+// setting that is not a positive number of milliseconds keeps the default.
+const timeoutSetting = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+const REQUEST_TIMEOUT_MS = timeoutSetting > 0 ? timeoutSetting : 30000;
 
 /** The HTTP client under the request helper (the platform's default adapter; tests swap it and may shorten its timeout). */
 export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });
