@@ -1,3 +1,5 @@
+import type { IntegrationMaps as FrameworkMaps } from '@shop/registry/registryMap';
+
 import { deepLink, prettyUrls } from './deepLinks';
 import { address } from './maps/address';
 import { basket } from './maps/basket';
@@ -48,6 +50,6 @@ export const integrationMaps = {
   user,
   widgets,
   deepLink,
-};
+} satisfies FrameworkMaps;
 
 export type IntegrationMaps = typeof integrationMaps;
