@@ -1,4 +1,18 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
+import { NotificationsBase, type NotificationsState } from '@shop/dataContainers/notifications';
+import { projectLayer } from '../projectLayer';
 
-// Holds no state yet; its domain's actions, slice and mappers come here.
-export const notifications = new DataContainer({});
+declare module '@shop/store/types' {
+  interface RootState {
+    notifications: NotificationsState;
+  }
+}
+
+/** The `notifications` container: the consents to commercial e-mail and SMS. */
+export const notifications = new DataContainer(
+  projectLayer({
+    actions: NotificationsBase.NotificationsActions,
+    reducer: NotificationsBase.NotificationsReducer,
+    constants: NotificationsBase.NotificationsConstants,
+  }),
+);

@@ -1,4 +1,18 @@
 import { DataContainer } from '@shop/dataContainers/DataContainer';
+import { PasswordBase, type PasswordState } from '@shop/dataContainers/password';
+import { projectLayer } from '../projectLayer';
 
-// Holds no state yet; its domain's actions, slice and mappers come here.
-export const password = new DataContainer({});
+declare module '@shop/store/types' {
+  interface RootState {
+    password: PasswordState;
+  }
+}
+
+/** The `password` container: the password change. */
+export const password = new DataContainer(
+  projectLayer({
+    actions: PasswordBase.PasswordActions,
+    reducer: PasswordBase.PasswordReducer,
+    constants: PasswordBase.PasswordConstants,
+  }),
+);
