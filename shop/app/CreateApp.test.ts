@@ -1,28 +1,16 @@
-import { preInitAdapters } from '@shop/analytics/dispatcher';
+import { adapters } from '@shop/analytics/adapters';
 import { sentryParams } from '@shop/config/appConfig';
 import { DataContainer } from '@shop/dataContainers/DataContainer';
-import { mapViewToPage } from '@shop/deepLink/pushLinks';
 import { crashReporter } from '@shop/integrations/crashReporter';
 import { CodePush, withUpdateService } from '@shop/integrations/updatePrompt';
-import { ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import type { RequestFunction } from '@shop/request/types';
-import { initStyles } from '@shop/style/styleEngine';
+import { getStyle } from '@shop/style/styleEngine';
 
 import { getAppInput } from './appRecord';
 import { CreateApp } from './CreateApp';
 import type { AppInput } from './types';
 
-const calls: string[] = [];
-const log =
-  (name: string) =>
-  (...args: unknown[]) => {
-    calls.push(name);
-    return args[0];
-  };
-
-jest.mock('@shop/style/styleEngine', () => ({ initStyles: jest.fn() }));
-jest.mock('@shop/analytics/dispatcher', () => ({ preInitAdapters: jest.fn() }));
-jest.mock('@shop/deepLink/pushLinks', () => ({ mapViewToPage: jest.fn() }));
 jest.mock('@shop/integrations/crashReporter', () => ({
   crashReporter: { initialize: jest.fn() },
 }));
@@ -31,45 +19,43 @@ jest.mock('@shop/integrations/updatePrompt', () => ({
   withUpdateService: jest.fn(),
 }));
 
-const defaultTable = [{ page: 'Basket', viewname: 'baskets/basket', verifyRequired: false }];
 const Wrapped = () => null;
+
+/** What each container saw of the registry when its `init` ran. */
+const seenAtInit: Record<string, unknown[]> = {};
 
 const input = (deepLink?: AppInput['integrationMaps']['deepLink']): AppInput => {
   const container = (key: string) => {
     const made = new DataContainer({});
-    made.init = jest.fn(log(`init ${key}`));
+    made.init = jest.fn(() => {
+      seenAtInit[key] = [
+        ServiceRegistry.get(RegistryKeys.integrationMaps),
+        ServiceRegistry.get(RegistryKeys.request),
+        getStyle('demo.text.blue'),
+      ];
+    });
     return made;
   };
   return {
     router: () => null,
     dataContainers: { address: container('address'), auth: container('auth') },
-    styles: { basket: {} },
-    themeConfigs: {},
+    styles: { demo: { $rules_text: { blue: { color: 'blue' } } } },
+    themeConfigs: { appSettings: { NOTIFY_MODAL: [] } },
     integrationMaps: { urls: { BASE_URL: 'https://shop.test/' }, deepLink },
-    staticTextMaps: { basket: {} },
+    staticTextMaps: { basket: { PAGE_TITLE: { tr: 'Sepetim' } } },
     request: jest.fn() as unknown as RequestFunction,
   };
 };
 
 // Taken before any test clears the mocks: the module initialised the reporter when it was loaded.
 const reporterStart = jest.mocked(crashReporter.initialize).mock.calls;
+const preInit = jest.fn();
+adapters.push({ name: 'probe', module: { preInit }, params: { active: true } });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  calls.length = 0;
-  jest.mocked(initStyles).mockImplementation(log('initStyles'));
-  jest.mocked(preInitAdapters).mockImplementation(log('preInitAdapters'));
-  jest.mocked(mapViewToPage).mockImplementation(() => {
-    calls.push('mapViewToPage');
-    return defaultTable;
-  });
-  jest.mocked(withUpdateService).mockImplementation(() => {
-    calls.push('withUpdateService');
-    return () => Wrapped;
-  });
-  jest.spyOn(ServiceRegistry, 'singleton').mockImplementation((key) => {
-    calls.push(`singleton ${key}`);
-  });
+  for (const key of Object.values(RegistryKeys)) ServiceRegistry.remove(key);
+  jest.mocked(withUpdateService).mockImplementation(() => () => Wrapped);
 });
 
 describe('CreateApp', () => {
@@ -77,49 +63,48 @@ describe('CreateApp', () => {
     expect(reporterStart).toEqual([[sentryParams]]);
   });
 
-  it('runs its steps in order and returns the wrapped root component', () => {
+  it('registers the record and styles before the containers start, and wraps the root for updates', () => {
     const given = input();
     expect(CreateApp(given)).toBe(Wrapped);
-    expect(calls).toEqual([
-      'initStyles',
-      'singleton themeConfig',
-      'singleton staticTextMaps',
-      'mapViewToPage',
-      'singleton integrationMaps',
-      'singleton request',
-      'preInitAdapters',
-      'init address',
-      'init auth',
-      'withUpdateService',
-    ]);
-    expect(initStyles).toHaveBeenCalledWith(given.styles);
-    expect(ServiceRegistry.singleton).toHaveBeenCalledWith('request', given.request);
-    expect(given.dataContainers.auth.init).toHaveBeenCalledWith(
-      given.request,
-      given.integrationMaps,
-    );
+    expect(ServiceRegistry.get(RegistryKeys.themeConfig)).toBe(given.themeConfigs);
+    expect(ServiceRegistry.get(RegistryKeys.staticTextMaps)).toBe(given.staticTextMaps);
+    for (const [key, container] of Object.entries(given.dataContainers)) {
+      expect(container.init).toHaveBeenCalledWith(given.request, given.integrationMaps);
+      expect(seenAtInit[key]).toEqual([given.integrationMaps, given.request, [{ color: 'blue' }]]);
+    }
+    expect(preInit).toHaveBeenCalledWith({ active: true });
     expect(withUpdateService).toHaveBeenCalledWith(CodePush.options);
     expect(getAppInput()).toBe(given);
+  });
+
+  it('keeps what was registered before it ran', () => {
+    const earlier = { urls: { BASE_URL: 'https://earlier.test/' } };
+    ServiceRegistry.singleton(RegistryKeys.integrationMaps, earlier);
+    CreateApp(input());
+    expect(ServiceRegistry.get(RegistryKeys.integrationMaps)).toBe(earlier);
   });
 
   it.each([
     ['missing', undefined],
     ['null', null],
-  ])('puts the default deep-link table on the given record when it is %s', (_label, deepLink) => {
-    const given = input(deepLink);
-    CreateApp(given);
-    expect(given.integrationMaps.deepLink).toBe(defaultTable);
-    expect(ServiceRegistry.singleton).toHaveBeenCalledWith(
-      'integrationMaps',
-      given.integrationMaps,
-    );
-  });
+  ])(
+    'puts the default deep-link table, titled from the texts, on the record when it is %s',
+    (_label, deepLink) => {
+      const given = input(deepLink);
+      CreateApp(given);
+      const basket = given.integrationMaps.deepLink?.find((entry) => entry.page === 'Basket');
+      expect(basket).toMatchObject({
+        viewname: 'baskets/basket',
+        params: { title: { tr: 'Sepetim' } },
+      });
+      expect(ServiceRegistry.get(RegistryKeys.integrationMaps)).toBe(given.integrationMaps);
+    },
+  );
 
   it('keeps a deep-link table that the record brings', () => {
     const own = [{ page: 'Orders', viewname: 'users/orders/', verifyRequired: false }];
     const given = input(own);
     CreateApp(given);
     expect(given.integrationMaps.deepLink).toBe(own);
-    expect(mapViewToPage).not.toHaveBeenCalled();
   });
 });

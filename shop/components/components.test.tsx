@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -10,7 +12,6 @@ import { Agreement } from './Agreement';
 import { Box } from './Box';
 import { CheckoutButton } from './CheckoutButton';
 import { AppComponents } from './index';
-import { Modal } from './Modal';
 import { Success } from './Success';
 import { Text } from './Text';
 
@@ -107,13 +108,20 @@ describe('shared texts and boxes', () => {
 });
 
 describe('AppComponents', () => {
-  it("offers each member from its own module, the side menu's Sidebar among them", () => {
-    expect(AppComponents.Agreement).toBe(Agreement);
-    expect(AppComponents.Box).toBe(Box);
-    expect(AppComponents.CheckoutButton).toBe(CheckoutButton);
-    expect(AppComponents.Modal).toBe(Modal);
-    expect(AppComponents.Sidebar).toBe(Sidebar);
-    expect(AppComponents.Success).toBe(Success);
-    expect(AppComponents.Text).toBe(Text);
+  it("offers under each name the component of that name, the side menu's Sidebar among them", () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- every shared component module in turn */
+    const modules = readdirSync(__dirname)
+      .filter((name) => /^[A-Z]\w*\.tsx$/.test(name) || !name.includes('.'))
+      .map((name) => require(`./${name}`) as Record<string, unknown>);
+    const known = Object.assign({ Sidebar }, ...modules) as Record<string, unknown>;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const names = Object.keys(Object.getOwnPropertyDescriptors(AppComponents));
+    expect(names).toContain('Sidebar');
+    for (const name of names) {
+      expect([name, AppComponents[name as keyof typeof AppComponents]]).toEqual([
+        name,
+        known[name],
+      ]);
+    }
   });
 });

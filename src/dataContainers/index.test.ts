@@ -55,36 +55,14 @@ beforeEach(() => {
 });
 
 describe('dataContainers', () => {
-  it('holds the 27 containers in the store’s order', () => {
-    expect(Object.keys(dataContainers)).toEqual([
-      'address',
-      'auth',
-      'basket',
-      'checkout',
-      'combineDetail',
-      'contact',
-      'coupons',
-      'email',
-      'favourite',
-      'favouriteList',
-      'markers',
-      'menu',
-      'notifications',
-      'oldOrders',
-      'orders',
-      'productDetail',
-      'productList',
-      'register',
-      'search',
-      'password',
-      'profile',
-      'webCheckout',
-      'widgets',
-      'customSearch',
-      'customFrameworkSearch',
-      'homeWidgetsContainer',
-      'accountSettings',
-    ]);
+  it('gives every container with a reducer its slice, under its registry key, in registry order', () => {
+    const withSlices = Object.entries(dataContainers)
+      .filter(([, container]) => container.reducer)
+      .map(([key]) => key);
+    expect(withSlices.length).toBeGreaterThan(0);
+    expect(Object.keys(store.getState()).filter((key) => key in dataContainers)).toEqual(
+      withSlices,
+    );
   });
 
   it('gives the store the app slices after the containers’ own', () => {

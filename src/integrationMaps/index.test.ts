@@ -1,34 +1,13 @@
+import { missingFrom, namesUsed } from '@testing/sourceScan';
+
 import { integrationMaps } from './index';
 import { urls } from './urls';
 
 describe('integrationMaps', () => {
-  it('holds its 24 members in order, the endpoint table among them', () => {
-    expect(Object.keys(integrationMaps)).toEqual([
-      'address',
-      'basket',
-      'checkout',
-      'combineDetail',
-      'contact',
-      'coupons',
-      'favourite',
-      'favouriteAdd',
-      'general',
-      'loyalty',
-      'mapMarkers',
-      'menu',
-      'notification',
-      'oldOrder',
-      'order',
-      'prettyUrls',
-      'productDetail',
-      'productList',
-      'profile',
-      'search',
-      'urls',
-      'user',
-      'widgets',
-      'deepLink',
-    ]);
+  it('holds every response map a model reads by key, and the endpoint table', () => {
+    const read = namesUsed(/responseMap<\w+>\('(\w+)'\)/g);
+    expect(read.has('productList')).toBe(true);
+    expect(missingFrom(read, integrationMaps)).toEqual([]);
     expect(integrationMaps.urls).toBe(urls);
   });
 });

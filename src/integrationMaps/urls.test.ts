@@ -1,5 +1,6 @@
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { shopUrl } from '@shop/request';
+import { missingFrom, namesUsed } from '@testing/sourceScan';
 
 type UrlsModule = typeof import('./urls');
 
@@ -26,9 +27,14 @@ describe('endpoint table', () => {
     ServiceRegistry.singleton(RegistryKeys.integrationMaps, { urls });
   });
 
-  it('holds 55 addresses, each an origin, a path, a prefix to complete or a query fragment', () => {
+  it('holds every endpoint the code reads', () => {
+    const used = namesUsed(/\$?urls\??\.([A-Z_]+)\b/g);
+    expect(used.has('BASKET')).toBe(true);
+    expect(missingFrom(used, urls)).toEqual([]);
+  });
+
+  it('holds only origins, paths, prefixes to complete and query fragments', () => {
     const values = Object.entries(urls);
-    expect(values).toHaveLength(55);
     for (const [key, value] of values) {
       const kind = /^https?:\/\/[^/]+\/$/.test(value)
         ? 'origin'

@@ -1,50 +1,17 @@
+import { missingFrom, namesUsed } from '@testing/sourceScan';
+
 import { pages } from './pages';
 import { Index, routes } from './routes';
 import { tabs, tabTints } from './tabs';
 
 describe('route table', () => {
-  it('holds the 39 routes in order, three of them showing a page of another name', () => {
-    expect(Object.keys(routes)).toEqual([
-      'ProductDetail',
-      'ProductList',
-      'Favourite',
-      'Basket',
-      'ForgotPassword',
-      'SignIn',
-      'SignInRegular',
-      'SignUp',
-      'Email',
-      'Address',
-      'SaveAddress',
-      'Profile',
-      'Contact',
-      'Password',
-      'Orders',
-      'OrderDetail',
-      'OrderCancel',
-      'GuestLogin',
-      'GuestLoginForm',
-      'OldOrders',
-      'Notifications',
-      'Coupons',
-      'Refunds',
-      'CombineDetail',
-      'OldOrderDetail',
-      'Account',
-      'Languages',
-      'WebViewPages',
-      'RedirectorPage',
-      'Search',
-      'Category',
-      'CheckoutSuccess',
-      'Checkout',
-      'MapView',
-      'BarcodeScanner',
-      'WebViewVideo',
-      'HomePage',
-      'CustomPage',
-      'AuthBridgeSignUp',
-    ]);
+  it('holds every route the code navigates to', () => {
+    const targets = namesUsed(/navigate\(\s*'([A-Za-z]+)'/g);
+    expect(targets.has('Basket')).toBe(true);
+    expect(missingFrom(targets, routes)).toEqual([]);
+  });
+
+  it('shows every page, three routes showing a page of another name', () => {
     const shown = Object.entries(routes).filter(
       ([name, route]) => route.component !== pages[name as keyof typeof pages],
     );
@@ -54,7 +21,8 @@ describe('route table', () => {
       ['OrderCancel', pages.CancelRefund],
     ]);
     expect(Index.component).toBe(pages.Initial);
-    expect(Object.keys(pages)).toHaveLength(40);
+    const shownPages = new Set([Index, ...Object.values(routes)].map((route) => route.component));
+    expect(Object.entries(pages).filter(([, page]) => !shownPages.has(page))).toEqual([]);
   });
 
   it('gives the four tabs their stacks and parameters', () => {

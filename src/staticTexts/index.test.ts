@@ -1,9 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readdirSync } from 'node:fs';
 
 import { textGenerator } from '@shop/format/textUtils';
 import type { Translation } from '@shop/i18n/types';
 import { languageConfig, staticTextMaps } from '@src/staticTexts';
+import { appSources } from '@testing/sourceScan';
 
 type Entries = [path: string, entry: Translation][];
 
@@ -36,22 +36,10 @@ const turkish = (path: string): string => {
 const pathsWhere = (test: (entry: Translation) => boolean) =>
   allEntries.filter(([, entry]) => test(entry)).map(([path]) => path);
 
-const root = join(__dirname, '..', '..');
-
-/** Every source file of the app (tests aside) under a folder, as paths from the repository root. */
-function sourceFiles(folder: string): string[] {
-  return readdirSync(join(root, folder), { withFileTypes: true, recursive: true })
-    .filter(
-      (file) => file.isFile() && /\.tsx?$/.test(file.name) && !/\.test\.tsx?$/.test(file.name),
-    )
-    .map((file) => relative(root, join(file.parentPath, file.name)));
-}
-
 /** The "table.KEY" entries the code asks for by name through the text helpers. */
 function entriesAskedFor(): string[] {
   const asked = new Set<string>();
-  for (const file of [...sourceFiles('shop'), ...sourceFiles('src')]) {
-    const code = readFileSync(join(root, file), 'utf8');
+  for (const { code } of appSources()) {
     for (const [, keys = '', table, key] of code.matchAll(
       /textTable(?:<([^>]*)>)?\('(\w+)'\)(?:\.(\w+))?/g,
     )) {

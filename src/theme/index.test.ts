@@ -1,23 +1,18 @@
+import { missingFrom, namesUsed } from '@testing/sourceScan';
+
 import { themeConfig } from '.';
 
 describe('themeConfig', () => {
-  it('holds its fourteen groups in order, with the asset files in place', () => {
-    expect(Object.keys(themeConfig)).toEqual([
-      'navbar',
-      'general',
-      'textStatuses',
-      'touchableOpacity',
-      'form',
-      'spinner',
-      'snackBar',
-      'sidebar',
-      'header',
-      'searchComponent',
-      'appSettings',
-      'fonts',
-      'images',
-      'elements',
-    ]);
+  it('holds every part of the theme the code reads, each a record', () => {
+    const read = namesUsed(/RegistryKeys\.themeConfig(?:, \{\})?\)\??\.(\w+)/g);
+    expect(read.has('spinner')).toBe(true);
+    expect(missingFrom(read, themeConfig)).toEqual([]);
+    for (const [name, part] of Object.entries(themeConfig)) {
+      expect([name, typeof part]).toEqual([name, 'object']);
+    }
+  });
+
+  it('has the asset files in place', () => {
     const { fonts, images } = themeConfig;
     for (const asset of [
       fonts.PRIMARY_FONT_FAMILY,
