@@ -69,9 +69,9 @@ export function withCombineDetail(
   View: ComponentType<CombineDetailViewProps>,
   containers: CombineDetailContainers,
 ): (props: CombineDetailPageProps) => ReactElement {
-  const { actions } = containers.combineDetail;
-
   function CombineDetailController({ navigation, route }: CombineDetailPageProps) {
+    // Read when drawn: the registry's action sets exist once the app has started its containers.
+    const { actions } = containers.combineDetail;
     const dispatch = useAppDispatch();
     const store = useStore();
     const url = String((route.params as { url?: unknown } | undefined)?.url ?? '');

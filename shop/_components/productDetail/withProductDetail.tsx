@@ -78,10 +78,10 @@ export function withProductDetail(
   options: ProductDetailOptions,
   containers: ProductDetailContainers,
 ): (props: ProductDetailPageProps) => ReactElement {
-  const detail = containers.productDetail.actions;
-  const basket = containers.basket.actions;
-
   function ProductDetailController({ navigation, route }: ProductDetailPageProps) {
+    // Read when drawn: the registry's action sets exist once the app has started its containers.
+    const detail = containers.productDetail.actions;
+    const basket = containers.basket.actions;
     const dispatch = useAppDispatch();
     const params = useMemo(() => (route.params ?? {}) as Record<string, unknown>, [route.params]);
     const hasFavourite = useMemo(
@@ -115,7 +115,7 @@ export function withProductDetail(
     const load = useCallback(() => {
       if (hasFavourite) dispatch(detail.clearFavouriteStatus());
       dispatch(detail.getInitialProduct(params));
-    }, [dispatch, hasFavourite, params]);
+    }, [dispatch, hasFavourite, params, detail]);
     const latestLoad = useRef(load);
     useEffect(() => {
       latestLoad.current = load;
@@ -152,7 +152,7 @@ export function withProductDetail(
               },
             };
       dispatch(basket.addToCart(product, quantity, addOptions));
-    }, [validation, dispatch, navigation, product, quantity]);
+    }, [validation, dispatch, navigation, product, quantity, basket, detail]);
 
     const wasPending = useRef(pending);
     useEffect(() => {
@@ -161,7 +161,7 @@ export function withProductDetail(
       if (hasFavourite && isLoggedIn && ended && product.pk) {
         dispatch(detail.fetchFavouriteStatus(product.pk));
       }
-    }, [pending, hasFavourite, isLoggedIn, product.pk, dispatch]);
+    }, [pending, hasFavourite, isLoggedIn, product.pk, dispatch, detail]);
 
     const favourite = textTable('favourite');
     const props: ProductDetailViewProps = {

@@ -81,10 +81,10 @@ export function withProductList(
   View: ComponentType<ProductListViewProps>,
   containers: ProductListContainers,
 ): (props: ProductListPageProps) => ReactElement {
-  const listActions = containers.productList.actions;
-  const basketActions = containers.basket.actions;
-
   function ProductListController({ navigation, route }: ProductListPageProps) {
+    // Read when drawn: the registry's action sets exist once the app has started its containers.
+    const listActions = containers.productList.actions;
+    const basketActions = containers.basket.actions;
     const dispatch = useAppDispatch();
     const params = (route.params ?? {}) as ProductListParams;
     const { routeName } = params;
@@ -145,7 +145,7 @@ export function withProductList(
       const unsubscribe = navigation.addListener('focus', onFocus);
       if (navigation.isFocused?.()) onFocus();
       return unsubscribe;
-    }, [dispatch, navigation, routeName]);
+    }, [dispatch, navigation, routeName, listActions]);
 
     // New route parameters load the list again when its address or its filters differ.
     const shown = useRef({ url: params.url, filters: params.filters });
@@ -162,7 +162,7 @@ export function withProductList(
           filters: params.filters,
         }),
       );
-    }, [dispatch, params.url, params.filters, params.sorters, routeName]);
+    }, [dispatch, params.url, params.filters, params.sorters, routeName, listActions]);
 
     useRaiseOnce(listError?.apiError?.message ? listError : undefined, () =>
       dispatch(
@@ -188,7 +188,7 @@ export function withProductList(
     const favouriteKey = `${String(pending)}:${products.length}:${String(isLogin)}`;
     useEffect(() => {
       if (hasFavourite && isLogin && !pending) dispatch(listActions.fetchFavouriteStatus());
-    }, [dispatch, favouriteKey, hasFavourite, isLogin, pending]);
+    }, [dispatch, favouriteKey, hasFavourite, isLogin, pending, listActions]);
     const favouriteMessage = favouriteError?.apiError?.nonFieldErrors;
     useRaiseOnce(favouriteMessage ? favouriteError : undefined, () =>
       dispatch(
