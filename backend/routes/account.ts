@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import addresses from '@backend/fixtures/answers/address.json';
 import contact from '@backend/fixtures/answers/contact.json';
 import coupons from '@backend/fixtures/answers/coupons.json';
-import profile from '@backend/fixtures/answers/profile.json';
 import {
   demoAddresses,
   first,
@@ -15,7 +14,7 @@ import {
 
 const ADDRESS_PAGE = 2;
 
-/** Addresses, the address pickers' lists, coupons, profile and contact subjects. */
+/** Addresses, the address pickers' lists, coupons and contact subjects. */
 export function register(app: FastifyInstance): void {
   // Anyone may read the place lists, as the site's address forms do.
   app.get('/address/city/', async () => addresses.cities);
@@ -39,18 +38,5 @@ export function register(app: FastifyInstance): void {
     account.get('/account/discount-items/', async () => coupons.used);
     account.get('/account/expired-basket-offers/', async () => coupons.expired);
     account.get('/account/future-basket-offers/', async () => coupons.future);
-
-    account.get('/users/profile/', async (request) => {
-      const user = request.session.user;
-      return {
-        ...profile.profile,
-        first_name: user?.first_name,
-        last_name: user?.last_name,
-        email: user?.email,
-        phone: user?.phone || null,
-        sms_allowed: user?.sms_allowed,
-        email_allowed: user?.email_allowed,
-      };
-    });
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { accountByEmail, accountsOf, reviewLogin, signIn } from '@backend/accounts';
+import { accountByEmail, accountsOf, signIn } from '@backend/accounts';
+import { passwordMatches } from '@backend/passwords';
 import type { RouteContext } from '@backend/context';
 import { renewSession } from '@backend/sessionCookies';
 
@@ -19,12 +20,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     const body = (request.body ?? {}) as Body;
     const email = text(body.username);
     const account = accountByEmail(ctx.sessions, email);
-    // Only the review account has a password: every other customer signs in by SMS code.
-    if (
-      !account ||
-      email.toLowerCase() !== reviewLogin.email.toLowerCase() ||
-      text(body.password) !== reviewLogin.password
-    ) {
+    // Only an account with a password (the review account, or one that set it) signs in so.
+    if (!account || !passwordMatches(ctx.sessions, account, text(body.password))) {
       return reply
         .code(400)
         .send({ non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] });

@@ -12,6 +12,7 @@ import * as menu from '@backend/routes/menu';
 import * as phoneCode from '@backend/routes/phoneCode';
 import * as orders from '@backend/routes/orders';
 import * as prettyUrl from '@backend/routes/prettyUrl';
+import * as profile from '@backend/routes/profile';
 import * as search from '@backend/routes/search';
 import * as session from '@backend/routes/session';
 import * as stores from '@backend/routes/stores';
@@ -35,6 +36,7 @@ export const domains: DomainModule[] = [
   delivery,
   account,
   orders,
+  profile,
   prettyUrl,
   language,
   user,

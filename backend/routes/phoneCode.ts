@@ -38,21 +38,22 @@ export const codesOf = (sessions: SessionStore): SentCode[] =>
 const lastCode = (sessions: SessionStore, phone: string): SentCode | undefined =>
   codesOf(sessions).findLast((sent) => sent.phone === phone);
 
-/** A registration uses up the number's codes. */
-const forgetCodes = (sessions: SessionStore, phone: string): void => {
+/** A registration, a profile or an e-mail change uses up the number's codes. */
+export const forgetCodes = (sessions: SessionStore, phone: string): void => {
   const codes = codesOf(sessions);
   const kept = codes.filter((sent) => sent.phone !== phone);
   codes.length = 0;
   codes.push(...kept);
 };
 
-/** Whether the code is the number's latest one and still valid. */
-const codeMatches = (sessions: SessionStore, phone: string, code: unknown): boolean => {
+/** Whether the code is the number's latest one and still valid (the profile and e-mail changes check theirs too). */
+export const codeMatches = (sessions: SessionStore, phone: string, code: unknown): boolean => {
   const sent = lastCode(sessions, phone);
   return Boolean(sent && sent.code === code && Date.now() - sent.sentAt < CODE_LIFE_MS);
 };
 
-function sendCode(sessions: SessionStore, phone: string, reply: FastifyReply) {
+/** Sends a code to the number, printed and listed; 429 inside the number's window. */
+export function sendCode(sessions: SessionStore, phone: string, reply: FastifyReply) {
   const previous = lastCode(sessions, phone);
   if (previous && Date.now() - previous.sentAt < WINDOW_MS) {
     return reply.code(429).send({ detail: 'Yeni bir kod için lütfen 60 saniye bekleyin.' });

@@ -1,0 +1,214 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { buildServer } from '@backend/app';
+import { codesOf } from '@backend/routes/phoneCode';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer({ testControls: true });
+  await app.ready();
+});
+afterAll(() => app.close());
+beforeEach(() => {
+  app.sessions.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const NEW_PHONE = '05447776655';
+const form = (fields: Record<string, string>) => ({
+  body: new URLSearchParams(fields).toString(),
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+});
+const codeOf = (phone: string) =>
+  codesOf(app.sessions).findLast((sent) => sent.phone === phone)?.code;
+
+/** A browser of the stand-in: it keeps the cookies each answer sets and sends the CSRF header. */
+async function browser() {
+  const cookies: Record<string, string> = {};
+  const call = async (options: InjectOptions) => {
+    const answer = await app.inject({
+      ...options,
+      headers: {
+        cookie: Object.entries(cookies)
+          .map(([name, value]) => `${name}=${value}`)
+          .join('; '),
+        'x-csrftoken': cookies.csrftoken ?? '',
+        ...options.headers,
+      },
+    });
+    for (const cookie of answer.cookies) cookies[cookie.name] = cookie.value;
+    return answer;
+  };
+  await call({ url: '/csrf_token/' });
+  return { call, cookies };
+}
+
+/** A phone-less customer with a password, signed in on a fresh browser. */
+async function customer() {
+  const visitor = await browser();
+  const made = await visitor.call({
+    method: 'POST',
+    url: '/__test__/customers/',
+    payload: { first_name: 'Ece', last_name: 'Tan', email: 'ece@example.com', password: 'eski1' },
+  });
+  expect(made.statusCode).toBe(200);
+  return visitor;
+}
+
+describe('the profile', () => {
+  it('saves a new number only with the code sent to it', async () => {
+    const { call } = await customer();
+    const ask = await call({
+      method: 'PATCH',
+      url: '/users/profile/',
+      ...form({ first_name: 'Ece', phone: NEW_PHONE }),
+    });
+    expect(ask.statusCode).toBe(202);
+    expect((await call({ url: '/users/profile/' })).json().phone).toBeNull();
+
+    const wrong = await call({
+      method: 'PATCH',
+      url: '/users/profile/',
+      ...form({ phone: NEW_PHONE, code: '000000' }),
+    });
+    expect([wrong.statusCode, Object.keys(wrong.json())]).toEqual([400, ['code']]);
+
+    const fields = {
+      first_name: 'Ecem',
+      last_name: 'Tan',
+      phone: NEW_PHONE,
+      code: codeOf(NEW_PHONE)!,
+    };
+    const saved = await call({ method: 'PATCH', url: '/users/profile/', ...form(fields) });
+    expect(saved.json()).toMatchObject({ first_name: 'Ecem', phone: NEW_PHONE });
+    expect((await call({ url: '/current_user/' })).json()).toMatchObject({
+      first_name: 'Ecem',
+      phone: NEW_PHONE,
+    });
+  });
+
+  it.each([
+    ['a name of one letter', { first_name: 'E' }, 'first_name'],
+    ['a number of another customer', { phone: '05321112233' }, 'phone'],
+    ['a number that is no mobile number', { phone: '0212' }, 'phone'],
+  ])('refuses %s under its field', async (_case, fields, key) => {
+    const { call } = await customer();
+    const answer = await call({ method: 'PATCH', url: '/users/profile/', ...form(fields) });
+    expect([answer.statusCode, Object.keys(answer.json())]).toEqual([400, [key]]);
+  });
+
+  it('keeps the consents as sent', async () => {
+    const { call } = await customer();
+    await call({
+      method: 'PATCH',
+      url: '/users/profile/',
+      ...form({ sms_allowed: 'true', email_allowed: 'false' }),
+    });
+    expect((await call({ url: '/users/profile/' })).json()).toMatchObject({
+      sms_allowed: true,
+      email_allowed: false,
+    });
+  });
+
+  it('answers nobody who is not signed in', async () => {
+    const { call } = await browser();
+    expect(
+      (await call({ method: 'PATCH', url: '/users/profile/', ...form({ first_name: 'Ali' }) }))
+        .statusCode,
+    ).toBe(403);
+  });
+});
+
+describe('the e-mail change', () => {
+  it('takes the form token, sends the code to the phone and changes the address with it', async () => {
+    const { call, cookies } = await customer();
+    const code = codeOf;
+    await call({ method: 'PATCH', url: '/users/profile/', ...form({ phone: NEW_PHONE }) });
+    await call({
+      method: 'PATCH',
+      url: '/users/profile/',
+      ...form({ phone: NEW_PHONE, code: code(NEW_PHONE)! }),
+    });
+    codesOf(app.sessions).length = 0;
+
+    const fields = { email: 'yeni@example.com', repeat_email: 'yeni@example.com' };
+    const unsigned = await call({ method: 'POST', url: '/users/email-change/', ...form(fields) });
+    expect(unsigned.statusCode).toBe(403);
+    const token = { csrfmiddlewaretoken: cookies.csrftoken };
+    const ask = await call({
+      method: 'POST',
+      url: '/users/email-change/',
+      ...form({ ...fields, ...token }),
+    });
+    expect(ask.statusCode).toBe(200);
+    expect(ask.headers.date).toBeDefined();
+    const done = await call({
+      method: 'POST',
+      url: '/users/email-change/',
+      ...form({ ...fields, ...token, code: code(NEW_PHONE)! }),
+    });
+    expect(done.statusCode).toBe(200);
+    expect((await call({ url: '/users/profile/' })).json().email).toBe('yeni@example.com');
+  });
+
+  it('refuses mismatched addresses and an account without a phone', async () => {
+    const { call, cookies } = await customer();
+    const fields = {
+      email: 'a@example.com',
+      repeat_email: 'b@example.com',
+      csrfmiddlewaretoken: cookies.csrftoken,
+    };
+    const answer = await call({ method: 'POST', url: '/users/email-change/', ...form(fields) });
+    expect(Object.keys(answer.json()).sort()).toEqual(['non_field_errors', 'repeat_email']);
+  });
+});
+
+describe('the password', () => {
+  it('checks the old one, and the new one then signs in', async () => {
+    const { call } = await customer();
+    const change = (fields: Record<string, string>) =>
+      call({ method: 'POST', url: '/users/password/change/', ...form(fields) });
+    const wrong = await change({
+      old_password: 'yanlis',
+      new_password1: 'yeni12',
+      new_password2: 'yeni13',
+    });
+    expect(Object.keys(wrong.json()).sort()).toEqual(['new_password2', 'old_password']);
+    const right = await change({
+      old_password: 'eski1',
+      new_password1: 'yeni12',
+      new_password2: 'yeni12',
+    });
+    expect(right.statusCode).toBe(200);
+
+    const other = await browser();
+    const login = (password: string) =>
+      other.call({
+        method: 'POST',
+        url: '/users/login/',
+        payload: { username: 'ece@example.com', password },
+      });
+    expect((await login('eski1')).statusCode).toBe(400);
+    expect((await login('yeni12')).statusCode).toBe(200);
+  });
+});
+
+describe('the account deletion', () => {
+  it('leaves no customer behind: the session is signed out and the account cannot sign in', async () => {
+    const { call } = await customer();
+    const answer = await call({ method: 'PATCH', url: '/users/anonymize/' });
+    expect(answer.statusCode).toBe(200);
+    expect((await call({ url: '/current_user/' })).json()).not.toHaveProperty('pk');
+    const again = await browser();
+    const login = await again.call({
+      method: 'POST',
+      url: '/users/login/',
+      payload: { username: 'ece@example.com', password: 'eski1' },
+    });
+    expect(login.statusCode).toBe(400);
+  });
+});
