@@ -15,7 +15,7 @@ import { Validation } from '@shop/validation';
 import { addFavouriteByPath } from '@shop/dataContainers/favourite/changeByPath';
 import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
 import { constants } from './constants';
-import type { BasketItemRecord, BasketRecord } from './model';
+import type { BasketItemRecord } from './model';
 
 export interface AddToCartOptions {
   modal?: boolean;
@@ -198,8 +198,7 @@ export class BasketActions extends ActionsBase {
 
   fetchFavouriteStatus = (): ThunkAction<Promise<void>> => {
     return async (dispatch, getState, resolve) => {
-      const slice = getState().basket as { basket?: Partial<BasketRecord> } | undefined;
-      const products = slice?.basket?.products ?? [];
+      const products = getState().basket?.basket.products ?? [];
       // Lines carry no favourite mark of their own, so every line is asked about.
       const pks = products
         .filter((line) => (line as { favourite?: unknown }).favourite === undefined)

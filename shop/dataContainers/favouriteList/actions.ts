@@ -14,7 +14,7 @@ import { constants } from './constants';
 
 /** Whether a product list route is active: then its marks follow the favourite changes. */
 export const listRouteActive = (getState: GetState): boolean =>
-  Boolean((getState().productList as { activeRouteName?: string } | undefined)?.activeRouteName);
+  Boolean(getState().productList?.activeRouteName);
 
 /** The favourite list's action creators and function actions. */
 export class FavouriteListActions extends ActionsBase {

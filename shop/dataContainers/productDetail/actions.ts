@@ -18,7 +18,7 @@ import {
 import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
 import { constants } from './constants';
 import type { DetailProduct, DetailVariant } from './model';
-import { STALE_FIELD, type ProductDetailState } from './reducer';
+import { STALE_FIELD } from './reducer';
 
 const MODAL = 'modal';
 
@@ -107,7 +107,7 @@ export class ProductDetailActions {
     };
 
   variantValidation = (): ThunkAction<void> => (dispatch, getState) => {
-    const slice = getState().productDetail as ProductDetailState | undefined;
+    const slice = getState().productDetail;
     const variants = (slice?.product as Partial<DetailProduct> | undefined)?.variants ?? [];
     // Each variant is judged alone; one without options is never listed.
     const unchosen = variants.filter(

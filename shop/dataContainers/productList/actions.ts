@@ -35,7 +35,7 @@ const SEARCH_TEXT = 'search_text';
 const CATEGORY_IDS = 'category_ids';
 
 const sliceOf = (getState: GetState): ProductListState =>
-  (getState().productList as ProductListState | undefined) ?? { activeRouteName: '' };
+  getState().productList ?? { activeRouteName: '' };
 
 const activeSlot = (getState: GetState): { name: string; slot: ProductListSlot } => {
   const slice = sliceOf(getState);

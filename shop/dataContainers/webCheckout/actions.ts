@@ -56,7 +56,7 @@ export class WebCheckoutActions {
 
   /** A first purchase: the reloaded first page of orders holds exactly the order just placed. */
   handleFirstPurchase = (): ThunkAction<void> => (dispatch, getState) => {
-    const orders = (getState().orders as { orders?: unknown } | undefined)?.orders;
+    const orders = getState().orders?.orders;
     if (Array.isArray(orders) && orders.length === 1) dispatch(this.firstPurchaseOrdered());
   };
 }
