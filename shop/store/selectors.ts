@@ -14,9 +14,16 @@ export const selectSignedInUser = (state: RootState): AuthUser | false =>
 export const selectBasketQuantity = (state: RootState): number =>
   Number(state.basket?.basket.totalQuantity ?? 0) || 0;
 
-/** The slot of the list route shown last, or undefined before any list has loaded. */
-export const selectActiveListSlot = (state: RootState): ProductListSlot | undefined => {
-  const slice = state.productList;
-  const slot = slice?.[slice.activeRouteName];
+/** The slot of one list route, or undefined before that list has loaded. */
+export const selectListSlot = (
+  state: RootState,
+  routeName: string,
+): ProductListSlot | undefined => {
+  const slot = state.productList?.[routeName];
+  // The slice keeps the active route's name beside the slots.
   return typeof slot === 'object' ? slot : undefined;
 };
+
+/** The slot of the list route shown last, or undefined before any list has loaded. */
+export const selectActiveListSlot = (state: RootState): ProductListSlot | undefined =>
+  state.productList ? selectListSlot(state, state.productList.activeRouteName) : undefined;

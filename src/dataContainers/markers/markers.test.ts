@@ -1,5 +1,4 @@
 import { fail, fakeRequest, ok, type FakeReply } from '@testing/fakeRequest';
-import type { MarkersState } from '@shop/dataContainers/markers';
 import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/mapMarkers.json';
 
@@ -8,7 +7,7 @@ const store = (...replies: FakeReply[]) => {
   const request = fakeRequest(() => replies.shift() ?? ok(answers.stores));
   return { t: appTestStore({ request, baseUrl: BASE }), request };
 };
-const slice = (t: ReturnType<typeof appTestStore>) => t.getState().markers as MarkersState;
+const slice = (t: ReturnType<typeof appTestStore>) => t.getState().markers;
 const STORES = `${BASE}/stores/?format=json`;
 
 describe('store markers', () => {
