@@ -2,11 +2,9 @@
  * @jest-environment node
  */
 import type { BasketState } from '@shop/dataContainers/basket';
-import type { ProductDetailState } from '@shop/dataContainers/productDetail';
-import type { ProductListSlot } from '@shop/dataContainers/productList';
-import type { FavouriteListState } from '@shop/dataContainers/favouriteList';
 import { appTestStore, type AppTestStore } from '@testing/app/appTestStore';
 import { runStandIn } from '@testing/standIn';
+import { selectListSlot } from '@shop/store/selectors';
 
 const standIn = runStandIn();
 
@@ -50,8 +48,7 @@ describe('containers against the stand-in', () => {
     const list = t.containers.productList.actions;
     t.dispatch(list.setActiveRoute('HomeProductList'));
     await t.dispatch(list.getInitialProducts({ url: '/list/?sorter=price' }));
-    const slot = () =>
-      (t.getState().productList as Record<string, ProductListSlot>).HomeProductList;
+    const slot = () => selectListSlot(t.getState(), 'HomeProductList')!;
     expect(slot().products).toHaveLength(12);
     await t.dispatch(list.getInfiniteProducts());
     expect(slot().products).toHaveLength(24);
@@ -69,7 +66,7 @@ describe('containers against the stand-in', () => {
 
     const favourites = t.containers.favouriteList.actions;
     await t.dispatch(favourites.getInitialFavourites({ url: '?limit=2' }));
-    const fl = () => t.getState().favouriteList as FavouriteListState;
+    const fl = () => t.getState().favouriteList;
     expect(fl()).toMatchObject({ count: 3, favourites: [{}, {}] });
     await t.dispatch(favourites.getInfiniteFavourites());
     expect(fl().favourites).toHaveLength(3);
@@ -93,7 +90,7 @@ describe('containers against the stand-in', () => {
   it('opens a product, chooses variants and checks them', async () => {
     const t = await open();
     const detail = t.containers.productDetail.actions;
-    const slice = () => t.getState().productDetail as ProductDetailState;
+    const slice = () => t.getState().productDetail;
     await t.dispatch(detail.getInitialProduct({ url: '/pamuklu-tisort-beyaz-s/' }));
     expect(slice().product.name).toBe('Pamuklu Tişört Beyaz S');
     await t.dispatch(detail.setVariant('beden', 'm'));
@@ -130,9 +127,7 @@ describe('containers against the stand-in', () => {
         'FETCH_FAVOURITE_REJECTED',
       ]);
       expect(t.getState().basket).toMatchObject({ pending: false, initialSuccess: true });
-      expect(
-        (t.getState().productList as Record<string, ProductListSlot>).SearchProductList,
-      ).toMatchObject({
+      expect(selectListSlot(t.getState(), 'SearchProductList')!).toMatchObject({
         pending: false,
         error: { apiError: {} },
       });

@@ -1,12 +1,11 @@
 import { fail, fakeRequest, networkDown, ok, routes } from '@testing/fakeRequest';
-import type { BasketState } from '@shop/dataContainers/basket';
 import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/basket.json';
 
 type BasketActions = ReturnType<typeof appTestStore>['containers']['basket']['actions'];
 
 const BASE = 'https://www.vesktirven.com.tr/';
-const basketSlice = (t: ReturnType<typeof appTestStore>) => t.getState().basket as BasketState;
+const basketSlice = (t: ReturnType<typeof appTestStore>) => t.getState().basket;
 const store = (table: Parameters<typeof routes>[0]) => {
   const request = fakeRequest(routes(table));
   return { t: appTestStore({ request, baseUrl: BASE }), request };

@@ -1,5 +1,4 @@
 import { fail, fakeRequest, networkDown, ok, routes } from '@testing/fakeRequest';
-import type { CheckoutState } from '@shop/dataContainers/checkout';
 import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/checkout.json';
 
@@ -8,7 +7,7 @@ const store = (table: Parameters<typeof routes>[0]) => {
   const request = fakeRequest(routes(table));
   return { t: appTestStore({ request, baseUrl: BASE }), request };
 };
-const slice = (t: ReturnType<typeof appTestStore>) => t.getState().checkout as CheckoutState;
+const slice = (t: ReturnType<typeof appTestStore>) => t.getState().checkout;
 // What the request function makes of a body it cannot parse (an HTML page, say).
 const NOT_JSON = { error: 'json parse error' };
 

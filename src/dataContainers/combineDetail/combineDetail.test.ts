@@ -1,5 +1,4 @@
 import { fail, fakeRequest, ok, routes } from '@testing/fakeRequest';
-import type { CombineDetailState } from '@shop/dataContainers/combineDetail';
 import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/combineDetail.json';
 
@@ -7,8 +6,7 @@ const store = (table: Parameters<typeof routes>[0]) => {
   const request = fakeRequest(routes(table));
   return { t: appTestStore({ request }), request };
 };
-const slice = (t: ReturnType<typeof appTestStore>) =>
-  t.getState().combineDetail as CombineDetailState;
+const slice = (t: ReturnType<typeof appTestStore>) => t.getState().combineDetail;
 
 describe('combine detail', () => {
   it('loads a bundle with its members and reports it with the raw answer', async () => {

@@ -1,12 +1,11 @@
 import { deferred, fail, networkDown, ok, routes } from '@testing/fakeRequest';
 import type { FakeHandler, FakeReply } from '@testing/fakeRequest';
-import type { FavouriteListState } from '@shop/dataContainers/favouriteList';
-import type { ProductListSlot } from '@shop/dataContainers/productList';
 import { containerStore, type AppTestStore } from '@testing/app/appTestStore';
 import favourites from '@backend/fixtures/answers/favourite.json';
 import listAnswers from '@backend/fixtures/answers/productList.json';
+import { selectListSlot } from '@shop/store/selectors';
 
-const slice = (t: AppTestStore) => t.getState().favouriteList as FavouriteListState;
+const slice = (t: AppTestStore) => t.getState().favouriteList;
 const lastPage = { ...favourites.list, next: null, results: favourites.list.results.slice(0, 1) };
 
 const favouriteStore = (handler: FakeHandler) => containerStore('favouriteList', handler);
@@ -139,7 +138,7 @@ describe('favourite list', () => {
       ['removeFavourite', { favouritePk: 801, product: undefined, screenName: '' }],
       ['removeFromFavOnPl', { favouritePk: 801, product: undefined, screenName: '' }],
     ]);
-    const slot = (t.getState().productList as Record<string, ProductListSlot>).HomeProductList;
+    const slot = selectListSlot(t.getState(), 'HomeProductList')!;
     expect(slot.products[0].favourite).toBe(false);
   });
 

@@ -5,14 +5,12 @@ import type { FaultRule } from '@backend/faults';
 import deliveryAmount from '@backend/fixtures/widgets/deliveryAmount.json';
 import { appTestStore, type AppTestStore } from '@testing/app/appTestStore';
 import { runStandIn } from '@testing/standIn';
-import type { HomeWidgetsState } from './index';
 
 const standIn = runStandIn();
 afterEach(() => standIn.server.faults.clear());
 
 const SLUG = 'mobile-delivery-amount';
-const deliveryInfo = (t: AppTestStore) =>
-  (t.getState().homeWidgetsContainer as HomeWidgetsState).deliveryInfo;
+const deliveryInfo = (t: AppTestStore) => t.getState().homeWidgetsContainer.deliveryInfo;
 const fault = (rule: Omit<FaultRule, 'path'>) =>
   standIn.server.faults.add({ path: `/widgets/${SLUG}`, ...rule });
 

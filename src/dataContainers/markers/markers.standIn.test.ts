@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { MarkersState } from '@shop/dataContainers/markers';
-import type { MenuState } from '@shop/dataContainers/menu';
 import { appTestStore } from '@testing/app/appTestStore';
 import { runStandIn } from '@testing/standIn';
 
@@ -13,9 +11,9 @@ describe('stores and the menu against the stand-in', () => {
     const t = appTestStore({ baseUrl: standIn.baseUrl });
     const { fetchMarkers } = t.containers.markers.actions;
     await t.dispatch(fetchMarkers(39.93, 32.86));
-    expect((t.getState().markers as MarkersState).markers).toEqual([]);
+    expect(t.getState().markers.markers).toEqual([]);
     await t.dispatch(fetchMarkers(39.93, 32.86, true));
-    const { markers, nearest } = t.getState().markers as MarkersState;
+    const { markers, nearest } = t.getState().markers;
     expect(nearest).toBe(true);
     expect(markers[0]).toMatchObject({
       title: 'Vesk Çankaya',
@@ -27,7 +25,7 @@ describe('stores and the menu against the stand-in', () => {
   it('keeps the visible categories of the menu, top level 0', async () => {
     const t = appTestStore({ baseUrl: standIn.baseUrl });
     await t.dispatch(t.containers.menu.actions.fetchMenu());
-    const { categories } = t.getState().menu as MenuState;
+    const { categories } = t.getState().menu;
     expect(categories.map((category) => category.label)).not.toContain('Mağazaya Özel');
     expect(categories.map((category) => category.label)).not.toContain('Blog');
     expect(categories[0]).toMatchObject({ label: 'Süt ve Kahvaltılık', level: 0, parentPk: null });

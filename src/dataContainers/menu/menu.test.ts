@@ -1,5 +1,4 @@
 import { fail, fakeRequest, ok, routes, type FakeReply } from '@testing/fakeRequest';
-import type { MenuState } from '@shop/dataContainers/menu';
 import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/menu.json';
 
@@ -8,7 +7,7 @@ const store = (...replies: FakeReply[]) => {
   const request = fakeRequest(routes({ [MENU]: () => replies.shift() ?? fail(500) }));
   return { t: appTestStore({ request }), request };
 };
-const slice = (t: ReturnType<typeof appTestStore>) => t.getState().menu as MenuState;
+const slice = (t: ReturnType<typeof appTestStore>) => t.getState().menu;
 const node = (pk: number, attributes: Record<string, unknown>, extra = {}) => ({
   pk,
   parent_pk: null,

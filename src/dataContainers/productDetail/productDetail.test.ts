@@ -1,13 +1,12 @@
 import { deferred, fail, networkDown, ok, routes } from '@testing/fakeRequest';
 import type { FakeHandler, FakeReply } from '@testing/fakeRequest';
-import type { ProductDetailState } from '@shop/dataContainers/productDetail';
-import type { ProductListSlot } from '@shop/dataContainers/productList';
 import { containerStore, type AppTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/productDetail.json';
 import listAnswers from '@backend/fixtures/answers/productList.json';
 import favourites from '@backend/fixtures/answers/favourite.json';
+import { selectListSlot } from '@shop/store/selectors';
 
-const detail = (t: AppTestStore) => t.getState().productDetail as ProductDetailState;
+const detail = (t: AppTestStore) => t.getState().productDetail;
 const detailStore = (handler: FakeHandler) => containerStore('productDetail', handler);
 
 afterEach(() => jest.restoreAllMocks());
@@ -150,8 +149,7 @@ describe('product detail favourites', () => {
       actions.addToFavourite(1002, product, { snackbar: { text: { tr: 'Eklendi' } } }),
     );
     expect(detail(t).favourite).toMatchObject({ pk: 805, product: { pk: 1002 } });
-    const listSlot = () =>
-      (t.getState().productList as Record<string, ProductListSlot>).HomeProductList;
+    const listSlot = () => selectListSlot(t.getState(), 'HomeProductList')!;
     if (listActive) expect(listSlot().products[1].favourite).toMatchObject({ pk: 805 });
     const names = t.events
       .filter((e) => e.eventName.startsWith('addToFav'))

@@ -1,12 +1,11 @@
 import { deferred, fail, networkDown, ok, routes } from '@testing/fakeRequest';
 import type { FakeHandler, FakeReply } from '@testing/fakeRequest';
-import type { ProductListSlot } from '@shop/dataContainers/productList';
 import { containerStore, type AppTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/productList.json';
 import favourites from '@backend/fixtures/answers/favourite.json';
+import { selectListSlot } from '@shop/store/selectors';
 
-const slot = (t: AppTestStore, name = 'HomeProductList') =>
-  (t.getState().productList as Record<string, ProductListSlot>)[name];
+const slot = (t: AppTestStore, name = 'HomeProductList') => selectListSlot(t.getState(), name)!;
 
 const listStore = (handler: FakeHandler) => {
   const store = containerStore('productList', handler);

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { SearchState } from '@shop/dataContainers/search';
 import { appTestStore } from '@testing/app/appTestStore';
 import { runStandIn } from '@testing/standIn';
 
@@ -21,7 +20,7 @@ describe('search against the stand-in', () => {
   ])('sends %p as one value and stores its suggestions', async (text, labels, bundles) => {
     const t = appTestStore({ baseUrl: standIn.baseUrl });
     await t.dispatch(t.containers.search.actions.search(text));
-    const { results, pending } = t.getState().search as SearchState;
+    const { results, pending } = t.getState().search;
     expect(pending).toBe(false);
     const entries = (results as Groups).groups.flatMap((group) => group.entries);
     expect(entries.map((entry) => entry.label)).toEqual(labels);

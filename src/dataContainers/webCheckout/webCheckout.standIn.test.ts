@@ -5,9 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '@backend/app';
 import type { JournalEntry } from '@backend/testControls';
-import type { BasketState } from '@shop/dataContainers/basket';
-import type { CheckoutState, CompletedRecord } from '@shop/dataContainers/checkout';
-import type { WebCheckoutState } from '@shop/dataContainers/webCheckout';
+import type { CompletedRecord } from '@shop/dataContainers/checkout';
 import { appTestStore, type AppTestStore } from '@testing/app/appTestStore';
 
 let shop: FastifyInstance;
@@ -32,9 +30,9 @@ const open = async (): Promise<AppTestStore> => {
   await t.request({ method: 'GET', url: '/csrf_token/' });
   return t;
 };
-const webCheckout = (t: AppTestStore) => t.getState().webCheckout as WebCheckoutState;
+const webCheckout = (t: AppTestStore) => t.getState().webCheckout;
 const basketLines = (t: AppTestStore) =>
-  ((t.getState().basket as BasketState).basket as { products: unknown[] }).products;
+  (t.getState().basket.basket as { products: unknown[] }).products;
 
 /** What the checkout web view does: the customer presses the order button on the shop's page. */
 async function payOnThePage(t: AppTestStore): Promise<string> {
@@ -56,11 +54,11 @@ describe('checkout against the stand-in', () => {
     await t.dispatch(basket.actions.addToCart({ pk: 2001 }, 2, { modal: false }));
     await t.dispatch(basket.actions.addToCart({ pk: 2013 }, 1, { modal: false }));
     await t.dispatch(checkout.actions.fetchCheckout());
-    expect((t.getState().checkout as CheckoutState).indexPage).toEqual({ canGuestPurchase: true });
+    expect(t.getState().checkout.indexPage).toEqual({ canGuestPurchase: true });
     await t.dispatch(
       checkout.actions.guestLogin({ user_email: 'ayse.yilmaz@example.com', confirm: true }),
     );
-    expect((t.getState().checkout as CheckoutState).guestLogin.isLogin).toBe(true);
+    expect(t.getState().checkout.guestLogin.isLogin).toBe(true);
 
     const page = await payOnThePage(t);
     expect(page).toMatch(new RegExp(`^${baseUrl}orders/completed/[0-9a-f]+/$`));

@@ -1,6 +1,5 @@
 import { fakeRequest, ok, routes, type FakeReply } from '@testing/fakeRequest';
 import type { CompletedRecord } from '@shop/dataContainers/checkout';
-import type { WebCheckoutState } from '@shop/dataContainers/webCheckout';
 import { appTestStore } from '@testing/app/appTestStore';
 import basketAnswers from '@backend/fixtures/answers/basket.json';
 import answers from '@backend/fixtures/answers/checkout.json';
@@ -14,7 +13,7 @@ const store = (table: Record<string, FakeReply> = {}) => {
   );
   return { t: appTestStore({ request, baseUrl: BASE }), request };
 };
-const slice = (t: ReturnType<typeof appTestStore>) => t.getState().webCheckout as WebCheckoutState;
+const slice = (t: ReturnType<typeof appTestStore>) => t.getState().webCheckout;
 
 describe('completed-order address', () => {
   it.each([

@@ -7,7 +7,7 @@ const store = (table: Parameters<typeof routes>[0]) => {
   const request = fakeRequest(routes(table));
   return { t: appTestStore({ request }), request };
 };
-const slice = (t: ReturnType<typeof appTestStore>) => t.getState().widgets as WidgetsState;
+const slice = (t: ReturnType<typeof appTestStore>) => t.getState().widgets;
 const page = (...ids: unknown[]) => ({
   attributes: {
     element: ids.map((id, at) => ({ value: { widget_id: id, widget_slug: `w${at}` } })),

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import basketAnswers from '@backend/fixtures/answers/basket.json';
 import { withCheckout } from '@shop/_components/checkout';
 import type { WebViewProps } from '@shop/platform/webView';
-import type { WebCheckoutState } from '@shop/dataContainers/webCheckout';
 import { ok, routes } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -23,7 +22,7 @@ function openCheckout({ completed = false, url = '' } = {}) {
     act(() => webView().onNavigationStateChange?.({ url: address }));
   const post = (data: string, page = `${SHOP}/orders/completed/ABC123/`) =>
     act(() => webView().onMessage?.({ nativeEvent: { data, url: page } }));
-  const slice = () => t.getState().webCheckout as WebCheckoutState;
+  const slice = () => t.getState().webCheckout;
   const completions = () => t.types().filter((type) => type === 'WEB_CHECKOUT_URL');
   return { t, navigation, webView, visit, post, slice, completions };
 }
