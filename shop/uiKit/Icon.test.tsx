@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { glyph, kitTheme } from '@testing/kitFixtures';
 
+import type { ThemeConfig } from '@shop/registry/registryMap';
 import type { IconProps } from './Icon';
 
 // Icon builds its icon set once per run, so each case loads fresh copies (registry included).
-const freshIcon = (theme: object = kitTheme): ComponentType<IconProps> => {
+const freshIcon = (theme: ThemeConfig = kitTheme, rtl = false): ComponentType<IconProps> => {
   let Icon: ComponentType<IconProps> | undefined;
   jest.isolateModules(() => {
     // Registered in the same module scope as the fresh Icon reads it.
@@ -15,6 +16,10 @@ const freshIcon = (theme: object = kitTheme): ComponentType<IconProps> => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('@testing/kitFixtures') as typeof import('@testing/kitFixtures');
     fixtures.registerKitServices(theme);
+    const direction =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@shop/platform/layoutDirection/fake') as typeof import('@shop/platform/layoutDirection/fake');
+    direction.layoutDirection.set(rtl);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     Icon = (require('./Icon') as typeof import('./Icon')).Icon;
   });
@@ -39,11 +44,26 @@ describe('Icon', () => {
   });
 
   it('uses the left-to-right table under a right-to-left layout while the right-to-left one is empty', () => {
-    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
-    const Icon = freshIcon();
+    const Icon = freshIcon(kitTheme, true);
     render(<Icon name="home" />);
     expect(screen.getByText(HOME)).toBeTruthy();
-    rtl.restore();
+  });
+
+  it('takes the right-to-left table only under a right-to-left layout', () => {
+    const theme = {
+      ...kitTheme,
+      fonts: {
+        ...kitTheme.fonts,
+        RTL_ICOMOON: 'rtl-icons.ttf',
+        RTL_ICOMOON_JSON: { ...kitTheme.fonts.ICOMOON_JSON, icons: [glyph(1, 'home', 0xe999)] },
+      },
+    };
+    const LeftToRight = freshIcon(theme);
+    render(<LeftToRight name="home" />);
+    expect(screen.getByText(HOME)).toBeTruthy();
+    const RightToLeft = freshIcon(theme, true);
+    render(<RightToLeft name="home" />);
+    expect(screen.getByText(String.fromCodePoint(0xe999))).toBeTruthy();
   });
 
   it('hands a multicoloured glyph to the multicolour icon with its entry', () => {
@@ -55,8 +75,13 @@ describe('Icon', () => {
         ICOMOON_JSON: { ...kitTheme.fonts.ICOMOON_JSON, icons: [entry] },
       },
     });
-    render(<Icon name="flag" testID="flag" />);
-    expect(screen.getByText(String.fromCodePoint(0xe950))).toBeTruthy();
-    expect(screen.getByTestId('flag')).toBeTruthy();
+    render(<Icon name="flag" testID="flag" size={18} />);
+    // Drawn in layers laid over each other, as only the multicolour icon draws them.
+    const layer = StyleSheet.flatten(screen.getByText(String.fromCodePoint(0xe950)).props.style);
+    expect(layer).toMatchObject({ position: 'absolute', fontSize: 18 });
+    expect(StyleSheet.flatten(screen.getByTestId('flag').props.style)).toEqual({
+      width: 18,
+      height: 18,
+    });
   });
 });
