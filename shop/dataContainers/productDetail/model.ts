@@ -3,6 +3,7 @@ import { formatPrice, isDiscounted } from '@shop/dataContainers/pattern/prices';
 import { listAt, responseMap } from '@shop/dataContainers/pattern/responseMap';
 import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
 import { recordClass } from '@shop/dataContainers/pattern/records';
+import type { Currency } from '@shop/dataContainers/pattern/productMapKeys';
 import { keySelectorMapper, objectSelector, type KeySelector } from '@shop/mapping';
 import { map, type DslRule } from '@shop/rules';
 
@@ -57,15 +58,19 @@ export interface ProductDetailMap {
 
 type Raw = Record<string, unknown>;
 
+// Fields are typed as the back end sends them (the stand-in's fixtures show the shapes); answers
+// are not checked field by field, so a field may be missing.
+
 interface VariantOptionFields {
-  isSelected: unknown;
-  isSelectable: unknown;
-  label: unknown;
-  value: unknown;
-  image: unknown;
-  price: unknown;
-  retailPrice: unknown;
-  pk: unknown;
+  isSelected: boolean | undefined;
+  isSelectable: boolean | undefined;
+  label: string | undefined;
+  value: string | undefined;
+  image: string | undefined;
+  /** Money as a decimal text ("49.90"). */
+  price: string | undefined;
+  retailPrice: string | undefined;
+  pk: number | undefined;
 }
 
 class VariantOption extends recordClass<VariantOptionFields>() {
@@ -82,8 +87,8 @@ class VariantOption extends recordClass<VariantOptionFields>() {
 
 class Variant extends recordClass<{
   type: string;
-  title: unknown;
-  key: unknown;
+  title: string | undefined;
+  key: string | undefined;
   options: VariantOption[];
   selectedVariantLabel: string;
   variantTypeLabel: string | undefined;
@@ -92,23 +97,30 @@ class Variant extends recordClass<{
   validation = false;
 }
 
+/** A campaign offer of the product: its label and the offer's key. */
+export interface DetailOffer {
+  label: string | undefined;
+  value: number | string | undefined;
+}
+
 interface ProductFields {
-  url: unknown;
-  pk: unknown;
-  baseCode: unknown;
-  name: unknown;
-  retailPrice: unknown;
-  price: unknown;
-  offers: { label: unknown; value: unknown }[];
-  sku: unknown;
-  info: unknown;
-  currency: unknown;
-  inStock: unknown;
-  stock: unknown;
+  url: string | undefined;
+  pk: number | undefined;
+  baseCode: string | undefined;
+  name: string | undefined;
+  retailPrice: string | undefined;
+  price: string | undefined;
+  offers: DetailOffer[];
+  sku: string | undefined;
+  /** The product's description, as HTML. */
+  info: string | undefined;
+  currency: Currency | '';
+  inStock: boolean | undefined;
+  stock: number | undefined;
   variants: Variant[];
-  images: { image: unknown }[];
+  images: { image: string | undefined }[];
   isCombine: boolean;
-  brand: unknown;
+  brand: string | undefined;
   attributes: Raw;
   selectFirstVariant: boolean;
 }
@@ -126,24 +138,24 @@ class ProductDetailMappers {
     const m = this.$productDetail;
     const type = objectSelector(body, m.PRODUCT_TYPE);
     const product = new Product({
-      url: objectSelector(body, m.URL),
-      pk: objectSelector(body, m.PK),
-      baseCode: objectSelector(body, m.BASE_CODE),
-      name: objectSelector(body, m.NAME),
-      retailPrice: objectSelector(body, m.RETAIL_PRICE),
-      price: objectSelector(body, m.PRICE),
+      url: objectSelector<string>(body, m.URL),
+      pk: objectSelector<number>(body, m.PK),
+      baseCode: objectSelector<string>(body, m.BASE_CODE),
+      name: objectSelector<string>(body, m.NAME),
+      retailPrice: objectSelector<string>(body, m.RETAIL_PRICE),
+      price: objectSelector<string>(body, m.PRICE),
       offers: this.offersMapper(listAt(body, m.OFFERS)),
-      sku: objectSelector(body, m.SKU),
-      info: objectSelector(body, m.INFO),
-      currency: objectSelector(body, m.CURRENCY, ''),
-      inStock: objectSelector(body, m.INSTOCK),
-      stock: objectSelector(body, m.STOCK),
+      sku: objectSelector<string>(body, m.SKU),
+      info: objectSelector<string>(body, m.INFO),
+      currency: objectSelector<Currency | ''>(body, m.CURRENCY, ''),
+      inStock: objectSelector<boolean>(body, m.INSTOCK),
+      stock: objectSelector<number>(body, m.STOCK),
       variants: this.variantMapper(listAt(body, m.VARIANTS)),
       images: this.imagesMapper(listAt(body, m.IMAGES)),
       // Loose on purpose: the map holds the number 3, and the text "3" counts too.
       isCombine:
         type !== undefined && type !== null && String(type) === String(m.COMBINE_TYPE_PARAMETER),
-      brand: objectSelector(body, m.BRAND),
+      brand: objectSelector<string>(body, m.BRAND),
       attributes: keySelectorMapper(body, m.ATTRIBUTES),
       selectFirstVariant: m.SELECT_FIRST_VARIANT,
     });
@@ -162,8 +174,8 @@ class ProductDetailMappers {
         variants.push(
           new Variant({
             type: descriptor.componentType,
-            title: objectSelector(group, descriptor.title),
-            key: objectSelector(group, descriptor.keySelector),
+            title: objectSelector<string>(group, descriptor.title),
+            key: objectSelector<string>(group, descriptor.keySelector),
             options,
             selectedVariantLabel: this.selectedVariant(
               descriptor.showSelectedVariantLabel,
@@ -177,13 +189,15 @@ class ProductDetailMappers {
     return variants;
   };
 
-  imagesMapper = (images: Raw[]): { image: unknown }[] =>
-    images.map((entry) => ({ image: objectSelector(entry, this.$productDetail.PRODUCT_IMAGE) }));
+  imagesMapper = (images: Raw[]): { image: string | undefined }[] =>
+    images.map((entry) => ({
+      image: objectSelector<string>(entry, this.$productDetail.PRODUCT_IMAGE),
+    }));
 
-  offersMapper = (offers: Raw[]): { label: unknown; value: unknown }[] =>
+  offersMapper = (offers: Raw[]): DetailOffer[] =>
     offers.map((offer) => ({
-      label: objectSelector(offer, this.$productDetail.OFFER.LABEL),
-      value: objectSelector(offer, this.$productDetail.OFFER.VALUE),
+      label: objectSelector<string>(offer, this.$productDetail.OFFER.LABEL),
+      value: objectSelector<number | string>(offer, this.$productDetail.OFFER.VALUE),
     }));
 
   variantOptionMapper(options: Raw[], descriptor: VariantDescriptor): VariantOption[] {
@@ -191,14 +205,14 @@ class ProductDetailMappers {
     return this.getVariantOptions(options).map(
       (option) =>
         new VariantOption({
-          isSelected: objectSelector(option, paths.isSelected),
-          isSelectable: objectSelector(option, paths.isSelectable),
-          image: objectSelector(option, paths.image),
-          label: objectSelector(option, paths.label),
-          value: objectSelector(option, paths.value),
-          price: objectSelector(option, paths.price),
-          retailPrice: objectSelector(option, paths.retailPrice),
-          pk: objectSelector(option, paths.pk),
+          isSelected: objectSelector<boolean>(option, paths.isSelected),
+          isSelectable: objectSelector<boolean>(option, paths.isSelectable),
+          image: objectSelector<string>(option, paths.image),
+          label: objectSelector<string>(option, paths.label),
+          value: objectSelector<string>(option, paths.value),
+          price: objectSelector<string>(option, paths.price),
+          retailPrice: objectSelector<string>(option, paths.retailPrice),
+          pk: objectSelector<number>(option, paths.pk),
         }),
     );
   }
