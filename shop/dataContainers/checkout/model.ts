@@ -48,9 +48,12 @@ export interface CheckoutMap {
 
 type Raw = Record<string, unknown>;
 
+// Fields are typed as the back end sends them (the stand-in's completed orders show the shapes);
+// answers are not checked field by field, so a field may be missing.
+
 interface VariantFields {
   staticTextKey: string;
-  label: unknown;
+  label: string;
 }
 class Variant extends recordClass<VariantFields>() {}
 
@@ -61,31 +64,33 @@ export interface LabelValue {
 }
 
 interface OrderItemFields {
-  id: unknown;
-  sku: unknown;
-  price: unknown;
-  name: unknown;
-  image: unknown;
+  id: number | undefined;
+  sku: string | undefined;
+  /** Money as a decimal text. */
+  price: string | undefined;
+  name: string;
+  image: string | undefined;
   attributes: Raw;
   currency: LabelValue;
-  taxRate: unknown;
+  taxRate: string | undefined;
   variants: Variant[];
-  brand: unknown;
-  productId: unknown;
-  quantity: unknown;
+  brand: string | undefined;
+  productId: number | undefined;
+  /** Pieces, or grams of a weighed product. */
+  quantity: number;
 }
 class OrderItem extends recordClass<OrderItemFields>() {}
 
 interface CompletedOrderFields {
-  id: unknown;
-  amount: unknown;
-  amountWithoutDiscount: unknown;
+  id: number | undefined;
+  amount: string | undefined;
+  amountWithoutDiscount: string | undefined;
   paymentOption: unknown;
-  userEmail: unknown;
-  number: unknown;
+  userEmail: string | undefined;
+  number: string | undefined;
   currency: unknown;
-  itemCount: unknown;
-  shippingAmount: unknown;
+  itemCount: number | undefined;
+  shippingAmount: string | undefined;
   items: OrderItem[];
   attributes: Raw;
   cargoCompany: unknown;
@@ -94,7 +99,7 @@ class CompletedOrder extends recordClass<CompletedOrderFields>() {}
 
 class Completed extends recordClass<{ order: CompletedOrder }>() {}
 
-class IndexPage extends recordClass<{ canGuestPurchase: unknown }>() {}
+class IndexPage extends recordClass<{ canGuestPurchase: boolean | undefined }>() {}
 
 /** The guest-form errors: the back end's e-mail error, and the local check's messages. */
 export interface CheckoutErrors {
@@ -140,7 +145,7 @@ class CheckoutMappers {
     for (const context of Array.isArray(contexts) ? contexts : []) {
       if (objectSelector(context, NAME) === PAGE_NAME) {
         indexPage = new IndexPage({
-          canGuestPurchase: objectSelector(context, CONTEXT.CAN_GUEST_PURCHASE),
+          canGuestPurchase: objectSelector<boolean>(context, CONTEXT.CAN_GUEST_PURCHASE),
         });
       }
     }
@@ -160,15 +165,15 @@ class CheckoutMappers {
   completedOrderMapper = (order: unknown): CompletedOrder => {
     const ORDER = this.$checkout.ORDER;
     return new CompletedOrder({
-      id: objectSelector(order, ORDER.ID),
-      amount: objectSelector(order, ORDER.AMOUNT),
-      amountWithoutDiscount: objectSelector(order, ORDER.AMOUNT_WITHOUT_DISCOUNT),
+      id: objectSelector<number>(order, ORDER.ID),
+      amount: objectSelector<string>(order, ORDER.AMOUNT),
+      amountWithoutDiscount: objectSelector<string>(order, ORDER.AMOUNT_WITHOUT_DISCOUNT),
       paymentOption: objectSelector(order, ORDER.PAYMENT_OPTION),
-      number: objectSelector(order, ORDER.NUMBER),
-      userEmail: objectSelector(order, ORDER.USER_EMAIL),
+      number: objectSelector<string>(order, ORDER.NUMBER),
+      userEmail: objectSelector<string>(order, ORDER.USER_EMAIL),
       currency: objectSelector(order, ORDER.CURRENCY),
-      itemCount: objectSelector(order, ORDER.ITEM_COUNT),
-      shippingAmount: objectSelector(order, ORDER.SHIPPING_AMOUNT),
+      itemCount: objectSelector<number>(order, ORDER.ITEM_COUNT),
+      shippingAmount: objectSelector<string>(order, ORDER.SHIPPING_AMOUNT),
       items: this.orderItemsMapper(objectSelector(order, ORDER.ITEMS, [])),
       attributes: keySelectorMapper(order, ORDER.ATTRIBUTES),
       cargoCompany: objectSelector(order, ORDER.CARGO_COMPANY),
@@ -180,18 +185,18 @@ class CheckoutMappers {
     return (Array.isArray(lines) ? lines : []).map(
       (line: unknown) =>
         new OrderItem({
-          id: objectSelector(line, ITEM.ID),
-          sku: objectSelector(line, ITEM.PRODUCT.SKU),
-          price: objectSelector(line, ITEM.PRICE),
-          name: objectSelector(line, ITEM.PRODUCT.NAME, ''),
-          image: objectSelector(line, ITEM.PRODUCT.IMAGE),
+          id: objectSelector<number>(line, ITEM.ID),
+          sku: objectSelector<string>(line, ITEM.PRODUCT.SKU),
+          price: objectSelector<string>(line, ITEM.PRICE),
+          name: objectSelector<string>(line, ITEM.PRODUCT.NAME, ''),
+          image: objectSelector<string>(line, ITEM.PRODUCT.IMAGE),
           currency: this.orderItemCurrencyMapper(line),
-          taxRate: objectSelector(line, ITEM.TAX_RATE),
+          taxRate: objectSelector<string>(line, ITEM.TAX_RATE),
           attributes: keySelectorMapper(line, ITEM.PRODUCT.ATTRIBUTES),
           variants: this.variantsMapper(line),
-          brand: objectSelector(line, ITEM.PRODUCT.BRAND),
-          productId: objectSelector(line, ITEM.PRODUCT.PRODUCT_ID),
-          quantity: objectSelector(line, ITEM.QUANTITY, 1),
+          brand: objectSelector<string>(line, ITEM.PRODUCT.BRAND),
+          productId: objectSelector<number>(line, ITEM.PRODUCT.PRODUCT_ID),
+          quantity: objectSelector<number>(line, ITEM.QUANTITY, 1),
         }),
     );
   };
@@ -202,7 +207,7 @@ class CheckoutMappers {
       (selector) =>
         new Variant({
           staticTextKey: selector.staticTextKey,
-          label: objectSelector(line, selector.label, ''),
+          label: objectSelector<string>(line, selector.label, ''),
         }),
     );
 
