@@ -69,7 +69,7 @@ const detailOf = (state: RootState) => (state.productDetail ?? {}) as DetailFiel
 
 /**
  * The product page's logic: the product loaded after the first display and shown only once its
- * own answer has arrived (a product another page left in the shared slice is never shown, also
+ * own answer has arrived (the record the slice held before is never shown on it) (a product another page left in the shared slice is never shown, also
  * after coming back to this page), the add flow with variant validation, the added-to-basket
  * modal and the basket error alert.
  */
@@ -89,7 +89,12 @@ export function withProductDetail(
       [],
     );
     const [quantity, setQuantity] = useState(1);
-    const [mountAt, setMountAt] = useState(() => Date.now());
+    const store = useStore();
+    // The record the shared slice held when this page asked for its product: an answer for this
+    // page is a new record (told by identity, so no clock tick is needed between the two).
+    const [heldAtRequest, setHeldAtRequest] = useState(
+      () => detailOf(store.getState() as RootState).product,
+    );
 
     const product = useAppSelector((state) => detailOf(state).product) ?? EMPTY;
     const initialSuccessAt = useAppSelector((state) => detailOf(state).initialSuccessAt ?? 0);
@@ -103,7 +108,7 @@ export function withProductDetail(
       Boolean((state.basket as { productAddedModal?: boolean })?.productAddedModal),
     );
     const isLoggedIn = useAppSelector((state) => Boolean(selectSignedInUser(state)));
-    const ownAnswer = initialSuccessAt > mountAt;
+    const ownAnswer = initialSuccessAt > 0 && product !== (heldAtRequest ?? EMPTY);
 
     // The product this page showed last, to tell on coming back whether another page replaced it.
     const mine = useRef<DetailProductLike | undefined>(undefined);
@@ -111,7 +116,6 @@ export function withProductDetail(
       if (ownAnswer && (navigation.isFocused?.() ?? true)) mine.current = product;
     });
 
-    const store = useStore();
     const load = useCallback(() => {
       if (hasFavourite) dispatch(detail.clearFavouriteStatus());
       dispatch(detail.getInitialProduct(params));
@@ -126,7 +130,7 @@ export function withProductDetail(
         const held = detailOf(store.getState() as RootState).product;
         if (mine.current && held !== mine.current) {
           // Another product page loaded the shared slice meanwhile: hide it and load ours again.
-          setMountAt(Date.now());
+          setHeldAtRequest(held);
           latestLoad.current();
         }
       });

@@ -19,14 +19,16 @@ export type CategoryListProps = {
   /** The chip whose address this is shows as active. */
   activeUrl?: unknown;
   navigation: GridNavigation;
+  testID?: string;
 };
 
 const CHIPS = 'productList.views.categoryList';
 
 /** One row of category chips; a chip opens its category's list. */
-export function CategoryList({ menus, activeUrl, navigation }: CategoryListProps) {
+export function CategoryList({ menus, activeUrl, navigation, testID }: CategoryListProps) {
   return (
     <ScrollView
+      testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
@@ -37,6 +39,7 @@ export function CategoryList({ menus, activeUrl, navigation }: CategoryListProps
           <TouchableOpacity
             key={String(category.pk ?? category.url)}
             testID={`category-chip-${String(category.pk)}`}
+            accessibilityState={{ selected: active }}
             className={
               active
                 ? [`${CHIPS}.menuItemContainer`, `${CHIPS}.activeMenuItemContainer`]

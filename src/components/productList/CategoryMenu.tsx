@@ -25,12 +25,18 @@ export function CategoryMenu({ url, menus, showChildren = false, navigation }: C
   return (
     <View className="productList.views.categoryMenu.container" testID="category-menu">
       <CategoryList
+        testID="category-row-top"
         menus={tops}
         activeUrl={hasParent ? parent?.url : current.url}
         navigation={navigation}
       />
       {showChildren && second.length > 0 ? (
-        <CategoryList menus={second} activeUrl={current.url} navigation={navigation} />
+        <CategoryList
+          testID="category-row-second"
+          menus={second}
+          activeUrl={current.url}
+          navigation={navigation}
+        />
       ) : null}
     </View>
   );

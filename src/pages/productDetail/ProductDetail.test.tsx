@@ -38,16 +38,8 @@ function fakeNavigation() {
 
 type Handler = (record: RequestRecord) => FakeReply | Promise<FakeReply>;
 
-/** Answers after a moment, as a back end does: the answer is later than the page's opening. */
-const later =
-  (handler: Handler): Handler =>
-  (record) => {
-    jest.setSystemTime(Date.now() + 5);
-    return handler(record);
-  };
-
 function openProduct(handler: Handler, url = '/mikrofiber-mutfak-bezi-kirmizi/') {
-  const { t, request } = pageStore(later(handler));
+  const { t, request } = pageStore(handler);
   t.dispatch(t.containers.basket.actions.fulfilled({ basket: { basketitem_set: [] } }));
   const Page = withProductDetail(ProductDetailView, { addToCartAnimation: 'modal' }, t.containers);
   const navigation = fakeNavigation();
