@@ -37,19 +37,20 @@ interface ProductFields extends Partial<ProductKeyFields> {
   isCombine?: boolean;
   offers?: unknown;
   attributes?: Raw;
-  inStock?: unknown;
-  isReadyToBasket?: unknown;
+  inStock?: boolean;
+  isReadyToBasket?: boolean;
 }
 
 class Product extends pricedRecordClass<ProductFields>() {}
 
-class Favourite extends recordClass<{ pk: unknown; product: Product }>() {}
+class Favourite extends recordClass<{ pk: number | undefined; product: Product }>() {}
 
 class FavouriteList extends recordClass<{
-  favourites: { pk: unknown; product: Product }[];
-  next: unknown;
-  previous: unknown;
-  count: unknown;
+  favourites: { pk: number | undefined; product: Product }[];
+  /** The address of the next and previous pages, when there are. */
+  next: string | null | undefined;
+  previous: string | null | undefined;
+  count: number | undefined;
 }>() {}
 
 /** The error record of a failed favourite change. */
@@ -72,15 +73,15 @@ class FavouriteMappers {
   private page = (body: unknown, favourites: FavouriteList['favourites']): FavouriteList =>
     new FavouriteList({
       favourites,
-      next: objectSelector(body, this.$favourite.NEXT),
-      previous: objectSelector(body, this.$favourite.PREVIOUS),
-      count: objectSelector(body, this.$favourite.COUNT),
+      next: objectSelector<string | null>(body, this.$favourite.NEXT),
+      previous: objectSelector<string | null>(body, this.$favourite.PREVIOUS),
+      count: objectSelector<number>(body, this.$favourite.COUNT),
     });
 
   favouriteMapper = (body: unknown): FavouriteList =>
     this.page(body, this.favoriteItemMap(favouritesOf(body, this.$favourite.FAVOURITES)));
 
-  favoriteItemMap = (list: Raw[]): { pk: unknown; product: Product }[] => {
+  favoriteItemMap = (list: Raw[]): { pk: number | undefined; product: Product }[] => {
     const { PK, PRODUCT } = this.$favourite;
     // Without a combine type in the map, a product without a type must not count as a combine.
     const combineType = PRODUCT.COMBINE_TYPE_PARAMETER;
@@ -89,12 +90,12 @@ class FavouriteMappers {
     return list.map((raw) => {
       const product = new Product({
         ...productKeyFields(raw, PRODUCT),
-        inStock: objectSelector(raw, PRODUCT.IN_STOCK),
-        isReadyToBasket: objectSelector(raw, PRODUCT.IS_READY_TO_BASKET),
+        inStock: objectSelector<boolean>(raw, PRODUCT.IN_STOCK),
+        isReadyToBasket: objectSelector<boolean>(raw, PRODUCT.IS_READY_TO_BASKET),
         attributes: keySelectorMapper(raw, PRODUCT.ATTRIBUTES),
         isCombine: isCombine(raw),
       });
-      return { pk: objectSelector(raw, PK), product: map(product, PRODUCT.REDUCES ?? []) };
+      return { pk: objectSelector<number>(raw, PK), product: map(product, PRODUCT.REDUCES ?? []) };
     });
   };
 
@@ -105,8 +106,8 @@ class FavouriteMappers {
     list.map(
       (raw) =>
         new Favourite({
-          pk: objectSelector(raw, this.$favourite.PK),
-          product: new Product({ pk: objectSelector(raw, this.$favourite.PRODUCT.PK) }),
+          pk: objectSelector<number>(raw, this.$favourite.PK),
+          product: new Product({ pk: objectSelector<number>(raw, this.$favourite.PRODUCT.PK) }),
         }),
     );
 
