@@ -107,3 +107,27 @@ export function changeBody(
   if (rules.weighed) attributes.unit_weight = grams(amount);
   return { product: product.pk, quantity: rules.weighed ? 1 : amount, attributes };
 }
+
+/**
+ * The stepper's record of a product page or basket line: its pk, its stock, and the stepping
+ * attributes the models read (`inStock` among them).
+ */
+export function stepperProductOf(record: {
+  pk?: unknown;
+  stock?: unknown;
+  attributes?: Record<string, unknown>;
+}): StepperProduct {
+  const attributes = record.attributes ?? {};
+  return {
+    inStock: attributes.inStock,
+    pk: record.pk,
+    attributes: {
+      initialAmount: attributes.initialAmount,
+      gramajliUrunler: attributes.gramajliUrunler,
+      incrementAmount: attributes.incrementAmount,
+      stock: record.stock,
+      basket_stock: attributes.basket_stock,
+      minimum_gramaj: attributes.minimum_gramaj,
+    },
+  };
+}

@@ -8,7 +8,7 @@ import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 import { BasketActionButtons } from '@src/components/basketActionButtons/BasketActionButtons';
-import type { StepperProduct } from '@src/components/basketActionButtons/stepperMath';
+import { stepperProductOf } from '@src/components/basketActionButtons/stepperMath';
 import {
   productDetailContentOptions,
   productDetailImageOptions,
@@ -36,23 +36,6 @@ export const productDetailModalOptions = {
 export const productDetailVariantOptions = {
   colors: { buttonImage: { width: 500, height: 500 } },
   modalVariant: { variantImage: { width: 500, height: 500 } },
-};
-
-/** The stepper's record of the product on show. */
-export const stepperProductOf = (product: ProductDetailViewProps['product']): StepperProduct => {
-  const attributes = product.attributes ?? {};
-  return {
-    inStock: attributes.inStock,
-    pk: product.pk,
-    attributes: {
-      initialAmount: attributes.initialAmount,
-      gramajliUrunler: attributes.gramajliUrunler,
-      incrementAmount: attributes.incrementAmount,
-      stock: product.stock,
-      basket_stock: attributes.basket_stock,
-      minimum_gramaj: attributes.minimum_gramaj,
-    },
-  };
 };
 
 /** The product page: images, name, code and prices, the information text and the stepper. */
