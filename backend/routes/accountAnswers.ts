@@ -1,7 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import addresses from '@backend/fixtures/answers/address.json';
-
 /**
  * One page of a list answer, as the site's lists send it: {count, next, previous, results}. The
  * page links keep the other members of the query, so the next page of a search stays that search.
@@ -34,9 +32,6 @@ export function pageNumber(value: unknown): number | undefined {
   const number = Number(Array.isArray(value) ? value[0] : (value ?? 1));
   return Number.isInteger(number) && number >= 1 ? number : undefined;
 }
-
-/** Every demo address, in the order of their pages. */
-export const demoAddresses = [...addresses.list.results, ...addresses.lastPage.results];
 
 export type Query = Record<string, string | string[] | undefined>;
 export type AccountRequest = FastifyRequest<{ Querystring: Query; Params: { id: string } }>;

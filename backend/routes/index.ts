@@ -1,10 +1,12 @@
 import type { DomainModule } from '@backend/context';
-import * as account from '@backend/routes/account';
+import * as addresses from '@backend/routes/addresses';
 import * as auth from '@backend/routes/auth';
 import * as basket from '@backend/routes/basket';
 import * as bundles from '@backend/routes/bundles';
 import * as catalogue from '@backend/routes/catalogue';
 import * as checkout from '@backend/routes/checkout';
+import * as contact from '@backend/routes/contact';
+import * as coupons from '@backend/routes/coupons';
 import * as delivery from '@backend/routes/delivery';
 import * as favourites from '@backend/routes/favourites';
 import * as language from '@backend/routes/language';
@@ -34,7 +36,9 @@ export const domains: DomainModule[] = [
   bundles,
   stores,
   delivery,
-  account,
+  addresses,
+  coupons,
+  contact,
   orders,
   profile,
   prettyUrl,
