@@ -8,7 +8,8 @@ describe('route table', () => {
   it('holds every route the code navigates to', () => {
     const targets = namesUsed(/navigate\(\s*'([A-Za-z]+)'/g);
     expect(targets.has('Basket')).toBe(true);
-    expect(missingFrom(targets, routes)).toEqual([]);
+    // The root navigator holds the start-up page and "App", the stack of the table's routes.
+    expect(missingFrom(targets, { ...routes, Initial: Index, App: routes })).toEqual([]);
   });
 
   it('shows every page, three routes showing a page of another name', () => {

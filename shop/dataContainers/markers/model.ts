@@ -15,13 +15,14 @@ export interface MapMarkersMap {
 
 class Coordinates extends recordClass<{ latitude: number; longitude: number }>() {}
 
+// Typed as the back end sends them; answers are not checked field by field.
 interface MapMarkerFields {
-  title: unknown;
-  description: unknown;
-  phoneNumber: unknown;
-  township: unknown;
+  title: string | undefined;
+  description: string | undefined;
+  phoneNumber: string | undefined;
+  township: string | undefined;
   coords: Coordinates;
-  storeHours: unknown;
+  storeHours: string | undefined;
 }
 class MapMarker extends recordClass<MapMarkerFields>() {}
 
@@ -38,12 +39,12 @@ class MapMarkerMappers {
     return stores.map(
       (store: unknown) =>
         new MapMarker({
-          title: objectSelector(store, map.TITLE),
-          description: objectSelector(store, map.DESCRIPTION),
-          phoneNumber: objectSelector(store, map.PHONE_NUMBER),
-          township: objectSelector(store, map.TOWNSHIP_NAME),
+          title: objectSelector<string>(store, map.TITLE),
+          description: objectSelector<string>(store, map.DESCRIPTION),
+          phoneNumber: objectSelector<string>(store, map.PHONE_NUMBER),
+          township: objectSelector<string>(store, map.TOWNSHIP_NAME),
           coords: this.coordMapper(store),
-          storeHours: objectSelector(store, map.STORE_HOURS),
+          storeHours: objectSelector<string>(store, map.STORE_HOURS),
         }),
     );
   };

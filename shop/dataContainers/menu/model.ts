@@ -23,15 +23,19 @@ export interface MenuMap {
   FILTER: DslRule[];
 }
 
+// Typed as the back end sends them; answers are not checked field by field.
 interface CategoryFields {
-  label: unknown;
-  level: unknown;
-  url: unknown;
-  parentPk: unknown;
-  pk: unknown;
-  id: unknown;
-  image: unknown;
-  twin: unknown;
+  label: string | undefined;
+  /** 0 for the top level (after the map's `REDUCE`). */
+  level: number | undefined;
+  url: string | undefined;
+  parentPk: number | null | undefined;
+  pk: number | undefined;
+  /** The category the node's list shows. */
+  id: number | undefined;
+  image: string | undefined;
+  /** "t" when the node is drawn as a twin tile. */
+  twin: string | undefined;
 }
 class Category extends recordClass<CategoryFields>() {}
 
@@ -56,16 +60,16 @@ class MenuMappers {
   categoriesMapper = (nodes: unknown[]): Category[] => {
     const { CATEGORY, REDUCE } = this.$menu;
     return nodes.filter(this.isVisible).map((node) => {
-      const level = objectSelector(node, CATEGORY.LEVEL);
+      const level = objectSelector<number>(node, CATEGORY.LEVEL);
       return new Category({
-        label: objectSelector(node, CATEGORY.LABEL),
+        label: objectSelector<string>(node, CATEGORY.LABEL),
         level: REDUCE !== 0 ? (level as number) - REDUCE : level,
-        url: objectSelector(node, CATEGORY.URL),
-        parentPk: objectSelector(node, CATEGORY.PARENT_PK),
-        pk: objectSelector(node, CATEGORY.PK),
-        id: objectSelector(node, CATEGORY.ID),
-        image: objectSelector(node, CATEGORY.IMAGE),
-        twin: objectSelector(node, CATEGORY.TWIN),
+        url: objectSelector<string>(node, CATEGORY.URL),
+        parentPk: objectSelector<number | null>(node, CATEGORY.PARENT_PK),
+        pk: objectSelector<number>(node, CATEGORY.PK),
+        id: objectSelector<number>(node, CATEGORY.ID),
+        image: objectSelector<string>(node, CATEGORY.IMAGE),
+        twin: objectSelector<string>(node, CATEGORY.TWIN),
       });
     });
   };
