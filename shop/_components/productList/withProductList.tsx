@@ -200,14 +200,37 @@ export function withProductList(
       ),
     );
 
-    const snackbarTo = (name: string, table: Record<string, unknown>, text: unknown) => ({
-      snackbar: {
-        text,
-        type: 'success',
-        buttonText: table.PAGE_TITLE,
-        onClick: () => navigation.navigate(name, { title: table.PAGE_TITLE }),
-      },
-    });
+    // The cells' handlers stay the same between renders, so a cell redraws only for its own product.
+    const cellHandlers = useMemo(() => {
+      const snackbarTo = (name: string, table: Record<string, unknown>, text: unknown) => ({
+        snackbar: {
+          text,
+          type: 'success',
+          buttonText: table.PAGE_TITLE,
+          onClick: () => navigation.navigate(name, { title: table.PAGE_TITLE }),
+        },
+      });
+      return {
+        addToCart: (product: unknown) =>
+          dispatch(
+            basketActions.addToCart(
+              product,
+              1,
+              snackbarTo('Basket', texts.basket, texts.basket.ADDED_TO_CART),
+            ),
+          ),
+        addToFavouriteHandler: (pk: unknown, product: unknown) =>
+          dispatch(
+            listActions.addToFavourite(
+              pk,
+              product,
+              snackbarTo('Favourite', texts.favourite, texts.favourite.ADDED_TO_FAVOURITE),
+            ),
+          ),
+        removeFromFavouriteHandler: (favouritePk: unknown, product: unknown) =>
+          dispatch(listActions.removeFromFavourite(favouritePk, product)),
+      };
+    }, [dispatch, navigation, texts, basketActions, listActions]);
 
     const props: ProductListViewProps = {
       navigation,
@@ -241,24 +264,7 @@ export function withProductList(
       handleSelectFilter: (key, value) =>
         dispatch(listActions.selectFilter(facets ?? [], key, value)),
       handleApllySelectedFilters: () => dispatch(listActions.setFilter(facets ?? [])),
-      addToCart: (product) =>
-        dispatch(
-          basketActions.addToCart(
-            product,
-            1,
-            snackbarTo('Basket', texts.basket, texts.basket.ADDED_TO_CART),
-          ),
-        ),
-      addToFavouriteHandler: (pk, product) =>
-        dispatch(
-          listActions.addToFavourite(
-            pk,
-            product,
-            snackbarTo('Favourite', texts.favourite, texts.favourite.ADDED_TO_FAVOURITE),
-          ),
-        ),
-      removeFromFavouriteHandler: (favouritePk, product) =>
-        dispatch(listActions.removeFromFavourite(favouritePk, product)),
+      ...cellHandlers,
     };
     return <View {...props} />;
   }

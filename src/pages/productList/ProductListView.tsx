@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { ProductListViewProps } from '@shop/_components/productList';
@@ -23,16 +24,28 @@ export function ProductListView(props: ProductListViewProps) {
   const hasProducts = products.length > 0;
   const categories = props.categories as MenuCategory[];
 
-  const cell = ({ item }: ListRenderItemInfo<ListedProduct>) => (
-    <ProductItem
-      item={item}
-      hasFavourite={props.hasFavourite}
-      favouritePending={props.favouritePending}
-      isLogin={props.isLogin}
-      favouriteAdd={props.addToFavouriteHandler}
-      favouriteRemove={props.removeFromFavouriteHandler}
-      addToCart={props.addToCart}
-    />
+  const { hasFavourite, favouritePending, isLogin } = props;
+  const { addToFavouriteHandler, removeFromFavouriteHandler, addToCart } = props;
+  const cell = useCallback(
+    ({ item }: ListRenderItemInfo<ListedProduct>) => (
+      <ProductItem
+        item={item}
+        hasFavourite={hasFavourite}
+        favouritePending={favouritePending}
+        isLogin={isLogin}
+        favouriteAdd={addToFavouriteHandler}
+        favouriteRemove={removeFromFavouriteHandler}
+        addToCart={addToCart}
+      />
+    ),
+    [
+      hasFavourite,
+      favouritePending,
+      isLogin,
+      addToFavouriteHandler,
+      removeFromFavouriteHandler,
+      addToCart,
+    ],
   );
 
   return (
