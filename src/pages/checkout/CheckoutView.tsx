@@ -11,6 +11,8 @@ import { WebView } from '@shop/uiKit/WebView';
 import { integrationMaps } from '@src/integrationMaps';
 import { checkout as texts } from '@src/staticTexts/checkout';
 
+const fill = { flex: 1 } as const;
+
 const renderLoading = () => (
   <View className="webCheckout.gridElements.webView" testID="checkout-loading">
     <Spinner />
@@ -42,9 +44,14 @@ export function CheckoutView({
           </View>
         ) : null}
         {loading && !loadFailed ? (
-          <View className="webCheckout.gridElements.container" testID="checkout-page">
+          <View
+            className="webCheckout.gridElements.container"
+            defaultStyle={fill}
+            testID="checkout-page"
+          >
             <WebView
               key={attempt}
+              defaultStyle={fill}
               source={{ uri: shopUrl(integrationMaps.urls.CHECKOUT) }}
               sharedCookiesEnabled
               startInLoadingState
