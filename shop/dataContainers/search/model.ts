@@ -25,21 +25,24 @@ export interface CombineTypeMap {
   PRODUCT: { COMBINE_TYPE_PARAMETER: unknown };
 }
 
+// Typed as the back end sends them; answers are not checked field by field.
 interface CategoryFields {
-  id: unknown;
-  label: unknown;
-  parentCategories: unknown;
+  id: number | undefined;
+  label: string | undefined;
+  /** The names of the categories above it, the top first. */
+  parentCategories: string[];
 }
 class Category extends recordClass<CategoryFields>() {}
 
 interface ProductFields {
-  type: unknown;
-  url: unknown;
-  label: unknown;
+  type: string | undefined;
+  url: string | undefined;
+  label: string | undefined;
   isCombine: boolean;
-  image: unknown;
-  price: unknown;
-  retailPrice: unknown;
+  image: string | undefined;
+  /** Money as a decimal text ("34.90"). */
+  price: string | undefined;
+  retailPrice: string | undefined;
 }
 class Product extends recordClass<ProductFields>() {
   hasDiscountOnPrice: boolean;
@@ -88,15 +91,15 @@ export const productEntry =
   (map: SearchMap, combineType: unknown): EntryBuilder<Product> =>
   (entry) => {
     const { PRODUCT } = map;
-    const type = objectSelector(entry, PRODUCT.TYPE);
+    const type = objectSelector<string>(entry, PRODUCT.TYPE);
     return new Product({
       type,
-      url: objectSelector(entry, PRODUCT.URL),
-      label: objectSelector(entry, PRODUCT.LABEL),
+      url: objectSelector<string>(entry, PRODUCT.URL),
+      label: objectSelector<string>(entry, PRODUCT.LABEL),
       isCombine: type === combineType,
-      image: objectSelector(entry, PRODUCT.IMAGE),
-      price: objectSelector(entry, PRODUCT.PRICE),
-      retailPrice: objectSelector(entry, PRODUCT.RETAIL_PRICE),
+      image: objectSelector<string>(entry, PRODUCT.IMAGE),
+      price: objectSelector<string>(entry, PRODUCT.PRICE),
+      retailPrice: objectSelector<string>(entry, PRODUCT.RETAIL_PRICE),
     });
   };
 
@@ -113,9 +116,9 @@ class SearchMappers {
     return groupSuggestions<Category | Product>(groups, this.$search, {
       Category: (entry) =>
         new Category({
-          id: objectSelector(entry, CATEGORY.ID),
-          label: objectSelector(entry, CATEGORY.LABEL),
-          parentCategories: objectSelector(entry, CATEGORY.PARENT_CATEGORIES, []),
+          id: objectSelector<number>(entry, CATEGORY.ID),
+          label: objectSelector<string>(entry, CATEGORY.LABEL),
+          parentCategories: objectSelector<string[]>(entry, CATEGORY.PARENT_CATEGORIES, []),
         }),
       Product: productEntry(this.$search, this.$productList.PRODUCT?.COMBINE_TYPE_PARAMETER),
     });
