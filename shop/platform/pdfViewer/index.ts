@@ -17,7 +17,7 @@ const cacheName = (uri: string) => {
 };
 
 /** A local copy of the document at an http(s) address, fetched again each time it is shown. */
-export async function downloadDocument(uri: string): Promise<string> {
+async function downloadDocument(uri: string): Promise<string> {
   const file = await File.downloadFileAsync(uri, new File(Paths.cache, cacheName(uri)), {
     idempotent: true,
   });
