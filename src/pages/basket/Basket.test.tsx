@@ -30,6 +30,7 @@ const guestsMayBuy = (allowed: boolean) => ({
 });
 
 interface Setup {
+  favourites?: boolean;
   basket?: Reply;
   checkout?: Reply;
   change?: (data: unknown) => Reply;
@@ -43,9 +44,11 @@ async function openBasket({
   change = () => ok(basketAnswers.basket),
   signedIn = false,
   guestLogin = false,
+  favourites = false,
 }: Setup = {}) {
   const { t, request } = pageStore((record) => {
     if (record.url === '/orders/checkout/') return checkout;
+    if (record.url.startsWith('/wishlists/')) return ok({ results: [] });
     if (record.method === 'GET') return basket;
     return change(record.data);
   });
@@ -54,7 +57,7 @@ async function openBasket({
   }
   registerKitServices({
     ...kitTheme,
-    appSettings: { HAS_FAVOURITE: false, HAS_CHECKOUT_GUEST_LOGIN: guestLogin },
+    appSettings: { HAS_FAVOURITE: favourites, HAS_CHECKOUT_GUEST_LOGIN: guestLogin },
   });
   const navigation = { navigate: jest.fn(), replace: jest.fn() };
   const Page = withBasket(BasketView, t.containers);
@@ -65,7 +68,8 @@ async function openBasket({
   await act(async () => {});
   const sent = (method: string) =>
     request.calls.filter((call) => call.method === method).map((call) => call.data);
-  return { t, navigation, sent };
+  const asked = (prefix: string) => request.calls.filter((call) => call.url.startsWith(prefix));
+  return { t, navigation, sent, asked };
 }
 
 const rows = () => screen.queryAllByTestId('basket-item');
@@ -156,6 +160,18 @@ describe('Basket page', () => {
     await openBasket({ basket: deferred<FakeReply>().promise, checkout: fail(500) });
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
+
+  it.each([
+    [true, true, 1],
+    [false, true, 0],
+    [true, false, 0],
+  ])(
+    'signed in %s with favourites %s asks for the lines’ favourite status %i time(s)',
+    async (signedIn, favourites, times) => {
+      const { asked } = await openBasket({ signedIn, favourites });
+      expect(asked('/wishlists/favourite-products/')).toHaveLength(times);
+    },
+  );
 
   it('opens the product in place of the basket from the row’s image and name', async () => {
     const { navigation } = await openBasket();
