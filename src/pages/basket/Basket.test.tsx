@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as RNImage } from 'react-native';
 
 import basketAnswers from '@backend/fixtures/answers/basket.json';
 import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
@@ -85,6 +86,10 @@ describe('Basket page', () => {
     // Two at 39,90 before the discount.
     expect(within(milk).getByTestId('basket-item-retail-price')).toHaveTextContent('79,80 TL');
     expect(within(tomatoes).queryByTestId('basket-item-retail-price')).toBeNull();
+    const [image] = within(milk).UNSAFE_getAllByType(RNImage);
+    expect(image.props.source).toEqual({
+      uri: '/media/products/vesk-tam-yagli-sut-1-l_size400x400_cropTop.jpg',
+    });
     expect(screen.getByTestId('basket-total')).toHaveTextContent('Toplam147,18 TL');
     expect(screen.getByText('SİPARİŞİ TAMAMLA')).toBeTruthy();
   });
