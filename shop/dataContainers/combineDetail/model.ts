@@ -6,6 +6,7 @@ import {
   productKeyFields,
   type ProductKeyFields,
   type ProductMapKeys,
+  type Currency,
 } from '@shop/dataContainers/pattern/productMapKeys';
 import { recordClass } from '@shop/dataContainers/pattern/records';
 import { keySelectorMapper, objectSelector } from '@shop/mapping';
@@ -47,24 +48,32 @@ const listAt = (record: unknown, path: string, what: string): unknown[] => {
   return list;
 };
 
+// Typed as the back end sends them; answers are not checked field by field.
 interface DetailProductFields {
-  pk: unknown;
-  url: unknown;
-  baseCode: unknown;
-  name: unknown;
-  price: unknown;
-  sku: unknown;
-  images: { image: unknown }[];
-  currency: unknown;
+  pk: number | undefined;
+  url: string | undefined;
+  baseCode: string | undefined;
+  name: string | undefined;
+  /** Money as a decimal text. */
+  price: string | undefined;
+  sku: string | undefined;
+  images: { image: string | undefined }[];
+  currency: Currency | undefined;
 }
 class DetailProduct extends recordClass<DetailProductFields>() {
   getPrice = (): string | undefined => formatPrice(this.price);
 }
 
+/** A campaign offer of a member: its label and the offer's key. */
+interface MemberOffer {
+  label: string | undefined;
+  value: number | string | undefined;
+}
+
 interface ProductFields extends ProductKeyFields {
-  baseCode: unknown;
-  sku: unknown;
-  offers: { label: unknown; value: unknown }[];
+  baseCode: string;
+  sku: string | undefined;
+  offers: MemberOffer[];
   attributes: Raw;
 }
 class Product extends pricedRecordClass<ProductFields>() {}
@@ -92,19 +101,21 @@ class CombineDetailMappers {
   detailProductMapper = (body: unknown): DetailProduct => {
     const map = this.$productDetail;
     return new DetailProduct({
-      pk: objectSelector(body, map.PK),
-      url: objectSelector(body, map.URL),
-      baseCode: objectSelector(body, map.BASE_CODE),
-      name: objectSelector(body, map.NAME),
-      price: objectSelector(body, map.PRICE),
-      sku: objectSelector(body, map.SKU),
+      pk: objectSelector<number>(body, map.PK),
+      url: objectSelector<string>(body, map.URL),
+      baseCode: objectSelector<string>(body, map.BASE_CODE),
+      name: objectSelector<string>(body, map.NAME),
+      price: objectSelector<string>(body, map.PRICE),
+      sku: objectSelector<string>(body, map.SKU),
       images: this.imagesMapper(listAt(body, map.IMAGES, 'image list')),
-      currency: objectSelector(body, map.CURRENCY),
+      currency: objectSelector<Currency>(body, map.CURRENCY),
     });
   };
 
-  imagesMapper = (images: unknown[]): { image: unknown }[] =>
-    images.map((image) => ({ image: objectSelector(image, this.$productDetail.PRODUCT_IMAGE) }));
+  imagesMapper = (images: unknown[]): { image: string | undefined }[] =>
+    images.map((image) => ({
+      image: objectSelector<string>(image, this.$productDetail.PRODUCT_IMAGE),
+    }));
 
   productsMapper = (members: unknown[]): Product[] => {
     const { PRODUCT } = this.$productList;
@@ -112,19 +123,19 @@ class CombineDetailMappers {
       (member) =>
         new Product({
           ...productKeyFields(member, PRODUCT),
-          baseCode: objectSelector(member, PRODUCT.BASE_CODE, ''),
-          sku: objectSelector(member, PRODUCT.SKU),
+          baseCode: objectSelector<string>(member, PRODUCT.BASE_CODE, ''),
+          sku: objectSelector<string>(member, PRODUCT.SKU),
           offers: this.offersMapper(member),
           attributes: this.attributesMapper(member),
         }),
     );
   };
 
-  offersMapper = (member: unknown): { label: unknown; value: unknown }[] => {
+  offersMapper = (member: unknown): MemberOffer[] => {
     const { OFFERS, OFFER } = this.$productList.PRODUCT;
     return listAt(member, OFFERS, 'offer list').map((offer) => ({
-      label: objectSelector(offer, OFFER.LABEL),
-      value: objectSelector(offer, OFFER.VALUE),
+      label: objectSelector<string>(offer, OFFER.LABEL),
+      value: objectSelector<number | string>(offer, OFFER.VALUE),
     }));
   };
 
