@@ -10,15 +10,22 @@ export interface WidgetsMap {
   WIDGET_SLUG: string;
 }
 
+interface WidgetFields {
+  widgetID: number | string;
+  widgetType: string;
+  widgetSlug: string;
+}
+
 // An entry that names no widget id belongs to the first widget.
 const DEFAULT_WIDGET_ID = 1;
 
 /** One widget of the page; snake-case fields, as the home page reads them. */
 class Widget {
-  widget_id: unknown;
-  widget_type: unknown;
-  widget_slug: unknown;
-  constructor({ widgetID, widgetType, widgetSlug }: Record<string, unknown>) {
+  // Typed as the back end sends them; answers are not checked field by field.
+  widget_id: number | string | undefined;
+  widget_type: string | undefined;
+  widget_slug: string | undefined;
+  constructor({ widgetID, widgetType, widgetSlug }: Partial<WidgetFields>) {
     this.widget_id = widgetID;
     this.widget_type = widgetType;
     this.widget_slug = widgetSlug;
@@ -47,9 +54,11 @@ class WidgetMappers {
     const grouped: GroupedWidgets = {};
     for (const entry of entries) {
       const widget = new Widget({
-        widgetID: hasPath(entry, WIDGET_ID) ? objectSelector(entry, WIDGET_ID) : DEFAULT_WIDGET_ID,
-        widgetType: objectSelector(entry, WIDGET_TYPE),
-        widgetSlug: objectSelector(entry, WIDGET_SLUG),
+        widgetID: hasPath(entry, WIDGET_ID)
+          ? objectSelector<number | string>(entry, WIDGET_ID)
+          : DEFAULT_WIDGET_ID,
+        widgetType: objectSelector<string>(entry, WIDGET_TYPE),
+        widgetSlug: objectSelector<string>(entry, WIDGET_SLUG),
       });
       const key = String(widget.widget_id);
       // Ids come from the back end: "constructor" or "__proto__" must be own members too.
