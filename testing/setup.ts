@@ -49,6 +49,10 @@ jest.mock('@shop/platform/updates', () => jest.requireActual('@shop/platform/upd
 jest.mock('@shop/platform/layoutDirection', () =>
   jest.requireActual('@shop/platform/layoutDirection/fake'),
 );
+// Orientation lock: records its calls (`orientationCalls` of the fake).
+jest.mock('@shop/platform/screenOrientation', () =>
+  jest.requireActual('@shop/platform/screenOrientation/fake'),
+);
 
 // --- Drawer navigator: reanimated and worklets have no native part under Jest; their own mocks stand in ---
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -31,6 +31,7 @@ export function FrameWebView({
   onMessage,
   onLoadStart,
   onLoadEnd,
+  onLoad: onLoaded,
   onHttpError,
   startInLoadingState,
   renderLoading,
@@ -39,9 +40,9 @@ export function FrameWebView({
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd, onHttpError });
+  const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd, onLoaded, onHttpError });
   useEffect(() => {
-    handlers.current = { onMessage, onNavigationStateChange, onLoadEnd, onHttpError };
+    handlers.current = { onMessage, onNavigationStateChange, onLoadEnd, onLoaded, onHttpError };
   });
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
 
@@ -67,6 +68,7 @@ export function FrameWebView({
     const address = url ?? ('uri' in source ? source.uri : 'about:blank');
     setLoading(false);
     handlers.current.onNavigationStateChange?.({ url: address, loading: false });
+    handlers.current.onLoaded?.();
     handlers.current.onLoadEnd?.();
   }, [injectedJavaScript, injectedJavaScriptBeforeContentLoaded, source]);
 

@@ -15,6 +15,8 @@ export type WebViewProps = {
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** A load that finished successfully (not called for a failed one). */
+  onLoad?: () => void;
   onError?: () => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
   startInLoadingState?: boolean;
@@ -23,6 +25,12 @@ export type WebViewProps = {
   thirdPartyCookiesEnabled?: boolean;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
+  originWhitelist?: string[];
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsFullscreenVideo?: boolean;
+  hideKeyboardAccessoryView?: boolean;
+  scalesPageToFit?: boolean;
+  bounces?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;

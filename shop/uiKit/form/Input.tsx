@@ -15,6 +15,9 @@ import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
 import { View } from '@shop/uiKit/View';
 import { maskFor, type MaskOptions } from './phoneMask';
 
+/** The field handle a screen holds through `fwRef` (focus, blur). */
+export type InputHandle = TextInput;
+
 export type InputProps = Omit<TextInputProps, 'value' | 'placeholder' | 'style' | 'editable'> & {
   value?: unknown;
   placeholder?: unknown;

@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withSearch } from '@shop/_components/search';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const Search = placeholderPage('Search');
+import { SearchView } from './SearchView';
+
+/** The Search tab's page: suggestions while typing, the product list on submit. */
+export const Search = withSearch(SearchView, { search: dataContainers.search });

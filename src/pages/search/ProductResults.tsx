@@ -1,0 +1,83 @@
+import {
+  productPage,
+  type SearchNavigation,
+  type SuggestionGroupRecord,
+} from '@shop/_components/search';
+import { Image } from '@shop/uiKit/Image';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+import { PriceText } from '@src/components/productDetail/PriceText';
+import { search as texts } from '@src/staticTexts/search';
+
+/** A product suggestion as the search slice holds it. */
+interface ProductEntry {
+  url?: unknown;
+  label?: unknown;
+  isCombine?: boolean;
+  image?: unknown;
+  price?: unknown;
+  retailPrice?: unknown;
+  hasDiscountOnPrice?: boolean;
+}
+
+export type ProductResultsProps = {
+  navigation: Pick<SearchNavigation, 'navigate'>;
+  group: SuggestionGroupRecord;
+};
+
+const VIEWS = 'search.views.productResults';
+const IMAGE_WIDTH = 50;
+
+const money = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
+/** The suggested products: picture, name and prices; a row opens the product's page. */
+export function ProductResults({ navigation, group }: ProductResultsProps) {
+  const entries = group.entries as ProductEntry[];
+  return (
+    <View className={`${VIEWS}.container`} testID="search-product-results">
+      <Text className={`${VIEWS}.title`}>{texts.PRODUCTS}</Text>
+      {entries.map((entry, index) => (
+        <TouchableOpacity
+          key={`${String(entry.url)}-${index}`}
+          testID={`search-product-${index}`}
+          className={`${VIEWS}.item`}
+          defaultStyle={row}
+          onPress={() => navigation.navigate(...productPage(entry))}
+        >
+          {typeof entry.image === 'string' && entry.image ? (
+            <View className={`${VIEWS}.imageWrapper`} defaultStyle={imageBox}>
+              <Image
+                source={{ uri: entry.image }}
+                resizeType="w"
+                containerSize={IMAGE_WIDTH}
+                className={`${VIEWS}.image`}
+              />
+            </View>
+          ) : null}
+          <View className={`${VIEWS}.content`} defaultStyle={content}>
+            <Text className={`${VIEWS}.label`} safelyTranslation>
+              {String(entry.label ?? '')}
+            </Text>
+            <View className={`${VIEWS}.prices`} defaultStyle={prices}>
+              <PriceText price={money(entry.price)} className={`${VIEWS}.price`} />
+              {entry.retailPrice && entry.hasDiscountOnPrice ? (
+                <PriceText
+                  price={money(entry.retailPrice)}
+                  className={`${VIEWS}.retailPrice`}
+                  testID="search-retail-price"
+                />
+              ) : null}
+            </View>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const row = { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 } as const;
+const imageBox = { width: IMAGE_WIDTH, marginRight: 10 } as const;
+const content = { flex: 1 } as const;
+const prices = { flexDirection: 'row', gap: 8 } as const;

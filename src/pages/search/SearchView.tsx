@@ -1,0 +1,113 @@
+import {
+  LIST_URL,
+  textSearchParams,
+  type SearchViewProps,
+  type SuggestionGroupRecord,
+} from '@shop/_components/search';
+import { Container } from '@shop/uiKit/Container';
+import { Input } from '@shop/uiKit/form/Input';
+import { Header } from '@shop/uiKit/header/Header';
+import { Icon } from '@shop/uiKit/Icon';
+import { ScrollView } from '@shop/uiKit/ScrollView';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+import type { MenuCategory } from '@src/components/productList/CategoryList';
+import { search as texts } from '@src/staticTexts/search';
+
+import { CategoryResults } from './CategoryResults';
+import { ProductResults } from './ProductResults';
+import { SearchCategoryMenu } from './SearchCategoryMenu';
+
+const GRID = 'search.gridElements';
+const listTarget = { url: LIST_URL };
+
+function Group({
+  group,
+  navigation,
+  searchText,
+}: Pick<SearchViewProps, 'navigation' | 'searchText'> & { group: SuggestionGroupRecord }) {
+  if (!Array.isArray(group.entries) || group.entries.length === 0) return null;
+  if (group.type === 'Category')
+    return (
+      <CategoryResults
+        navigation={navigation}
+        group={group}
+        productListNavigateUrl={listTarget}
+        searchText={searchText}
+      />
+    );
+  if (group.type === 'Product') return <ProductResults navigation={navigation} group={group} />;
+  return null;
+}
+
+/** The search page: the field, then the menu's chips while it is empty, else the suggestions. */
+export function SearchView({
+  navigation,
+  route,
+  groups,
+  menuCategories,
+  searchText,
+  inputRef,
+  handleOnChangeText,
+}: SearchViewProps) {
+  const searchKey = (route.params as { searchKey?: unknown } | undefined)?.searchKey;
+  const categories = menuCategories as MenuCategory[];
+  return (
+    <Container>
+      <View testID="page-Search" defaultStyle={fill}>
+        <Header navigation={navigation} route={route} excludeRight />
+        <View className={`${GRID}.searchRow`} defaultStyle={searchRow}>
+          <View defaultStyle={fill}>
+            <Input
+              fwRef={inputRef}
+              testID="search-input"
+              value={searchText}
+              placeholder={searchKey ?? texts.PAGE_TITLE}
+              onChangeText={handleOnChangeText}
+              returnKeyType="search"
+              autoCorrect={false}
+              onSubmitEditing={() =>
+                navigation.navigate('ProductList', textSearchParams(searchText))
+              }
+            />
+          </View>
+          {searchText !== '' ? (
+            <TouchableOpacity
+              testID="search-clear"
+              className={`${GRID}.clearButton`}
+              defaultStyle={clearButton}
+              onPress={() => handleOnChangeText('')}
+            >
+              <Icon name="close" size={16} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <ScrollView className={`${GRID}.content`} keyboardShouldPersistTaps="handled">
+          {searchText === '' && categories.length > 0 ? (
+            <View className={`${GRID}.menu`}>
+              <View className={`${GRID}.divider`} defaultStyle={divider} />
+              <Text className={`${GRID}.menuTitle`}>{texts.SEARCH_MENU_CATEGORIES}</Text>
+              <SearchCategoryMenu navigation={navigation} menus={categories} />
+            </View>
+          ) : null}
+          {searchText !== ''
+            ? groups.map((group, index) => (
+                <Group
+                  key={`${String(group.type)}-${index}`}
+                  group={group}
+                  navigation={navigation}
+                  searchText={searchText}
+                />
+              ))
+            : null}
+        </ScrollView>
+      </View>
+    </Container>
+  );
+}
+
+const fill = { flex: 1 } as const;
+const searchRow = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 } as const;
+const clearButton = { padding: 10 } as const;
+const divider = { height: 1, backgroundColor: '#e5e5e5', marginVertical: 10 } as const;
