@@ -38,6 +38,8 @@ export interface ProductListViewProps extends ProductListPageProps {
   hasFavourite: boolean;
   products: unknown[];
   initialSuccess: boolean;
+  /** The last load of the list failed: the page shows its header and an error. */
+  failed: boolean;
   pending: boolean;
   infinitePending: boolean;
   basketPending: boolean;

@@ -1,5 +1,5 @@
 import equal from 'fast-deep-equal';
-import { useEffect, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 
 import {
   alertText,
@@ -129,6 +129,8 @@ export function withProductList(
 
     // Every focus makes this page's slot the active one; the first one also loads the list.
     const loaded = useRef(false);
+    // A list that was asked for and is neither loading nor loaded has failed.
+    const [asked, setAsked] = useState(false);
     const latestParams = useRef(params);
     useEffect(() => {
       latestParams.current = params;
@@ -138,6 +140,7 @@ export function withProductList(
         dispatch(listActions.setActiveRoute(routeName));
         if (!loaded.current) {
           loaded.current = true;
+          setAsked(true);
           const { url, sorters, filters } = latestParams.current;
           dispatch(listActions.getInitialProducts({ url, sorters, filters }));
         }
@@ -239,6 +242,7 @@ export function withProductList(
       hasFavourite,
       products,
       initialSuccess,
+      failed: asked && !pending && !initialSuccess,
       pending,
       infinitePending,
       basketPending,

@@ -181,18 +181,26 @@ describe('product list page', () => {
     ['a 500', fail(500, {})],
     ['a network failure', { network: true }],
     ['an answer that is not JSON', ok({ error: 'json parse error' })],
-  ])('after %s shows the header without an alert or a spinner that stays', async (_name, reply) => {
-    const { alerts } = openList(() => reply);
-    await settle();
-    expect(alerts()).toEqual([]);
-    expect(screen.getByTestId('header-body')).toBeTruthy();
-    expect(screen.queryByTestId('spinner')).toBeNull();
-  });
+  ])(
+    'after %s shows the header and an error, no alert and no spinner that stays',
+    async (_name, reply) => {
+      const { alerts } = openList(() => reply);
+      await settle();
+      expect(alerts()).toEqual([]);
+      expect(screen.getByTestId('header-body')).toBeTruthy();
+      expect(screen.getByTestId('product-list-error')).toBeTruthy();
+      expect(screen.queryByTestId('spinner')).toBeNull();
+    },
+  );
 
-  it('shows the empty box for an answer without products', async () => {
-    openList(() => ok({ pagination: { total_count: 0 } }));
+  it.each([
+    ['without products', { pagination: { total_count: 0 } }],
+    ['without any list fields', {}],
+  ])('shows the empty box for an answer %s', async (_name, body) => {
+    openList(() => ok(body));
     await settle();
     expect(screen.getByTestId('product-list-empty')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   it('raises the basket error alert once when an add from a cell fails', async () => {

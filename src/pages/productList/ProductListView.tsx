@@ -99,6 +99,15 @@ export function ProductListView(props: ProductListViewProps) {
             />
           </>
         ) : null}
+        {props.failed ? (
+          <Text
+            className="productList.gridElements.error"
+            align="center"
+            testID="product-list-error"
+          >
+            {texts.product.LOAD_ERROR}
+          </Text>
+        ) : null}
         {pending || basketPending ? <Spinner transparent color="black" /> : null}
       </View>
     </Container>
