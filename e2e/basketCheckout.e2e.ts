@@ -300,7 +300,15 @@ describe('faults along the road', () => {
     assert.equal(await success.getByText(first).count(), 0);
     assert.equal(await success.getByTestId('order-number').count(), 0);
     await noSpinner(page);
-    // The order was placed all the same, with its one line.
+    // The order was placed all the same, with its one line, and the basket emptied.
+    const orders = await json<{ results: { orderitem_set: Line[] }[] }>(
+      page,
+      '/users/orders/?page=1',
+    );
+    assert.deepEqual(
+      orders.results[0].orderitem_set.map((line) => line.product.pk),
+      [2013],
+    );
     assert.deepEqual(await basketLines(page), []);
     assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
     await page.context().close();
