@@ -287,3 +287,5 @@ export const ProductListModel = {
 export type ProductListRecord = ProductList;
 export type ListProduct = Product;
 export type FacetRecord = Facet;
+export type SortOptionRecord = SortOption;
+export type ListCategoryRecord = Category;

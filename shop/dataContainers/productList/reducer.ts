@@ -2,7 +2,15 @@ import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
 import type { Action } from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
 import type { QueryRecord } from './listQuery';
-import type { FavouriteStatus, ListProduct, ProductListRecord } from './model';
+import type {
+  FacetRecord,
+  FavouriteStatus,
+  ListCategoryRecord,
+  ListProduct,
+  Pagination,
+  ProductListRecord,
+  SortOptionRecord,
+} from './model';
 
 /** One list route's slot. */
 export interface ProductListSlot {
@@ -11,17 +19,18 @@ export interface ProductListSlot {
   pendingFavouriteStatus: boolean;
   favouriteError: unknown;
   initialSuccess: boolean;
-  facets: unknown[];
-  sorts: unknown[];
-  pagination: unknown;
+  facets: FacetRecord[];
+  sorts: SortOptionRecord[];
+  /** The empty record before the first page. */
+  pagination: Pagination | Record<string, never>;
   products: ListProduct[];
   infinitePending: boolean;
-  landingPage: unknown;
+  landingPage: ProductListRecord['landingPage'] | Record<string, never>;
   currentFilters: QueryRecord[];
   currentSorters: QueryRecord[];
   currentPagination: { page: number }[];
   url: string;
-  category?: unknown;
+  category?: ListCategoryRecord;
 }
 
 /** The `productList` slice: the active slot's name and one slot per list route. */
