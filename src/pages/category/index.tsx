@@ -1,4 +1,6 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withCategory } from '@shop/_components/category';
 
-/** Stands in until the screen is built. */
-export const Category = placeholderPage('Category');
+import { CategoryView } from './CategoryView';
+
+/** The menu's categories three levels deep, each leading to its product list. */
+export const Category = withCategory(CategoryView);
