@@ -224,6 +224,14 @@ describe('the stepper and its screen', () => {
     expect(screen.getByTestId('stepper-add')).toBeEnabled();
   });
 
+  it.each([
+    ['a weighed line without a weight', WEIGHED, { weight: undefined }],
+    ['a line of 0 pieces', PIECES, { quantity: 0 }],
+  ])('shows the add button for %s: not in the basket', (_name, attributes, line) => {
+    renderStepper(attributes, line);
+    expect(screen.getByTestId('stepper-add')).toBeTruthy();
+  });
+
   it('shows only the no-stock text for a product out of stock', () => {
     const { t } = renderStepper(PIECES, { quantity: 2 });
     const product = { pk: PK, inStock: false, attributes: PIECES };
