@@ -183,6 +183,9 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
     for (const selector of ['.checkout__header', '.checkout__footer', '.hide-on-app']) {
       await checkout.locator(selector).waitFor({ state: 'hidden' });
     }
+    // The summary's product links stay put inside the app.
+    await checkout.locator('.checkout__summary__item a').first().click();
+    await checkout.locator('#complete').waitFor();
     await screenshot(page, 'road-checkout');
     await checkout.locator('#complete').click();
 

@@ -93,7 +93,7 @@ describe('checkout', () => {
   it('completes an order from the page: the basket empties and the order is kept', async () => {
     const { call, page, token } = await readyToPay();
     expect(page.headers['content-type']).toContain('text/html');
-    expect(page.body).toContain('Tam Yağlı Süt 1 L × 2');
+    expect(page.body).toContain('<a href="/tam-yagli-sut-1-l/">Tam Yağlı Süt 1 L</a> × 2');
     const done = await call({
       method: 'POST',
       url: '/orders/checkout/complete/',

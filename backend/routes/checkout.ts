@@ -145,6 +145,7 @@ export function register(app: FastifyInstance): void {
       checkoutPage({
         lines: basket.basketitem_set.map((line) => ({
           name: String((line.product as Body).name),
+          url: String((line.product as Body).absolute_url),
           quantity: line.quantity,
           amount: line.total_amount,
         })),

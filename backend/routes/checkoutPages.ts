@@ -51,6 +51,8 @@ ${script ? `<script>${script}</script>` : ''}
 
 export interface CheckoutPageLine {
   name: string;
+  /** The product's page, linked from the summary as on the shop's site. */
+  url: string;
   quantity: number;
   amount: string;
 }
@@ -77,7 +79,7 @@ export function checkoutPage(input: CheckoutPageInput): string {
   const lines = input.lines
     .map(
       (line) =>
-        `<li>${escapeHtml(line.name)} × ${line.quantity} <span>${tl(line.amount)}</span></li>`,
+        `<li class="checkout__summary__item"><a href="${escapeHtml(line.url)}">${escapeHtml(line.name)}</a> × ${line.quantity} <span>${tl(line.amount)}</span></li>`,
     )
     .join('');
   const options = input.paymentOptions
