@@ -20,8 +20,10 @@ export function useRise(pick: (state: RootState) => unknown, onRise: (state: Roo
     return store.subscribe(() => {
       const state = store.getState();
       const now = Boolean(latest.current.pick(state));
-      if (now && !raised) latest.current.onRise(state);
+      const rose = now && !raised;
+      // Noted before the call: an onRise that dispatches is told of its own states, not of this rise again.
       raised = now;
+      if (rose) latest.current.onRise(state);
     });
   }, [store]);
 }

@@ -1,4 +1,5 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { LanguagesView } from './LanguagesView';
+import { withLanguages } from './withLanguages';
 
-/** Stands in until the screen is built. */
-export const Languages = placeholderPage('Languages');
+/** The languages page: pick the app's language. */
+export const Languages = withLanguages(LanguagesView);

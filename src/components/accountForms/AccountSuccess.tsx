@@ -1,0 +1,55 @@
+import { navigationReset } from '@shop/navigation';
+import { Button } from '@shop/uiKit/Button';
+import { Icon } from '@shop/uiKit/Icon';
+import { Text } from '@shop/uiKit/Text';
+import { View } from '@shop/uiKit/View';
+
+export type AccountSuccessProps = {
+  /** The page's style family, e.g. "changeEmail". */
+  family: string;
+  /** The sheet name of the title's box ("boxTitleText", or "boxTitleWrapper" on the profile). */
+  titleBox?: string;
+  title: unknown;
+  content?: unknown;
+  buttonText: unknown;
+  /** The button's wrapper classes. */
+  buttonClassName?: string;
+};
+
+/** The success box that ends an account form; its button starts the app again from the home tab. */
+export function AccountSuccess({
+  family,
+  titleBox = 'boxTitleText',
+  title,
+  content,
+  buttonText,
+  buttonClassName = 'customStyles.spacing.ph10',
+}: AccountSuccessProps) {
+  const grid = `${family}.gridElements`;
+  return (
+    <View testID="account-success">
+      <View className={`${grid}.boxContainer`}>
+        <View className={`${grid}.box`}>
+          <Icon name="circle-check" className={`${grid}.boxIcon`} />
+          <View className={`${grid}.${titleBox}`}>
+            <Text className={`${grid}.boxTitle`} align="center">
+              {title}
+            </Text>
+          </View>
+          {content ? (
+            <Text className={`${grid}.boxContent`} align="center">
+              {content}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View className={buttonClassName}>
+        <Button
+          testID="account-success-button"
+          text={buttonText}
+          onPress={() => navigationReset([{ name: 'App' }])}
+        />
+      </View>
+    </View>
+  );
+}
