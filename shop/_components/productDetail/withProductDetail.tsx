@@ -104,9 +104,7 @@ export function withProductDetail(
     const errorModalFavourite = useAppSelector((state) =>
       Boolean(detailOf(state).errorModalFavourite),
     );
-    const productAddedModal = useAppSelector((state) =>
-      Boolean((state.basket as { productAddedModal?: boolean })?.productAddedModal),
-    );
+    const productAddedModal = useAppSelector((state) => Boolean(state.basket?.productAddedModal));
     const isLoggedIn = useAppSelector((state) => Boolean(selectSignedInUser(state)));
     const ownAnswer = initialSuccessAt > 0 && product !== (heldAtRequest ?? EMPTY);
 

@@ -13,7 +13,7 @@ import { hideAlert, showAlert } from '@shop/overlays/alertActions';
 import { openSnackBar } from '@shop/overlays/snackBarActions';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
-import { selectSignedInUser } from '@shop/store/selectors';
+import { selectListSlot, selectSignedInUser } from '@shop/store/selectors';
 import type { FunctionAction, RootState, StoreAction } from '@shop/store/types';
 
 import { nextPageWanted, visibleFilters, type ListFilter } from './listRules';
@@ -66,8 +66,9 @@ interface SlotFields {
 }
 
 const slotOf = (state: RootState, name: string | undefined): SlotFields => {
-  const slot = (state.productList as Record<string, unknown> | undefined)?.[String(name)];
-  return (typeof slot === 'object' && slot ? slot : {}) as SlotFields;
+  const slot = name === undefined ? undefined : selectListSlot(state, name);
+  // The page reads these fields of the slot, each as loosely as a missing slot allows.
+  return (slot ?? {}) as SlotFields;
 };
 
 const translated = (entry: unknown): string => String(Translator.translate(entry));
@@ -120,11 +121,8 @@ export function withProductList(
     const favouritePending = useAppSelector((state) =>
       Boolean(slotOf(state, routeName).pendingFavouriteStatus),
     );
-    const basketPending = useAppSelector((state) =>
-      Boolean((state.basket as { pending?: boolean })?.pending),
-    );
-    const categories =
-      useAppSelector((state) => (state.menu as { categories?: unknown[] })?.categories) ?? NONE;
+    const basketPending = useAppSelector((state) => Boolean(state.basket?.pending));
+    const categories = useAppSelector((state) => state.menu?.categories) ?? NONE;
     const isLogin = useAppSelector((state) => Boolean(selectSignedInUser(state)));
 
     // Every focus makes this page's slot the active one; the first one also loads the list.
