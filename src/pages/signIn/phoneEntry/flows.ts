@@ -4,13 +4,15 @@ import type { PhoneFlow } from './types';
 
 type Containers = Pick<typeof dataContainers, 'auth' | 'register'>;
 
+// The actions are read at each call: the pages are made before the containers are initialised.
+
 /** The sign-in screen's flow on the `auth` container. */
 export const signInFlow = ({ auth }: Pick<Containers, 'auth'>): PhoneFlow => ({
-  request: auth.actions.otpRequest,
-  codeRequest: auth.actions.otpCodeRequest,
-  verifyEmail: auth.actions.otpVerifyEmail,
-  reset: auth.actions.otpReset,
-  rejectLocally: auth.actions.rejectLocally,
+  request: (record) => auth.actions.otpRequest(record),
+  codeRequest: (record) => auth.actions.otpCodeRequest(record),
+  verifyEmail: (record) => auth.actions.otpVerifyEmail(record),
+  reset: () => auth.actions.otpReset(),
+  rejectLocally: (message) => auth.actions.rejectLocally(message),
   fields: ({ auth: slice }) => ({
     otpPending: slice.otpPending,
     otpSuccess: slice.otpSuccess,
@@ -30,11 +32,11 @@ export const signInFlow = ({ auth }: Pick<Containers, 'auth'>): PhoneFlow => ({
 
 /** The sign-up entry screen's flow on the `register` container. */
 export const signUpFlow = ({ register }: Pick<Containers, 'register'>): PhoneFlow => ({
-  request: register.actions.otpRegisterRequest,
-  codeRequest: register.actions.otpRegisterCodeRequest,
-  verifyEmail: register.actions.otpRegisterVerifyEmail,
-  reset: register.actions.otpReset,
-  rejectLocally: register.actions.rejectLocally,
+  request: (record) => register.actions.otpRegisterRequest(record),
+  codeRequest: (record) => register.actions.otpRegisterCodeRequest(record),
+  verifyEmail: (record) => register.actions.otpRegisterVerifyEmail(record),
+  reset: () => register.actions.otpReset(),
+  rejectLocally: (message) => register.actions.rejectLocally(message),
   fields: ({ register: slice }) => ({
     otpPending: slice.otpRegisterPending,
     otpSuccess: slice.otpRegisterSuccess,

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openApp, screenshot, standIn } from './harness';
+
+const AYSE = '5321112233';
+const NEW = '5329998877';
+const REVIEW = { phone: '5390987809', email: 'inceleme@vesktirven.com', password: 'Inceleme.2026' };
+
+/** The last SMS code the stand-in sent to the number. */
+async function sentCode(phone: string): Promise<string> {
+  const answer = await fetch(new URL('/__test__/sms/', baseUrl));
+  const { results } = (await answer.json()) as { results: { phone: string; code: string }[] };
+  const code = results.filter((entry) => entry.phone === phone).at(-1)?.code;
+  assert.ok(code, `no code was sent to ${phone}`);
+  return code;
+}
+
+// The browser reports every refused request (a wrong code, an unknown number) itself.
+const appErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+/** The customer the browser's session is signed in as, as the stand-in sees it. */
+const currentUser = (page: Page) =>
+  page.evaluate(
+    async () => (await (await fetch('/current_user/')).json()) as { first_name?: string },
+  );
+
+/** Every console line of the page, to check that no code or password is written there. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Types the digits after the field's own "0 (5", as a customer does. */
+async function typeNumber(page: Page, screen: string, phone: string) {
+  const field = page.getByTestId(`page-${screen}`).getByTestId('phone-input');
+  await field.click();
+  await field.press('End');
+  await field.pressSequentially(phone.slice(2));
+}
+
+async function openSignIn(browser: Browser) {
+  const opened = await openApp(browser, '/');
+  const lines = consoleLines(opened.page);
+  await opened.page.getByTestId('tab-Account').click();
+  await opened.page.getByTestId('page-SignIn').waitFor();
+  return { ...opened, lines };
+}
+
+async function askCode(page: Page, screen: string, phone: string) {
+  await typeNumber(page, screen, phone);
+  await page.getByTestId(`page-${screen}`).getByTestId('phone-submit').click();
+  await page.getByTestId('sms-verification').waitFor();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('sms-code').fill(code);
+  await page.getByTestId('sms-verify').click();
+}
+
+/** Back on the start with a customer: the Account tab opens the account, not the sign-in. */
+async function endsSignedIn(page: Page, firstName: string) {
+  await page.getByTestId('page-HomePage').waitFor();
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('page-Account').waitFor();
+  assert.equal((await currentUser(page)).first_name, firstName);
+}
+
+describe('sign-in and sign-up', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('signs a known number in with its SMS code after a wrong one, then signs out', async () => {
+    await standIn.reset();
+    const { page, errors, lines } = await openSignIn(browser);
+    await askCode(page, 'SignIn', `0${AYSE}`);
+    const code = await sentCode(`0${AYSE}`);
+    await typeCode(page, code === '000000' ? '111111' : '000000');
+    await page.getByText('Girdiğiniz kod hatalı ya da süresi dolmuş.').waitFor();
+    assert.equal(await page.getByTestId('sms-code').inputValue(), '');
+    await screenshot(page, 'sign-in-wrong-code');
+    await typeCode(page, code);
+    await endsSignedIn(page, 'Ayşe');
+    await screenshot(page, 'sign-in-account');
+
+    // The account page with its sign-out is not built yet: the session is ended at the stand-in.
+    await page.evaluate(async () => {
+      const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
+      await fetch('/users/logout/', { method: 'POST', headers: { 'x-csrftoken': token } });
+    });
+    await page.reload();
+    await page.getByTestId('tab-Account').click();
+    await page.getByTestId('page-SignIn').waitFor();
+    assert.deepEqual(await currentUser(page), {});
+    assert.ok(!lines.some((line) => line.includes(code)), 'an SMS code was written to the console');
+    assert.deepEqual(appErrors(errors), []);
+    await page.context().close();
+  });
+
+  it('signs a new number up through the form', async () => {
+    await standIn.reset();
+    const { page, errors } = await openSignIn(browser);
+    await page.getByTestId('register-link').click();
+    await page.getByTestId('page-AuthBridgeSignUp').waitFor();
+    await askCode(page, 'AuthBridgeSignUp', `0${NEW}`);
+    await typeCode(page, await sentCode(`0${NEW}`));
+    await page.getByTestId('page-SignUp').waitFor();
+    await page.getByTestId('first-name').fill('Zeynep');
+    await page.getByTestId('last-name').fill('Arslan');
+    await page.getByTestId('email').fill('zeynep.arslan@example.com');
+    await page.getByTestId('repeat-email').fill('zeynep.arslan@example.co');
+    await page.getByTestId('consent-confirm').click();
+    await page.getByTestId('sign-up-submit').click();
+    await page.getByText('Email Eşleşmiyor').waitFor();
+    await page.getByTestId('repeat-email').fill('zeynep.arslan@example.com');
+    await page.getByTestId('sign-up-submit').click();
+    await page.getByTestId('sign-up-success').waitFor();
+    await screenshot(page, 'sign-up-success');
+    await page.getByTestId('sign-up-success-button').click();
+    await endsSignedIn(page, 'Zeynep');
+    assert.deepEqual(appErrors(errors), []);
+    await page.context().close();
+  });
+
+  it('signs the review number in with e-mail and password', async () => {
+    await standIn.reset();
+    const { page, errors, lines } = await openSignIn(browser);
+    await typeNumber(page, 'SignIn', `0${REVIEW.phone}`);
+    await page.getByTestId('phone-submit').click();
+    await page.getByTestId('page-SignInRegular').waitFor();
+    await page.getByTestId('login-email').fill(REVIEW.email);
+    await page.getByTestId('login-password').fill('yanlis');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor();
+    await page.getByTestId('login-password').fill(REVIEW.password);
+    await page.getByTestId('login-submit').click();
+    await endsSignedIn(page, 'Deniz');
+    assert.ok(
+      !lines.some((line) => line.includes(REVIEW.password)),
+      'the password was written to the console',
+    );
+    assert.deepEqual(appErrors(errors), []);
+    await page.context().close();
+  });
+
+  it('shows a general message when the code request meets a server fault, and stays', async () => {
+    await standIn.reset();
+    await standIn.setFaults([{ kind: 'error', path: '/users/otp-login/', status: 500 }]);
+    const { page } = await openSignIn(browser);
+    await typeNumber(page, 'SignIn', `0${AYSE}`);
+    await page.getByTestId('phone-submit').click();
+    await page
+      .getByText('İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.')
+      .waitFor();
+    assert.equal(await page.getByTestId('sms-verification').count(), 0);
+    await standIn.setFaults([]);
+    await page.context().close();
+  });
+});
