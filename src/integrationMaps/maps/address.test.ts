@@ -6,12 +6,8 @@ import { address } from './address';
 
 const [home, office] = objectSelector<unknown[]>(answers.list, address.RESULTS, []);
 
-// Picker options as the address model builds them, cities kept only in the map's country.
-const citiesOf = (body: unknown) =>
-  objectSelector<unknown[]>(body, address.CITY_RESULTS, [])
-    .filter((city) => objectSelector(city, address.CITY.COUNTRY) === address.COUNTRY_FLAG)
-    .map((city) => objectSelector(city, address.CITY.NAME));
-
+// The city filter and the records built on these paths are tested through the address
+// container's own mappers, in src/dataContainers/address/address.test.ts.
 describe('address map', () => {
   it('reads a page of addresses and its next page', () => {
     expect(objectSelector(answers.list, address.NEXT)).toBe('/address/detailed/?page=2');
@@ -56,12 +52,6 @@ describe('address map', () => {
     expect(readPaths(home, address.ADDRESS_TOWNSHIP)).toEqual({ NAME: 'Kadıköy', PK: 3401 });
     expect(readPaths(home, address.ADDRESS_DISTRICT)).toEqual({ NAME: 'Caferağa', PK: 340105 });
     expect(readPaths(home, address.ADDRESS_COUNTRY)).toEqual({ NAME: 'Türkiye', PK: 1 });
-  });
-
-  it('lists only the cities whose country is exactly the number 1', () => {
-    expect(citiesOf(answers.cities)).toEqual(['Ankara', 'İstanbul', 'İzmir']);
-    expect(citiesOf({ results: [{ pk: 34, name: 'İstanbul', country: '1' }] })).toEqual([]);
-    expect(citiesOf({})).toEqual([]);
   });
 
   it('reads townships and districts whole, in the order sent', () => {

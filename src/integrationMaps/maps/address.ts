@@ -1,3 +1,4 @@
+import type { AddressMap } from '@shop/dataContainers/address';
 import type { ResponseMap } from '@shop/mapping/types';
 
 /** Where the address model finds addresses, their pages and the city, township and district lists. */
@@ -52,4 +53,4 @@ export const address = {
   BILL_TAXPAYER: 'e_bill_taxpayer',
   POST_CODE: 'postcode',
   DATA_CONTAINER_NAME: 'DefaultAddress',
-} satisfies ResponseMap;
+} satisfies AddressMap & ResponseMap;

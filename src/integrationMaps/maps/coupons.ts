@@ -1,3 +1,4 @@
+import type { CouponsMap } from '@shop/dataContainers/coupons';
 import type { KeySelector, ResponseMap } from '@shop/mapping/types';
 
 /** Where the coupons model finds the active, expired, future and used coupons. */
@@ -29,4 +30,4 @@ export const coupons = {
   TOTAL_DISCOUNT: 'total_discount',
   VOUCHER_CODE: 'voucher_code',
   ATTRIBUTES: [] as KeySelector[],
-} satisfies ResponseMap;
+} satisfies CouponsMap & ResponseMap;
