@@ -7,7 +7,10 @@ import type { RootState } from './types';
 // store without containers (component tests, a project that leaves one out).
 
 /** The signed-in customer's record, or false while nobody is signed in. */
-export const selectSignedInUser = (state: RootState): AuthUser | false =>
+export type SignedInUser = AuthUser | false;
+
+/** The signed-in customer's record, or false while nobody is signed in. */
+export const selectSignedInUser = (state: RootState): SignedInUser =>
   state.auth?.auth.user ?? false;
 
 /** How many items the basket holds in all (0 before the first basket answer). */

@@ -1,4 +1,5 @@
 import type { SceneCategory } from '@shop/components/sceneSlider';
+import type { AuthUser } from '@shop/dataContainers/auth/reducer';
 
 /** The part of the drawer's navigation the side menu uses. */
 export interface SideMenuNavigation {
@@ -14,8 +15,8 @@ export interface SideMenuCategory extends SceneCategory {
   id?: unknown;
 }
 
-/** The signed-in customer, or false when nobody is signed in. */
-export type SideMenuUser = { firstName?: unknown } | false;
+/** The part of the signed-in customer the menu reads, or false when nobody is signed in. */
+export type SideMenuUser = Pick<AuthUser, 'firstName'> | false;
 
 /** Where a custom-page row leads: a route of the app, or else an address in the web-view page. */
 export interface CustomPageTarget {

@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { SignedInUser } from '@shop/store/selectors';
+
 /** Route parameters the header reads; whoever navigates sets them. */
 export type HeaderRouteParams = {
   title?: unknown;
@@ -19,7 +21,7 @@ export type HeaderNavigation = Pick<
 /** The basket record as the header reads it. */
 export type HeaderBasket = { totalQuantity?: number };
 /** The signed-in customer, or false. */
-export type HeaderUser = object | false | undefined;
+export type HeaderUser = SignedInUser | undefined;
 
 export const isExcluded = (route: HeaderRoute | undefined, side: 'left' | 'right') =>
   route?.params?.headerSettings?.excluded?.includes(side) ?? false;
