@@ -1,7 +1,7 @@
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { bodyOf } from '@shop/dataContainers/pattern/failures';
-import { apiErrorOf } from '@shop/dataContainers/pattern/formFailure';
+import { apiErrorOf, failureRecord } from '@shop/dataContainers/pattern/formFailure';
 import { formFlow } from '@shop/dataContainers/pattern/formFlow';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
@@ -65,7 +65,7 @@ export class AuthActions extends ActionsBase {
     try {
       return await this.request({ method: 'GET', url: this.$urls.CSRF });
     } catch (error) {
-      dispatch(this.rejected(error));
+      dispatch(this.rejected(failureRecord(error)));
       return undefined;
     }
   };
@@ -91,7 +91,7 @@ export class AuthActions extends ActionsBase {
         dispatchPath(dispatch, resolve, 'basket.fetchBasket');
       },
       rejected: (failure) => {
-        dispatch(this.rejected(failure));
+        dispatch(this.rejected(failureRecord(failure)));
         dispatch(this.currentUserFulfilled({}));
       },
     });
@@ -140,7 +140,7 @@ export class AuthActions extends ActionsBase {
       });
       this.afterSocialSignIn(dispatch);
     } catch (failure) {
-      dispatch(this.rejected(failure));
+      dispatch(this.rejected(failureRecord(failure)));
     }
   };
 
@@ -161,7 +161,7 @@ export class AuthActions extends ActionsBase {
       });
       this.afterSocialSignIn(dispatch);
     } catch (failure) {
-      dispatch(this.rejected(failure));
+      dispatch(this.rejected(failureRecord(failure)));
     }
   };
 

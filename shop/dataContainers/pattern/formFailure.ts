@@ -25,3 +25,13 @@ export const isRefusal = (failure: unknown): boolean => {
   const status = answerOf(failure)?.status;
   return status !== undefined && status < 500;
 };
+
+/**
+ * A failure as a slice keeps it: its message and the answer, without the HTTP client's own record
+ * of the call (which holds what was sent, such as a sign-in token).
+ */
+export function failureRecord(failure: unknown): { message?: string; response?: unknown } {
+  const message = failure instanceof Error ? failure.message : undefined;
+  const response = answerOf(failure);
+  return response ? { message, response } : { message };
+}

@@ -1,7 +1,7 @@
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { bodyOf } from '@shop/dataContainers/pattern/failures';
-import { apiErrorOf } from '@shop/dataContainers/pattern/formFailure';
+import { apiErrorOf, failureRecord } from '@shop/dataContainers/pattern/formFailure';
 import { formFlow } from '@shop/dataContainers/pattern/formFlow';
 import { typeAction } from '@shop/dataContainers/pattern/records';
 import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
@@ -36,7 +36,7 @@ export class RegisterActions extends ActionsBase {
         dispatchPath(dispatch, resolve, 'auth.loginSuccessFulfilled');
         dispatch(this.registerCompleted());
       },
-      rejected: (failure) => dispatch(this.rejected(failure)),
+      rejected: (failure) => dispatch(this.rejected(failureRecord(failure))),
     });
 
   /** Posts a registration form (no screen of this build sends one). */
