@@ -1,5 +1,6 @@
 import { storage } from '@shop/platform/storage';
 import type { RequestRecord } from '@shop/request/types';
+import { formFields } from '@testing/formFields';
 import { containerStore } from '@testing/app/appTestStore';
 import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
 
@@ -7,13 +8,13 @@ const CHANGE = 'POST /users/email-change/';
 const CSRF = 'GET /csrf_token/';
 const NOW = Date.parse('2026-12-28T09:00:00Z');
 const form = { email: 'yeni@example.com', repeat_email: 'yeni@example.com' };
-const fields = (record: RequestRecord) => [...(record.data as FormData).entries()];
+const fields = formFields;
 const posts = (calls: RequestRecord[]) => calls.filter((call) => call.method === 'POST');
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  await storage.clear();
+  await storage.removeItem('EMAIL_CHANGE_OTP_SET_TIME');
 });
 afterEach(() => jest.restoreAllMocks());
 

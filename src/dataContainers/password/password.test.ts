@@ -1,3 +1,4 @@
+import { formFields } from '@testing/formFields';
 import { containerStore } from '@testing/app/appTestStore';
 import { fail, ok, routes, type FakeReply } from '@testing/fakeRequest';
 
@@ -10,7 +11,7 @@ describe('the password change', () => {
     const { t, request, actions } = passwordStore();
     await t.dispatch(actions.sendPasswordForm(form));
     const [post] = request.calls;
-    expect([...(post.data as FormData).entries()]).toEqual(Object.entries(form));
+    expect(formFields(post)).toEqual(Object.entries(form));
     expect(post.headers).toMatchObject({ 'x-requested-with': 'XMLHttpRequest' });
     expect(t.getState().password).toMatchObject({ isSuccess: true, pending: false, error: [] });
   });

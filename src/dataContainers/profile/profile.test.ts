@@ -1,4 +1,5 @@
 import { fail, networkDown, ok, routes, type FakeReply } from '@testing/fakeRequest';
+import { formFields } from '@testing/formFields';
 import { containerStore } from '@testing/app/appTestStore';
 import type { RequestRecord } from '@shop/request/types';
 
@@ -12,7 +13,7 @@ const answer = {
   email_allowed: false,
 };
 const form = { first_name: 'Ayşe', last_name: 'Kara', phone: '05321112233' };
-const fields = (record: RequestRecord) => [...(record.data as FormData).entries()];
+const fields = formFields;
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

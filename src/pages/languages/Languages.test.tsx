@@ -42,7 +42,7 @@ function open(params: object) {
 const row = (key: string) => screen.getByTestId(`language-${key}`);
 const ticked = (key: string) => screen.queryByTestId(`language-${key}-box-mark`) !== null;
 
-beforeEach(() => storage.clear());
+beforeEach(() => storage.removeItem('language'));
 
 describe('the languages page', () => {
   it('ticks the current language and holds it back; the other one is chosen, stored, then the app restarts', async () => {
