@@ -79,6 +79,10 @@ describe('product screens', () => {
     await detail.getByText('VT2001').waitFor();
     await detail.getByText('34,90 TL', { exact: true }).waitFor();
     await screenshot(page, 'product-detail');
+    // A tap on a picture opens it full screen; the close button closes it.
+    await page.getByTestId('product-image-0').click();
+    await page.getByTestId('zoom-close').click();
+    await page.getByTestId('zoom-close').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await page.context().close();
   });
