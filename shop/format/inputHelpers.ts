@@ -41,3 +41,6 @@ export function phoneStripped(text: string | undefined): string | undefined;
 export function phoneStripped(text: string | undefined): string | undefined {
   return text?.replace(/[()\s]/g, '');
 }
+
+/** The phone fields' mask, per language: "0 (5xx) xxx xx xx". */
+export const phoneMaskOptions = { tr: { dddMask: '9 (999) 999 99 99' } };

@@ -1,6 +1,10 @@
 import { messages } from '@shop/components/smsVerification/otpTexts';
 import { ThemePicture } from '@shop/components/smsVerification/SmsPicture';
-import { convertToLowerCase, handleAlphabeticInput } from '@shop/format/inputHelpers';
+import {
+  convertToLowerCase,
+  handleAlphabeticInput,
+  phoneMaskOptions,
+} from '@shop/format/inputHelpers';
 import { textTable } from '@shop/i18n/textTable';
 import type { Translation } from '@shop/i18n/types';
 import { Button, buttonDefaults } from '@shop/uiKit/Button';
@@ -18,7 +22,25 @@ import { Greeting } from './views/Greeting';
 import { Success } from './views/Success';
 import type { SignUpViewProps } from './withSignUp';
 
-const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
+type EmailInputProps = {
+  testID: string;
+  value: string;
+  placeholder: unknown;
+  onChange: (text: string) => void;
+  validation: unknown[];
+};
+
+// Addresses are typed without capitals, corrections or suggestions.
+const EmailInput = ({ onChange, ...props }: EmailInputProps) => (
+  <Input
+    {...props}
+    keyboardType="email-address"
+    autoCapitalize="none"
+    autoCorrect={false}
+    autoComplete="off"
+    onChangeText={onChange}
+  />
+);
 
 type Texts = Record<string, Translation & Record<string, Translation>>;
 
@@ -53,26 +75,18 @@ export function SignUpForm(props: SignUpViewProps) {
               onChangeText={(text) => handleAlphabeticInput('last_name', text, set)}
               validation={messages(v.last_name, e.last_name)}
             />
-            <Input
+            <EmailInput
               testID="email"
               value={form.email}
               placeholder={texts.EMAIL}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="off"
-              onChangeText={(text) => convertToLowerCase('email', text, set)}
+              onChange={(text) => convertToLowerCase('email', text, set)}
               validation={messages(v.email, e.email)}
             />
-            <Input
+            <EmailInput
               testID="repeat-email"
               value={form.repeat_email}
               placeholder={texts.EMAIL_REPEAT}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="off"
-              onChangeText={(text) => convertToLowerCase('repeat_email', text, set)}
+              onChange={(text) => convertToLowerCase('repeat_email', text, set)}
               validation={messages(v.repeatEmail, e.repeat_email)}
             />
             <Input
@@ -81,7 +95,7 @@ export function SignUpForm(props: SignUpViewProps) {
               placeholder={texts.PHONE}
               mask
               maskType="cel-phone"
-              maskOptions={PHONE_MASK}
+              maskOptions={phoneMaskOptions}
               keyboardType="number-pad"
               maxLength={17}
               editable={false}

@@ -4,7 +4,7 @@ import { SmsVerification } from '@shop/components/smsVerification';
 import { otpComponents } from '@shop/components/smsVerification/otpComponents';
 import { ThemePicture } from '@shop/components/smsVerification/SmsPicture';
 import { messages } from '@shop/components/smsVerification/otpTexts';
-import { phoneStripped } from '@shop/format/inputHelpers';
+import { phoneMaskOptions, phoneStripped } from '@shop/format/inputHelpers';
 import { textTable } from '@shop/i18n/textTable';
 import { Button, buttonDefaults } from '@shop/uiKit/Button';
 import { Input } from '@shop/uiKit/form/Input';
@@ -28,7 +28,6 @@ export type PhoneEntryViewProps = PageProps & {
   footer: ReactNode;
 };
 
-const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
 const recordOf = (error: OtpError | never[]): OtpError => (Array.isArray(error) ? {} : error);
 
 /** A phone entry screen: the number, the main button, the line under it and the SMS-code dialog. */
@@ -66,7 +65,7 @@ export function PhoneEntryView({
               placeholder={signUp.PHONE}
               mask
               maskType="cel-phone"
-              maskOptions={PHONE_MASK}
+              maskOptions={phoneMaskOptions}
               keyboardType="number-pad"
               maxLength={17}
               onChangeText={onPhoneChange}
