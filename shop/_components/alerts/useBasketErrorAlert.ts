@@ -13,7 +13,13 @@ export interface BasketAlertActions {
 
 interface BasketErrorFields {
   errorModal?: boolean;
-  error?: { apiError?: { nonFieldMessage?: unknown } };
+  error?: { apiError?: { nonFieldMessage?: unknown; nonFieldErrors?: unknown } };
+}
+
+/** Whose texts the alert speaks with, and which of the error's messages it shows. */
+export interface BasketAlertOptions {
+  table?: string;
+  message?: 'nonFieldMessage' | 'nonFieldErrors';
 }
 
 const basketOf = (state: RootState) => (state.basket ?? {}) as BasketErrorFields;
@@ -26,12 +32,15 @@ export const alertText = (message: unknown): string =>
  * Raises the basket error alert once each time a failed add sets the basket's error flag (also a
  * flag left set by another page); its button clears the error and closes the alert.
  */
-export function useBasketErrorAlert(actions: BasketAlertActions): void {
+export function useBasketErrorAlert(
+  actions: BasketAlertActions,
+  { table = 'product', message: field = 'nonFieldMessage' }: BasketAlertOptions = {},
+): void {
   const dispatch = useAppDispatch();
   const errorModal = useAppSelector((state) => Boolean(basketOf(state).errorModal));
-  const message = useAppSelector((state) => basketOf(state).error?.apiError?.nonFieldMessage);
+  const message = useAppSelector((state) => basketOf(state).error?.apiError?.[field]);
   useRaiseOnce(errorModal, () => {
-    const texts = textTable('product');
+    const texts = textTable(table);
     dispatch(
       showAlert({
         title: String(Translator.translate(texts.BASKET_ERROR_MODAL_TITLE)),

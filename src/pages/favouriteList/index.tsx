@@ -1,4 +1,10 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withFavouriteList } from '@shop/_components/favouriteList';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const FavouriteList = placeholderPage('FavouriteList');
+import { FavouriteListView } from './FavouriteListView';
+
+/** The signed-in customer's favourite products. */
+export const FavouriteList = withFavouriteList(FavouriteListView, {
+  basket: dataContainers.basket,
+  favouriteList: dataContainers.favouriteList,
+});
