@@ -17,21 +17,23 @@ export interface UserMap {
   ATTRIBUTES: KeySelector[];
 }
 
+// Typed as the back end sends them; answers are not checked field by field.
 interface UserFields {
-  firstName: unknown;
-  lastName: unknown;
-  smsAllowed: unknown;
-  emailAllowed: unknown;
+  firstName: string | undefined;
+  lastName: string | undefined;
+  smsAllowed: boolean | undefined;
+  emailAllowed: boolean | undefined;
   gender?: unknown;
   birthDate?: unknown;
   landPhone?: unknown;
-  phone: unknown;
+  phone: string | undefined;
   pk: number;
-  email: unknown;
-  hashedEmail: unknown;
+  email: string | undefined;
+  hashedEmail: string | undefined;
   attributes: Record<string, unknown>;
-  dateJoined: unknown;
-  lastLogin: unknown;
+  /** ISO date texts with their offset ("2024-03-11T14:22:05+03:00"). */
+  dateJoined: string | undefined;
+  lastLogin: string | undefined;
 }
 
 /** The signed-in customer, as the current-user answer holds it. */
@@ -44,20 +46,20 @@ class AuthMappers {
   /** The customer of the answer, or {} when it names none (a visitor, an unreadable body). */
   authMapper = (body: unknown): User | Record<string, never> => {
     const map = this.$user;
-    const pk = objectSelector(body, map.PK);
+    const pk = objectSelector<number>(body, map.PK);
     if (!pk) return {};
     return new User({
-      firstName: objectSelector(body, map.FIRST_NAME),
-      lastName: objectSelector(body, map.LAST_NAME),
-      smsAllowed: objectSelector(body, map.SMS_ALLOWED),
-      emailAllowed: objectSelector(body, map.EMAIL_ALLOWED),
-      phone: objectSelector(body, map.PHONE),
-      pk: pk as number,
-      email: objectSelector(body, map.EMAIL),
-      hashedEmail: objectSelector(body, map.HASHED_EMAIL),
+      firstName: objectSelector<string>(body, map.FIRST_NAME),
+      lastName: objectSelector<string>(body, map.LAST_NAME),
+      smsAllowed: objectSelector<boolean>(body, map.SMS_ALLOWED),
+      emailAllowed: objectSelector<boolean>(body, map.EMAIL_ALLOWED),
+      phone: objectSelector<string>(body, map.PHONE),
+      pk,
+      email: objectSelector<string>(body, map.EMAIL),
+      hashedEmail: objectSelector<string>(body, map.HASHED_EMAIL),
       attributes: keySelectorMapper(objectSelector(body, 'attributes', {}), map.ATTRIBUTES ?? []),
-      dateJoined: objectSelector(body, map.DATE_JOINED),
-      lastLogin: objectSelector(body, map.LAST_LOGIN),
+      dateJoined: objectSelector<string>(body, map.DATE_JOINED),
+      lastLogin: objectSelector<string>(body, map.LAST_LOGIN),
     });
   };
 }
