@@ -68,7 +68,11 @@ describe('navigation shell', () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/');
     await tabBar(page).getByText('Hesabım', { exact: true }).click();
-    await page.getByTestId('page-SignIn').getByText('GİRİŞ YAP', { exact: true }).waitFor();
+    await page
+      .getByTestId('page-SignIn')
+      .getByTestId('header-body')
+      .getByText('GİRİŞ YAP', { exact: true })
+      .waitFor();
     await screenshot(page, 'navigation-sign-in');
     assert.deepEqual(errors, []);
     await page.context().close();
