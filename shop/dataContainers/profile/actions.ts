@@ -56,7 +56,7 @@ export class ProfileActions extends ActionsBase {
    */
   setProfileForm =
     (form: ProfileForm, errors?: unknown, withSmsVerification = true): ThunkAction<Promise<void>> =>
-    (dispatch, _getState, resolve) =>
+    (dispatch, getState, resolve) =>
       formFlow(dispatch, errors, this.rejected, {
         pending: this.pending(),
         call: () => this.patch(form),
@@ -66,7 +66,10 @@ export class ProfileActions extends ActionsBase {
             return;
           }
           const body = bodyOf(answer);
-          if (withSmsVerification) dispatch(this.hideSmsVerificationForm());
+          // A 202 opens the code form whatever the setting, so an open one is always closed here.
+          if (withSmsVerification || getState().profile?.smsVerificationModal) {
+            dispatch(this.hideSmsVerificationForm());
+          }
           dispatch(this.profileFulfilled(body));
           dispatchPath(dispatch, resolve, 'auth.getCurrentUser');
         },

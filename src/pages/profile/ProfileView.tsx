@@ -1,0 +1,92 @@
+import { messages } from '@shop/components/smsVerification/otpTexts';
+import { textTable } from '@shop/i18n/textTable';
+import { Button } from '@shop/uiKit/Button';
+import { Container } from '@shop/uiKit/Container';
+import { Content } from '@shop/uiKit/Content';
+import { Input } from '@shop/uiKit/form/Input';
+import { Header } from '@shop/uiKit/header/Header';
+import { Spinner } from '@shop/uiKit/Spinner';
+import { View } from '@shop/uiKit/View';
+import { AccountSuccess } from '@src/components/accountForms/AccountSuccess';
+
+import { ProfileSmsModal } from './views/ProfileSmsModal';
+import type { ProfileViewProps } from './withProfile';
+
+const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
+const LABELS = {
+  first_name: { tr: 'Ad' },
+  last_name: { tr: 'Soyad' },
+  phone: { tr: 'Telefon 0 (555) 555 55 55' },
+};
+
+/** The profile form: names and, while the account has none, a phone number. */
+export function ProfileView(props: ProfileViewProps) {
+  const { navigation, route, form, pending, isSuccess, smsVerificationModal, phoneLocked } = props;
+  const { validation, apiError, handleOnChange, save } = props;
+  const texts = textTable<'CHANGE_BUTTON' | 'SUCCESS_MESSAGE' | 'SUCCESS_BUTTON'>('profile');
+  const fieldMessages = (key: keyof typeof LABELS) => messages(validation[key], apiError[key]);
+  return (
+    <Container>
+      <View className="profile.gridElements.container" testID="page-Profile">
+        <Header navigation={navigation} route={route} excludeRight />
+        {!pending && !isSuccess ? (
+          <Content className="profile.gridElements.content">
+            <View className="profile.gridElements.profileFormContainer">
+              <Input
+                testID="profile-first-name"
+                label={LABELS.first_name}
+                value={form.first_name ?? ''}
+                onChangeText={(text) => handleOnChange('first_name', text)}
+                validation={fieldMessages('first_name')}
+              />
+              <Input
+                testID="profile-last-name"
+                label={LABELS.last_name}
+                value={form.last_name ?? ''}
+                onChangeText={(text) => handleOnChange('last_name', text)}
+                validation={fieldMessages('last_name')}
+              />
+              <Input
+                testID="profile-phone"
+                label={LABELS.phone}
+                value={form.phone ?? ''}
+                mask
+                maskType="cel-phone"
+                maskOptions={PHONE_MASK}
+                keyboardType="number-pad"
+                maxLength={17}
+                editable={!phoneLocked}
+                onChangeText={(text) => handleOnChange('phone', text)}
+                validation={fieldMessages('phone')}
+              />
+            </View>
+            <View className="profile.gridElements.profileSubmitButtonWrapper">
+              <Button
+                testID="profile-save"
+                text={texts.CHANGE_BUTTON}
+                onPress={save}
+                validation={messages(
+                  apiError.non_field_errors,
+                  smsVerificationModal ? undefined : apiError.detail,
+                )}
+              />
+            </View>
+          </Content>
+        ) : null}
+        {isSuccess && !pending ? (
+          <View className="profile.gridElements.successContainer">
+            <AccountSuccess
+              family="profile"
+              titleBox="boxTitleWrapper"
+              title={texts.SUCCESS_MESSAGE}
+              buttonText={texts.SUCCESS_BUTTON}
+              buttonClassName="customStyles.spacing.mt20"
+            />
+          </View>
+        ) : null}
+        {pending && !smsVerificationModal ? <Spinner transparent color="black" /> : null}
+        {smsVerificationModal ? <ProfileSmsModal {...props} /> : null}
+      </View>
+    </Container>
+  );
+}
