@@ -36,6 +36,7 @@ export const _createStore = (registry: ContainerRegistry): AppStore => {
   };
 
   setPathRegistry(registry);
+  // The slices are built from the registry at run time; RootState declares them one by one.
   const rootReducer = combineReducers({ ...slices, ...appSlices }) as unknown as Reducer<
     RootState,
     StoreAction
@@ -46,6 +47,7 @@ export const _createStore = (registry: ContainerRegistry): AppStore => {
       withExtraArgument(resolveActionPath),
       mappingMiddleware(collectModelMappers(registry), collectEventBindings(registry)),
     ),
+    // AppDispatch adds the function actions that the thunk middleware runs.
   ) as unknown as AppStore;
 
   ServiceRegistry.singleton(RegistryKeys.store, store);

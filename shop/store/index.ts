@@ -1,5 +1,5 @@
 export { _createStore } from './createStore';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { resolveActionPath } from './resolveActionPath';
 export type {
   AppDispatch,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import type { AppStore, RootState } from './types';
+import { useAppStore } from './hooks';
+import type { RootState } from './types';
 
 /**
  * Calls `onRise` each time the picked value turns true, seen on every dispatch through the
@@ -9,7 +9,7 @@ import type { AppStore, RootState } from './types';
  * once, though React draws both dispatches as one.
  */
 export function useRise(pick: (state: RootState) => unknown, onRise: (state: RootState) => void) {
-  const store = useStore() as unknown as AppStore;
+  const store = useAppStore();
   const latest = useRef({ pick, onRise });
   useEffect(() => {
     latest.current = { pick, onRise };

@@ -13,6 +13,7 @@ export function constantsClass<R extends Record<string, string>>(types: R): new 
     constructor() {
       Object.assign(this, types);
     }
+    // The constructor copies every type in, which the class's own type cannot show.
   } as unknown as new () => R;
 }
 

@@ -26,5 +26,6 @@ export function pricedRecordClass<F extends PriceFields>(): new (fields: F) => F
       record.getPrice = () => formatPrice(record.price);
       record.getRetailPrice = () => formatPrice(record.retailPrice);
     }
+    // The constructor copies every field in and adds the getters, which the class cannot show.
   } as unknown as new (fields: F) => F & Priced;
 }

@@ -9,6 +9,7 @@ export function recordClass<F extends object>(): new (fields: F) => F {
     constructor(fields: F) {
       Object.assign(this, fields);
     }
+    // The constructor copies every field in, which the class's own type cannot show.
   } as unknown as new (fields: F) => F;
 }
 

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
-import type { AppDispatch, AppStore, FunctionAction, RootState } from '@shop/store/types';
+import { useAppDispatch, useAppStore, useAppSelector } from '@shop/store/hooks';
+import type { AppDispatch, FunctionAction, RootState } from '@shop/store/types';
 
 import {
   addBody,
@@ -88,7 +87,7 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
   const rules = stepperRules(product);
   const { pk } = product;
   const dispatch = useAppDispatch();
-  const store = useStore() as unknown as AppStore;
+  const store = useAppStore();
   const held = useAppSelector((state) => basketAmount(lineOf(state, pk), rules.weighed));
   const pending = useAppSelector((state) => Boolean(basketOf(state).pending));
   const error = useAppSelector((state) => basketOf(state).error);
