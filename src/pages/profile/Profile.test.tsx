@@ -9,7 +9,11 @@ import type { PageProps } from '@src/pages/types';
 
 import { profilePage } from './index';
 
-const PROFILE = { first_name: 'Ayşe', last_name: 'Yılmaz', phone: null };
+const PROFILE: Record<string, string | null> = {
+  first_name: 'Ayşe',
+  last_name: 'Yılmaz',
+  phone: null,
+};
 const WITH_PHONE = { profile: { ...PROFILE, phone: '05321112233' } };
 const settle = () => act(async () => {});
 const REQUEST_FAILED = 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.';
@@ -82,7 +86,7 @@ describe('the profile form', () => {
       formFields(record).some(([key]) => key === 'code')
         ? ok({ ...PROFILE, phone: '05447776655' })
         : codeSent();
-    const { t, request } = await openProfile(reply);
+    const { request } = await openProfile(reply);
     type('profile-phone', '0 (544) 777 66 55');
     await press('profile-save');
     expect(screen.getByTestId('profile-sms-modal')).toBeTruthy();
