@@ -68,4 +68,16 @@ describe('against the stand-in', () => {
       expect([key, t.getState()[key]]).toEqual([key, initial[key]]);
     expect(t.getState().auth.auth.user).toBe(false);
   });
+
+  it('asks for the password-reset mail at the relative path, as a form', async () => {
+    const t = appTestStore({ baseUrl: standIn.baseUrl });
+    await t.dispatch(t.containers.auth.actions.getCsrf());
+    await t.dispatch(
+      t.containers.auth.actions.setPasswordForm({ email: 'ayse.yilmaz@example.com' }),
+    );
+    expect(t.getState().auth).toMatchObject({
+      forgotPasswordSuccess: true,
+      forgotPasswordPending: false,
+    });
+  });
 });
