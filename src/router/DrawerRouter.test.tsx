@@ -13,6 +13,8 @@ import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { registerKitServices } from '@testing/kitFixtures';
 import { testMetrics } from '@testing/renderWithProviders';
 import { appTestStore } from '@testing/app/appTestStore';
+import { dataContainers } from '@src/dataContainers';
+import { integrationMaps } from '@src/integrationMaps';
 import { staticTextMaps } from '@src/staticTexts';
 import { themeConfig } from '@src/theme';
 import users from '@backend/fixtures/answers/user.json';
@@ -47,6 +49,8 @@ function mount(user: object = users.signedOut) {
   ServiceRegistry.add(RegistryKeys.staticTextMaps, staticTextMaps);
   const request = fakeRequest(answers({ [MENU]: ok(menuAnswer), 'GET /current_user/': ok(user) }));
   const t = appTestStore({ request });
+  // The pages the menu opens take their actions from the app's registry, started as the app does.
+  for (const container of Object.values(dataContainers)) container.init(request, integrationMaps);
   render(
     <Provider store={t.store}>
       <SafeAreaProvider initialMetrics={testMetrics}>
