@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withWebViewPages } from '@shop/_components/webViewPages';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const WebViewPages = placeholderPage('WebViewPages');
+import { WebViewPagesView } from './WebViewPagesView';
+
+/** Any web address inside the app; shop pages can put products into the basket. */
+export const WebViewPages = withWebViewPages(WebViewPagesView, { basket: dataContainers.basket });

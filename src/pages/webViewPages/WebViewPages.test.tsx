@@ -1,0 +1,66 @@
+import { act, screen } from '@testing-library/react-native';
+
+import basketAnswers from '@backend/fixtures/answers/basket.json';
+import { withWebViewPages } from '@shop/_components/webViewPages';
+import { shopOrigin } from '@shop/request';
+import { ok } from '@testing/fakeRequest';
+import { pageStore } from '@testing/app/pageStore';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
+import { WebViewPagesView } from './WebViewPagesView';
+
+function openPage(webViewUrl: string) {
+  const { t, request } = pageStore(() => ok(basketAnswers.basket));
+  const Page = withWebViewPages(WebViewPagesView, t.containers);
+  const params = { title: 'Kampanya', safelyTranslation: true, webViewUrl };
+  renderWithProviders(<Page navigation={{}} route={{ name: 'WebViewPages', params }} />, {
+    store: t.store,
+    routeName: 'WebViewPages',
+    routeParams: params,
+  });
+  const web = () => screen.getByTestId('webview-page');
+  const post = (data: string, url: string) =>
+    act(async () => web().props.onMessage({ nativeEvent: { data, url } }));
+  return { t, request, web, post };
+}
+
+const add = JSON.stringify({ type: 'addToBasket', payload: { pk: 2001, quantity: 2 } });
+
+describe('web-view page', () => {
+  it('loads the address with the app’s script and keeps the spinner until the first load', () => {
+    const { web } = openPage('/sayfa/hizli-sepet/');
+    expect(web().props.source).toEqual({ uri: `${shopOrigin()}/sayfa/hizli-sepet/` });
+    expect(web().props.originWhitelist).toEqual(['*']);
+    expect(web().props.sharedCookiesEnabled).toBeUndefined();
+    expect(web().props.injectedJavaScript).toContain('isMobileApp');
+    expect(screen.getByTestId('webview-spinner')).toBeTruthy();
+    act(() => web().props.onLoad());
+    expect(screen.queryByTestId('webview-spinner')).toBeNull();
+    // A later page inside the view brings no spinner back.
+    act(() => web().props.onLoadStart?.());
+    expect(screen.queryByTestId('webview-spinner')).toBeNull();
+  });
+
+  it('puts the product of a shop page’s message into the basket, without a confirmation', async () => {
+    const { t, request, post } = openPage('/sayfa/hizli-sepet/');
+    await post(add, `${shopOrigin()}/sayfa/hizli-sepet/`);
+    expect(request.calls).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: '/baskets/basket/',
+        data: { product: 2001, quantity: 2 },
+      }),
+    ]);
+    expect(t.types()).toEqual([
+      'FETCH_BASKET_PENDING',
+      'FETCH_BASKET_FULFILLED_TO_UPDATE',
+      'ADDED_TO_CART_FULFILLED',
+    ]);
+  });
+
+  it('cannot change the basket from a page of another origin', async () => {
+    const { request, post } = openPage('https://kampanya.example/');
+    await post(add, 'https://kampanya.example/');
+    expect(request.calls).toEqual([]);
+  });
+});
