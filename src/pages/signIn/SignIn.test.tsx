@@ -167,6 +167,19 @@ describe('after the code is typed', () => {
   });
 });
 
+describe('the dialog', () => {
+  it('opens with an empty code field every time', async () => {
+    await openPage();
+    await askCode();
+    fireEvent.changeText(screen.getByTestId('sms-code'), '123');
+    fireEvent.press(screen.getByTestId('sms-close'));
+    expect(screen.queryByTestId('sms-verification')).toBeNull();
+    fireEvent.press(screen.getByTestId('phone-submit'));
+    await settle();
+    expect(screen.getByTestId('sms-code').props.value).toBe('');
+  });
+});
+
 describe('the sign-up entry screen', () => {
   it('opens the sign-up form on top of itself, and its line goes back', async () => {
     const { navigation } = await openPage({ [HUB]: fail(404, {}) }, authBridgeSignUpPage);

@@ -59,6 +59,11 @@ export function usePhoneEntry(flow: PhoneFlow, { navigation }: Pick<PageProps, '
     });
   });
   useRise(flow.shouldResetOTPCode, () => setField('code', ''));
+  // Each opening of the dialog starts with an empty code field.
+  useRise(
+    (state) => flow.fields(state).otpSuccess,
+    () => setField('code', ''),
+  );
 
   const firstPk = useRef(userPk);
   useEffect(() => {
