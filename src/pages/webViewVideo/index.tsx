@@ -1,4 +1,6 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withWebViewVideo } from '@shop/_components/webViewVideo';
 
-/** Stands in until the screen is built. */
-export const WebViewVideo = placeholderPage('WebViewVideo');
+import { WebViewVideoView } from './WebViewVideoView';
+
+/** A video page played full screen in landscape. */
+export const WebViewVideo = withWebViewVideo(WebViewVideoView);

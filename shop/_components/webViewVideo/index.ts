@@ -1,0 +1,6 @@
+export {
+  restorePortrait,
+  withWebViewVideo,
+  type WebViewVideoPageProps,
+  type WebViewVideoViewProps,
+} from './withWebViewVideo';

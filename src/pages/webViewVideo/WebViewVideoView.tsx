@@ -1,0 +1,40 @@
+import { pageAddress } from '@shop/_components/webViewPages';
+import type { WebViewVideoViewProps } from '@shop/_components/webViewVideo';
+import { Icon } from '@shop/uiKit/Icon';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+import { WebView } from '@shop/uiKit/WebView';
+
+const GRID = 'webViewVideo.gridElements';
+
+/** A video page full screen, without the header; a back arrow over it. */
+export function WebViewVideoView({ route, rotateDefault }: WebViewVideoViewProps) {
+  const { url } = (route.params ?? {}) as { url?: unknown };
+  return (
+    <View className={`${GRID}.webViewContainer`} defaultStyle={fill} testID="page-WebViewVideo">
+      <WebView
+        testID="video-webview"
+        className={`${GRID}.container`}
+        containerStyleClassName={`${GRID}.webView`}
+        source={{ uri: pageAddress(url) }}
+        javaScriptEnabled
+        domStorageEnabled
+        allowsFullscreenVideo
+        hideKeyboardAccessoryView
+        scalesPageToFit
+        bounces={false}
+      />
+      <TouchableOpacity
+        testID="video-back"
+        className={`${GRID}.prev`}
+        defaultStyle={arrow}
+        onPress={rotateDefault}
+      >
+        <Icon name="back-arrow" className={`${GRID}.icon`} size={20} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const fill = { flex: 1 } as const;
+const arrow = { position: 'absolute', top: 16, left: 16, padding: 8 } as const;
