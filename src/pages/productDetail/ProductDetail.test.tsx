@@ -4,7 +4,7 @@ import answers from '@backend/fixtures/answers/productDetail.json';
 import { withProductDetail } from '@shop/_components/productDetail';
 import type { RequestRecord } from '@shop/request/types';
 import { fail, ok, type FakeReply } from '@testing/fakeRequest';
-import { pageStore } from '@testing/app/pageStore';
+import { pageStore, type PageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { AddedToCartModalInfo } from '@src/components/productDetail/modals/AddedToCartModal';
 import { ErrorModal } from '@src/components/productDetail/modals/ErrorModal';
@@ -38,9 +38,14 @@ function fakeNavigation() {
 
 type Handler = (record: RequestRecord) => FakeReply | Promise<FakeReply>;
 
-function openProduct(handler: Handler, url = '/mikrofiber-mutfak-bezi-kirmizi/') {
+function openProduct(
+  handler: Handler,
+  url = '/mikrofiber-mutfak-bezi-kirmizi/',
+  before: (t: PageStore['t']) => void = () => undefined,
+) {
   const { t, request } = pageStore(handler);
   t.dispatch(t.containers.basket.actions.fulfilled({ basket: { basketitem_set: [] } }));
+  before(t);
   const Page = withProductDetail(ProductDetailView, { addToCartAnimation: 'modal' }, t.containers);
   const navigation = fakeNavigation();
   const route = { name: 'ProductDetail', params: { url, title: 'Ürün', safelyTranslation: true } };
@@ -115,7 +120,7 @@ describe('product detail page', () => {
     expect(screen.queryByTestId('product-sku')).toBeNull();
   });
 
-  it('raises the basket alert once for a failed add, also for a flag another page left set', async () => {
+  it('raises the basket alert once for a failed add; its button clears the error', async () => {
     const { t, alerts } = openProduct((record) =>
       record.method === 'post'
         ? fail(400, { non_field_errors: ['Stok yetersiz'] })
@@ -134,6 +139,17 @@ describe('product detail page', () => {
     act(() => t.getState().alert.options.buttons?.[0].onPress?.());
     expect(t.getState().basket.errorModal).toBe(false);
     expect(t.types().slice(-2)).toEqual(['CLEAR_ERROR', 'HIDE_ALERT']);
+  });
+
+  it('raises the basket alert at its first update for an error flag another page left set', async () => {
+    const { t, alerts } = openProduct(
+      () => ok(answers.colour),
+      undefined,
+      (store) => store.dispatch(store.containers.basket.actions.addToCartRejected()),
+    );
+    await settle();
+    expect(alerts()).toHaveLength(1);
+    expect(t.getState().alert.options).toMatchObject({ description: '' });
   });
 
   it('sends no favourite request with favourites switched off', async () => {

@@ -108,6 +108,16 @@ describe('product list page', () => {
     expect(cell.getByText('39,90 TL')).toBeTruthy();
   });
 
+  it('makes its slot active on every focus but loads only after the first', async () => {
+    const { navigation, gets, t } = openList(() => ok(answers.list), {}, false);
+    navigation.focus();
+    await settle();
+    navigation.focus();
+    await settle();
+    expect(gets()).toHaveLength(1);
+    expect(t.types().filter((type) => type === 'SET_ACTIVE_ROUTE')).toHaveLength(2);
+  });
+
   it('asks for the next page at the end of the list and appends it', async () => {
     const { gets } = openList((record) =>
       ok(
