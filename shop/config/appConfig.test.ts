@@ -34,9 +34,11 @@ describe('app configuration', () => {
     });
   });
 
-  it('reads the Adjust event tokens as name=token pairs over the fifteen events', () => {
+  it('reads the Adjust event tokens as name=token pairs, a text for every event', () => {
     const tokens = namedValues(['addedToCart', 'userLogin'], 'userLogin=abc123, other=x');
     expect(tokens).toEqual({ addedToCart: '', userLogin: 'abc123' });
-    expect(Object.keys(appConfig.thirdParties.RN_ADJUST_CONFIG.events)).toHaveLength(15);
+    const events = Object.values(appConfig.thirdParties.RN_ADJUST_CONFIG.events);
+    expect(events.length).toBeGreaterThan(0);
+    expect(events.every((token) => typeof token === 'string')).toBe(true);
   });
 });

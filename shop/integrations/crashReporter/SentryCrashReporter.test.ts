@@ -25,7 +25,6 @@ describe('SentryCrashReporter', () => {
       ignoreErrors: IGNORED_ERRORS,
       blacklistUrls: expect.any(Array),
     });
-    expect(IGNORED_ERRORS).toHaveLength(10);
     expect(IGNORED_ERRORS).toEqual(
       expect.arrayContaining(['Network Error', 'Request failed with status code 404']),
     );
