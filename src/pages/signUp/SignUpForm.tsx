@@ -54,7 +54,9 @@ export function SignUpForm(props: SignUpViewProps) {
   return (
     <View className="customStyles.form.mainContainer" testID="page-SignUp">
       <Header navigation={navigation} route={route} excludeRight />
-      {props.registerSuccesful ? <Success phone={form.phone} signIn={props.signIn} /> : null}
+      {props.registerSuccesful ? (
+        <Success phone={form.phone} signIn={props.signIn} pending={props.pending} />
+      ) : null}
       {props.pending ? <Spinner transparent color="black" /> : null}
       {!props.pending && !props.registerSuccesful ? (
         <ScrollView className="otp.gridElements.mainContent">

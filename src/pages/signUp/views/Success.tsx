@@ -9,7 +9,16 @@ import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 
 /** The full-screen thanks after a sign-up; its button (and the back button) signs the customer in. */
-export function Success({ phone = '', signIn }: { phone?: string; signIn: () => void }) {
+export function Success({
+  phone = '',
+  signIn,
+  pending = false,
+}: {
+  phone?: string;
+  signIn: () => void;
+  /** The customer is being read: the button takes no second press. */
+  pending?: boolean;
+}) {
   const texts = textTable<'OTP_SUCCESS', Record<string, Translation>>('signUp').OTP_SUCCESS ?? {};
   return (
     <Modal visible animationType="slide" onRequestClose={signIn}>
@@ -47,6 +56,7 @@ export function Success({ phone = '', signIn }: { phone?: string; signIn: () => 
               text={texts.COMPLETED_BUTTON}
               className={[buttonDefaults.className, 'customStyles.spacing.mt20']}
               textClassName="signUp.gridElements.signUpButtonText"
+              disabled={pending}
               onPress={signIn}
             />
           </View>
