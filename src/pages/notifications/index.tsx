@@ -1,4 +1,11 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const Notifications = placeholderPage('Notifications');
+import { NotificationsView } from './NotificationsView';
+import { withNotifications } from './withNotifications';
+
+/** The consents page over the given containers (the app's, or a test store's). */
+export const notificationsPage = (containers: Pick<typeof dataContainers, 'notifications'>) =>
+  withNotifications(NotificationsView, containers);
+
+/** The message consents page. */
+export const Notifications = notificationsPage(dataContainers);

@@ -10,7 +10,13 @@ import { View } from '@shop/uiKit/View';
 type Document = { title: Translation; pdf: string; isKvkk?: boolean };
 
 /** A legal document in the shared modal, closed by its close glyph or the back button. */
-function DocumentModal({ document, close }: { document: Document | undefined; close: () => void }) {
+export function DocumentModal({
+  document,
+  close,
+}: {
+  document: Document | undefined;
+  close: () => void;
+}) {
   return (
     <Modal visible={Boolean(document)} closeModal={close} modalTitle={document?.title}>
       {document ? <Agreement pdf={document.pdf} isKvkk={document.isKvkk} /> : null}
@@ -19,7 +25,7 @@ function DocumentModal({ document, close }: { document: Document | undefined; cl
 }
 
 /** A bold, underlined word that opens a document. */
-function DocumentLink({ text, onPress }: { text: string; onPress: () => void }) {
+export function DocumentLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Text
       bold
