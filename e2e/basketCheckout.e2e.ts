@@ -231,6 +231,26 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
   });
 });
 
+describe('the empty basket', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('says so and leads back to the home tab', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/baskets/basket');
+    const empty = page.getByTestId('basket-empty');
+    await empty.getByText('Alışveriş sepetin boş.').waitFor();
+    assert.equal(await rows(page).count(), 0);
+    await empty.getByText('ANASAYFAYA DÖN').click();
+    await page.getByTestId('page-HomePage').waitFor();
+    assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+    await page.context().close();
+  });
+});
+
 describe('faults along the road', () => {
   let browser: Browser;
   before(async () => {
