@@ -7,6 +7,8 @@ import { View } from '@shop/uiKit/View';
 export type AccountSuccessProps = {
   /** The page's style family, e.g. "changeEmail". */
   family: string;
+  /** The family's sheet group, when it is not "gridElements" (the address form's own). */
+  group?: string;
   /** The sheet name of the title's box ("boxTitleText", or "boxTitleWrapper" on the profile). */
   titleBox?: string;
   title: unknown;
@@ -19,13 +21,14 @@ export type AccountSuccessProps = {
 /** The success box that ends an account form; its button starts the app again from the home tab. */
 export function AccountSuccess({
   family,
+  group = 'gridElements',
   titleBox = 'boxTitleText',
   title,
   content,
   buttonText,
   buttonClassName = 'customStyles.spacing.ph10',
 }: AccountSuccessProps) {
-  const grid = `${family}.gridElements`;
+  const grid = `${family}.${group}`;
   return (
     <View testID="account-success">
       <View className={`${grid}.boxContainer`}>

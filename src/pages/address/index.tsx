@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const Address = placeholderPage('Address');
+import { AddressView } from './AddressView';
+import { withAddress } from './withAddress';
+
+/** The customer's addresses. */
+export const Address = withAddress(AddressView, dataContainers);

@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const SaveAddress = placeholderPage('SaveAddress');
+import { SaveAddressView } from './SaveAddressView';
+import { withSaveAddress } from './withSaveAddress';
+
+/** The address form: a new address, or one of the list's for editing. */
+export const SaveAddress = withSaveAddress(SaveAddressView, dataContainers);

@@ -1,0 +1,93 @@
+import { isRecord } from '@shop/dataContainers/pattern/failures';
+import { Translator } from '@shop/i18n/Translator';
+import { textTable } from '@shop/i18n/textTable';
+import { Button } from '@shop/uiKit/Button';
+import { Container } from '@shop/uiKit/Container';
+import { Content } from '@shop/uiKit/Content';
+import { Header } from '@shop/uiKit/header/Header';
+import { Spinner } from '@shop/uiKit/Spinner';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+import { FailureText, isFailure } from '@src/pages/orders/views/FailureText';
+
+import { AddressCard } from './views/AddressCard';
+import type { AddressViewProps } from './withAddress';
+
+// The list shows its own failures (a load, a removal, a default change), not the form's messages.
+const listFailure = (error: unknown) =>
+  isFailure(error) && !(isRecord(error) && ('validation' in error || 'apiError' in error));
+
+/** The customer's addresses as numbered cards, the add button and the next-page card. */
+export function AddressView({
+  navigation,
+  route,
+  address,
+  pending,
+  initialSuccess,
+  next,
+  infinitePending,
+  error,
+  removeAddress,
+  handleDefault,
+  editAddress,
+  addAddress,
+  handleEndReached,
+}: AddressViewProps) {
+  const texts = textTable<'ADD_ADDRESS' | 'ALL_ADDRESS'>('address');
+  return (
+    <Container className="address.gridElements.mainContainer">
+      <View testID="page-Address">
+        <Header navigation={navigation} route={route} excludeRight />
+      </View>
+      <Content className="address.gridElements.mainContent">
+        <Button
+          text={texts.ADD_ADDRESS}
+          className={['forms.button.regular', 'customStyles.spacing.mv10']}
+          onPress={addAddress}
+          testID="address-add"
+        />
+        {initialSuccess
+          ? address.map((entry, index) => (
+              <AddressCard
+                key={String(entry.pk ?? index)}
+                address={entry}
+                number={index + 1}
+                handleDefault={handleDefault}
+                removeAddress={removeAddress}
+                editAddress={editAddress}
+              />
+            ))
+          : null}
+        {!pending && listFailure(error) ? (
+          <FailureText error={error} testID="address-failure" />
+        ) : null}
+        {initialSuccess && !infinitePending && next ? (
+          <View
+            className={[
+              'address.gridElements.addressContent',
+              'address.gridElements.addressLoadAdresses',
+            ]}
+          >
+            <TouchableOpacity
+              className="address.gridElements.cardContainer"
+              onPress={handleEndReached}
+              testID="address-load-more"
+            >
+              {/* Upper case by the language-independent rules: "i" becomes "I". */}
+              <Text safelyTranslation>
+                {String(Translator.translate(texts.ALL_ADDRESS)).toUpperCase()}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {infinitePending ? (
+          <View className="address.gridElements.spinner">
+            <Spinner testID="address-infinite-spinner" />
+          </View>
+        ) : null}
+      </Content>
+      {pending ? <Spinner transparent testID="address-spinner" /> : null}
+    </Container>
+  );
+}

@@ -1,0 +1,182 @@
+import { messages } from '@shop/components/smsVerification/otpTexts';
+import { addressConstants, type PlaceOption } from '@shop/dataContainers/address';
+import { textTable } from '@shop/i18n/textTable';
+import { Button } from '@shop/uiKit/Button';
+import { Container } from '@shop/uiKit/Container';
+import { CheckBox } from '@shop/uiKit/form/CheckBox';
+import { Input } from '@shop/uiKit/form/Input';
+import { Picker, type PickerOption } from '@shop/uiKit/form/Picker';
+import { RadioGroup } from '@shop/uiKit/form/RadioGroup';
+import { Header } from '@shop/uiKit/header/Header';
+import { KeyboardScrollView } from '@shop/uiKit/KeyboardScrollView';
+import { Spinner } from '@shop/uiKit/Spinner';
+import { Text } from '@shop/uiKit/Text';
+import { View } from '@shop/uiKit/View';
+import { AccountSuccess } from '@src/components/accountForms/AccountSuccess';
+import { PHONE_MASK, PHONE_MASK_LENGTH } from '@src/components/accountForms/phoneMask';
+
+import type { AddressFormKey } from './addressForm';
+import type { SaveAddressViewProps } from './withSaveAddress';
+
+type Texts =
+  | 'INDIVIDUAL'
+  | 'COMPANY'
+  | 'TITLE'
+  | 'NAME'
+  | 'SURNAME'
+  | 'PHONE'
+  | 'ADDRESS'
+  | 'CITY_SELECT'
+  | 'TOWNSHIP_SELECT'
+  | 'DISTRICT_SELECT'
+  | 'COMPANY_NAME'
+  | 'TAX_NUMBER'
+  | 'TAX_OFFICE'
+  | 'BILL_TAXPAYER'
+  | 'SAVE'
+  | 'SUCCESS_TITLE'
+  | 'SUCCESS_CONTENT'
+  | 'START_SHOPPING_BUTTON';
+
+// The kit picker reads plain option records.
+const options = (list: PlaceOption[]): PickerOption[] =>
+  list.map(({ label, value }) => ({ label, value }));
+
+const grid = (sheet: string) => `address.saveAddressGridElements.${sheet}`;
+
+/** The address form: kind, names, phone, the three place pickers, the line and the company fields. */
+export function SaveAddressView({
+  navigation,
+  route,
+  form,
+  city,
+  township,
+  district,
+  pending,
+  success,
+  validation,
+  apiError,
+  handleOnChange,
+  handleOnCityChange,
+  handleOnTownShipChange,
+  handleSubmit,
+}: SaveAddressViewProps) {
+  const texts = textTable<Texts>('address');
+  const fieldMessages = (key: AddressFormKey) => messages(validation[key], apiError[key]);
+  const text = (key: AddressFormKey, label: Texts, extra: object = {}) => (
+    <Input
+      testID={`address-${key}`}
+      label={texts[label]}
+      value={form[key] ?? ''}
+      onChangeText={(value) => handleOnChange(key, value)}
+      validation={fieldMessages(key)}
+      {...extra}
+    />
+  );
+  const company = form.type === addressConstants.CORPORATE;
+  return (
+    <Container className={grid('container')}>
+      <View testID="page-SaveAddress">
+        <Header navigation={navigation} route={route} excludeRight />
+      </View>
+      {!pending && !success ? (
+        <KeyboardScrollView>
+          <View className={[grid('content'), 'customStyles.spacing.mt10']}>
+            <View className={grid('addressFormContainer')}>
+              <RadioGroup
+                options={[
+                  { value: addressConstants.INDIVIDUAL, label: texts.INDIVIDUAL },
+                  { value: addressConstants.CORPORATE, label: texts.COMPANY },
+                ]}
+                value={form.type}
+                onSelect={(value) => handleOnChange('type', value)}
+              />
+              {text('title', 'TITLE')}
+              {text('first_name', 'NAME')}
+              {text('last_name', 'SURNAME')}
+              {text('phone_number', 'PHONE', {
+                mask: true,
+                maskType: 'cel-phone',
+                maskOptions: PHONE_MASK,
+                keyboardType: 'number-pad',
+                maxLength: PHONE_MASK_LENGTH,
+              })}
+              <Picker
+                testID="address-city"
+                data={options(city)}
+                label="label"
+                selectedItem={form.city}
+                placeholder={texts.CITY_SELECT}
+                headerTitle={texts.CITY_SELECT}
+                onSelect={(option) => handleOnCityChange(option.value)}
+                validation={fieldMessages('city')}
+              />
+              <Picker
+                testID="address-township"
+                data={options(township)}
+                label="label"
+                selectedItem={form.township}
+                placeholder={texts.TOWNSHIP_SELECT}
+                headerTitle={texts.TOWNSHIP_SELECT}
+                visibleOnEmpty={false}
+                onSelect={(option) => handleOnTownShipChange(option.value)}
+                validation={fieldMessages('township')}
+              />
+              <Picker
+                testID="address-district"
+                data={options(district)}
+                label="label"
+                selectedItem={form.district}
+                placeholder={texts.DISTRICT_SELECT}
+                headerTitle={texts.DISTRICT_SELECT}
+                visibleOnEmpty={false}
+                onSelect={(option) => handleOnChange('district', option.value)}
+                validation={fieldMessages('district')}
+              />
+              {text('line', 'ADDRESS', { multiline: true, className: 'forms.input.multiLine' })}
+              {company ? (
+                <>
+                  {text('company_name', 'COMPANY_NAME')}
+                  {text('tax_no', 'TAX_NUMBER', { keyboardType: 'number-pad', maxLength: 11 })}
+                  {text('tax_office', 'TAX_OFFICE', { maxLength: 11 })}
+                  <CheckBox
+                    testID="address-e_bill_taxpayer"
+                    value={form.e_bill_taxpayer}
+                    onStatusChange={(checked) => handleOnChange('e_bill_taxpayer', checked)}
+                    content={() => (
+                      <Text className={grid('checkBoxLabel')}>{texts.BILL_TAXPAYER}</Text>
+                    )}
+                    validation={fieldMessages('e_bill_taxpayer')}
+                  />
+                </>
+              ) : null}
+              <View className={grid('addressSubmitButtonWrapper')}>
+                <Button
+                  testID="address-save"
+                  text={texts.SAVE}
+                  onPress={handleSubmit}
+                  disabled={pending}
+                  validation={messages(apiError.non_field_errors, apiError.detail)}
+                />
+              </View>
+            </View>
+          </View>
+        </KeyboardScrollView>
+      ) : null}
+      {success && !pending ? (
+        <View className={grid('successContainer')}>
+          <AccountSuccess
+            family="address"
+            group="saveAddressGridElements"
+            titleBox="boxTitleWrapper"
+            title={texts.SUCCESS_TITLE}
+            content={texts.SUCCESS_CONTENT}
+            buttonText={texts.START_SHOPPING_BUTTON}
+            buttonClassName={grid('successButton')}
+          />
+        </View>
+      ) : null}
+      {pending ? <Spinner transparent color="black" testID="address-form-spinner" /> : null}
+    </Container>
+  );
+}
