@@ -16,7 +16,7 @@ describe('user map', () => {
       LAST_NAME: 'Yılmaz',
       EMAIL: 'ayse.yilmaz@example.com',
       HASHED_EMAIL: answers.signedIn.hashed_email,
-      PHONE: '05321234567',
+      PHONE: '05321112233',
       SMS_ALLOWED: true,
       EMAIL_ALLOWED: false,
       DATE_JOINED: '2024-03-11T14:22:05+03:00',
