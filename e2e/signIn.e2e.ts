@@ -21,6 +21,15 @@ async function sentCode(phone: string): Promise<string> {
 const appErrors = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
 
+/** No text of the page shows a missing or unsupported text marker. */
+async function noTextMarkers(page: Page) {
+  const text = await page.locator('body').innerText();
+  assert.ok(
+    !text.includes('{{ '),
+    `a text marker is shown: ${text.slice(text.indexOf('{{ '), text.indexOf('{{ ') + 40)}`,
+  );
+}
+
 /** The customer the browser's session is signed in as, as the stand-in sees it. */
 const currentUser = (page: Page) =>
   page.evaluate(
@@ -54,6 +63,7 @@ async function askCode(page: Page, screen: string, phone: string) {
   await typeNumber(page, screen, phone);
   await page.getByTestId(`page-${screen}`).getByTestId('phone-submit').click();
   await page.getByTestId('sms-verification').waitFor();
+  await noTextMarkers(page);
 }
 
 async function typeCode(page: Page, code: string) {
@@ -111,6 +121,7 @@ describe('sign-in and sign-up', () => {
     await askCode(page, 'AuthBridgeSignUp', `0${NEW}`);
     await typeCode(page, await sentCode(`0${NEW}`));
     await page.getByTestId('page-SignUp').waitFor();
+    await noTextMarkers(page);
     await page.getByTestId('first-name').fill('Zeynep');
     await page.getByTestId('last-name').fill('Arslan');
     await page.getByTestId('email').fill('zeynep.arslan@example.com');
@@ -134,6 +145,7 @@ describe('sign-in and sign-up', () => {
     await typeNumber(page, 'SignIn', `0${REVIEW.phone}`);
     await page.getByTestId('phone-submit').click();
     await page.getByTestId('page-SignInRegular').waitFor();
+    await noTextMarkers(page);
     await page.getByTestId('login-email').fill(REVIEW.email);
     await page.getByTestId('login-password').fill('yanlis');
     await page.getByTestId('login-submit').click();
