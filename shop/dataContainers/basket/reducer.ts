@@ -13,7 +13,8 @@ export interface BasketState {
   errorModal: boolean;
   /** The empty record before the first answer and after the basket is cleaned. */
   basket: BasketRecord | Record<string, never>;
-  favourites: unknown[];
+  /** The keys of the basket's products that are favourites. */
+  favourites: (number | undefined)[];
   favouritePending: boolean;
   favouriteError: unknown;
 }
@@ -32,8 +33,9 @@ export const initialBasketState = (): BasketState => ({
   favouriteError: {},
 });
 
-const favouritePks = (body: unknown): unknown[] => {
-  const results = (body as { results?: { product?: { pk?: unknown } }[] })?.results ?? [];
+const favouritePks = (body: unknown): (number | undefined)[] => {
+  // The favourite-status answer as the back end sends it: favourites with their products' keys.
+  const results = (body as { results?: { product?: { pk?: number } }[] })?.results ?? [];
   return results.map((favourite) => favourite?.product?.pk);
 };
 

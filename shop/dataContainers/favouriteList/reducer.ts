@@ -11,9 +11,9 @@ export interface FavouriteListState {
   initialSuccess: boolean;
   productAddedModal: boolean;
   errorModal: boolean;
-  count: unknown;
-  next: unknown;
-  previous: unknown;
+  count: FavouriteListRecord['count'];
+  next: FavouriteListRecord['next'];
+  previous: FavouriteListRecord['previous'];
   favourites: FavouriteListRecord['favourites'];
   infiniteFetchError: boolean;
 }

@@ -1,11 +1,13 @@
 import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
 import type { Action } from '@shop/dataContainers/pattern/types';
+import type { CompletedRecord } from '@shop/dataContainers/checkout/model';
 import { constants } from './constants';
 
 /** The completed-order fetch; `order` is the checkout model's `Completed` record. */
 export interface CompletedFetchState {
   pending: boolean;
-  order: unknown;
+  /** The empty record until the completed order has arrived. */
+  order: CompletedRecord | Record<string, never>;
   error: unknown;
 }
 
@@ -47,7 +49,13 @@ export class WebCheckoutReducer extends ReducerBase<WebCheckoutState> {
       case constants.FETCH_CHECKOUT_COMPLETED_SUCCESS:
         return {
           completed: false,
-          sucess: { ...this.state.sucess, order: data, pending: false, error: {} },
+          // The checkout model's binder maps this answer to its completed-order record.
+          sucess: {
+            ...this.state.sucess,
+            order: data as CompletedRecord,
+            pending: false,
+            error: {},
+          },
         };
       case constants.FETCH_CHECKOUT_COMPLETED_REJECTED:
         return { completed: false, sucess: { ...this.state.sucess, error, pending: false } };
