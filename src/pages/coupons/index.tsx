@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const Coupons = placeholderPage('Coupons');
+import { CouponsView } from './CouponsView';
+import { withCoupons } from './withCoupons';
+
+/** The customer's coupons. */
+export const Coupons = withCoupons(CouponsView, dataContainers);

@@ -1,0 +1,69 @@
+import { screen, within } from '@testing-library/react-native';
+
+import answers from '@backend/fixtures/answers/coupons.json';
+import { openOrderPage } from '@testing/app/openPage';
+import { fail, ok, routes } from '@testing/fakeRequest';
+
+import { CouponsView } from './CouponsView';
+import { withCoupons } from './withCoupons';
+
+const rowsOf = (table: string) =>
+  within(screen.getByTestId(table))
+    .queryAllByTestId('coupon-row')
+    .map((row) =>
+      within(row)
+        .queryAllByText(/./)
+        .map((cell) => cell.props.children),
+    );
+
+describe('coupons page', () => {
+  it('shows the four tables in page order, the used one with its date of use and order', async () => {
+    const { settle, request } = openOrderPage(
+      withCoupons,
+      CouponsView,
+      routes({
+        'GET /account/basket-offers/': ok(answers.active),
+        'GET /account/discount-items/': ok(answers.used),
+        'GET /account/expired-basket-offers/': ok(answers.none),
+        'GET /account/future-basket-offers/': ok(answers.future),
+      }),
+    );
+    await settle();
+    expect(request.calls).toHaveLength(4);
+    expect(
+      screen.getAllByTestId(/^coupons-(active|future|used|expired)$/).map((t) => t.props.testID),
+    ).toEqual(['coupons-active', 'coupons-future', 'coupons-used', 'coupons-expired']);
+    expect(rowsOf('coupons-active')[0]).toEqual([
+      'TIRVEN10',
+      expect.stringMatching(/^\d\d-\d\d-2026 \/ 31-01-2027$/),
+      '10.00 TL',
+    ]);
+    expect(rowsOf('coupons-used')).toEqual([['YAZ25', '15-11-2026 / 2611150042', '25.00 TL']]);
+    expect(
+      within(screen.getByTestId('coupons-used')).getByText('Kullanıldığı Tarih / Sipariş'),
+    ).toBeTruthy();
+    const expired = within(screen.getByTestId('coupons-expired'));
+    expect(expired.getByText('Süresi geçen kuponunuz bulunmamaktadır.')).toBeTruthy();
+    expect(expired.queryByText('Kupon Kodu')).toBeNull();
+  });
+
+  it('shows the tables that arrived and a message, not a spinner, when a list fails', async () => {
+    const { settle } = openOrderPage(
+      withCoupons,
+      CouponsView,
+      routes({
+        'GET /account/basket-offers/': ok(answers.active),
+        'GET /account/discount-items/': fail(500, { detail: 'Server error.' }),
+        'GET /account/expired-basket-offers/': ok(answers.expired),
+        'GET /account/future-basket-offers/': ok(answers.future),
+      }),
+    );
+    await settle();
+    expect(screen.queryByTestId('coupons-spinner')).toBeNull();
+    expect(screen.getByTestId('coupons-failure')).toHaveTextContent(
+      /İşleminiz şu anda gerçekleştirilemiyor/,
+    );
+    expect(rowsOf('coupons-active')).toHaveLength(2);
+    expect(rowsOf('coupons-expired')).toHaveLength(0);
+  });
+});
