@@ -71,12 +71,12 @@ async function typeCode(page: Page, code: string) {
   await page.getByTestId('sms-verify').click();
 }
 
-/** Back on the start with a customer: the Account tab opens the account, not the sign-in. */
-async function endsSignedIn(page: Page, firstName: string) {
+/** Back on the start with a customer: the Account tab opens the account with the customer's name. */
+async function endsSignedIn(page: Page, fullName: string) {
   await page.getByTestId('page-HomePage').waitFor();
   await page.getByTestId('tab-Account').click();
-  await page.getByTestId('page-Account').waitFor();
-  assert.equal((await currentUser(page)).first_name, firstName);
+  await page.getByTestId('page-Account').getByTestId('banner-name').getByText(fullName).waitFor();
+  assert.equal((await currentUser(page)).first_name, fullName.split(' ')[0]);
 }
 
 describe('sign-in and sign-up', () => {
@@ -96,15 +96,11 @@ describe('sign-in and sign-up', () => {
     assert.equal(await page.getByTestId('sms-code').inputValue(), '');
     await screenshot(page, 'sign-in-wrong-code');
     await typeCode(page, code);
-    await endsSignedIn(page, 'Ayşe');
+    await endsSignedIn(page, 'Ayşe Yılmaz');
     await screenshot(page, 'sign-in-account');
 
-    // The account page with its sign-out is not built yet: the session is ended at the stand-in.
-    await page.evaluate(async () => {
-      const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
-      await fetch('/users/logout/', { method: 'POST', headers: { 'x-csrftoken': token } });
-    });
-    await page.reload();
+    await page.getByTestId('account-logout').click();
+    await page.getByTestId('page-HomePage').waitFor();
     await page.getByTestId('tab-Account').click();
     await page.getByTestId('page-SignIn').waitFor();
     assert.deepEqual(await currentUser(page), {});
@@ -134,7 +130,7 @@ describe('sign-in and sign-up', () => {
     await page.getByTestId('sign-up-success').waitFor();
     await screenshot(page, 'sign-up-success');
     await page.getByTestId('sign-up-success-button').click();
-    await endsSignedIn(page, 'Zeynep');
+    await endsSignedIn(page, 'Zeynep Arslan');
     assert.deepEqual(appErrors(errors), []);
     await page.context().close();
   });
@@ -152,7 +148,7 @@ describe('sign-in and sign-up', () => {
     await page.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor();
     await page.getByTestId('login-password').fill(REVIEW.password);
     await page.getByTestId('login-submit').click();
-    await endsSignedIn(page, 'Deniz');
+    await endsSignedIn(page, 'Deniz Kaya');
     assert.ok(
       !lines.some((line) => line.includes(REVIEW.password)),
       'the password was written to the console',
