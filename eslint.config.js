@@ -28,6 +28,10 @@ const appTestingRule = {
   message:
     'Framework tests use the framework helpers of @testing/; testing/app/ needs the project.',
 };
+const testingRule = {
+  group: ['@testing/*'],
+  message: 'Test support is for tests; app code never imports testing/.',
+};
 const kitAliasRule = {
   group: ['../*'],
   message: 'Inside the kit, reach other folders through @shop/ aliases.',
@@ -88,7 +92,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: imports([nativeRule], [kitComponents]),
+    rules: imports([nativeRule, testingRule], [kitComponents]),
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],
@@ -97,7 +101,7 @@ module.exports = defineConfig([
   {
     files: ['shop/**/*.{ts,tsx}'],
     ignores: ['shop/platform/**', 'shop/uiKit/**', ...tests],
-    rules: imports([nativeRule, layerRule, appTestingRule], [kitComponents]),
+    rules: imports([nativeRule, layerRule, testingRule], [kitComponents]),
   },
   {
     files: ['shop/**/*.test.{ts,tsx}'],
@@ -107,7 +111,7 @@ module.exports = defineConfig([
   {
     files: ['shop/uiKit/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: imports([nativeRule, layerRule, appTestingRule, kitAliasRule]),
+    rules: imports([nativeRule, layerRule, testingRule, kitAliasRule]),
   },
   {
     files: ['shop/platform/**/*.{ts,tsx}'],
