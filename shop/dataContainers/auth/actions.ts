@@ -123,6 +123,12 @@ export class AuthActions extends ActionsBase {
     void dispatch(this.getCsrf());
   };
 
+  // The failure itself, with the message a sign-in form shows under its button.
+  private socialFailure = (failure: unknown) => ({
+    ...failureRecord(failure),
+    apiError: apiErrorOf(failure),
+  });
+
   /** Signs in through the Facebook facility; a cancelled log-in dispatches nothing. */
   facebookLogin = (): ThunkAction<Promise<void>> => async (dispatch) => {
     try {
@@ -140,7 +146,7 @@ export class AuthActions extends ActionsBase {
       });
       this.afterSocialSignIn(dispatch);
     } catch (failure) {
-      dispatch(this.rejected(failureRecord(failure)));
+      dispatch(this.rejected(this.socialFailure(failure)));
     }
   };
 
@@ -161,7 +167,7 @@ export class AuthActions extends ActionsBase {
       });
       this.afterSocialSignIn(dispatch);
     } catch (failure) {
-      dispatch(this.rejected(failureRecord(failure)));
+      dispatch(this.rejected(this.socialFailure(failure)));
     }
   };
 

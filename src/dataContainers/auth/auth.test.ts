@@ -188,6 +188,11 @@ describe('Facebook and Apple', () => {
     const { t, actions } = authStore({});
     await t.dispatch(actions.appleLogin());
     expect(t.types()).toEqual(['FETCH_AUTH_REJECTED']);
+    // The sign-in form shows a general message under its button.
+    expect(t.getState().auth.error).toMatchObject({
+      message: 'not in this build',
+      apiError: { non_field_errors: [expect.objectContaining({ tr: expect.any(String) })] },
+    });
   });
 });
 
