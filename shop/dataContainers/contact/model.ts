@@ -12,11 +12,11 @@ export interface ContactMap {
 }
 
 /** A subject of the contact form: a picker option that may ask for an order. */
-export interface ContactSubject {
+export type ContactSubject = {
   label: unknown;
   value: unknown;
   isOrderNeeded: unknown;
-}
+};
 
 class Contact extends recordClass<{ subjects: ContactSubject[] }>() {}
 

@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const Contact = placeholderPage('Contact');
+import { ContactView } from './ContactView';
+import { withContact } from './withContact';
+
+/** The contact form. */
+export const Contact = withContact(ContactView, dataContainers);
