@@ -1,16 +1,10 @@
-import { Container } from '@shop/uiKit/Container';
-import { Header } from '@shop/uiKit/header/Header';
-import { View } from '@shop/uiKit/View';
-import type { PageProps } from '@src/pages/types';
+import { withHomePage } from '@shop/_components/homePage';
+import { homePageContainers } from '@src/pages/homePage';
+import { HomeWidgetsView } from '@src/pages/homePage/HomeWidgetsView';
 
 /**
- * The home tab's page of the test build: the home page's header alone, without the update notice
- * that covers the shipped app, so that the browser tests can walk the screens behind it.
+ * The home tab's page of the test build: the home page's logic layer with its widgets view, without
+ * the update notice that covers the shipped app, so that the browser tests can walk the screens
+ * behind it.
  */
-export const TestHomePage = ({ navigation, route }: PageProps) => (
-  <Container>
-    <View testID="page-HomePage">
-      <Header navigation={navigation} route={route} body={() => null} />
-    </View>
-  </Container>
-);
+export const TestHomePage = withHomePage(HomeWidgetsView, homePageContainers);

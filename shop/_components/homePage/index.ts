@@ -1,0 +1,6 @@
+export {
+  withHomePage,
+  type HomePageContainers,
+  type HomePageProps,
+  type HomePageViewProps,
+} from './withHomePage';

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { withHomePage, type HomePageViewProps } from '@shop/_components/homePage';
+import { linking } from '@shop/platform/linking/fake';
+import { ok } from '@testing/fakeRequest';
+import { pageStore } from '@testing/app/pageStore';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
+import { HomeUpdateWall } from './HomeUpdateWall';
+import { HomeWidgetsView } from './HomeWidgetsView';
+import { renewedAppStoreUrl } from './storeAddress';
+
+function openHome(params: object = { backButtonVisible: false }, View = HomeUpdateWall) {
+  const { t, request } = pageStore(() => ok({ widgets: [] }));
+  const Page = withHomePage(View, t.containers);
+  renderWithProviders(<Page navigation={{}} route={{ name: 'Home', params }} />, {
+    store: t.store,
+    routeName: 'Home',
+    routeParams: params,
+  });
+  return { t, request };
+}
+
+beforeEach(() => linking.reset());
+
+describe('home page', () => {
+  it('stands the update notice over the page, in Turkish as written', () => {
+    openHome();
+    for (const text of [
+      'Sayın Müşterimiz,',
+      'Sizlere daha iyi bir alışveriş deneyimi ve hizmet sunabilmek adına Vesk Tirven uygulamamızı yeniledik. Yenilenen uygulamamızı indirebilmek için lütfen aşağıdaki butona tıklayın.',
+      'Teşekkür eder, iyi alışverişler dileriz',
+      'GÜNCELLE',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      visible: true,
+      transparent: true,
+    });
+  });
+
+  it('opens the store address on each "GÜNCELLE" and keeps the notice; the back button changes nothing', async () => {
+    openHome();
+    fireEvent.press(screen.getByTestId('home-update-button'));
+    fireEvent.press(screen.getByTestId('home-update-button'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await act(async () => undefined);
+    expect(linking.openURL.mock.calls).toEqual([[renewedAppStoreUrl], [renewedAppStoreUrl]]);
+    expect(renewedAppStoreUrl).toMatch(/^https:\/\/play\.google\.com\//);
+    expect(screen.getByText('GÜNCELLE')).toBeTruthy();
+  });
+
+  it('loads no widgets with the Home tab’s params, and the page of a widgetsUrl once', async () => {
+    expect(openHome().request.calls).toEqual([]);
+    const { request } = openHome({ widgetsUrl: 'mobile-kampanya/' }, HomeWidgetsView);
+    await act(async () => undefined);
+    expect(request.calls.map((call) => call.url)).toEqual(['/widgets/mobile-kampanya/']);
+    expect(screen.queryByText('GÜNCELLE')).toBeNull();
+  });
+
+  it('hands the widgets the store’s widget list, the customer and callbacks that dispatch', async () => {
+    let inputs: HomePageViewProps | undefined;
+    const Probe = (props: HomePageViewProps) => {
+      inputs = props;
+      return <></>;
+    };
+    const { t } = openHome(undefined, Probe);
+    expect(inputs).toMatchObject({ pending: false, widgets: [], user: false });
+    await act(async () => {
+      inputs!.cleanBasket();
+      inputs!.promotionView({ id: 1 });
+      inputs!.promotionImpression({ id: 2 });
+    });
+    expect(t.types()).toEqual(['CLEAN_BASKET', 'PROMOTION_VIEW', 'PROMOTION_IMPRESSION']);
+    expect(inputs!.getReducer('basket')).toBe(t.getState().basket);
+  });
+});
