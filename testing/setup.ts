@@ -58,8 +58,24 @@ jest.mock('@shop/platform/screenOrientation', () =>
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// --- Analytics: `push` records instead of reaching the adapters; tests read `jest.mocked(push)` ---
+// --- Analytics: `push` and the hub's `publish` record instead of reaching the adapters and
+// subscribers; tests read `jest.mocked(push)` / `jest.mocked(publish)` ---
+// `__esModule` keeps the module object itself under `import * as`, so a test can spy on a member.
 jest.mock('@shop/analytics/dispatcher', () => ({
+  __esModule: true,
   ...jest.requireActual('@shop/analytics/dispatcher'),
   push: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@shop/analytics/PubSub', () => ({
+  __esModule: true,
+  ...jest.requireActual('@shop/analytics/PubSub'),
+  publish: jest.fn(() => Promise.resolve()),
+}));
+
+// --- Analytics SDK ports and permissions: fakes (`answer`/`setFallback`/`reset` of the tracking fake; `set` of the notification one) ---
+jest.mock('@shop/platform/trackingPermission', () =>
+  jest.requireActual('@shop/platform/trackingPermission/fake'),
+);
+jest.mock('@shop/platform/notificationPermission', () =>
+  jest.requireActual('@shop/platform/notificationPermission/fake'),
+);

@@ -1,4 +1,4 @@
-import { adapters } from '@shop/analytics/adapters';
+import * as dispatcher from '@shop/analytics/dispatcher';
 import { sentryParams } from '@shop/config/appConfig';
 import { DataContainer } from '@shop/dataContainers/DataContainer';
 import { crashReporter } from '@shop/integrations/crashReporter';
@@ -32,6 +32,7 @@ const input = (deepLink?: AppInput['integrationMaps']['deepLink']): AppInput => 
         ServiceRegistry.get(RegistryKeys.integrationMaps),
         ServiceRegistry.get(RegistryKeys.request),
         getStyle('demo.text.blue'),
+        preInit.mock.calls.length,
       ];
     });
     return made;
@@ -49,8 +50,8 @@ const input = (deepLink?: AppInput['integrationMaps']['deepLink']): AppInput => 
 
 // Taken before any test clears the mocks: the module initialised the reporter when it was loaded.
 const reporterStart = jest.mocked(crashReporter.initialize).mock.calls;
-const preInit = jest.fn();
-adapters.push({ name: 'probe', module: { preInit }, params: { active: true } });
+// The adapters' own set-up is the dispatcher's to test; here only that it ran before the containers.
+const preInit = jest.spyOn(dispatcher, 'preInitAdapters').mockImplementation(() => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -70,9 +71,13 @@ describe('CreateApp', () => {
     expect(ServiceRegistry.get(RegistryKeys.staticTextMaps)).toBe(given.staticTextMaps);
     for (const [key, container] of Object.entries(given.dataContainers)) {
       expect(container.init).toHaveBeenCalledWith(given.request, given.integrationMaps);
-      expect(seenAtInit[key]).toEqual([given.integrationMaps, given.request, [{ color: 'blue' }]]);
+      expect(seenAtInit[key]).toEqual([
+        given.integrationMaps,
+        given.request,
+        [{ color: 'blue' }],
+        1,
+      ]);
     }
-    expect(preInit).toHaveBeenCalledWith({ active: true });
     expect(withUpdateService).toHaveBeenCalledWith(CodePush.options);
     expect(getAppInput()).toBe(given);
   });

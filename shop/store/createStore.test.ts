@@ -12,7 +12,6 @@ import { _createStore } from './createStore';
 import { resolveActionPath } from './resolveActionPath';
 import type { FunctionAction, StoreAction } from './types';
 
-jest.mock('@shop/analytics/PubSub', () => ({ publish: jest.fn(() => Promise.resolve()) }));
 
 interface Seen {
   seen: Record<string, unknown>;

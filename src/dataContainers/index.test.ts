@@ -14,7 +14,6 @@ import { integrationMaps } from '@src/integrationMaps';
 
 import { dataContainers } from './index';
 
-jest.mock('@shop/analytics/PubSub', () => ({ publish: jest.fn(() => Promise.resolve()) }));
 
 const answers: Record<string, () => Promise<unknown>> = {};
 const request = jest.fn((record: RequestRecord) =>
