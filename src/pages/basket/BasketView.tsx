@@ -5,6 +5,7 @@ import { Content } from '@shop/uiKit/Content';
 import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
+import { productDetailContentOptions } from '@src/components/productDetail/detailOptions';
 
 import { BasketItem } from './BasketItem';
 import { CampaignSwiper } from './CampaignSwiper';
@@ -40,7 +41,7 @@ export function BasketView({
         {initialSuccess && products.length > 0 ? (
           <>
             {upsell.length > 0 ? <CampaignSwiper items={upsell} /> : null}
-            <Content testID="basket-content">
+            <Content testID="basket-content" options={productDetailContentOptions.content}>
               <TotalCount totalQuantity={basket.totalQuantity} />
               {products.map((line, index) => (
                 <BasketItem
