@@ -186,7 +186,9 @@ describe('TabView', () => {
         <RNText {...{ tabLabel: 'Yorumlar' }}>yorum</RNText>
       </TabView>,
     );
-    const { options } = screen.UNSAFE_getByType(TabBar).props;
+    const { options } = screen.UNSAFE_getByType(TabBar).props as {
+      options: Record<string, { labelStyle?: object }>;
+    };
     expect(Object.values(options).map((tab) => StyleSheet.flatten(tab.labelStyle))).toEqual([
       { fontSize: 13 },
       { fontSize: 13 },

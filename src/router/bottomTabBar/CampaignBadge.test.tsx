@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { deferred, fail, fakeRequest, ok, type FakeReply } from '@testing/fakeRequest';
+import {
+  deferred,
+  fail,
+  fakeRequest,
+  ok,
+  type FakeHandler,
+  type FakeReply,
+} from '@testing/fakeRequest';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { registerKitServices } from '@testing/kitFixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -9,7 +16,7 @@ import { integrationMaps } from '@src/integrationMaps';
 
 import { CampaignBadge } from './CampaignBadge';
 
-const answerWith = (reply: () => FakeReply) => {
+const answerWith = (reply: FakeHandler) => {
   const request = fakeRequest(reply);
   ServiceRegistry.add(RegistryKeys.request, request);
   ServiceRegistry.add(RegistryKeys.integrationMaps, integrationMaps);
