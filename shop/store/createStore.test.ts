@@ -12,7 +12,6 @@ import { _createStore } from './createStore';
 import { resolveActionPath } from './resolveActionPath';
 import type { FunctionAction, StoreAction } from './types';
 
-
 interface Seen {
   seen: Record<string, unknown>;
 }

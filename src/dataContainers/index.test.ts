@@ -14,7 +14,6 @@ import { integrationMaps } from '@src/integrationMaps';
 
 import { dataContainers } from './index';
 
-
 const answers: Record<string, () => Promise<unknown>> = {};
 const request = jest.fn((record: RequestRecord) =>
   (answers[record.url] ?? (() => Promise.resolve({ data: {}, status: 200, headers: {} })))(),
