@@ -18,6 +18,14 @@ export interface TestStoreOptions {
   request?: RequestFunction;
   /** Replaces `urls.BASE_URL` (the stand-in's address in tests against it). */
   baseUrl?: string;
+  /**
+   * Runs the real analytics dispatcher with exactly these adapters switched on (names of the
+   * adapter list, e.g. 'rn-firebase'), set up as the app does: `preInit` before the containers,
+   * `init` before the store. Without it `push` only records `events`.
+   */
+  adapters?: string[];
+  /** Modules to load in this store's own module registry (its navigation, a platform fake...). */
+  modules?: string[];
 }
 
 /** An event raised by the store: the binding's name and the raw data of its action. */
@@ -41,6 +49,8 @@ export interface TestStore<R> {
   getState: () => RootState;
   /** The types of `actions`, for order checks. */
   types: () => string[];
+  /** The modules asked for in `options.modules`, as this store's code sees them. */
+  modules: Record<string, unknown>;
 }
 
 type Push = (type: string, n: unknown, o: unknown, data: unknown, bindings: EventBinding[]) => void;
@@ -64,15 +74,20 @@ export function createTestStore<R extends object>(
     Omit<TestStore<R>, 'actions' | 'events' | 'types' | 'dispatch' | 'getState'> | undefined;
 
   jest.isolateModules(() => {
-    const push: Push = (type, _new, _old, data, bindings) => {
+    const record: Push = (type, _new, _old, data, bindings) => {
       for (const binding of bindings) {
         if (binding.type === type) events.push({ type, eventName: binding.eventName, data });
       }
     };
-    jest.doMock('@shop/analytics/dispatcher', () => ({
-      ...jest.requireActual('@shop/analytics/dispatcher'),
-      push,
-    }));
+    const analytics = options.adapters && switchAdapters(options.adapters);
+    jest.doMock('@shop/analytics/dispatcher', () => {
+      const actual = jest.requireActual('@shop/analytics/dispatcher');
+      const push: Push = (...args) => {
+        record(...args);
+        return analytics ? actual.push(...args) : Promise.resolve();
+      };
+      return { ...actual, push };
+    });
     const { ServiceRegistry, RegistryKeys } = require('@shop/registry/ServiceRegistry');
     const modules = load();
     const urls = { ...modules.integrationMaps.urls };
@@ -88,7 +103,10 @@ export function createTestStore<R extends object>(
     ServiceRegistry.add(RegistryKeys.request, request);
 
     const registry = modules.dataContainers as unknown as ContainerRegistry;
+    const dispatcher = require('@shop/analytics/dispatcher');
+    if (analytics) dispatcher.preInitAdapters();
     for (const container of Object.values(registry)) container.init(request, integrationMaps);
+    if (analytics) dispatcher.initAdapters();
     const recorder = {
       reducer: (_state: unknown, action: StoreAction) => {
         // The store's own init actions are left out.
@@ -98,10 +116,11 @@ export function createTestStore<R extends object>(
     };
     const { _createStore } = require('@shop/store/createStore');
     const store: AppStore = _createStore({ ...registry, [RECORDER]: recorder });
-    built = { store, containers: modules.dataContainers, request };
+    const kept = Object.fromEntries((options.modules ?? []).map((path) => [path, require(path)]));
+    built = { store, containers: modules.dataContainers, request, modules: kept };
   });
 
-  const { store, containers, request } = built!;
+  const { store, containers, request, modules } = built!;
   return {
     store,
     containers,
@@ -111,7 +130,17 @@ export function createTestStore<R extends object>(
     dispatch: store.dispatch,
     getState: store.getState,
     types: () => actions.map((action) => action.type),
+    modules,
   };
+}
+
+/** Switches the named adapters on and every other one off, before the dispatcher loads. */
+function switchAdapters(names: string[]): true {
+  const { adapters } = require('@shop/analytics/adapters');
+  for (const entry of adapters as { name: string; params: { active: boolean } }[]) {
+    entry.params = { ...entry.params, active: names.includes(entry.name) };
+  }
+  return true;
 }
 
 /** The app's request function, with the kept cookie line sent as the platform's cookie store would. */

@@ -6,7 +6,8 @@ import { PubSub } from './PubSub';
 /** Starts the active adapters and the hub when first shown; removes the adapters when gone. */
 export const Analytics = () => {
   useEffect(() => {
-    void initAdapters().then(() => PubSub.init());
+    initAdapters();
+    PubSub.init();
     return removeAdapters;
   }, []);
   return null;

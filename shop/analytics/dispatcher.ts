@@ -2,52 +2,59 @@ import type { RootState } from '@shop/store/types';
 
 import { adapters } from './adapters';
 import { eventTypes } from './eventTypes';
-import { raiseEvents } from './raiseEvents';
-import type { AdapterModule, EventBinding } from './types';
+import { _eventHandler, guarded } from './guards';
+import type { AdapterEntry, AnalyticsAdapter, EventBinding, EventHandler } from './types';
 
-const activeModules = (): AdapterModule[] =>
-  adapters.filter((entry) => entry.params.active).map((entry) => entry.module);
+// Chosen once when the dispatcher loads; switching a block later changes nothing in this run.
+const activeAdapters: AdapterEntry[] = adapters.filter((entry) => entry.params.active);
 
-/** Lets every active adapter pre-initialise; the first failure ends the loop. */
-export const preInitAdapters = (): void => {
-  try {
-    for (const entry of adapters) {
-      if (entry.params.active) entry.module.preInit?.(entry.params);
-    }
-  } catch {
-    // A failing adapter must not stop the start-up.
+type LifeCycle = 'preInit' | 'init' | 'remove';
+
+// Each adapter's step runs under its own guard, so one missing library never stops the others.
+const runEach = (operation: LifeCycle): void => {
+  for (const entry of activeAdapters) {
+    const step = entry.module[operation];
+    if (typeof step === 'function') guarded(() => step.call(entry.module, entry.params));
   }
 };
 
-/** Calls `init` of every active adapter with its block. */
-export const initAdapters = async (): Promise<void> => {
-  for (const entry of adapters) {
-    if (!entry.params.active) continue;
-    try {
-      await entry.module.init?.(entry.params);
-    } catch {
-      // Adapter failures are swallowed.
-    }
+/** Early set-up of the active adapters, before the data containers are initialised. */
+export const preInitAdapters = (): void => runEach('preInit');
+
+/** Set-up of the active adapters when the analytics component mounts; nothing is awaited. */
+export const initAdapters = (): void => runEach('init');
+
+/** Tear-down of the active adapters when the analytics component unmounts. */
+export const removeAdapters = (): void => runEach('remove');
+
+/** Calls the handler named `eventName` on every target that has one, each under its own guard. */
+export const fanOut = (
+  targets: AnalyticsAdapter[],
+  eventName: string,
+  newState: RootState,
+  oldState: RootState,
+  data: unknown,
+): void => {
+  for (const target of targets) {
+    const handler = target[eventName] as EventHandler | undefined;
+    if (typeof handler === 'function')
+      guarded(() => handler.call(target, newState, oldState, data));
   }
 };
 
-/** Calls `remove` of every active adapter, when the analytics component goes away. */
-export const removeAdapters = (): void => {
-  for (const module of activeModules()) {
-    try {
-      module.remove?.();
-    } catch {
-      // Adapter failures are swallowed.
-    }
-  }
-};
-
-/** Reports one action to the active adapters, app-level bindings first. */
+/** Reports one action: after the tracking guard, every matching binding in order, adapters in list order. */
 export const push = (
   type: string,
   newState: RootState,
   oldState: RootState,
   data: unknown,
   bindings: EventBinding[],
-): Promise<void> =>
-  raiseEvents(activeModules(), type, newState, oldState, data, [...eventTypes, ...bindings]);
+): Promise<void> => {
+  const list = [...eventTypes, ...bindings];
+  const modules = activeAdapters.map((entry) => entry.module);
+  return _eventHandler(() => {
+    for (const binding of list) {
+      if (binding.type === type) fanOut(modules, binding.eventName, newState, oldState, data);
+    }
+  });
+};

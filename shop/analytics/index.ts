@@ -6,8 +6,9 @@ export { PubSub, publish } from './PubSub';
 export { Tracking } from './Tracking';
 export type {
   AdapterEntry,
-  AdapterModule,
   AdapterParams,
+  AnalyticsAdapter,
   EventBinding,
   EventHandler,
+  Subscriber,
 } from './types';

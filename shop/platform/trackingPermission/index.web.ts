@@ -1,0 +1,9 @@
+import type { TrackingPermissionPort } from './types';
+
+export type { TrackingPermissionPort, TrackingStatus } from './types';
+
+/** Browsers have no app-tracking permission. */
+export const trackingPermission = {
+  request: () => Promise.resolve('unavailable'),
+  status: () => Promise.resolve('unavailable'),
+} satisfies TrackingPermissionPort;
