@@ -30,6 +30,8 @@ declare module 'fastify' {
     csrfExempt?: boolean;
     /** The route answers HTML itself: a browser gets it, not the web app. */
     servesHtml?: boolean;
+    /** With `servesHtml`: only a frame (a web view) gets the page; a browser opening it gets the app. */
+    framedOnly?: boolean;
   }
   interface FastifyInstance {
     sessions: SessionStore;

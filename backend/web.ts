@@ -56,7 +56,10 @@ export async function installWeb(
     if (file) return reply.sendFile(file, root);
     // Browsers ask for it on their own; a build without one should not log a 404.
     if (path === '/favicon.ico') return reply.code(204).send();
-    if (wantsHtml(request) && !request.routeOptions.config.servesHtml) {
+    const { servesHtml, framedOnly } = request.routeOptions.config;
+    const opensApp =
+      !servesHtml || (framedOnly && request.headers['sec-fetch-dest'] === 'document');
+    if (wantsHtml(request) && opensApp) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html', root);
     }
   });

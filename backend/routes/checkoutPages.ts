@@ -1,6 +1,6 @@
 import type { CompletedOrder } from '@backend/routes/orderRecords';
 
-const escapeHtml = (text: unknown): string =>
+export const escapeHtml = (text: unknown): string =>
   String(text ?? '').replace(
     /[&<>"']/g,
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
@@ -10,7 +10,7 @@ const tl = (amount: string): string => `${amount.replace('.', ',')} TL`;
 
 // The shop's pages carry an element query with the little of jQuery that the app's page script
 // uses: hide(), on(type, handler) and the delegated on(type, selector, handler).
-const ELEMENT_QUERY = `window.$ = function (target) {
+export const ELEMENT_QUERY = `window.$ = function (target) {
   var nodes = target === document ? [document] : Array.prototype.slice.call(document.querySelectorAll(target));
   return {
     hide: function () { nodes.forEach(function (node) { node.style.display = 'none'; }); },

@@ -17,6 +17,7 @@ import * as prettyUrl from '@backend/routes/prettyUrl';
 import * as profile from '@backend/routes/profile';
 import * as search from '@backend/routes/search';
 import * as session from '@backend/routes/session';
+import * as shopPages from '@backend/routes/shopPages';
 import * as stores from '@backend/routes/stores';
 import * as user from '@backend/routes/user';
 import * as widgets from '@backend/routes/widgets';
@@ -42,6 +43,7 @@ export const domains: DomainModule[] = [
   orders,
   profile,
   prettyUrl,
+  shopPages,
   language,
   user,
 ];

@@ -4,6 +4,7 @@ import answers from '@backend/fixtures/answers/widgets.json';
 import campaignBanner from '@backend/fixtures/widgets/campaignBanner.json';
 import faq from '@backend/fixtures/widgets/faq.json';
 import homeAddress from '@backend/fixtures/widgets/homeAddress.json';
+import landingPage from '@backend/fixtures/widgets/landingPage.json';
 import legalDocuments from '@backend/fixtures/widgets/legalDocuments.json';
 
 /** Named widgets by slug; the home page's widget list names the slugs it shows. */
@@ -13,6 +14,7 @@ const NAMED: Record<string, unknown> = {
   'mobile-home-address': homeAddress,
   'mobile-faq': faq,
   'kvkk-pdf': legalDocuments,
+  'bahar-kampanyasi': landingPage,
 };
 
 // A small valid PDF naming the document, so a viewer has something to show.

@@ -1,0 +1,84 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ELEMENT_QUERY, escapeHtml } from '@backend/routes/checkoutPages';
+
+/** The product the quick-basket page offers (in stock, sold by the piece). */
+export const QUICK_BASKET_PRODUCT = { pk: 2001, name: 'Tam Yağlı Süt 1 L' };
+
+function page(title: string, body: string, script = ''): string {
+  return `<!doctype html>
+<html lang="tr">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:sans-serif;margin:0;padding:16px;color:#222;background:#fafafa}
+h1{font-size:20px}button{width:100%;padding:14px;font-size:16px;background:#e30613;color:#fff;border:0;border-radius:6px}
+label{display:block;margin:8px 0}input,textarea{width:100%;box-sizing:border-box;padding:8px}
+</style>
+</head>
+<body>
+<header class="header">Vesk Tirven</header>
+${body}
+<p class="hide-on-app">Vesk Tirven uygulamasını indirin.</p>
+<a class="js-run-desktop-view" href="?desktop=1">Masaüstü görünümü</a>
+<footer class="footer">© Vesk</footer>
+<script>${ELEMENT_QUERY}</script>
+${script ? `<script>${script}</script>` : ''}
+</body>
+</html>`;
+}
+
+// The button asks the app, through the web view's bridge, to put the product into the basket.
+const ADD_SCRIPT = `document.getElementById('add').addEventListener('click', function () {
+  var message = JSON.stringify({ type: 'addToBasket', payload: { pk: ${QUICK_BASKET_PRODUCT.pk}, quantity: 1 } });
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  document.getElementById('state').textContent = 'Sepete eklendi';
+});`;
+
+const quickBasketPage = () =>
+  page(
+    'Hızlı Sepet',
+    `<h1>Hızlı Sepet</h1>
+<p>${escapeHtml(QUICK_BASKET_PRODUCT.name)}</p>
+<button type="button" id="add">Sepete Ekle</button>
+<p id="state"></p>`,
+    ADD_SCRIPT,
+  );
+
+const contactPage = () =>
+  page(
+    'Bize Ulaşın',
+    `<h1>Bize Ulaşın</h1>
+<form id="contact" onsubmit="event.preventDefault(); document.getElementById('sent').textContent = 'Mesajınız alındı.';">
+<label>Ad Soyad <input name="full_name"></label>
+<label>E-posta <input name="email" type="email"></label>
+<label>Mesajınız <textarea name="message" rows="4"></textarea></label>
+<button type="submit">Gönder</button>
+</form>
+<p id="sent"></p>`,
+  );
+
+const videoPage = () =>
+  page(
+    'Tanıtım Videosu',
+    `<h1>Tanıtım Videosu</h1>
+<video id="video" controls playsinline style="width:100%;background:#000;aspect-ratio:16/9"></video>`,
+  );
+
+// Shown in the app's web views; a browser opening the address itself gets the app.
+const framed = { config: { servesHtml: true, framedOnly: true } };
+
+/** Pages of the shop's site that the app shows in web views: contact form, quick basket, video. */
+export function register(app: FastifyInstance): void {
+  app.get('/bize-ulasin/', framed, async (_request, reply) =>
+    reply.type('text/html').send(contactPage()),
+  );
+  app.get('/sayfa/hizli-sepet/', framed, async (_request, reply) =>
+    reply.type('text/html').send(quickBasketPage()),
+  );
+  app.get('/sayfa/video/', framed, async (_request, reply) =>
+    reply.type('text/html').send(videoPage()),
+  );
+}
