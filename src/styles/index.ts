@@ -1,117 +1,83 @@
-import { Dimensions } from 'react-native';
+import { productDetail } from './productDetail';
+import { basket } from './basket';
+import { forms } from './forms';
+import { forgotPassword } from './forgotPassword';
+import { signIn } from './signIn';
+import { changeEmail } from './changeEmail';
+import { address } from './address';
+import { signUp } from './signUp';
+import { profile } from './profile';
+import { contact } from './contact';
+import { changePassword } from './changePassword';
+import { orders } from './orders';
+import { favouriteList } from './favouriteList';
+import { productList } from './productList';
+import { guestLogin } from './guestLogin';
+import { guestLoginForm } from './guestLoginForm';
+import { customStyles } from './customStyles';
+import { customPage } from './customPage';
+import { account } from './account';
+import { notifications } from './notifications';
+import { coupons } from './coupons';
+import { elements } from './elements';
+import { components } from './components';
+import { languages } from './languages';
+import { webViewPages } from './webViewPages';
+import { homePage } from './homePage';
+import { redirectorPage } from './redirectorPage';
+import { search } from './search';
+import { sidebar } from './sidebar';
+import { category } from './category';
+import { webCheckout } from './webCheckout';
+import { checkoutSuccess } from './checkoutSuccess';
+import { mapView } from './mapView';
+import { barcodeScanner } from './barcodeScanner';
+import { bottomTabBar } from './bottomTabBar';
+import { otp } from './otp';
+import type { StyleFamily } from './types';
 
-const centred = { justifyContent: 'center', alignItems: 'center' } as const;
-
-/** The style tree handed to CreateApp: 36 families, compiled once at start by the style engine. */
+/**
+ * The style tree handed to CreateApp: 36 families in this order, compiled once at start by the
+ * style engine. Class names are dotted paths into it ("forms.button.regular").
+ */
 export const styles = {
-  productDetail: {},
-  basket: {},
-  forms: {
-    $rules_checkBox: {
-      box: {
-        width: 24,
-        height: 24,
-        borderWidth: 1,
-        borderColor: '#ddd',
-        justifyContent: 'center',
-        alignItems: 'center',
-        alignSelf: 'flex-start',
-      },
-      checkedBox: { width: 16, height: 16, backgroundColor: '#00b3c8' },
-      boxDisabled: { backgroundColor: '#f6f6f6', borderColor: '#d6d6d6' },
-      labelContainer: {
-        marginLeft: 10,
-        flex: 1,
-        flexDirection: 'row',
-        alignItems: 'flex-end',
-        flexWrap: 'wrap',
-      },
-      labelText: { fontSize: 15 },
-      validationText: { marginLeft: 36, marginBottom: 10, fontSize: 15, color: '#96050D' },
-    },
-  },
-  forgotPassword: {},
-  signIn: {},
-  changeEmail: {},
-  address: {},
-  signUp: {},
-  profile: {},
-  contact: {},
-  changePassword: {},
-  orders: {
-    // The status label's colour follows the order's status code.
-    $rules_status: {
-      text: { fontSize: 15 },
-      icon: { fontSize: 12, marginHorizontal: 5 },
-      cancellationWaiting: { color: '#d31129' },
-      cancelled: { color: '#d31129' },
-      waiting: { color: '#5cb85c' },
-      paymentWaiting: { color: '#5cb85c' },
-      confirmationWaiting: { color: '#5cb85c' },
-      approved: { color: '#5cb85c' },
-      preparing: { color: '#5cb85c' },
-      shipped: { color: '#5cb85c' },
-      shippedAndInformed: { color: '#5cb85c' },
-      readyForPickup: { color: '#5cb85c' },
-      attemptedDelivery: { color: '#5cb85c' },
-      delivered: { color: '#5cb85c' },
-      refunded: { color: '#d31129' },
-    },
-  },
-  favouriteList: {},
-  productList: {},
-  guestLogin: {},
-  guestLoginForm: {},
-  customStyles: {},
-  customPage: {},
-  account: {},
-  notifications: {},
-  coupons: {},
-  elements: {
-    $rules_spinner: {
-      center: { flex: 1, ...centred },
-      centerPadding: { flex: 1, padding: 10, ...centred },
-      centerFullHeight: { height: Dimensions.get('window').height, ...centred },
-      centerAbsoluteTransparent: {
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        bottom: 0,
-        left: 0,
-        zIndex: 10,
-        backgroundColor: 'rgba(255, 255, 255, 0.8)',
-        ...centred,
-      },
-    },
-  },
-  components: {},
-  languages: {},
-  webViewPages: {},
-  homePage: {},
-  redirectorPage: {
-    $rules_gridElements: { container: { flex: 1, backgroundColor: '#ffffff' } },
-  },
-  search: {},
-  sidebar: {},
-  category: {},
-  webCheckout: {},
-  checkoutSuccess: {},
-  mapView: {},
-  barcodeScanner: {},
-  bottomTabBar: {
-    $rules_campaign: {
-      wrapper: {
-        position: 'absolute',
-        right: 20,
-        top: 5,
-        width: 18,
-        height: 18,
-        borderRadius: 9,
-        backgroundColor: '#ffd200',
-        ...centred,
-      },
-      campaignCountText: { fontSize: 11, textAlign: 'center', color: '#0b5563' },
-    },
-  },
-  otp: {},
-};
+  productDetail,
+  basket,
+  forms,
+  forgotPassword,
+  signIn,
+  changeEmail,
+  address,
+  signUp,
+  profile,
+  contact,
+  changePassword,
+  orders,
+  favouriteList,
+  productList,
+  guestLogin,
+  guestLoginForm,
+  customStyles,
+  customPage,
+  account,
+  notifications,
+  coupons,
+  elements,
+  components,
+  languages,
+  webViewPages,
+  homePage,
+  redirectorPage,
+  search,
+  sidebar,
+  category,
+  webCheckout,
+  checkoutSuccess,
+  mapView,
+  barcodeScanner,
+  bottomTabBar,
+  otp,
+} satisfies StyleFamily;
+
+export { styleUtils } from './styleUtils';
+export type { StyleFamily, StyleRule, StyleSheetSource } from './types';

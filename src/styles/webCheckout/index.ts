@@ -1,0 +1,5 @@
+import type { StyleFamily } from '../types';
+
+export const webCheckout = {
+  $rules_gridElements: {},
+} satisfies StyleFamily;
