@@ -102,3 +102,34 @@ export async function waitForRequest(
     await new Promise((done) => setTimeout(done, 100));
   }
 }
+
+/** A JSON call of the browser's own session to the stand-in, with its CSRF token. */
+export function sessionCall(page: Page, method: string, path: string, body?: unknown) {
+  return page.evaluate(
+    async ({ method, path, body }) => {
+      const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
+      const answer = await fetch(path, {
+        method,
+        headers: {
+          'x-csrftoken': token,
+          'content-type': 'application/json',
+          accept: 'application/json',
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await answer.text();
+      return { status: answer.status, json: (text ? JSON.parse(text) : null) as unknown };
+    },
+    { method, path, body },
+  );
+}
+
+/** Signs the browser's session in with the SMS code the stand-in sent to the number; reload the app after it. */
+export async function smsSignIn(page: Page, phone: string): Promise<void> {
+  const asked = await sessionCall(page, 'POST', '/users/otp-login/', { phone });
+  if (asked.status !== 200) throw new Error(`code request answered ${asked.status}`);
+  const sent = (await control('GET', 'sms/')) as { results: { phone: string; code: string }[] };
+  const code = sent.results.filter((entry) => entry.phone === phone).at(-1)?.code;
+  const checked = await sessionCall(page, 'POST', '/users/otp-login/', { phone, code });
+  if (checked.status !== 200) throw new Error(`code check answered ${checked.status}`);
+}

@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  launchBrowser,
+  openApp,
+  screenshot,
+  sessionCall,
+  smsSignIn,
+  standIn,
+} from './harness';
+
+const AYSE = '05321112233';
+const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
+
+type Address = { pk: number; title: string; primary: boolean };
+
+/** A fresh stand-in, the app open and Ayşe signed in with the code the stand-in sent. */
+async function signedIn(browser: Browser) {
+  await standIn.reset();
+  const opened = await openApp(browser, '/');
+  await tabBar(opened.page).waitFor();
+  await smsSignIn(opened.page, AYSE);
+  await opened.page.reload();
+  await tabBar(opened.page).waitFor();
+  return opened;
+}
+
+async function openMenuItem(page: Page, title: string, pageId: string) {
+  await tabBar(page).getByText('Hesabım', { exact: true }).click();
+  await page.getByTestId('page-Account').waitFor();
+  await page.getByText(title, { exact: true }).click();
+  await page.getByTestId(pageId).waitFor();
+}
+
+async function addresses(page: Page): Promise<Address[]> {
+  const answers: Address[] = [];
+  for (let number = 1; ; number += 1) {
+    const answer = await sessionCall(page, 'GET', `/address/detailed/?page=${number}`);
+    const body = answer.json as { results: Address[]; next: string | null };
+    answers.push(...body.results);
+    if (!body.next) return answers;
+  }
+}
+
+async function pick(page: Page, picker: string, name: string) {
+  await page.getByTestId(picker).click();
+  await page.locator(`[data-testid^="${picker}-option-"]`).getByText(name, { exact: true }).click();
+}
+
+/** Saves the form shown and goes back to the list from the success box. */
+async function saveAndReturn(page: Page) {
+  await page.getByTestId('address-save').click();
+  await page.getByTestId('account-success').waitFor();
+  await page.getByTestId('account-success-button').click();
+  await page.getByTestId('page-HomePage').waitFor();
+  await openMenuItem(page, 'Adreslerim', 'page-Address');
+}
+
+async function allCards(page: Page) {
+  await page.getByTestId('address-card-501').waitFor();
+  const more = page.getByTestId('address-load-more');
+  while (await more.isVisible()) {
+    const before = await page.locator('[data-testid^="address-card-"]').count();
+    await more.click();
+    await page.locator('[data-testid^="address-card-"]').nth(before).waitFor();
+  }
+}
+
+describe('addresses, coupons and the contact form', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('adds a company address through the pickers, makes it primary, edits it and removes another', async () => {
+    const { page, errors } = await signedIn(browser);
+    await openMenuItem(page, 'Adreslerim', 'page-Address');
+    await page.getByTestId('address-card-502').waitFor();
+
+    await page.getByTestId('address-add').click();
+    await page.getByTestId('page-SaveAddress').waitFor();
+    await page.getByTestId('radio-1').click();
+    await page.getByTestId('address-title').fill('Ofis');
+    await page.getByTestId('address-first_name').fill('Ayşe');
+    await page.getByTestId('address-last_name').fill('Yılmaz');
+    await page.getByTestId('address-phone_number').pressSequentially('05321112233');
+    await pick(page, 'address-city', 'İstanbul');
+    await pick(page, 'address-township', 'Beşiktaş');
+    await pick(page, 'address-district', 'Levent');
+    await page.getByTestId('address-line').fill('Büyükdere Cad. No: 100 Kat: 4');
+    await page.getByTestId('address-company_name').fill('Yılmaz Gıda Ltd. Şti.');
+    await page.getByTestId('address-tax_no').fill('1234567890');
+    await page.getByTestId('address-tax_office').fill('Beşiktaş');
+    await page.getByTestId('address-e_bill_taxpayer').click();
+    await screenshot(page, 'address-form-company');
+    await saveAndReturn(page);
+
+    const office = (await addresses(page)).find((entry) => entry.title === 'Ofis');
+    assert.ok(office);
+    await allCards(page);
+    const card = page.getByTestId(`address-card-${office.pk}`);
+    await card.getByText('Büyükdere Cad. No: 100 Kat: 4').waitFor();
+    await card.getByText('Beşiktaş İstanbul').waitFor();
+
+    // The round box has no size of its own until the address sheets draw it.
+    await page.getByTestId(`address-default-${office.pk}`).dispatchEvent('click');
+    await page.getByText('Varsayılan adres Ofis olarak güncellendi.').waitFor();
+    await allCards(page);
+    await page.getByTestId(`address-card-${office.pk}`).getByTestId('address-primary').waitFor();
+    assert.equal((await addresses(page)).find((entry) => entry.primary)?.pk, office.pk);
+
+    await page.getByTestId(`address-edit-${office.pk}`).click();
+    await page.getByTestId('page-SaveAddress').waitFor();
+    assert.equal(await page.getByTestId('address-title').inputValue(), 'Ofis');
+    await page.getByTestId('address-district').getByText('Levent').waitFor();
+    await page.getByTestId('address-title').fill('Merkez Ofis');
+    await saveAndReturn(page);
+    await allCards(page);
+    await page.getByTestId(`address-card-${office.pk}`).getByText('Merkez Ofis').waitFor();
+
+    await page.getByTestId('address-remove-502').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Adresi silmek istediğinizden emin misiniz ?').waitFor();
+    await alert.getByText('Sil', { exact: true }).click();
+    await page.getByTestId('address-card-502').waitFor({ state: 'detached' });
+    const left = await addresses(page);
+    assert.deepEqual(
+      left.map((entry) => entry.title),
+      ['Ev', 'Annemler', 'Merkez Ofis'],
+    );
+    await screenshot(page, 'address-list');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('shows the four coupon tables', async () => {
+    const { page, errors } = await signedIn(browser);
+    await openMenuItem(page, 'Kuponlarım', 'page-Coupons');
+    for (const title of [
+      'AKTİF KUPONLARIM',
+      'AKTİF OLACAK KUPONLARIM',
+      'KULLANILAN KUPONLAR',
+      'SÜRESİ GEÇEN KUPONLAR',
+    ]) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    await page.getByTestId('coupons-active').getByText('TIRVEN10').waitFor();
+    await page.getByTestId('coupons-used').getByText('15-11-2026 / 2611150042').waitFor();
+    await page.getByTestId('coupons-future').getByText('40.00 TL').waitFor();
+    await screenshot(page, 'coupons');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('sends a contact message about an order, which the stand-in records', async () => {
+    const { page, errors } = await signedIn(browser);
+    const orders = (await sessionCall(page, 'GET', '/users/orders/?page=1')).json as {
+      results: { id: number; number: string }[];
+    };
+    const [latest] = orders.results;
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __openRoute: (name: string, params: object) => void }
+      ).__openRoute('Contact', { title: { tr: 'İletişim' } }),
+    );
+    await page.getByTestId('page-Contact').waitFor();
+    await page.getByTestId('contact-full_name').fill('Ayşe Yılmaz');
+    await page.getByTestId('contact-email').fill('ayse.yilmaz@example.com');
+    await page.getByTestId('contact-phone').pressSequentially('05321112233');
+    await pick(page, 'contact-subject', 'Siparişim hakkında');
+    await page.getByTestId('contact-order').click();
+    await page
+      .getByTestId('contact-order-option-0')
+      .getByText(latest.number, { exact: false })
+      .click();
+    await page.getByTestId('contact-message').fill('Siparişimdeki süt eksik geldi.');
+    await page.getByTestId('contact-submit').click();
+    await page.getByTestId('account-success').waitFor();
+    const recorded = (await (await fetch(new URL('/__test__/contact/', baseUrl))).json()) as {
+      results: Record<string, unknown>[];
+    };
+    assert.deepEqual(
+      recorded.results.map(({ received_at: _at, ...message }) => message),
+      [
+        {
+          email: 'ayse.yilmaz@example.com',
+          full_name: 'Ayşe Yılmaz',
+          phone: '05321112233',
+          subject: 1,
+          order: latest.id,
+          message: 'Siparişimdeki süt eksik geldi.',
+          customer: 4101,
+        },
+      ],
+    );
+    await screenshot(page, 'contact-sent');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
