@@ -5,6 +5,7 @@ import orderAnswers from '@backend/fixtures/answers/order.json';
 import userAnswers from '@backend/fixtures/answers/user.json';
 import { openOrderPage } from '@testing/app/openPage';
 import { formFields } from '@testing/formFields';
+import { choosePicker } from '@testing/pickers';
 import { fail, ok, routes, type FakeReply } from '@testing/fakeRequest';
 
 import { ContactView } from './ContactView';
@@ -32,8 +33,7 @@ function openContact({
 }
 
 const choose = async (picker: string, index: number, settle: () => Promise<unknown>) => {
-  fireEvent.press(screen.getByTestId(picker));
-  fireEvent.press(screen.getByTestId(`${picker}-option-${index}`));
+  choosePicker(picker, index);
   await settle();
 };
 const fill = () => {

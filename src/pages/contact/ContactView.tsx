@@ -9,7 +9,7 @@ import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
 import { AccountSuccess } from '@src/components/accountForms/AccountSuccess';
-import { PHONE_MASK, PHONE_MASK_LENGTH } from '@src/components/accountForms/phoneMask';
+import { phoneInputProps } from '@src/components/accountForms/phoneMask';
 
 import { contactLabels, type ContactFormKey } from './contactForm';
 import type { ContactViewProps } from './withContact';
@@ -52,13 +52,7 @@ export function ContactView({
           <View className="contact.gridElements.contactFormContainer">
             {input('full_name')}
             {input('email', { keyboardType: 'email-address', autoCapitalize: 'none' })}
-            {input('phone', {
-              mask: true,
-              maskType: 'cel-phone',
-              maskOptions: PHONE_MASK,
-              keyboardType: 'number-pad',
-              maxLength: PHONE_MASK_LENGTH,
-            })}
+            {input('phone', phoneInputProps)}
             <Picker
               testID="contact-subject"
               iconName="add"

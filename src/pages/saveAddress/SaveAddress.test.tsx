@@ -4,6 +4,7 @@ import answers from '@backend/fixtures/answers/address.json';
 import userAnswers from '@backend/fixtures/answers/user.json';
 import { openOrderPage } from '@testing/app/openPage';
 import { formFields } from '@testing/formFields';
+import { choosePicker } from '@testing/pickers';
 import { fail, ok, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
 
 import { SaveAddressView } from './SaveAddressView';
@@ -35,8 +36,7 @@ function openForm(
 }
 
 const choose = async (picker: string, index: number, settle: () => Promise<unknown>) => {
-  fireEvent.press(screen.getByTestId(picker));
-  fireEvent.press(screen.getByTestId(`${picker}-option-${index}`));
+  choosePicker(picker, index);
   await settle();
 };
 const type = (field: string, text: string) =>

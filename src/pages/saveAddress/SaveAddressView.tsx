@@ -13,7 +13,7 @@ import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 import { AccountSuccess } from '@src/components/accountForms/AccountSuccess';
-import { PHONE_MASK, PHONE_MASK_LENGTH } from '@src/components/accountForms/phoneMask';
+import { phoneInputProps } from '@src/components/accountForms/phoneMask';
 
 import type { AddressFormKey } from './addressForm';
 import type { SaveAddressViewProps } from './withSaveAddress';
@@ -94,13 +94,7 @@ export function SaveAddressView({
               {text('title', 'TITLE')}
               {text('first_name', 'NAME')}
               {text('last_name', 'SURNAME')}
-              {text('phone_number', 'PHONE', {
-                mask: true,
-                maskType: 'cel-phone',
-                maskOptions: PHONE_MASK,
-                keyboardType: 'number-pad',
-                maxLength: PHONE_MASK_LENGTH,
-              })}
+              {text('phone_number', 'PHONE', phoneInputProps)}
               <Picker
                 testID="address-city"
                 data={options(city)}
