@@ -181,7 +181,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   });
 
   if (ctx.testControls) {
-    // A customer of the test's own making (without a phone, with a password), signed in on the session.
+    // A customer of the test's own making (phone-less unless given, a password when given), signed in
+    // on the calling session.
     app.post(
       '/__test__/customers/',
       { preHandler: loopbackOnly, config: { csrfExempt: true } },
@@ -202,8 +203,8 @@ function newTestCustomer(sessions: SessionStore, request: FastifyRequest, reply:
     email: text(form.email) || `musteri${pk}@example.com`,
     hashed_email: '',
     phone: text(form.phone),
-    sms_allowed: false,
-    email_allowed: false,
+    sms_allowed: form.sms_allowed === true,
+    email_allowed: form.email_allowed === true,
     date_joined: now,
     last_login: now,
     attributes: {},

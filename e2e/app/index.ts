@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { CreateApp } from '@shop/app/CreateApp';
+import { navigate } from '@shop/navigation';
 import { appInput } from '@src/appInput';
 import { createTabRouter, pages } from '@src/router';
 
@@ -11,3 +12,7 @@ import { TestHomePage } from './TestHomePage';
 registerRootComponent(
   CreateApp({ ...appInput, router: createTabRouter({ ...pages, HomePage: TestHomePage }) }),
 );
+
+// Routes that no screen of the app leads to (the password change ...) are opened by the tests
+// through this, as a push link would open them.
+Object.assign(globalThis, { __openRoute: navigate });

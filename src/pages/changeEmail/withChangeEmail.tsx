@@ -52,6 +52,8 @@ export function withChangeEmail(
     const dispatch = useAppDispatch();
     const [form, setForm] = useState<EmailChangeForm>({ email: '', repeat_email: '', code: '' });
     const user = useAppSelector(selectSignedInUser);
+    // The profile loaded on opening knows an address changed since the sign-in.
+    const profileEmail = useAppSelector((state) => state.profile.profile.email);
     const slice = useAppSelector(
       ({ email: state }) => ({
         pending: state.pending,
@@ -91,7 +93,9 @@ export function withChangeEmail(
         navigation={navigation}
         route={route}
         form={form}
-        currentEmail={user && typeof user.email === 'string' ? user.email : undefined}
+        currentEmail={
+          profileEmail || (user && typeof user.email === 'string' ? user.email : undefined)
+        }
         {...fields}
         {...formMessages(error)}
         handleOnChange={handleOnChange}
