@@ -1,4 +1,3 @@
-import { isRecord } from '@shop/dataContainers/pattern/failures';
 import { Translator } from '@shop/i18n/Translator';
 import { textTable } from '@shop/i18n/textTable';
 import { Button } from '@shop/uiKit/Button';
@@ -9,14 +8,11 @@ import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
-import { FailureText, isFailure } from '@src/pages/orders/views/FailureText';
+import { requestFailure } from '@src/components/accountForms/requestFailure';
+import { FailureText } from '@src/pages/orders/views/FailureText';
 
 import { AddressCard } from './views/AddressCard';
 import type { AddressViewProps } from './withAddress';
-
-// The list shows its own failures (a load, a removal, a default change), not the form's messages.
-const listFailure = (error: unknown) =>
-  isFailure(error) && !(isRecord(error) && ('validation' in error || 'apiError' in error));
 
 /** The customer's addresses as numbered cards, the add button and the next-page card. */
 export function AddressView({
@@ -59,7 +55,7 @@ export function AddressView({
               />
             ))
           : null}
-        {!pending && listFailure(error) ? (
+        {!pending && requestFailure(error).length > 0 ? (
           <FailureText error={error} testID="address-failure" />
         ) : null}
         {initialSuccess && !infinitePending && next ? (

@@ -122,4 +122,13 @@ describe('contact page', () => {
     expect(posted(request.calls).order).toBe('');
     expect(screen.getByText('Bu konu için siparişlerinizden birini seçin.')).toBeTruthy();
   });
+
+  it('tells why when the subjects cannot be loaded, instead of spinning', async () => {
+    const page = openOrderPage(withContact, ContactView, () =>
+      fail(500, { detail: 'Server error.' }),
+    );
+    await page.settle();
+    expect(screen.queryByTestId('contact-spinner')).toBeNull();
+    expect(screen.getByText(/İşleminiz şu anda gerçekleştirilemiyor/)).toBeTruthy();
+  });
 });

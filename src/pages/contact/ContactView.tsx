@@ -26,6 +26,7 @@ export function ContactView({
   localNonFieldErrors,
   validation,
   apiError,
+  failure,
   handleOnChange,
   handleFormSubmit,
 }: ContactViewProps) {
@@ -41,7 +42,7 @@ export function ContactView({
       {...extra}
     />
   );
-  const general = messages(apiError.non_field_errors, apiError.detail);
+  const general = messages(apiError.non_field_errors, apiError.detail, ...failure);
   return (
     <Container className="contact.gridElements.container">
       <View testID="page-Contact">

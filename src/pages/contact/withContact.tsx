@@ -8,6 +8,7 @@ import { selectSignedInUser } from '@shop/store/selectors';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import { formValidation } from '@shop/validation';
 import { formMessages, type FormMessages } from '@src/components/accountForms/formMessages';
+import { requestFailure } from '@src/components/accountForms/requestFailure';
 import type { dataContainers } from '@src/dataContainers';
 import type { PageProps } from '@src/pages/types';
 
@@ -22,6 +23,8 @@ import {
 /** What the contact view is handed. */
 export type ContactViewProps = PageProps &
   FormMessages & {
+    /** The message of a failed load (a place list, the subjects), shown above the button. */
+    failure: unknown[];
     form: ContactFormValues;
     subjects: ContactSubject[];
     /** The customer's orders as picker options; empty unless the chosen subject needs an order. */
@@ -92,6 +95,8 @@ export function withContact(
         isSuccess={isSuccess}
         localNonFieldErrors={localNonFieldErrors}
         {...formMessages(error)}
+        // A failed subjects load is told while there are no subjects to choose from.
+        failure={subjects.length === 0 ? requestFailure(error) : []}
         handleOnChange={handleOnChange}
         handleFormSubmit={handleFormSubmit}
       />

@@ -166,7 +166,7 @@ describe('address form', () => {
     );
     await page.settle();
     expect(screen.queryByTestId('address-form-spinner')).toBeNull();
-    expect(screen.getByTestId('address-save')).toBeTruthy();
+    expect(screen.getByText(/İşleminiz şu anda gerçekleştirilemiyor/)).toBeTruthy();
   });
 
   it('opens an address with its values and places chosen, and puts the edit to its own path', async () => {

@@ -56,6 +56,7 @@ export function SaveAddressView({
   success,
   validation,
   apiError,
+  failure,
   handleOnChange,
   handleOnCityChange,
   handleOnTownShipChange,
@@ -150,7 +151,7 @@ export function SaveAddressView({
                   text={texts.SAVE}
                   onPress={handleSubmit}
                   disabled={pending}
-                  validation={messages(apiError.non_field_errors, apiError.detail)}
+                  validation={messages(apiError.non_field_errors, apiError.detail, ...failure)}
                 />
               </View>
             </View>

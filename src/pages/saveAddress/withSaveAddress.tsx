@@ -7,6 +7,7 @@ import { selectSignedInUser } from '@shop/store/selectors';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import { formValidation } from '@shop/validation';
 import { formMessages, type FormMessages } from '@src/components/accountForms/formMessages';
+import { requestFailure } from '@src/components/accountForms/requestFailure';
 import type { dataContainers } from '@src/dataContainers';
 import type { PageProps } from '@src/pages/types';
 
@@ -21,6 +22,8 @@ import {
 /** What the address form's view is handed. */
 export type SaveAddressViewProps = PageProps &
   FormMessages & {
+    /** The message of a failed load (a place list, the subjects), shown above the button. */
+    failure: unknown[];
     form: AddressFormValues;
     city: PlaceOption[];
     township: PlaceOption[];
@@ -85,6 +88,7 @@ export function withSaveAddress(
         pending={pending}
         success={success}
         {...formMessages(error)}
+        failure={requestFailure(error)}
         handleOnChange={(key, value) =>
           change(() => ({
             [key]: key === 'phone_number' ? removeNotNumbers(String(value ?? '')) : value,
