@@ -2,40 +2,23 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, screenshot, standIn } from './harness';
+import { lastSmsCode, launchBrowser, openApp, screenshot, sessionCall, standIn } from './harness';
 
 const NEW_PHONE = '05447776655';
 const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 
-/** A JSON call of the browser's own session to the stand-in, with its CSRF token. */
-function call(page: Page, method: string, path: string, body?: unknown) {
-  return page.evaluate(
-    async ({ method, path, body }) => {
-      const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
-      const answer = await fetch(path, {
-        method,
-        headers: {
-          'x-csrftoken': token,
-          'content-type': 'application/json',
-          accept: 'application/json',
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
-    },
-    { method, path, body },
-  );
-}
-
 /** The last SMS code the stand-in sent to the number. */
 async function smsCode(phone: string): Promise<string> {
-  const sent = (await (await fetch(new URL('/__test__/sms/', baseUrl))).json()) as {
-    results: { phone: string; code: string }[];
-  };
-  const code = sent.results.filter((entry) => entry.phone === phone).at(-1)?.code;
+  const code = await lastSmsCode(phone);
   assert.ok(code, `no code was sent to ${phone}`);
   return code;
 }
+
+/** A call of the browser's own session whose answer is a record. */
+const call = async (page: Page, method: string, path: string, body?: unknown) => {
+  const answer = await sessionCall(page, method, path, body);
+  return { status: answer.status, json: (answer.json ?? {}) as Record<string, unknown> };
+};
 
 async function openAccount(page: Page) {
   await tabBar(page).getByText('Hesabım', { exact: true }).click();

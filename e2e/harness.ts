@@ -124,12 +124,17 @@ export function sessionCall(page: Page, method: string, path: string, body?: unk
   );
 }
 
+/** The last SMS code the stand-in sent to the number (its test controls list the codes). */
+export async function lastSmsCode(phone: string): Promise<string | undefined> {
+  const sent = (await control('GET', 'sms/')) as { results: { phone: string; code: string }[] };
+  return sent.results.filter((entry) => entry.phone === phone).at(-1)?.code;
+}
+
 /** Signs the browser's session in with the SMS code the stand-in sent to the number; reload the app after it. */
 export async function smsSignIn(page: Page, phone: string): Promise<void> {
   const asked = await sessionCall(page, 'POST', '/users/otp-login/', { phone });
   if (asked.status !== 200) throw new Error(`code request answered ${asked.status}`);
-  const sent = (await control('GET', 'sms/')) as { results: { phone: string; code: string }[] };
-  const code = sent.results.filter((entry) => entry.phone === phone).at(-1)?.code;
+  const code = await lastSmsCode(phone);
   const checked = await sessionCall(page, 'POST', '/users/otp-login/', { phone, code });
   if (checked.status !== 200) throw new Error(`code check answered ${checked.status}`);
 }

@@ -13,6 +13,10 @@ import { ProfileSmsModal } from './views/ProfileSmsModal';
 import type { ProfileViewProps } from './withProfile';
 
 const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
+const NAME_FIELDS = [
+  ['first_name', 'profile-first-name'],
+  ['last_name', 'profile-last-name'],
+] as const;
 const LABELS = {
   first_name: { tr: 'Ad' },
   last_name: { tr: 'Soyad' },
@@ -32,20 +36,16 @@ export function ProfileView(props: ProfileViewProps) {
         {!pending && !isSuccess ? (
           <Content className="profile.gridElements.content">
             <View className="profile.gridElements.profileFormContainer">
-              <Input
-                testID="profile-first-name"
-                label={LABELS.first_name}
-                value={form.first_name ?? ''}
-                onChangeText={(text) => handleOnChange('first_name', text)}
-                validation={fieldMessages('first_name')}
-              />
-              <Input
-                testID="profile-last-name"
-                label={LABELS.last_name}
-                value={form.last_name ?? ''}
-                onChangeText={(text) => handleOnChange('last_name', text)}
-                validation={fieldMessages('last_name')}
-              />
+              {NAME_FIELDS.map(([key, testID]) => (
+                <Input
+                  key={key}
+                  testID={testID}
+                  label={LABELS[key]}
+                  value={form[key] ?? ''}
+                  onChangeText={(text) => handleOnChange(key, text)}
+                  validation={fieldMessages(key)}
+                />
+              ))}
               <Input
                 testID="profile-phone"
                 label={LABELS.phone}
