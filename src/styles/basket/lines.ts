@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 import { imageResize } from '@shop/format/urlHelpers';
 import { fonts } from '@shop/style/fonts';
 
-import type { StyleSheetSource } from '../types';
+import type { StyleRule, StyleSheetSource } from '../types';
 
-const centred = { justifyContent: 'center', alignItems: 'center' } as const;
+const centred = { justifyContent: 'center', alignItems: 'center' } satisfies StyleRule;
 
 // Read once: a 400 by 400 picture fitted to 0.4 of the window less the card's paddings.
 const image = imageResize(400, 400, 0.4 * (Dimensions.get('window').width - 40), 'w');
@@ -29,7 +29,7 @@ export const $rules_itemBrand = {
   itemBrandContent: { fontSize: 14, color: '#000', fontFamily: fonts.primaryBold },
 } satisfies StyleSheetSource;
 
-const noteButton = { marginTop: 5, marginLeft: 10 } as const;
+const noteButton = { marginTop: 5, marginLeft: 10 } satisfies StyleRule;
 
 export const $rules_itemGiftNote = {
   container: { flex: 1 },
@@ -66,7 +66,14 @@ export const $rules_itemPrice = {
 export const $rules_itemQuantityButtons = {
   container: {},
   buttonsContainer: { paddingVertical: 10, borderColor: '#000', flexDirection: 'row' },
-  button: { width: 35, height: 35, ...centred, borderRadius: 20, borderWidth: 1, borderColor: '#000' },
+  button: {
+    width: 35,
+    height: 35,
+    ...centred,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#000',
+  },
   disableButton: { borderColor: '#CCCCCC', backgroundColor: '#F6F6F6' },
   buttonText: {
     fontSize: 18,

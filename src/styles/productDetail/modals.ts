@@ -2,12 +2,12 @@ import { Dimensions } from 'react-native';
 
 import { fonts } from '@shop/style/fonts';
 
-import type { StyleSheetSource } from '../types';
+import type { StyleRule, StyleSheetSource } from '../types';
 
 // Read once: the backdrops keep the window size of start-up after a rotation.
 const { width: W, height: H } = Dimensions.get('window');
 
-const centred = { justifyContent: 'center', alignItems: 'center' } as const;
+const centred = { justifyContent: 'center', alignItems: 'center' } satisfies StyleRule;
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const SEPARATOR = '#F3F3F3';
 
@@ -19,7 +19,7 @@ export const modalBackdrop = {
   position: 'absolute',
   zIndex: 999,
   ...centred,
-} as const;
+} satisfies StyleRule;
 
 // The centred message modals (error, validation) name the same seven rules.
 const messageModal = {

@@ -1,12 +1,13 @@
 import { fonts } from '@shop/style/fonts';
 
 import { addShadowtoBottom } from '../styleUtils';
-import type { StyleSheetSource } from '../types';
+import { scrollTopButton, scrollTopIcon } from '../shared/scrollTop';
+import type { StyleRule, StyleSheetSource } from '../types';
 
 const BRAND = '#00b3c8';
-const centred = { justifyContent: 'center', alignItems: 'center' } as const;
-const sideBox = { width: '100%', paddingLeft: 10, paddingRight: 10 } as const;
-const leftText = { textAlign: 'left' } as const;
+const centred = { justifyContent: 'center', alignItems: 'center' } satisfies StyleRule;
+const sideBox = { width: '100%', paddingLeft: 10, paddingRight: 10 } satisfies StyleRule;
+const leftText = { textAlign: 'left' } satisfies StyleRule;
 
 export const $rules_addToCartButton = {
   buttonContainer: {},
@@ -56,16 +57,8 @@ export const $rules_favouriteButton = {
 export const $rules_gridElements = {
   container: { backgroundColor: '#f2f4f7' },
   content: { paddingBottom: 30 },
-  contentScrollTopContainer: {
-    position: 'absolute',
-    bottom: 10,
-    right: 10,
-    zIndex: 999,
-    padding: 10,
-    backgroundColor: '#000',
-    borderRadius: 40,
-  },
-  contentScrollTopIcon: { color: '#fff', fontSize: 12 },
+  contentScrollTopContainer: scrollTopButton,
+  contentScrollTopIcon: scrollTopIcon,
   pricesContainer: { flexDirection: 'row', flexWrap: 'wrap' },
   descriptionTitle: { fontFamily: fonts.primaryBold, fontSize: 16 },
 } satisfies StyleSheetSource;
@@ -77,7 +70,7 @@ const swiperDot = {
   margin: 3,
   opacity: 1,
   backgroundColor: '#ddd',
-} as const;
+} satisfies StyleRule;
 
 // The swiper takes only swiperImage; its dots and zoom controls come from components.imageViewer.
 export const $rules_imageViewer = {
@@ -129,7 +122,7 @@ const skuText = {
   fontSize: 14,
   ...leftText,
   fontFamily: fonts.primaryRegular,
-} as const;
+} satisfies StyleRule;
 
 export const $rules_productSku = {
   skuContainer: { ...sideBox, flexDirection: 'row', paddingBottom: 10 },

@@ -1,5 +1,5 @@
 import type { StyleFamily } from '../types';
 
 export const redirectorPage = {
-  $rules_gridElements: { container: { flex: 1, backgroundColor: '#ffffff' } },
+  $rules_gridElements: { container: { backgroundColor: '#FFF' } },
 } satisfies StyleFamily;

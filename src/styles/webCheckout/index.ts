@@ -1,5 +1,6 @@
 import type { StyleFamily } from '../types';
+import { $rules_gridElements } from './sheets';
 
 export const webCheckout = {
-  $rules_gridElements: {},
+  $rules_gridElements,
 } satisfies StyleFamily;

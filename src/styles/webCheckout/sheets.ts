@@ -1,0 +1,13 @@
+import { Dimensions } from 'react-native';
+
+import type { StyleSheetSource } from '../types';
+
+/** The checkout web view; its loading placeholder keeps the window height of start-up. */
+export const $rules_gridElements = {
+  container: { flex: 1 },
+  webView: {
+    height: Dimensions.get('window').height,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+} satisfies StyleSheetSource;
