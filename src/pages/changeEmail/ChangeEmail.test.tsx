@@ -11,6 +11,7 @@ import type { PageProps } from '@src/pages/types';
 import { changeEmailPage } from './index';
 
 const settle = () => act(async () => {});
+const REQUEST_FAILED = 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.';
 const codeSent = () => ok({ detail: 'SMS gönderildi.' }, 200, { date: new Date().toUTCString() });
 
 beforeEach(async () => {
@@ -107,10 +108,15 @@ describe('the e-mail change page', () => {
     expect(screen.getByTestId('sms-code').props.value).toBe('');
   });
 
-  it("shows the back end's refusal of the address under its field", async () => {
-    await openPage(() => fail(400, { email: ['Bu e-posta adresi ile kayıtlı bir üyelik var.'] }));
+  it.each([
+    ['a refusal', fail(400, { email: ['Bu adres kullanımda.'] }), 'Bu adres kullanımda.'],
+    ['a server fault', fail(500, '<html>'), REQUEST_FAILED],
+    ['an answer that is not JSON', ok({ error: 'json parse error' }), REQUEST_FAILED],
+  ])('shows the message of %s and keeps the typed addresses', async (_case, reply, message) => {
+    await openPage(() => reply);
     await askCode('kayitli@example.com');
-    expect(screen.getByText('Bu e-posta adresi ile kayıtlı bir üyelik var.')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('email-new').props.value).toBe('kayitli@example.com');
     expect(screen.queryByTestId('sms-verification')).toBeNull();
   });
 });
