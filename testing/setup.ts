@@ -79,3 +79,6 @@ jest.mock('@shop/platform/trackingPermission', () =>
 jest.mock('@shop/platform/notificationPermission', () =>
   jest.requireActual('@shop/platform/notificationPermission/fake'),
 );
+jest.mock('@shop/platform/firebaseAnalytics', () =>
+  jest.requireActual('@shop/platform/firebaseAnalytics/fake'),
+);

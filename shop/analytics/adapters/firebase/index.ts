@@ -1,6 +1,13 @@
-import type { AnalyticsAdapter } from '../../types';
+import { firebaseAnalytics } from '@shop/platform/firebaseAnalytics';
 
-// Switched off in this build and its SDK port not yet bound: an adapter that takes part in nothing.
-const adapter: AnalyticsAdapter = {};
+import type { AnalyticsAdapter } from '../../types';
+import { firebaseAdapter } from './FirebaseAdapter';
+
+export { firebaseEvents, firebaseModels } from './models';
+
+// Without the library the adapter is an empty record that the dispatcher skips.
+const adapter: AnalyticsAdapter = firebaseAnalytics
+  ? (firebaseAdapter(firebaseAnalytics) as AnalyticsAdapter)
+  : {};
 
 export default adapter;
