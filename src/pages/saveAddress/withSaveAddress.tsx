@@ -64,15 +64,15 @@ export function withSaveAddress(
     const success = useAppSelector((state) => state.address.success);
     const error = useAppSelector((state) => state.address.error);
 
+    // The record the form opened with: the route's record does not change while it is shown.
+    const [opened] = useState(edited);
     useEffect(() => {
       dispatch(actions.clearState());
       dispatch(actions.fetchCountry());
-      if (edited)
-        void dispatch(actions.initialAddressState(edited.city?.value, edited.township?.value));
-      else void dispatch(actions.fetchCity());
-      // Opened once per address: the record of the route does not change while the form is shown.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, actions]);
+      if (opened) {
+        void dispatch(actions.initialAddressState(opened.city?.value, opened.township?.value));
+      } else void dispatch(actions.fetchCity());
+    }, [dispatch, actions, opened]);
 
     const change = (patch: (previous: AddressFormValues) => Partial<AddressFormValues>) =>
       setForm((previous) => ({ ...previous, ...patch(previous) }));
@@ -109,7 +109,7 @@ export function withSaveAddress(
             country.code,
           );
           void dispatch(
-            actions.sendAddress(record, formValidation(record, validationMap), edited?.pk),
+            actions.sendAddress(record, formValidation(record, validationMap), opened?.pk),
           );
         }}
         startShopping={() => navigationReset([{ name: 'App' }])}
