@@ -66,6 +66,7 @@ describe('account', () => {
     // The name, seen on the banner.
     await openAccount(page);
     assert.equal(await page.getByTestId('banner-name').textContent(), 'Ece Tan');
+    await screenshot(page, 'account-page');
     await page.getByText('Profilim', { exact: true }).last().click();
     await page.getByTestId('page-Profile').waitFor();
     await page.getByTestId('profile-first-name').fill('Ecem');
@@ -110,6 +111,7 @@ describe('account', () => {
     await openMenuItem(page, 'Bildirimler', 'page-Notifications');
     const emailSwitch = page.getByTestId('consent-email').locator('input');
     await page.getByTestId('consent-save').waitFor();
+    await screenshot(page, 'account-consents');
     assert.equal(await emailSwitch.isChecked(), true);
     await emailSwitch.click();
     await page.getByTestId('consent-save').click();
