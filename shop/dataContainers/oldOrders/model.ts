@@ -33,12 +33,14 @@ export interface OldOrderMap {
   ITEM: { ID: string; PRODUCT: { IMAGE: string; NAME: string; SKU: string }; PRICE: string };
 }
 
+// Typed as the back end sends them; answers are not checked field by field.
 interface OldOrderItemFields {
-  image: unknown;
-  name: unknown;
-  sku: unknown;
-  price: unknown;
-  id: unknown;
+  image: string | undefined;
+  name: string | undefined;
+  sku: string | undefined;
+  /** Money as a decimal text. */
+  price: string | undefined;
+  id: number | undefined;
 }
 class OldOrderItem extends recordClass<
   OldOrderItemFields & { getPrice: () => string | undefined }
@@ -50,23 +52,25 @@ class OldOrderItem extends recordClass<
 
 interface OldOrderFields extends OrderMoneyFields {
   number: string;
-  id: unknown;
+  id: number | undefined;
   items: OldOrderItem[];
   status: LabelValue;
-  trackingNumber: unknown;
-  shippingAddress: unknown;
-  createdDate: unknown;
+  trackingNumber: string | undefined;
+  /** The address as one line of text. */
+  shippingAddress: string | undefined;
+  /** An ISO date text with its offset. */
+  createdDate: string | undefined;
   currency: LabelValue;
-  userEmail: unknown;
+  userEmail: string | undefined;
 }
 class OldOrder extends orderRecordClass<OldOrderFields>() {}
 
 /** What the mappers give the container: a list page, or one old order's detail. */
 class OldOrders extends recordClass<{
   orders?: OldOrder[];
-  next?: unknown;
-  previous?: unknown;
-  count?: unknown;
+  next?: string | null;
+  previous?: string | null;
+  count?: number;
   orderDetail?: OldOrder;
 }>() {}
 
@@ -89,11 +93,11 @@ class OldOrdersMappers {
     return (Array.isArray(lines) ? lines : []).map(
       (line) =>
         new OldOrderItem({
-          image: objectSelector(line, ITEM.PRODUCT.IMAGE),
-          name: objectSelector(line, ITEM.PRODUCT.NAME),
-          sku: objectSelector(line, ITEM.PRODUCT.SKU),
-          price: objectSelector(line, ITEM.PRICE),
-          id: objectSelector(line, ITEM.ID),
+          image: objectSelector<string>(line, ITEM.PRODUCT.IMAGE),
+          name: objectSelector<string>(line, ITEM.PRODUCT.NAME),
+          sku: objectSelector<string>(line, ITEM.PRODUCT.SKU),
+          price: objectSelector<string>(line, ITEM.PRICE),
+          id: objectSelector<number>(line, ITEM.ID),
         }),
     );
   };
@@ -102,17 +106,17 @@ class OldOrdersMappers {
     const { ORDER, ITEMS } = this.$oldOrder;
     return {
       number: orderNumber(objectSelector(order, ORDER.NUMBER)),
-      id: objectSelector(order, ORDER.ID),
+      id: objectSelector<number>(order, ORDER.ID),
       // An old order without its line list has none, rather than failing its whole page.
       items: this.oldOrderItemsMapper(objectSelector(order, ITEMS)),
       status: this.orderStatusMapper(order),
-      trackingNumber: objectSelector(order, ORDER.TRACKING_NUMBER),
-      shippingAddress: objectSelector(order, ORDER.SHIPPING_ADDRESS),
-      createdDate: objectSelector(order, ORDER.CREATED_DATE),
+      trackingNumber: objectSelector<string>(order, ORDER.TRACKING_NUMBER),
+      shippingAddress: objectSelector<string>(order, ORDER.SHIPPING_ADDRESS),
+      createdDate: objectSelector<string>(order, ORDER.CREATED_DATE),
       amount: objectSelector(order, ORDER.AMOUNT),
       discountAmount: objectSelector(order, ORDER.DISCOUNT_AMOUNT),
       currency: this.orderCurrencyMapper(order),
-      userEmail: objectSelector(order, ORDER.USER_EMAIL),
+      userEmail: objectSelector<string>(order, ORDER.USER_EMAIL),
     };
   };
 
@@ -124,9 +128,9 @@ class OldOrdersMappers {
   oldOrderMapper = (body: unknown): OldOrders =>
     new OldOrders({
       orders: this.oldOrdersMapper(listAt(body, this.$oldOrder.ORDERS)),
-      next: objectSelector(body, this.$oldOrder.NEXT),
-      previous: objectSelector(body, this.$oldOrder.PREVIOUS),
-      count: objectSelector(body, this.$oldOrder.COUNT),
+      next: objectSelector<string | null>(body, this.$oldOrder.NEXT),
+      previous: objectSelector<string | null>(body, this.$oldOrder.PREVIOUS),
+      count: objectSelector<number>(body, this.$oldOrder.COUNT),
     });
 
   oldOrderDetailMapper = (body: unknown): OldOrders =>
