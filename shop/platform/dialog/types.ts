@@ -1,4 +1,5 @@
-export type DialogButton = { text: string; onPress?: () => void };
+/** A button of the dialog; a cancel-style one is drawn as the way out where the platform has one. */
+export type DialogButton = { text: string; onPress?: () => void; style?: 'cancel' | 'default' };
 
 /** The platform's alert dialog; it cannot be dismissed except by one of its buttons. */
 export type DialogPort = {

@@ -79,7 +79,7 @@ export function withAddress(View: ComponentType<AddressViewProps>, containers: C
         const texts = textTable('address');
         const app = textTable('app');
         dialog.show(plain(texts.ALERT_WARNING_TEXT), plain(texts.ADDRESS_CHANGE_WARNING_TEXT), [
-          { text: plain(app.UPDATE_MODAL_IGNORE_BUTTON) },
+          { text: plain(app.UPDATE_MODAL_IGNORE_BUTTON), style: 'cancel' },
           {
             text: plain(app.OKEY),
             onPress: () => {
@@ -96,7 +96,7 @@ export function withAddress(View: ComponentType<AddressViewProps>, containers: C
       (address: AddressRecord) => {
         const texts = textTable('address');
         dialog.show(plain(texts.REMOVE_TITLE), plain(texts.REMOVE_DESC), [
-          { text: plain(texts.REMOVE_CANCEL) },
+          { text: plain(texts.REMOVE_CANCEL), style: 'cancel' },
           {
             text: plain(texts.REMOVE),
             onPress: () => void dispatch(addressContainer.actions.removeAddress(address.pk)),
