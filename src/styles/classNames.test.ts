@@ -1,5 +1,5 @@
 import { appSources, namesUsed } from '@testing/sourceScan';
-import { loadStyleTree, ruleOf } from '@testing/styleTree';
+import { loadStyleTree, ruleOf } from '@testing/app/styleTree';
 
 import { styles } from './index';
 
@@ -22,45 +22,9 @@ const NO_SHEET: [RegExp, string][] = [
   [/^webViewVideo\./, 'the video page has no family'],
   [/^basket\.totalDiscountAmount\.container$/, 'the discount row names a box its sheet lacks'],
   [/^favouriteList\.views\.emptyList\.(boxTitleText|title|boxText)$/, 'the empty box lacks them'],
+  [/^customStyles\.spacing\.mv5$/, 'the questions blocks name a spacing outside the closed set'],
+  [/^account\.faq\.container$/, 'the questions section pads itself by its default style'],
 ];
-
-// Families whose sheets are still being filled: their names are not checked until they are.
-const BEING_FILLED = new Set([
-  'productDetail',
-  'basket',
-  'favouriteList',
-  'productList',
-  'customPage',
-  'webViewPages',
-  'homePage',
-  'redirectorPage',
-  'search',
-  'sidebar',
-  'category',
-  'webCheckout',
-  'checkoutSuccess',
-  'mapView',
-  'barcodeScanner',
-  'bottomTabBar',
-  'forgotPassword',
-  'signIn',
-  'changeEmail',
-  'address',
-  'signUp',
-  'profile',
-  'contact',
-  'changePassword',
-  'orders',
-  'guestLogin',
-  'guestLoginForm',
-  'customStyles',
-  'account',
-  'notifications',
-  'coupons',
-  'components',
-  'languages',
-  'otp',
-]);
 
 // Prefixes that components complete while they run (checked with their words below).
 const BUILT = ['orders.status.', 'otp.gridElements.'];
@@ -100,15 +64,43 @@ function helperBuiltNames(): Map<string, string[]> {
   return built;
 }
 
-// Every class name the code spells out, with the files that use it; bare prefixes of helpers aside.
+// Names a file builds from a prefix constant, `const CELL = 'productList.views.productItem'`, as
+// `${CELL}.container` or `${CELL}.${active ? 'activeContent' : 'content'}`.
+const PREFIX = new RegExp(`const (\\w+) = '((?:${families.join('|')})(?:\\.\\w+)+)';`, 'g');
+function prefixBuiltNames(): { built: Map<string, string[]>; prefixes: Set<string> } {
+  const built = new Map<string, string[]>();
+  const prefixes = new Set<string>();
+  for (const { file, code } of appSources(FOLDERS)) {
+    for (const [, constant, prefix] of code.matchAll(PREFIX)) {
+      prefixes.add(prefix);
+      const uses = new RegExp(`\\$\\{${constant}\\}\\.(?:([\\w.]+)|\\$\\{([^}]*)\\})`, 'g');
+      for (const [, rest, choice] of code.matchAll(uses)) {
+        const words = rest ? [rest] : [...choice.matchAll(/'([\w.]+)'/g)].map(([, word]) => word);
+        for (const word of words) {
+          const name = `${prefix}.${word}`;
+          built.set(name, [...(built.get(name) ?? []), file]);
+        }
+      }
+    }
+  }
+  return { built, prefixes };
+}
+
+// Every class name the code spells out, with the files that use it. Bare prefixes (of helpers, of
+// prefix constants, or completed while the app runs, `productDetail.variants.${kind}`) aside.
 function classNamesUsed(): Map<string, string[]> {
   const helperPrefixes = new Set<string>();
   for (const { code } of appSources(FOLDERS)) {
     for (const [, , , prefix] of code.matchAll(HELPER)) helperPrefixes.add(prefix);
   }
+  const fromConstants = prefixBuiltNames();
   const used = namesUsed(LITERAL, FOLDERS);
-  for (const prefix of helperPrefixes) used.delete(prefix);
-  for (const [name, files] of helperBuiltNames()) used.set(name, files);
+  for (const prefix of [...helperPrefixes, ...fromConstants.prefixes]) used.delete(prefix);
+  for (const name of used.keys())
+    if (name.endsWith('.') && !BUILT.includes(name)) used.delete(name);
+  for (const [name, files] of [...helperBuiltNames(), ...fromConstants.built]) {
+    used.set(name, [...(used.get(name) ?? []), ...files]);
+  }
   return used;
 }
 
@@ -119,7 +111,6 @@ describe('class names', () => {
   it('finds a rule for every class name written in the screens and the kit', () => {
     const unresolved = [...used]
       .filter(([name]) => !BUILT.includes(name) && !exempt(name))
-      .filter(([name]) => !BEING_FILLED.has(name.split('.')[0]))
       .filter(([name]) => {
         const rule = ruleOf(tree, name);
         return typeof rule !== 'object' || rule === null;

@@ -1,5 +1,17 @@
 import type { StyleFamily } from '../types';
 
+/** The guest e-mail form of the checkout. */
 export const guestLoginForm = {
-  $rules_gridElements: {},
+  $rules_gridElements: {
+    container: { backgroundColor: '#fff' },
+    content: { paddingBottom: 30, backgroundColor: '#fff' },
+    loginWrapper: {
+      padding: 15,
+      borderWidth: 0.5,
+      borderColor: '#ddd',
+      borderRadius: 2,
+      backgroundColor: '#fff',
+    },
+    sendButtonContainer: { marginTop: 15 },
+  },
 } satisfies StyleFamily;

@@ -1,17 +1,13 @@
 import type { StyleFamily } from '../types';
+import { $rules_gridElements, cancelRefund, orderDetail } from './pages';
 import { $rules_status } from './status';
+import { views } from './views';
 
+/** The orders list, status label, order detail, cancellation request and their shared views. */
 export const orders = {
-  $rules_gridElements: {},
+  $rules_gridElements,
   $rules_status,
-  cancelRefund: { $rules_gridElements: {} },
-  orderDetail: { $rules_gridElements: {} },
-  views: {
-    $rules_cancelItem: {},
-    $rules_cancelSuccessBox: {},
-    $rules_detailItem: {},
-    $rules_multiItemCard: {},
-    $rules_reasonsModal: {},
-    $rules_refundSuccessBox: {},
-  },
+  cancelRefund,
+  orderDetail,
+  views,
 } satisfies StyleFamily;
