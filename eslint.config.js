@@ -117,4 +117,9 @@ module.exports = defineConfig([
     files: ['shop/platform/**/*.{ts,tsx}'],
     rules: imports([layerRule, appTestingRule]),
   },
+  {
+    // The top level of testing/ serves framework tests too; what needs the project goes in app/.
+    files: ['testing/*.{ts,tsx}'],
+    rules: imports([layerRule, appTestingRule]),
+  },
 ]);

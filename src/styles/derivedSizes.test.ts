@@ -1,4 +1,4 @@
-import { loadStyleTree, ruleOf } from '@testing/styleTree';
+import { loadStyleTree, ruleOf } from '@testing/app/styleTree';
 
 const at360 = loadStyleTree(360, 640);
 const at420 = loadStyleTree(420, 740);

@@ -1,5 +1,5 @@
 import { getStatusColorClassName } from '@src/pages/orders/views/statusTable';
-import { loadStyleTree, ruleOf } from '@testing/styleTree';
+import { loadStyleTree, ruleOf } from '@testing/app/styleTree';
 
 const tree = loadStyleTree(360, 640);
 const FONT_KEYS = ['primaryRegular', 'primaryBold', 'secondaryRegular'];

@@ -1,4 +1,4 @@
-import { loadStyleTree } from '@testing/styleTree';
+import { loadStyleTree } from '@testing/app/styleTree';
 
 // Every sheet mount of the tree in order: family (namespaces in brackets after its sheets).
 const MOUNTS = `
