@@ -11,6 +11,7 @@ import {
   removeFavouriteByPath,
 } from '@shop/dataContainers/favourite/changeByPath';
 import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
+import { selectActiveListSlot } from '@shop/store/selectors';
 import { constants } from './constants';
 import { buildQueryParams, parseListUrl, type QueryRecord } from './listQuery';
 import type { FacetRecord } from './model';
@@ -37,11 +38,10 @@ const CATEGORY_IDS = 'category_ids';
 const sliceOf = (getState: GetState): ProductListState =>
   getState().productList ?? { activeRouteName: '' };
 
-const activeSlot = (getState: GetState): { name: string; slot: ProductListSlot } => {
-  const slice = sliceOf(getState);
-  const slot = slice[slice.activeRouteName];
-  return { name: slice.activeRouteName, slot: typeof slot === 'object' ? slot : initialSlot() };
-};
+const activeSlot = (getState: GetState): { name: string; slot: ProductListSlot } => ({
+  name: sliceOf(getState).activeRouteName,
+  slot: selectActiveListSlot(getState()) ?? initialSlot(),
+});
 
 /** The product lists' action creators and function actions; all act on the active slot. */
 export class ProductListActions extends ActionsBase {
