@@ -82,3 +82,4 @@ jest.mock('@shop/platform/notificationPermission', () =>
 jest.mock('@shop/platform/firebaseAnalytics', () =>
   jest.requireActual('@shop/platform/firebaseAnalytics/fake'),
 );
+jest.mock('@shop/platform/adjust', () => jest.requireActual('@shop/platform/adjust/fake'));

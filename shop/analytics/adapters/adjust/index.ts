@@ -1,6 +1,11 @@
-import type { AnalyticsAdapter } from '../../types';
+import { adjust } from '@shop/platform/adjust';
 
-// Switched off in this build and its SDK port not yet bound: an adapter that takes part in nothing.
-const adapter: AnalyticsAdapter = {};
+import type { AnalyticsAdapter } from '../../types';
+import { adjustAdapter } from './AdjustAdapter';
+
+export { adjustModels, joinValues } from './models';
+
+// Without the library the adapter is an empty record that the dispatcher skips.
+const adapter: AnalyticsAdapter = adjust ? (adjustAdapter(adjust) as AnalyticsAdapter) : {};
 
 export default adapter;
