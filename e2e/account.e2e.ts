@@ -112,6 +112,13 @@ describe('account', () => {
     const emailSwitch = page.getByTestId('consent-email').locator('input');
     await page.getByTestId('consent-save').waitFor();
     await screenshot(page, 'account-consents');
+    await page.getByTestId('document-notifications_sms_consent').click();
+    const frame = page.getByTestId('agreement-pdf').locator('iframe');
+    assert.match(
+      (await frame.getAttribute('src')) ?? '',
+      /\/media\/legal\/sms-acik-riza-metni\.pdf$/,
+    );
+    await page.getByTestId('modal-close').click();
     assert.equal(await emailSwitch.isChecked(), true);
     await emailSwitch.click();
     await page.getByTestId('consent-save').click();

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { objectSelector } from '@shop/mapping/objectSelector';
 import { pdfViewer } from '@shop/platform/pdfViewer';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { shopUrl } from '@shop/request/origin';
 import { Spinner } from '@shop/uiKit/Spinner';
 
 export type AgreementProps = { pdf: string; isKvkk?: boolean };
@@ -13,9 +14,13 @@ export function agreementWidgetUrl(): string {
   return `${urls?.BASE_URL ?? ''}${urls?.WIDGETS_BASE ?? ''}kvkk-pdf`;
 }
 
-// The address comes from the back end: only a web document is handed to the viewer.
-const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\//i.test(url);
+// The address comes from the back end: a path lies under the shop's address; only a web document
+// is handed to the viewer.
+const documentAddress = (url: unknown): string | undefined => {
+  if (typeof url !== 'string' || !url) return undefined;
+  const address = shopUrl(url);
+  return /^https?:\/\//i.test(address) ? address : undefined;
+};
 
 /** Shows the legal document `pdf` whose address the back end publishes in its "kvkk-pdf" widget. */
 export function Agreement({ pdf, isKvkk = true }: AgreementProps) {
@@ -32,7 +37,7 @@ export function Agreement({ pdf, isKvkk = true }: AgreementProps) {
         (widget) => {
           if (!shown) return;
           const url = objectSelector(widget, `attributes.${key}.kwargs.url`);
-          setAddress(isWebAddress(url) ? url : undefined);
+          setAddress(documentAddress(url));
           setLoading(false);
         },
         () => {

@@ -20,6 +20,7 @@ const widget = {
     kvkk_membership: { kwargs: { url: 'https://www.vesktirven.com/media/uyelik.pdf' } },
     membership_process_text: { kwargs: { url: 'https://www.vesktirven.com/media/surec.pdf' } },
     kvkk_zelto: { kwargs: { url: 'file:///etc/passwd' } },
+    notifications_sms_consent: { kwargs: { url: '/media/legal/sms.pdf' } },
   },
 };
 
@@ -42,6 +43,10 @@ describe('Agreement', () => {
     [
       { pdf: 'membership_process_text', isKvkk: false },
       'https://www.vesktirven.com/media/surec.pdf',
+    ],
+    [
+      { pdf: 'notifications_sms_consent', isKvkk: false },
+      'https://www.vesktirven.com/media/legal/sms.pdf',
     ],
   ])(
     'requests the widget at its exact address and shows the document of %j',
