@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
@@ -7,7 +7,7 @@ import { useAppSelector } from '@shop/store/hooks';
 
 import type { ClassName } from '@shop/uiKit/types';
 import { View } from '@shop/uiKit/View';
-import { selectSignedInUser } from '@shop/store/selectors';
+import { selectBasketQuantity, selectSignedInUser } from '@shop/store/selectors';
 import { HeaderBody } from './HeaderBody';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight, type RightButtonMaker } from './HeaderRight';
@@ -137,7 +137,9 @@ export const HeaderView = memo(function HeaderView({
 export function Header({ navigation: _navigation, route: _route, ...props }: HeaderProps) {
   const navigation = useContext(NavigationContext) as HeaderNavigation | undefined;
   const route = useContext(NavigationRouteContext) as HeaderRoute | undefined;
-  const basket = useAppSelector((state) => state.basket?.basket);
+  // Only the count is drawn, so a basket answer that keeps it draws nothing again.
+  const totalQuantity = useAppSelector(selectBasketQuantity);
+  const basket = useMemo(() => ({ totalQuantity }), [totalQuantity]);
   const user = useAppSelector(selectSignedInUser);
   return (
     <HeaderView {...props} basket={basket} user={user} route={route} navigation={navigation} />
