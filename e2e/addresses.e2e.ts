@@ -106,8 +106,7 @@ describe('addresses, coupons and the contact form', () => {
     await card.getByText('Büyükdere Cad. No: 100 Kat: 4').waitFor();
     await card.getByText('Beşiktaş İstanbul').waitFor();
 
-    // The round box has no size of its own until the address sheets draw it.
-    await page.getByTestId(`address-default-${office.pk}`).dispatchEvent('click');
+    await page.getByTestId(`address-default-${office.pk}`).click();
     await page.getByText('Varsayılan adres Ofis olarak güncellendi.').waitFor();
     await allCards(page);
     await page.getByTestId(`address-card-${office.pk}`).getByTestId('address-primary').waitFor();
