@@ -22,6 +22,7 @@ const NO_SHEET: [RegExp, string][] = [
   [/^webViewVideo\./, 'the video page has no family'],
   [/^basket\.totalDiscountAmount\.container$/, 'the discount row names a box its sheet lacks'],
   [/^favouriteList\.views\.emptyList\.(boxTitleText|title|boxText)$/, 'the empty box lacks them'],
+  [/^customPage\.gridElements\.container$/, 'the custom page family holds only its banner sheet'],
   [/^customStyles\.spacing\.mv5$/, 'the questions blocks name a spacing outside the closed set'],
   [/^account\.faq\.container$/, 'the questions section pads itself by its default style'],
 ];

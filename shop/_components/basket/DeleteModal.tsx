@@ -74,36 +74,40 @@ export function DeleteModal({
   if (!shown) return null;
   return (
     <Modal visible transparent animationType={animationType} onRequestClose={closeModal}>
-      <View className={`${CLASS}.backdrop`} testID="delete-modal">
-        <View className={`${CLASS}.container`}>
+      <View className={`${CLASS}.basketModalContainer`} testID="delete-modal">
+        <View className={`${CLASS}.basketModalContent`}>
           <Text className={`${CLASS}.title`} align="center">
             {texts.DELETE_MODAL_TITLE}
           </Text>
           <Text className={`${CLASS}.description`} align="center" textParams={name}>
             {texts.DELETE_MODAL_DESCRIPTION}
           </Text>
-          <View className={`${CLASS}.divider`} />
+          <View className={`${CLASS}.basketModalContentDivider`} />
           <Button
             testID="delete-modal-remove"
+            className={`${CLASS}.removeButton`}
+            textClassName={`${CLASS}.removeButtonText`}
             text={texts.DELETE_MODAL_REMOVE_BUTTON}
             onPress={removeItem}
           />
           {canMove ? (
             <Button
               testID="delete-modal-move"
+              className={`${CLASS}.moveButton`}
+              textClassName={`${CLASS}.moveButtonText`}
               text={texts.DELETE_MODAL_MOVE_TO_FAVOURITE_BUTTON}
               onPress={handleMoveItemToFavourite}
             />
           ) : null}
           <Button
             testID="delete-modal-cancel"
+            className={`${CLASS}.cancelButton`}
+            textClassName={`${CLASS}.cancelButtonText`}
             text={texts.DELETE_MODAL_CANCEL_BUTTON}
             onPress={closeModal}
           />
           {alreadyFavourite ? (
-            <Text className={`${CLASS}.favouriteInfo`}>
-              {texts.DELETE_MODAL_FAVOURITE_PRODUCT_INFO}
-            </Text>
+            <Text className={`${CLASS}.favInfo`}>{texts.DELETE_MODAL_FAVOURITE_PRODUCT_INFO}</Text>
           ) : null}
         </View>
       </View>

@@ -86,7 +86,11 @@ export function SwipeableBasketItem({
     handleRemoveProduct: removeProduct,
   };
   // The kit view hands its inputs on to each of its children.
-  const parts = <View {...inputs}>{children}</View>;
+  const parts = (
+    <View className="basket.basketItem.container" {...inputs}>
+      {children}
+    </View>
+  );
 
   const { Swipeable } = swipeable;
   const texts = textTable('basket');
@@ -100,9 +104,14 @@ export function SwipeableBasketItem({
           overshootRight={false}
           onSwipeableRightOpen={removeProduct}
           renderRightActions={() => (
-            <View className="basket.swipe.rightAction">
-              <Icon name={options.swipeToDeleteOptions?.iconName ?? 'trash'} />
-              <Text>{texts.SWIPE_CONTENT_REMOVE}</Text>
+            <View className="basket.basketItem.swipeableContentContainer">
+              <Icon
+                name={options.swipeToDeleteOptions?.iconName ?? 'trash'}
+                className="basket.basketItem.swipeableContentIcon"
+              />
+              <Text className="basket.basketItem.swipeableContentText">
+                {texts.SWIPE_CONTENT_REMOVE}
+              </Text>
             </View>
           )}
         >

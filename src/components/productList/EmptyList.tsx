@@ -21,30 +21,32 @@ export function EmptyList({ currentFilters, onRemoveFilter }: EmptyListProps) {
   const chips = currentFilters.flatMap((filter) => Object.entries(filter));
   return (
     <View className={`${BOX}.container`} defaultStyle={box} testID="product-list-empty">
-      <Text className={`${BOX}.title`} align="center">
-        {texts.EMPTY_CONTENT}
-      </Text>
-      <Button
-        testID="product-list-home"
-        text={texts.RETURN_HOMEPAGE}
-        onPress={() => navigationReset([{ name: 'App' }])}
-      />
+      <View className={`${BOX}.emptyContent`}>
+        <Text className={`${BOX}.emptyContentText`} align="center">
+          {texts.EMPTY_CONTENT}
+        </Text>
+        <Button
+          testID="product-list-home"
+          text={texts.RETURN_HOMEPAGE}
+          onPress={() => navigationReset([{ name: 'App' }])}
+        />
+      </View>
       {currentFilters.length > 0 ? (
-        <View className={`${BOX}.filters`}>
-          <Text className={`${BOX}.filtersTitle`}>{texts.EMPTY_CONTENT_SELECTED_FILTER}</Text>
-          <View className={`${BOX}.chips`} defaultStyle={wrap}>
+        <View className={`${BOX}.currentFiltersContainer`}>
+          <Text className={`${BOX}.selectedFiltersText`}>
+            {texts.EMPTY_CONTENT_SELECTED_FILTER}
+          </Text>
+          <View defaultStyle={wrap}>
             {chips.map(([key, value], index) => (
               <TouchableOpacity
                 key={`${index}:${key}`}
                 testID={`filter-chip-${key}`}
-                className={`${BOX}.chip`}
+                className={`${BOX}.currentFilterWrapper`}
                 defaultStyle={chip}
                 onPress={() => onRemoveFilter(key, value)}
               >
-                <Text className={`${BOX}.chipText`} safelyTranslation>
-                  {String(value)}
-                </Text>
-                <Icon name="close" size={12} className={`${BOX}.chipIcon`} />
+                <Text safelyTranslation>{String(value)}</Text>
+                <Icon name="close" size={12} className={`${BOX}.currentFilterIcon`} />
               </TouchableOpacity>
             ))}
           </View>

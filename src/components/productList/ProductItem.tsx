@@ -52,7 +52,7 @@ function Prices({ item }: { item: ListedProduct }) {
   const currency = currencyLabel(item.currency);
   const hasPrice = item.price !== undefined && item.price !== null && item.price !== '';
   return (
-    <View className={`${CELL}.pricesContainer`}>
+    <View className={`${CELL}.pricesWrapper`}>
       {item.retailPrice && item.hasDiscountOnPrice ? (
         <PriceText
           price={item.getRetailPrice?.()}
@@ -99,7 +99,6 @@ export const ProductItem = memo(function ProductItem({
     <TouchableOpacity
       testID={`product-item-${String(item.pk)}`}
       className={`${CELL}.container`}
-      defaultStyle={cell}
       onPress={open}
     >
       <ProductImage
@@ -112,27 +111,25 @@ export const ProductItem = memo(function ProductItem({
       {hasFavourite ? (
         <TouchableOpacity
           testID="product-favourite"
-          className={`${CELL}.favouriteButton`}
+          className={`${CELL}.favouriteContainer`}
           disabled={favouritePending}
           onPress={toggleFavourite}
         >
           <Icon
             name={item.favourite ? 'favourite-full' : 'favourite-empty'}
             className={
-              item.favourite
-                ? [`${CELL}.favouriteIcon`, `${CELL}.favouriteIconActive`]
-                : `${CELL}.favouriteIcon`
+              item.favourite ? [`${CELL}.favIcon`, `${CELL}.favIconActive`] : `${CELL}.favIcon`
             }
           />
         </TouchableOpacity>
       ) : null}
-      <Text className={`${CELL}.name`} numberOfLines={1} safelyTranslation>
-        {String(item.name ?? '')}
-      </Text>
-      <Prices item={item} />
+      <View className={`${CELL}.infoContainer`}>
+        <Text className={`${CELL}.name`} numberOfLines={1} safelyTranslation>
+          {String(item.name ?? '')}
+        </Text>
+        <Prices item={item} />
+      </View>
       <BasketActionButtons myProduct={item} />
     </TouchableOpacity>
   );
 });
-
-const cell = { flex: 1, margin: 4, padding: 6, backgroundColor: '#fff' } as const;

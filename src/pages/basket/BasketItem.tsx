@@ -66,13 +66,16 @@ export function BasketItem({
       deleteModalAnimationType="slide"
     >
       <View
-        className={['basket.basketItem.container', 'customStyles.elevations.elevation3']}
+        className={[
+          'basket.gridElements.basketItemContainer',
+          'customStyles.elevations.elevation3',
+        ]}
         defaultStyle={{ flexDirection: 'row', alignItems: 'center', padding: 8 }}
         testID="basket-item"
       >
         <ItemImage width={imageSize.width} height={imageSize.height} />
         <View
-          className="basket.basketItem.details"
+          className="basket.gridElements.basketItemAttributes"
           defaultStyle={{ flex: 1, paddingHorizontal: 8 }}
         >
           <ItemPrice options={priceOptions} />

@@ -36,7 +36,11 @@ export function BasketView({
   const upsell = basket.upsell ?? [];
   return (
     <Container>
-      <View testID="page-Basket" defaultStyle={{ flex: 1 }}>
+      <View
+        testID="page-Basket"
+        className="basket.gridElements.container"
+        defaultStyle={{ flex: 1 }}
+      >
         <Header navigation={navigation} route={route} excludeRight />
         {initialSuccess && products.length > 0 ? (
           <>
@@ -61,7 +65,9 @@ export function BasketView({
               />
               <OrderSummary amounts={basket.amounts} discounts={basket.discounts} />
             </Content>
-            <CheckoutButton testID="basket-checkout" onPress={confirmBasket} />
+            <View className="basket.gridElements.checkoutButtonsContainer">
+              <CheckoutButton testID="basket-checkout" onPress={confirmBasket} />
+            </View>
           </>
         ) : null}
         {!pending && initialSuccess && products.length === 0 ? (

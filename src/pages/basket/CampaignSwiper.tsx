@@ -10,12 +10,9 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
-const CLASS = 'basket.campaignSwiper';
+const CLASS = 'basket.campaigns';
 // Read once, when the strip is first loaded.
 const PAGE_WIDTH = Dimensions.get('window').width;
-
-const dot = { width: 8, height: 8, borderRadius: 4, margin: 4, backgroundColor: '#979797' };
-const activeDot = { ...dot, backgroundColor: '#000000' };
 
 /** The basket's upsell messages, one page each, with a dot per page from two pages on. */
 export function CampaignSwiper({ items }: { items: { message?: unknown }[] }) {
@@ -44,7 +41,7 @@ export function CampaignSwiper({ items }: { items: { message?: unknown }[] }) {
   };
 
   return (
-    <View className={`${CLASS}.container`} testID="campaign-swiper">
+    <View className={`${CLASS}.campaignContainer`} testID="campaign-swiper">
       {/* The platform's scroll view: the kit's would hand its scroll inputs to every page. */}
       <RNScrollView
         ref={scroll}
@@ -57,10 +54,10 @@ export function CampaignSwiper({ items }: { items: { message?: unknown }[] }) {
         {items.map((item, page) => (
           <View
             key={page}
-            className={`${CLASS}.page`}
+            className={`${CLASS}.upsellContainer`}
             defaultStyle={{ width: PAGE_WIDTH, alignItems: 'center', padding: 8 }}
           >
-            <Text className={`${CLASS}.message`} align="center" safelyTranslation>
+            <Text className={`${CLASS}.basketCampaignText`} align="center" safelyTranslation>
               {typeof item.message === 'string' ? item.message : ''}
             </Text>
           </View>
@@ -68,17 +65,21 @@ export function CampaignSwiper({ items }: { items: { message?: unknown }[] }) {
       </RNScrollView>
       {items.length > 1 ? (
         <View
-          className={`${CLASS}.dots`}
+          className={`${CLASS}.campaignDotsContainer`}
           defaultStyle={{ flexDirection: 'row', justifyContent: 'center' }}
         >
           {items.map((_item, page) => (
             <TouchableOpacity
               key={page}
               testID={page === index ? 'campaign-dot-active' : 'campaign-dot'}
+              className={`${CLASS}.campaignDotWrapper`}
               disabled={page === index}
-              defaultStyle={page === index ? activeDot : dot}
               onPress={() => goTo(page)}
-            />
+            >
+              <View
+                className={`${CLASS}.${page === index ? 'campaignActDot' : 'campaignDefaultDot'}`}
+              />
+            </TouchableOpacity>
           ))}
         </View>
       ) : null}

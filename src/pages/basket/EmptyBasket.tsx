@@ -6,7 +6,7 @@ import { basket as texts } from '@src/staticTexts/basket';
 /** The box of an empty basket; its button goes back to the home tab. */
 export function EmptyBasket({ navigation }: { navigation: BasketNavigation }) {
   return (
-    <View testID="basket-empty">
+    <View testID="basket-empty" className="basket.gridElements.emptyBasket">
       <Box
         type="empty"
         title={texts.EMPTY_BASKET_TEXT_TITLE}

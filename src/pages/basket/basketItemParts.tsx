@@ -6,8 +6,6 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { PriceText } from '@src/components/productDetail/PriceText';
 
-const CLASS = 'basket.basketItem';
-
 /** The inputs the row frame hands to each part; the part's own come beside them. */
 interface HandedDown {
   product?: BasketLine;
@@ -40,11 +38,11 @@ export function ItemImage({
   return (
     <TouchableOpacity
       testID="basket-item-image"
-      className={`${CLASS}.imageContainer`}
+      className="basket.itemImage.imageWrapper"
       onPress={() => openProduct(product, navigation)}
     >
       <Image
-        className={`${CLASS}.image`}
+        className="basket.itemImage.image"
         defaultStyle={{ width: 80, height: 80 }}
         source={{ uri: thumbnailImageUrl(text(product.image), width, height) }}
       />
@@ -56,7 +54,7 @@ export function ItemPrice({ product, options = {} }: HandedDown & { options?: Pr
   if (!product) return null;
   return (
     <PriceText
-      className={`${CLASS}.price`}
+      className="basket.itemPrice.text"
       testID="basket-item-price"
       price={options.showTotalPrice ? product.getTotalAmount() : text(product.price)}
       currency={currencyLabel(product)}
@@ -71,7 +69,7 @@ export function ItemRetailPrice({
   if (!product?.hasDiscountOnPrice) return null;
   return (
     <PriceText
-      className={`${CLASS}.retailPrice`}
+      className="basket.itemRetailPrice.itemPrice"
       testID="basket-item-retail-price"
       price={options.showTotalPrice ? product.getTotalRetailPrice() : text(product.retailPrice)}
       currency={currencyLabel(product)}
@@ -82,8 +80,17 @@ export function ItemRetailPrice({
 export function ItemName({ product, navigation }: HandedDown) {
   if (!product) return null;
   return (
-    <TouchableOpacity testID="basket-item-name" onPress={() => openProduct(product, navigation)}>
-      <Text className={`${CLASS}.name`} numberOfLines={2} ellipsizeMode="tail" safelyTranslation>
+    <TouchableOpacity
+      testID="basket-item-name"
+      className="basket.itemName.container"
+      onPress={() => openProduct(product, navigation)}
+    >
+      <Text
+        className="basket.itemName.text"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        safelyTranslation
+      >
         {text(product.name)}
       </Text>
     </TouchableOpacity>
@@ -92,12 +99,8 @@ export function ItemName({ product, navigation }: HandedDown) {
 
 export function ItemRemoveButton({ handleRemoveProduct }: { handleRemoveProduct?: () => void }) {
   return (
-    <TouchableOpacity
-      testID="basket-item-remove"
-      className={`${CLASS}.removeButton`}
-      onPress={() => handleRemoveProduct?.()}
-    >
-      <Icon name="close" className={`${CLASS}.removeIcon`} />
+    <TouchableOpacity testID="basket-item-remove" onPress={() => handleRemoveProduct?.()}>
+      <Icon name="close" className="basket.itemRemoveButton.closeIcon" />
     </TouchableOpacity>
   );
 }

@@ -27,12 +27,12 @@ function Row({ testID, icon, onPress, children }: RowProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      className={`${GRID}.row`}
+      className={`${GRID}.listItemContainer`}
       defaultStyle={row}
       onPress={onPress}
     >
-      {icon ? <Icon name={icon} size={14} className={`${GRID}.rowIcon`} /> : null}
-      <Text className={`${GRID}.rowText`} safelyTranslation={typeof children === 'string'}>
+      {icon ? <Icon name={icon} size={14} className={`${GRID}.listNavigationIcons`} /> : null}
+      <Text className={`${GRID}.staticTexts`} safelyTranslation={typeof children === 'string'}>
         {children}
       </Text>
     </TouchableOpacity>
@@ -68,10 +68,10 @@ export function CategoryView({
 
   return (
     <Container>
-      <View testID="page-Category" defaultStyle={fill}>
+      <View testID="page-Category" className={`${GRID}.container`} defaultStyle={fill}>
         <Header navigation={navigation} route={route} excludeRight />
         {pending ? null : (
-          <ScrollView className={`${GRID}.container`}>
+          <ScrollView className={`${GRID}.initialSceneContainer`}>
             <SceneSlider
               ref={slider}
               categories={categories}

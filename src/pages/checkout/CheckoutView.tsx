@@ -37,7 +37,7 @@ export function CheckoutView({
       <View testID="page-Checkout" defaultStyle={{ flex: 1 }}>
         <Header navigation={navigation} route={route} excludeRight />
         {loading && loadFailed ? (
-          <View className="webCheckout.gridElements.error" testID="checkout-error">
+          <View testID="checkout-error">
             <Text align="center">{texts.LOAD_ERROR}</Text>
             <Button testID="checkout-retry" text={texts.TRY_AGAIN} onPress={retry} />
             <Button testID="checkout-back" text={texts.GO_BACK} onPress={goBack} />

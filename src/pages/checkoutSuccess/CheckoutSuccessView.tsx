@@ -36,60 +36,74 @@ export function CheckoutSuccessView({
   const items = order.items ?? [];
   return (
     <Container>
-      <View testID="page-CheckoutSuccess" defaultStyle={{ flex: 1 }}>
-        <Content className={`${CLASS}.content`} testID="checkout-success">
-          <View className={`${CLASS}.approved`}>
-            <Icon name="circle-check" className={`${CLASS}.approvedIcon`} />
+      <View
+        testID="page-CheckoutSuccess"
+        className={`${CLASS}.mainContainer`}
+        defaultStyle={{ flex: 1 }}
+      >
+        <Content className={`${CLASS}.container`} testID="checkout-success">
+          <View className={`${CLASS}.iconWrapper`}>
+            <Icon name="circle-check" className={`${CLASS}.successIcon`} />
             <Text className={`${CLASS}.approvedText`}>{texts.ACKNOWLEDGE_APPROVED}</Text>
           </View>
           {unavailable ? (
-            <Text className={`${CLASS}.unavailableText`} testID="order-unavailable">
+            <Text className={`${CLASS}.emailMessageText`} testID="order-unavailable">
               {texts.ORDER_DETAIL_UNAVAILABLE}
             </Text>
           ) : (
             <>
-              <View className={`${CLASS}.emailContainer`}>
-                <Text className={`${CLASS}.emailText`}>
+              <View className={`${CLASS}.emailMessageWrapper`}>
+                <Text className={`${CLASS}.emailMessageText`}>
                   {texts.INFORMATION_APPROVAL_EMAIL_MESSAGE}
                 </Text>
                 <Text className={`${CLASS}.email`} safelyTranslation>
                   {shown(order.userEmail)}
                 </Text>
               </View>
-              <View className={`${CLASS}.row`}>
-                <Text className={`${CLASS}.label`}>{texts.ORDER_NO}</Text>
-                <Text className={`${CLASS}.value`} safelyTranslation testID="order-number">
+              <View className={`${CLASS}.orderNoLabelWrapper`}>
+                <Text className={`${CLASS}.orderNoLabel`}>{texts.ORDER_NO}</Text>
+                <Text className={`${CLASS}.orderNo`} safelyTranslation testID="order-number">
                   {shown(order.number)}
                 </Text>
               </View>
               {order.itemCount ? (
-                <View className={`${CLASS}.row`} testID="order-item-count">
-                  <Text className={`${CLASS}.label`}>{texts.PRODUCT_COUNT}</Text>
-                  <Text className={`${CLASS}.value`} safelyTranslation>
-                    {shown(order.itemCount)}
-                  </Text>
+                <View className={`${CLASS}.orderDetailWrapper`} testID="order-item-count">
+                  <View className={`${CLASS}.orderDetailTitle`}>
+                    <Text className={`${CLASS}.quantityLabel`}>{texts.PRODUCT_COUNT}</Text>
+                  </View>
+                  <View className={`${CLASS}.orderDetailContent`}>
+                    <Text className={`${CLASS}.quantity`} safelyTranslation>
+                      {shown(order.itemCount)}
+                    </Text>
+                  </View>
                 </View>
               ) : null}
-              <View className={`${CLASS}.row`}>
-                <Text className={`${CLASS}.label`}>{texts.AMOUNT}</Text>
-                <PriceText
-                  className={`${CLASS}.value`}
-                  price={shown(order.amount)}
-                  format={2}
-                  testID="order-amount"
-                />
+              <View className={`${CLASS}.orderDetailWrapper`}>
+                <View className={`${CLASS}.orderDetailTitle`}>
+                  <Text className={`${CLASS}.amountLabel`}>{texts.AMOUNT}</Text>
+                </View>
+                <View className={`${CLASS}.orderDetailContent`}>
+                  <PriceText
+                    className={`${CLASS}.amount`}
+                    price={shown(order.amount)}
+                    format={2}
+                    testID="order-amount"
+                  />
+                </View>
               </View>
               <ExtraOrderDetail order={order} />
               {items.length > 0 ? <OrderItems orderItems={items} /> : null}
             </>
           )}
         </Content>
-        <Button
-          testID="return-home"
-          className={buttonDefaults.className}
-          text={texts.RETURN_HOMEPAGE}
-          onPress={goToHome}
-        />
+        <View className={`${CLASS}.returnButton`}>
+          <Button
+            testID="return-home"
+            className={buttonDefaults.className}
+            text={texts.RETURN_HOMEPAGE}
+            onPress={goToHome}
+          />
+        </View>
       </View>
     </Container>
   );

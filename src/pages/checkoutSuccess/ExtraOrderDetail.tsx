@@ -40,22 +40,22 @@ export function ExtraOrderDetail({ order }: { order: ShownOrder }) {
   const address = addressLine(order.attributes);
   return (
     <View className={`${CLASS}.container`} testID="delivery-detail">
-      <Text className={`${CLASS}.info`}>{texts.DELIVERY_INFO}</Text>
+      <Text className={`${CLASS}.descriptionText`}>{texts.DELIVERY_INFO}</Text>
       {window ? (
-        <View className={`${CLASS}.timeRow`}>
-          <Icon name="clock" size={25} className={`${CLASS}.clockIcon`} />
-          <View className={`${CLASS}.timeTexts`}>
-            <Text className={`${CLASS}.title`}>{texts.DELIVERY_TIME}</Text>
-            <Text className={`${CLASS}.time`} bold safelyTranslation testID="delivery-time">
+        <View className={`${CLASS}.timeWrapper`}>
+          <Icon name="clock" size={25} />
+          <View>
+            <Text className={`${CLASS}.deliveryTitle`}>{texts.DELIVERY_TIME}</Text>
+            <Text className={`${CLASS}.bold`} bold safelyTranslation testID="delivery-time">
               {window}
             </Text>
           </View>
         </View>
       ) : null}
       {address ? (
-        <View className={`${CLASS}.addressContainer`}>
+        <View>
           <Text className={`${CLASS}.addresss`}>{texts.DELIVERY_ADDRESS}</Text>
-          <Text className={`${CLASS}.address`} safelyTranslation testID="delivery-address">
+          <Text className={`${CLASS}.align`} safelyTranslation testID="delivery-address">
             {address}
           </Text>
         </View>

@@ -10,7 +10,7 @@ import { View } from '@shop/uiKit/View';
 import { PriceText } from '@src/components/productDetail/PriceText';
 import { checkout as texts } from '@src/staticTexts/checkout';
 
-const CLASS = 'checkoutSuccess.views';
+const CLASS = 'checkoutSuccess.views.orderItems';
 // Taken once, when the strip is first loaded.
 const IMAGE_WIDTH = Dimensions.get('window').width * 0.35;
 
@@ -21,37 +21,39 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 function OrderItem({ item }: { item: ShownOrderItem }) {
   const name = text(item.name);
   return (
-    <View className={`${CLASS}.orderItem`} testID="order-item">
-      <View className={`${CLASS}.orderItemImage`} defaultStyle={{ width: IMAGE_WIDTH }}>
+    <View className={`${CLASS}.itemContainer`} testID="order-item">
+      <View defaultStyle={{ width: IMAGE_WIDTH }}>
         <Image
           source={{ uri: thumbnailImageUrl(text(item.image), 400, 400) }}
           containerSize={IMAGE_WIDTH}
           resizeType="w"
         />
       </View>
-      {name ? (
-        <Text className={`${CLASS}.orderItemName`} numberOfLines={2} safelyTranslation>
-          {name}
-        </Text>
-      ) : null}
-      {(item.variants ?? [])
-        .filter((variant) => text(variant.label) !== '')
-        .map((variant) => (
-          <View key={variant.staticTextKey} className={`${CLASS}.orderItemVariant`}>
-            <Text className={`${CLASS}.orderItemVariantTitle`}>
-              {variantTitles[variant.staticTextKey]}
-            </Text>
-            <Text className={`${CLASS}.orderItemVariantLabel`} safelyTranslation>
-              {text(variant.label)}
-            </Text>
-          </View>
-        ))}
-      <PriceText
-        className={`${CLASS}.orderItemPrice`}
-        price={text(item.price)}
-        format={2}
-        currency={text(item.currency?.label) || undefined}
-      />
+      <View className={`${CLASS}.itemProperties`}>
+        {name ? (
+          <Text className={`${CLASS}.itemName`} numberOfLines={2} safelyTranslation>
+            {name}
+          </Text>
+        ) : null}
+        {(item.variants ?? [])
+          .filter((variant) => text(variant.label) !== '')
+          .map((variant) => (
+            <View key={variant.staticTextKey} className={`${CLASS}.itemRow`}>
+              <Text className={`${CLASS}.itemVariantLabel`}>
+                {variantTitles[variant.staticTextKey]}
+              </Text>
+              <Text className={`${CLASS}.itemVariantValue`} safelyTranslation>
+                {text(variant.label)}
+              </Text>
+            </View>
+          ))}
+        <PriceText
+          className={`${CLASS}.itemPrice`}
+          price={text(item.price)}
+          format={2}
+          currency={text(item.currency?.label) || undefined}
+        />
+      </View>
     </View>
   );
 }
@@ -59,8 +61,8 @@ function OrderItem({ item }: { item: ShownOrderItem }) {
 /** The ordered products in a horizontal strip. */
 export function OrderItems({ orderItems }: { orderItems: ShownOrderItem[] }) {
   return (
-    <View className={`${CLASS}.orderItems`}>
-      <Text className={`${CLASS}.productsTitle`}>{texts.PRODUCTS}</Text>
+    <View className={`${CLASS}.container`}>
+      <Text className={`${CLASS}.orderItemsTitle`}>{texts.PRODUCTS}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {orderItems.map((item, index) => (
           <OrderItem key={String(item.id ?? index)} item={item} />

@@ -9,21 +9,26 @@ export type FavouriteEmptyBoxProps = {
   onPress: () => void;
 };
 
-const BOX = 'favouriteList.views.emptyBox';
+const BOX = 'favouriteList.views.emptyList';
 
 /** The box of an empty favourites list: a title, a line of text, and a button below the box. */
 export function FavouriteEmptyBox({ title, content, buttonText, onPress }: FavouriteEmptyBoxProps) {
   return (
     <View className={`${BOX}.container`} testID="favourite-empty">
       <View className={`${BOX}.box`}>
-        {title ? <Text className={`${BOX}.title`}>{title}</Text> : null}
+        {title ? <Text className={`${BOX}.boxTitleText`}>{title}</Text> : null}
         {content ? (
-          <Text className={`${BOX}.content`} safelyTranslation>
+          <Text className={`${BOX}.boxText`} safelyTranslation>
             {content}
           </Text>
         ) : null}
       </View>
-      <Button testID="favourite-empty-button" text={buttonText} onPress={onPress} />
+      <Button
+        testID="favourite-empty-button"
+        className={`${BOX}.button`}
+        text={buttonText}
+        onPress={onPress}
+      />
     </View>
   );
 }

@@ -35,7 +35,7 @@ export type FavouriteItemProps = {
   goToTop?: () => void;
 };
 
-const CELL = 'favouriteList.views.favouriteItem';
+const CELL = 'favouriteList.views.productItem';
 
 const currencyLabel = (currency: unknown): string | undefined =>
   (currency as { label?: string } | undefined)?.label;
@@ -59,7 +59,6 @@ export function FavouriteItem({
     <TouchableOpacity
       testID={`favourite-item-${String(item.pk)}`}
       className={`${CELL}.container`}
-      defaultStyle={cell}
       onPress={open}
     >
       <ProductImage
@@ -67,17 +66,20 @@ export function FavouriteItem({
         imageWidth={400}
         imageHeight={400}
         wrapperClassName={`${CELL}.imageWrapper`}
+        imageClassName={`${CELL}.imageWrapper`}
       />
-      {product.brand ? (
-        <Text className={`${CELL}.brand`} safelyTranslation>
-          {String(product.brand)}
+      <View className={`${CELL}.infoContainer`}>
+        {product.brand ? (
+          <Text className={`${CELL}.brand`} safelyTranslation>
+            {String(product.brand)}
+          </Text>
+        ) : null}
+        <Text className={`${CELL}.name`} numberOfLines={2} safelyTranslation>
+          {String(product.name ?? '')}
         </Text>
-      ) : null}
-      <Text className={`${CELL}.name`} numberOfLines={2} safelyTranslation>
-        {String(product.name ?? '')}
-      </Text>
+      </View>
       {product.isCombine ? null : (
-        <View className={`${CELL}.pricesContainer`}>
+        <View>
           <PriceText
             price={currentPrice(product)}
             currency={currency}
@@ -106,18 +108,14 @@ export function FavouriteItem({
       )}
       <TouchableOpacity
         testID="favourite-remove"
-        className={`${CELL}.removeButton`}
-        defaultStyle={corner}
+        className={`${CELL}.closeIconWrapper`}
         onPress={() => {
           onRemoveProduct(item.pk, product);
           goToTop?.();
         }}
       >
-        <Icon name="close" size={14} />
+        <Icon name="close" size={14} className={`${CELL}.closeIcon`} />
       </TouchableOpacity>
     </TouchableOpacity>
   );
 }
-
-const cell = { flex: 1, margin: 4, padding: 6, backgroundColor: '#fff' } as const;
-const corner = { position: 'absolute', top: 4, right: 4, padding: 6 } as const;

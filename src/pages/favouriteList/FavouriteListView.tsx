@@ -60,7 +60,7 @@ export function FavouriteListView(props: FavouriteListViewProps) {
   );
   return (
     <Container>
-      <View testID="page-FavouriteList" defaultStyle={fill}>
+      <View testID="page-FavouriteList" className={`${GRID}.container`} defaultStyle={fill}>
         <Header navigation={navigation} route={route} />
         {initialSuccess ? (
           <FavouriteGrid

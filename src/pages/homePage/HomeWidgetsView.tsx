@@ -10,7 +10,7 @@ import { HomePageFrame } from './HomePageFrame';
 export function HomeWidgetsView({ navigation, route }: HomePageViewProps) {
   return (
     <HomePageFrame navigation={navigation} route={route}>
-      <View className="homePage.gridElements.widgets" testID="home-widgets" />
+      <View testID="home-widgets" />
     </HomePageFrame>
   );
 }

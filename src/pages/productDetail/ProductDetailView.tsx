@@ -45,7 +45,11 @@ export function ProductDetailView(props: ProductDetailViewProps) {
   const favouriteMessage = props.favouriteError?.apiError?.nonFieldErrors;
   return (
     <Container>
-      <View testID="page-ProductDetail" defaultStyle={fill}>
+      <View
+        testID="page-ProductDetail"
+        className="productDetail.gridElements.container"
+        defaultStyle={fill}
+      >
         <Header navigation={navigation} route={route} />
         {showProduct ? (
           <>
@@ -53,22 +57,18 @@ export function ProductDetailView(props: ProductDetailViewProps) {
               <ProductImageViewer images={product.images} {...productDetailImageOptions} />
               <ProductSummary product={product} />
               {typeof info === 'string' && info ? (
-                <View className="productDetail.gridElements.info" defaultStyle={padded}>
+                <View defaultStyle={padded}>
                   <HtmlContent content={info} />
                 </View>
               ) : null}
             </Content>
-            <View className="productDetail.gridElements.basketActionButton" defaultStyle={padded}>
+            <View defaultStyle={padded}>
               <BasketActionButtons screen="detail" myProduct={stepperProductOf(product)} />
             </View>
           </>
         ) : null}
         {props.failed ? (
-          <Text
-            className="productDetail.gridElements.error"
-            align="center"
-            testID="product-detail-error"
-          >
+          <Text align="center" testID="product-detail-error">
             {textTable('product').LOAD_ERROR}
           </Text>
         ) : null}

@@ -50,7 +50,11 @@ export function ProductListView(props: ProductListViewProps) {
 
   return (
     <Container>
-      <View testID="page-ProductList" defaultStyle={fill}>
+      <View
+        testID="page-ProductList"
+        className="productList.gridElements.container"
+        defaultStyle={fill}
+      >
         <Header navigation={navigation} route={route} />
         {initialSuccess ? (
           <>
@@ -74,13 +78,15 @@ export function ProductListView(props: ProductListViewProps) {
               }
               ListHeaderComponent={
                 hasProducts ? (
-                  <Text
-                    className="productList.gridElements.totalCount"
-                    textParams={{ count: String(props.totalCount ?? '') }}
-                    testID="product-list-count"
-                  >
-                    {texts.product.TOTAL_COUNT}
-                  </Text>
+                  <View className="productList.gridElements.totalCountWrapper">
+                    <Text
+                      className="productList.gridElements.totalCountText"
+                      textParams={{ count: String(props.totalCount ?? '') }}
+                      testID="product-list-count"
+                    >
+                      {texts.product.TOTAL_COUNT}
+                    </Text>
+                  </View>
                 ) : null
               }
               ListFooterComponent={
@@ -100,11 +106,7 @@ export function ProductListView(props: ProductListViewProps) {
           </>
         ) : null}
         {props.failed ? (
-          <Text
-            className="productList.gridElements.error"
-            align="center"
-            testID="product-list-error"
-          >
+          <Text align="center" testID="product-list-error">
             {texts.product.LOAD_ERROR}
           </Text>
         ) : null}

@@ -42,13 +42,15 @@ export function CategoryResults({
 }: CategoryResultsProps) {
   const entries = group.entries as CategoryEntry[];
   return (
-    <View className={`${VIEWS}.container`} testID="search-category-results">
-      <Text className={`${VIEWS}.title`}>{texts.CATEGORIES}</Text>
+    <View className={`${VIEWS}.categoriesResultContainer`} testID="search-category-results">
+      <View className={`${VIEWS}.resultTitleContainer`}>
+        <Text className={`${VIEWS}.resultTitle`}>{texts.CATEGORIES}</Text>
+      </View>
       {entries.map((entry, index) => (
         <TouchableOpacity
           key={`${String(entry.id)}-${index}`}
           testID={`search-category-${String(entry.id)}`}
-          className={`${VIEWS}.item`}
+          className={`${VIEWS}.categoryResultItemContainer`}
           onPress={() =>
             navigation.navigate('ProductList', {
               ...categorySearchParams(entry.label, entry.id),
@@ -56,17 +58,17 @@ export function CategoryResults({
             })
           }
         >
-          <Text className={`${VIEWS}.itemText`} safelyTranslation>
+          <Text className={`${VIEWS}.categoryResultItemContent`} safelyTranslation>
             {categoryPath(entry)}
           </Text>
         </TouchableOpacity>
       ))}
       <TouchableOpacity
         testID="search-see-all"
-        className={`${VIEWS}.item`}
+        className={`${VIEWS}.categoryResultItemContainer`}
         onPress={() => navigation.navigate('ProductList', textSearchParams(searchText))}
       >
-        <Text className={`${VIEWS}.seeAll`}>{texts.SEE_ALL}</Text>
+        <Text className={`${VIEWS}.categoryResultItemContent`}>{texts.SEE_ALL}</Text>
       </TouchableOpacity>
     </View>
   );

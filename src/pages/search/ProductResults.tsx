@@ -36,36 +36,38 @@ const money = (value: unknown) =>
 export function ProductResults({ navigation, group }: ProductResultsProps) {
   const entries = group.entries as ProductEntry[];
   return (
-    <View className={`${VIEWS}.container`} testID="search-product-results">
-      <Text className={`${VIEWS}.title`}>{texts.PRODUCTS}</Text>
+    <View className={`${VIEWS}.productsResultContainer`} testID="search-product-results">
+      <View className={`${VIEWS}.resultTitleContainer`}>
+        <Text className={`${VIEWS}.resultTitle`}>{texts.PRODUCTS}</Text>
+      </View>
       {entries.map((entry, index) => (
         <TouchableOpacity
           key={`${String(entry.url)}-${index}`}
           testID={`search-product-${index}`}
-          className={`${VIEWS}.item`}
+          className={`${VIEWS}.productResultItemContainer`}
           defaultStyle={row}
           onPress={() => navigation.navigate(...productPage(entry))}
         >
           {typeof entry.image === 'string' && entry.image ? (
-            <View className={`${VIEWS}.imageWrapper`} defaultStyle={imageBox}>
+            <View className={`${VIEWS}.productImageContainer`} defaultStyle={imageBox}>
               <Image
                 source={{ uri: entry.image }}
                 resizeType="w"
                 containerSize={IMAGE_WIDTH}
-                className={`${VIEWS}.image`}
+                className={`${VIEWS}.productImage`}
               />
             </View>
           ) : null}
-          <View className={`${VIEWS}.content`} defaultStyle={content}>
-            <Text className={`${VIEWS}.label`} safelyTranslation>
+          <View className={`${VIEWS}.productResultContainer`} defaultStyle={content}>
+            <Text className={`${VIEWS}.productResultItemContent`} safelyTranslation>
               {String(entry.label ?? '')}
             </Text>
-            <View className={`${VIEWS}.prices`} defaultStyle={prices}>
-              <PriceText price={money(entry.price)} className={`${VIEWS}.price`} />
+            <View className={`${VIEWS}.productPricesContainer`} defaultStyle={prices}>
+              <PriceText price={money(entry.price)} className={`${VIEWS}.productPrice`} />
               {entry.retailPrice && entry.hasDiscountOnPrice ? (
                 <PriceText
                   price={money(entry.retailPrice)}
-                  className={`${VIEWS}.retailPrice`}
+                  className={`${VIEWS}.productRetailPrice`}
                   testID="search-retail-price"
                 />
               ) : null}

@@ -107,6 +107,8 @@ describe('search page', () => {
     expect(screen.getByText('Süt ve Kahvaltılık > Süt')).toBeTruthy();
     expect(screen.getByText('ÜRÜNLER')).toBeTruthy();
     expect(screen.getByText('Vesk Tam Yağlı Süt 1 L')).toBeTruthy();
+    expect(screen.getByText('34,90 TL')).toBeTruthy();
+    expect(screen.getByText('39,90 TL')).toBeTruthy();
     // The brand group is not one the page draws.
     expect(screen.queryByText('Vesk')).toBeNull();
 

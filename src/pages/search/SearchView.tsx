@@ -55,10 +55,10 @@ export function SearchView({
   const categories = menuCategories as MenuCategory[];
   return (
     <Container>
-      <View testID="page-Search" defaultStyle={fill}>
+      <View testID="page-Search" className={`${GRID}.container`} defaultStyle={fill}>
         <Header navigation={navigation} route={route} excludeRight />
-        <View className={`${GRID}.searchRow`} defaultStyle={searchRow}>
-          <View defaultStyle={fill}>
+        <View className={`${GRID}.searchContainer`} defaultStyle={searchRow}>
+          <View className={`${GRID}.searchContainerCol1`} defaultStyle={fill}>
             <Input
               fwRef={inputRef}
               testID="search-input"
@@ -75,19 +75,21 @@ export function SearchView({
           {searchText !== '' ? (
             <TouchableOpacity
               testID="search-clear"
-              className={`${GRID}.clearButton`}
+              className={`${GRID}.remove`}
               defaultStyle={clearButton}
               onPress={() => handleOnChangeText('')}
             >
-              <Icon name="close" size={16} />
+              <Icon name="close" size={16} className={`${GRID}.removeIcon`} />
             </TouchableOpacity>
           ) : null}
         </View>
-        <ScrollView className={`${GRID}.content`} keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled">
           {searchText === '' && categories.length > 0 ? (
-            <View className={`${GRID}.menu`}>
-              <View className={`${GRID}.divider`} defaultStyle={divider} />
-              <Text className={`${GRID}.menuTitle`}>{texts.SEARCH_MENU_CATEGORIES}</Text>
+            <View className={`${GRID}.categoryMenuContainer`}>
+              <View className={`${GRID}.categoryMenuDivider`} defaultStyle={divider} />
+              <View className={`${GRID}.categoryMenuText`}>
+                <Text className={`${GRID}.categoryMenuTitle`}>{texts.SEARCH_MENU_CATEGORIES}</Text>
+              </View>
               <SearchCategoryMenu navigation={navigation} menus={categories} />
             </View>
           ) : null}

@@ -12,6 +12,7 @@ const smallLabel = { color: '#83878d', fontSize: 12 } satisfies StyleRule;
 const figure = { color: '#000', fontSize: 18, lineHeight: 24 } satisfies StyleRule;
 // Both columns grow from the same basis with the same weight, so they always split the line evenly.
 const halfColumn = { flex: 0, flexGrow: 1, flexBasis: 1 } satisfies StyleRule;
+const addressTitle = { textAlign: 'center', fontFamily: fonts.primaryBold } satisfies StyleRule;
 const variantText = {
   color: '#000',
   fontSize: 12,
@@ -26,7 +27,9 @@ export const $rules_extraOrderDetail = {
   deliveryTitle: { fontFamily: fonts.primaryBold, color: '#bfbfbf' },
   align: { textAlign: 'center' },
   bold: { fontFamily: fonts.primaryBold },
-  address: { textAlign: 'center', fontFamily: fonts.primaryBold },
+  address: addressTitle,
+  // The spelling the confirmation page names the address label by.
+  addresss: addressTitle,
 } satisfies StyleSheetSource;
 
 export const $rules_gridElements = {

@@ -55,7 +55,7 @@ export function ContentDrawer({
 
   return (
     <Modal transparent visible onRequestClose={close}>
-      <SafeAreaView className="productDetail.modals.contentDrawer.safeArea">
+      <SafeAreaView>
         <View defaultStyle={row}>
           <TouchableOpacity
             className={`${DRAWER}.outofModal`}
