@@ -66,7 +66,8 @@ interface SlotFields {
 }
 
 const slotOf = (state: RootState, name: string | undefined): SlotFields => {
-  const slot = name === undefined ? undefined : selectListSlot(state, name);
+  // The App stack's list has no route name: the reducer keeps its slot under that missing name.
+  const slot = selectListSlot(state, String(name));
   // The page reads these fields of the slot, each as loosely as a missing slot allows.
   return (slot ?? {}) as SlotFields;
 };

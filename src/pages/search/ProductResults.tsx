@@ -10,7 +10,7 @@ import { View } from '@shop/uiKit/View';
 import { PriceText } from '@src/components/productDetail/PriceText';
 import { search as texts } from '@src/staticTexts/search';
 
-/** A product suggestion as the search slice holds it. */
+/** A product suggestion as the search slice holds it; prices come as the answer's decimal texts. */
 interface ProductEntry {
   url?: unknown;
   label?: unknown;
@@ -63,10 +63,15 @@ export function ProductResults({ navigation, group }: ProductResultsProps) {
               {String(entry.label ?? '')}
             </Text>
             <View className={`${VIEWS}.productPricesContainer`} defaultStyle={prices}>
-              <PriceText price={money(entry.price)} className={`${VIEWS}.productPrice`} />
+              <PriceText
+                price={money(entry.price)}
+                format={2}
+                className={`${VIEWS}.productPrice`}
+              />
               {entry.retailPrice && entry.hasDiscountOnPrice ? (
                 <PriceText
                   price={money(entry.retailPrice)}
+                  format={2}
                   className={`${VIEWS}.productRetailPrice`}
                   testID="search-retail-price"
                 />
