@@ -1,4 +1,5 @@
 import { loadStyleTree, ruleOf } from '@testing/app/styleTree';
+import { general } from '@src/theme/general';
 
 const at360 = loadStyleTree(360, 640);
 const at420 = loadStyleTree(420, 740);
@@ -20,12 +21,56 @@ const SIZES: [string, string, number, number][] = [
   ['homePage.slider.textWrapper', 'width', 360, 420],
   ['homePage.slider.imageTextWrapper', 'top', 80, 280 / 3],
   ['homePage.slider.imageTextWrapper', 'width', 120, 140],
+  // Two tiles with their margins fill the grid: W / 2 - 15.
+  ['productList.views.productItem.container', 'width', 165, 195],
+  ['productList.views.productItem.imageWrapper', 'height', 165, 195],
+  ['favouriteList.views.productItem.container', 'width', 165, 195],
+  ['favouriteList.views.productItem.imageWrapper', 'width', 165, 195],
+  ['basket.itemImage.imageWrapper', 'width', 128, 152],
+  ['basket.itemImage.imageWrapper', 'height', 128, 152],
+  ['basket.campaigns.campaignContainer', 'width', 360, 420],
+  ['basket.campaigns.upsellContainer', 'width', 360, 420],
+  ['productDetail.variants.colors.buttonImageContainer', 'width', 72, 84],
+  ['productDetail.variants.modalVariant.variantImageContainer', 'height', 72, 84],
+  ['productDetail.modals.contentDrawer.outofModal', 'height', 640, 740],
+  ['productDetail.modals.contentDrawer.modalContent', 'height', 640, 740],
+  ['productDetail.modals.error.modalContainer', 'width', 360, 420],
+  ['productDetail.modals.validation.modalContainer', 'height', 640, 740],
+  ['productDetail.modals.productAddedToFavourite.modalContainer', 'height', 640, 740],
+  ['productDetail.modals.addedToCartModal.modal.modalContainer', 'width', 360, 420],
+  ['productDetail.modals.quickAddToCart.modalContent', 'width', 360, 420],
+  ['webCheckout.gridElements.webView', 'height', 640, 740],
+  ['checkoutSuccess.extraOrderDetail.container', 'width', 270, 315],
+  ['checkoutSuccess.views.orderItems.itemProperties', 'width', 126, 147],
+  ['customPage.landingPageBanners.gridElements.textWrapper', 'width', 324, 378],
+  ['customPage.landingPageBanners.gridElements.button', 'maxWidth', 288, 336],
+  // Three tiles with their margins and the grid's paddings fill a row: (W - 45) / 3.
+  ['homePage.category.menu', 'width', 105, 125],
+  ['homePage.category.image', 'width', 85, 105],
+  ['homePage.category.modalContainer', 'height', 640, 740],
+  ['homePage.category.modalContent', 'height', 360, 420],
+  ['homePage.delivery.container', 'width', 180, 210],
+  ['homePage.homeAddress.address', 'width', 180, 210],
+  ['homePage.homeFooter.iconWrapper', 'width', 360, 420],
+  ['homePage.userProfile.contentContainer', 'width', 240, 280],
+  ['homePage.userProfile.exlamationMarkContainer', 'left', 90, 110],
+  ['homePage.userProfile.logOutButton', 'width', 240, 280],
 ];
 
 describe('sizes taken from the window', () => {
   it.each(SIZES)('%s %s is %d at 360 wide and %d at 420', (name, property, small, large) => {
     expect(ruleOf(at360, name)?.[property]).toBeCloseTo(small, 6);
     expect(ruleOf(at420, name)?.[property]).toBeCloseTo(large, 6);
+  });
+
+  it('takes the hairline from the platform and the web page layer from the theme', () => {
+    const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+    expect(ruleOf(at360, 'search.gridElements.categoryMenuDivider')).toMatchObject({
+      borderTopWidth: StyleSheet.hairlineWidth,
+    });
+    expect(ruleOf(at360, 'webViewPages.gridElements.spinner')?.backgroundColor).toBe(
+      general.CONTAINER.backgroundColor,
+    );
   });
 
   it('gives the slider its width and height', () => {
