@@ -83,3 +83,6 @@ jest.mock('@shop/platform/firebaseAnalytics', () =>
   jest.requireActual('@shop/platform/firebaseAnalytics/fake'),
 );
 jest.mock('@shop/platform/adjust', () => jest.requireActual('@shop/platform/adjust/fake'));
+jest.mock('@shop/platform/personaClick', () =>
+  jest.requireActual('@shop/platform/personaClick/fake'),
+);

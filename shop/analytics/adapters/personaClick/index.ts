@@ -1,6 +1,13 @@
-import type { AnalyticsAdapter } from '../../types';
+import { personaClick } from '@shop/platform/personaClick';
 
-// Switched off in this build and its SDK port not yet bound: an adapter that takes part in nothing.
-const adapter: AnalyticsAdapter = {};
+import type { AnalyticsAdapter } from '../../types';
+import { personaClickAdapter } from './PersonaClickAdapter';
+
+export { personaClickEvents, RECEIVED_MESSAGES_KEPT } from './PersonaClickAdapter';
+
+// Without the library the adapter is an empty record that the dispatcher skips.
+const adapter: AnalyticsAdapter = personaClick
+  ? (personaClickAdapter(personaClick, __DEV__) as AnalyticsAdapter)
+  : {};
 
 export default adapter;
