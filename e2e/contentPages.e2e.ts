@@ -153,6 +153,30 @@ describe('search, categories and content pages', () => {
     await page.context().close();
   });
 
+  it('opens the contact form from the refund notice, and the video page from a banner', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/');
+    await page.getByTestId('page-HomePage').waitFor();
+    await openCustomPage(page, { customPageParams: [{ key: 'cancel_refund_information' }] });
+    await page.getByTestId('cancel-refund-form').click();
+    const web = page.getByTestId('page-WebViewPages');
+    await web.getByText('Bize Ulaşın', { exact: true }).waitFor();
+    await web.frameLocator('iframe').getByText('Mesajınız').waitFor();
+
+    await openCustomPage(page, {
+      customPageParams: [{ key: 'landing_page_banners', slug: 'bahar-kampanyasi' }],
+    });
+    await page.getByTestId('landing-banners').getByText('İzle', { exact: true }).click();
+    const video = page.getByTestId('page-WebViewVideo');
+    await video.frameLocator('iframe').getByText('Tanıtım Videosu').waitFor();
+    await screenshot(page, 'web-view-video');
+    await video.getByTestId('video-back').click();
+    await page.getByTestId('landing-banners').waitFor();
+    assert.equal(await page.getByTestId('page-WebViewVideo').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('opens a shop page linked from outside in the web view', async () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/bize-ulasin');
