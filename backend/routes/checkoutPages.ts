@@ -10,7 +10,7 @@ const tl = (amount: string): string => `${amount.replace('.', ',')} TL`;
 
 // The shop's pages carry an element query with the little of jQuery that the app's page script
 // uses: hide(), on(type, handler) and the delegated on(type, selector, handler).
-export const ELEMENT_QUERY = `window.$ = function (target) {
+const ELEMENT_QUERY = `window.$ = function (target) {
   var nodes = target === document ? [document] : Array.prototype.slice.call(document.querySelectorAll(target));
   return {
     hide: function () { nodes.forEach(function (node) { node.style.display = 'none'; }); },
@@ -24,7 +24,24 @@ export const ELEMENT_QUERY = `window.$ = function (target) {
   };
 };`;
 
-function page(title: string, body: string, script = ''): string {
+/** The page's own header and footer, which the app's page scripts hide. */
+export interface PageChrome {
+  header: string;
+  footer: string;
+}
+
+const CHECKOUT_CHROME: PageChrome = {
+  header: '<header class="checkout__header">Vesk Tirven · Güvenli Ödeme</header>',
+  footer: '<footer class="checkout__footer">© Vesk</footer>',
+};
+
+/** A page of the shop's site: its chrome around the body, the element query, then the script. */
+export function page(
+  title: string,
+  body: string,
+  script = '',
+  chrome: PageChrome = CHECKOUT_CHROME,
+): string {
   return `<!doctype html>
 <html lang="tr">
 <head>
@@ -36,13 +53,14 @@ body{font-family:sans-serif;margin:0;padding:16px;color:#222;background:#fafafa}
 h1{font-size:20px}li{margin:6px 0}.total{font-weight:bold;margin:12px 0}
 button{width:100%;padding:14px;font-size:16px;background:#e30613;color:#fff;border:0;border-radius:6px}
 label{display:block;margin:8px 0}.notice{padding:12px;background:#fff3cd;border-radius:6px}
+input,textarea{width:100%;box-sizing:border-box;padding:8px}
 </style>
 </head>
 <body>
-<header class="checkout__header">Vesk Tirven · Güvenli Ödeme</header>
+${chrome.header}
 ${body}
 <p class="hide-on-app">Vesk Tirven uygulamasını indirin.</p>
-<footer class="checkout__footer">© Vesk</footer>
+${chrome.footer}
 <script>${ELEMENT_QUERY}</script>
 ${script ? `<script>${script}</script>` : ''}
 </body>

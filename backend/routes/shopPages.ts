@@ -1,34 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ELEMENT_QUERY, escapeHtml } from '@backend/routes/checkoutPages';
+import { escapeHtml, page, type PageChrome } from '@backend/routes/checkoutPages';
 
 /** The product the quick-basket page offers (in stock, sold by the piece). */
 export const QUICK_BASKET_PRODUCT = { pk: 2001, name: 'Tam Yağlı Süt 1 L' };
 
-function page(title: string, body: string, script = ''): string {
-  return `<!doctype html>
-<html lang="tr">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-body{font-family:sans-serif;margin:0;padding:16px;color:#222;background:#fafafa}
-h1{font-size:20px}button{width:100%;padding:14px;font-size:16px;background:#e30613;color:#fff;border:0;border-radius:6px}
-label{display:block;margin:8px 0}input,textarea{width:100%;box-sizing:border-box;padding:8px}
-</style>
-</head>
-<body>
-<header class="header">Vesk Tirven</header>
-${body}
-<p class="hide-on-app">Vesk Tirven uygulamasını indirin.</p>
-<a class="js-run-desktop-view" href="?desktop=1">Masaüstü görünümü</a>
-<footer class="footer">© Vesk</footer>
-<script>${ELEMENT_QUERY}</script>
-${script ? `<script>${script}</script>` : ''}
-</body>
-</html>`;
-}
+// The site's own chrome, as the app's web-view pages hide it.
+const SITE_CHROME: PageChrome = {
+  header: '<header class="header">Vesk Tirven</header>',
+  footer: '<footer class="footer">© Vesk</footer>',
+};
+const DESKTOP_LINK = '<a class="js-run-desktop-view" href="?desktop=1">Masaüstü görünümü</a>';
+
+const sitePage = (title: string, body: string, script = '') =>
+  page(title, `${body}\n${DESKTOP_LINK}`, script, SITE_CHROME);
 
 // The button asks the app, through the web view's bridge, to put the product into the basket.
 const ADD_SCRIPT = `document.getElementById('add').addEventListener('click', function () {
@@ -38,7 +23,7 @@ const ADD_SCRIPT = `document.getElementById('add').addEventListener('click', fun
 });`;
 
 const quickBasketPage = () =>
-  page(
+  sitePage(
     'Hızlı Sepet',
     `<h1>Hızlı Sepet</h1>
 <p>${escapeHtml(QUICK_BASKET_PRODUCT.name)}</p>
@@ -48,7 +33,7 @@ const quickBasketPage = () =>
   );
 
 const contactPage = () =>
-  page(
+  sitePage(
     'Bize Ulaşın',
     `<h1>Bize Ulaşın</h1>
 <form id="contact" onsubmit="event.preventDefault(); document.getElementById('sent').textContent = 'Mesajınız alındı.';">
@@ -61,7 +46,7 @@ const contactPage = () =>
   );
 
 const videoPage = () =>
-  page(
+  sitePage(
     'Tanıtım Videosu',
     `<h1>Tanıtım Videosu</h1>
 <video id="video" controls playsinline style="width:100%;background:#000;aspect-ratio:16/9"></video>`,
