@@ -37,6 +37,10 @@ const addressesOf = (request: FastifyRequest): AddressAnswer[] =>
     request.session.user?.pk === user.signedIn.pk ? demo() : [],
   );
 
+/** The customer's primary delivery address, if any. */
+export const primaryAddressOf = (request: FastifyRequest): AddressAnswer | undefined =>
+  addressesOf(request).find((address) => address.primary);
+
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const place = ({ pk, name }: Place) => ({ pk, name });
 

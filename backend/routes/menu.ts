@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { primaryAddressOf } from '@backend/routes/addresses';
 import { svgImage } from '@backend/routes/catalogue';
 import { categories } from '@backend/routes/catalogueData';
 
@@ -67,9 +68,18 @@ const HIDDEN = [
   },
 ];
 
+// The shop delivers in Istanbul and Ankara; a primary address elsewhere gets no menu.
+const SERVED_CITIES = [34, 6];
+const OUT_OF_REGION = 'Seçili teslimat adresiniz hizmet bölgemizin dışındadır.';
+
 /** The category menu, three levels deep, with the mobile-app visibility of each node. */
 export function register(app: FastifyInstance): void {
-  app.get('/menus/generate/', async () => ({ menu: [...ordered(null).map(node), ...HIDDEN] }));
+  app.get('/menus/generate/', async (request, reply) => {
+    const city = primaryAddressOf(request)?.city.pk;
+    if (city !== undefined && !SERVED_CITIES.includes(city))
+      return reply.code(412).send({ non_field_errors: [OUT_OF_REGION] });
+    return { menu: [...ordered(null).map(node), ...HIDDEN] };
+  });
 
   app.get('/media/categories/:file', async (request, reply) => {
     const { file } = request.params as { file: string };

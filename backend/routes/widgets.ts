@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import answers from '@backend/fixtures/answers/widgets.json';
 import campaignBanner from '@backend/fixtures/widgets/campaignBanner.json';
+import categoryListBanner from '@backend/fixtures/widgets/categoryListBanner.json';
 import faq from '@backend/fixtures/widgets/faq.json';
 import homeAddress from '@backend/fixtures/widgets/homeAddress.json';
 import landingPage from '@backend/fixtures/widgets/landingPage.json';
 import legalDocuments from '@backend/fixtures/widgets/legalDocuments.json';
+import storeRedirector from '@backend/fixtures/widgets/storeRedirector.json';
 
 /** Named widgets by slug; the home page's widget list names the slugs it shows. */
 const NAMED: Record<string, unknown> = {
@@ -15,6 +17,9 @@ const NAMED: Record<string, unknown> = {
   'mobile-faq': faq,
   'kvkk-pdf': legalDocuments,
   'bahar-kampanyasi': landingPage,
+  'mobile-store-redirector': storeRedirector,
+  // Asked for with a doubled slash; the server collapses it.
+  'mobile-home-category-list-banner': categoryListBanner,
 };
 
 // A small valid PDF naming the document, so a viewer has something to show.

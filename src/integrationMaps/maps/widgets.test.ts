@@ -15,8 +15,10 @@ describe('widgets map', () => {
     ).toEqual([
       ['MAN', 'home_address_delivery_banner', 'mobile-home-address'],
       ['MAN', 'slider_banner_with_landing_page', 'mobile-campaign-banner-1'],
+      ['MAN', 'store_redirector', 'mobile-store-redirector'],
       ['2', 'category_banner', 'mobile-category-banner'],
       [1, 'mobile_delivery_amount', 'mobile-delivery-amount'],
+      ['MAN', 'user_profile', 'mobile-user-profile'],
     ]);
     expect(objectSelector({ attributes: {} }, widgets.WIDGETS, [])).toEqual([]);
   });
