@@ -68,7 +68,8 @@ export function CheckBox({
   const box = `forms.checkBox.box${suffix}`;
   return (
     <>
-      <View defaultStyle={defaultStyles.container}>
+      {/* The label stands beside the box. */}
+      <View defaultStyle={defaultStyles.row}>
         <TouchableOpacity
           testID={testID}
           className={isSelectable ? box : [box, 'forms.checkBox.boxDisabled']}

@@ -31,7 +31,7 @@ export const account = {
     answerText: { color: GREY_TEXT, fontSize: 14, fontFamily: fonts.secondaryRegular },
   },
   $rules_gridElements: {
-    container: { backgroundColor: '#fff' },
+    container: { flex: 1, backgroundColor: '#fff' },
     content: { paddingHorizontal: 10, paddingBottom: 30 },
     logoutWrapper: addShadowtoBottom({
       backgroundColor: '#fff',
@@ -89,7 +89,8 @@ export const account = {
         alignItems: 'center',
         padding: 15,
       },
-      name: { fontSize: 14, marginTop: 20 },
+      // Clear of the badge, which hangs 1.5 below the banner's top and is 70 high.
+      name: { fontSize: 14, marginTop: 40 },
       phone: { fontSize: 14 },
       roundBannerWrapper: {
         position: 'absolute',

@@ -17,7 +17,7 @@ const greenLine = { ...successText, fontFamily: fonts.primaryRegular };
 /** The address list (cards with a numbered badge) and the address form. */
 export const address = {
   $rules_gridElements: {
-    mainContainer: { backgroundColor: '#fff' },
+    mainContainer: { flex: 1, backgroundColor: '#fff' },
     mainContent: { paddingHorizontal: 10, paddingBottom: 30 },
     addressContainer: { paddingTop: 25 },
     addressesWrapper: { padding: 15, paddingTop: 30 },
@@ -71,7 +71,7 @@ export const address = {
   },
   $rules_navigation,
   $rules_saveAddressGridElements: {
-    container: { backgroundColor: '#FFF' },
+    container: { flex: 1, backgroundColor: '#FFF' },
     content: { padding: 10, paddingBottom: 30 },
     addressFormContainer: addShadowtoBottom({ ...formCard, padding: 15, shadow: true }),
     addressSubmitButtonWrapper: { marginTop: 20 },

@@ -12,7 +12,7 @@ import type { StyleFamily } from '../types';
 /** The e-mail change page. */
 export const changeEmail = {
   $rules_gridElements: {
-    container: { backgroundColor: '#fff' },
+    container: { flex: 1, backgroundColor: '#fff' },
     mainContent: { padding: 10 },
     content: addShadowtoBottom({ ...formCard, borderRadius: 2, padding: 15, shadow: true }),
     successContainer: { flex: 1 },

@@ -12,7 +12,7 @@ import type { StyleFamily } from '../types';
 /** The password change page. */
 export const changePassword = {
   $rules_gridElements: {
-    mainContainer: { backgroundColor: '#fff' },
+    mainContainer: { flex: 1, backgroundColor: '#fff' },
     mainContent: { padding: 10 },
     contentWrapper: addShadowtoBottom({
       alignSelf: 'stretch',

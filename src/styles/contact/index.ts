@@ -9,7 +9,7 @@ const greenLine = { ...successText, fontFamily: fonts.primaryRegular };
 /** The contact form; unlike the other forms its block and box carry no shadow. */
 export const contact = {
   $rules_gridElements: {
-    container: { backgroundColor: '#FFF' },
+    container: { flex: 1, backgroundColor: '#FFF' },
     content: { padding: 10 },
     contactFormContainer: { borderWidth: 1, borderColor: '#ddd', padding: 10 },
     formButtonContainer: { marginTop: 20 },

@@ -40,7 +40,7 @@ export const coupons = {
     emptyCouponContent: { ...tableText, textAlign: 'left' },
   },
   $rules_gridElements: {
-    container: { backgroundColor: '#fff' },
+    container: { flex: 1, backgroundColor: '#fff' },
     content: { paddingHorizontal: 10, marginBottom: 30 },
   },
 } satisfies StyleFamily;

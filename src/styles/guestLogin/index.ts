@@ -13,7 +13,7 @@ const lightBox = { backgroundColor: '#fff', borderWidth: 0.5, borderColor: '#DED
 /** The sign-in choice before the checkout. */
 export const guestLogin = {
   $rules_gridElements: {
-    container: { backgroundColor: '#fff', paddingHorizontal: 10 },
+    container: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 10 },
     content: { paddingBottom: 30, backgroundColor: '#fff' },
     signInWrapper: {},
     appleAndFb: { marginTop: 10 },

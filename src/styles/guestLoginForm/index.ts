@@ -3,7 +3,7 @@ import type { StyleFamily } from '../types';
 /** The guest e-mail form of the checkout. */
 export const guestLoginForm = {
   $rules_gridElements: {
-    container: { backgroundColor: '#fff' },
+    container: { flex: 1, backgroundColor: '#fff' },
     content: { paddingBottom: 30, backgroundColor: '#fff' },
     loginWrapper: {
       padding: 15,

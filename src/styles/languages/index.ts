@@ -3,7 +3,7 @@ import type { StyleFamily } from '../types';
 /** The language page: a title box over the box of language rows. */
 export const languages = {
   $rules_gridElements: {
-    container: { backgroundColor: '#fff' },
+    container: { flex: 1, backgroundColor: '#fff' },
     content: { backgroundColor: '#fff', padding: 10 },
     titleWrapper: {
       borderWidth: 0.5,

@@ -14,7 +14,7 @@ const switchText = { flex: 1, alignItems: 'flex-start', justifyContent: 'center'
 /** The message consents page: one card of rows, then the save button. */
 export const notifications = {
   $rules_gridElements: {
-    container: { backgroundColor: '#FFF' },
+    container: { flex: 1, backgroundColor: '#FFF' },
     content: { padding: 10 },
     notificationsWrapper: addShadowtoBottom({
       backgroundColor: '#fff',

@@ -20,7 +20,7 @@ const lineOfTwo = {
 
 /** The orders list. */
 export const $rules_gridElements = {
-  container: { backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 10, paddingBottom: 30 },
   orderSearchContainer: {
     padding: 15,
@@ -48,7 +48,7 @@ export const $rules_gridElements = {
 /** The cancellation and refund request page. */
 export const cancelRefund = {
   $rules_gridElements: {
-    container: { backgroundColor: '#fff' },
+    container: { flex: 1, backgroundColor: '#fff' },
     content: { paddingHorizontal: 10, paddingBottom: 40 },
     addressLinesContainer: { marginTop: 20, padding: 10, ...thinBorder, marginBottom: 20 },
     addressLine2Wrapper: { marginTop: 20 },
@@ -61,7 +61,7 @@ export const cancelRefund = {
 /** The order detail page. */
 export const orderDetail = {
   $rules_gridElements: {
-    container: { backgroundColor: '#fff' },
+    container: { flex: 1, backgroundColor: '#fff' },
     content: { padding: 10 },
     infoContainer: {
       marginTop: 10,

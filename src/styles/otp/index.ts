@@ -47,7 +47,8 @@ export const otp = {
     resendEnabled: { color: LINK },
   },
   $rules_headerImage: {
-    smsImageWrapper: { ...smsPicture, resizeMode: 'contain' },
+    // The picture itself is drawn whole ("contain") by its own image.
+    smsImageWrapper: smsPicture,
     successIconWrapper: { alignSelf: 'center', width: 78, height: 78 },
     absoluteImage: { position: 'absolute', zIndex: 99 },
   },

@@ -10,7 +10,7 @@ const greenLine = { ...successText, fontFamily: fonts.primaryRegular };
 /** The profile form and its SMS verification modal (cancel and send share their row 1:4). */
 export const profile = {
   $rules_gridElements: {
-    container: { backgroundColor: '#FFF' },
+    container: { flex: 1, backgroundColor: '#FFF' },
     content: { padding: 10 },
     profileFormContainer: addShadowtoBottom({
       backgroundColor: '#fff',
