@@ -1,4 +1,6 @@
 import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
+import favouriteAnswers from '@backend/fixtures/answers/favouriteAdd.json';
+import listAnswers from '@backend/fixtures/answers/productList.json';
 import userAnswers from '@backend/fixtures/answers/user.json';
 import { analyticsStore, basketAnswer, settle } from '@testing/app/analyticsStore';
 import { ok } from '@testing/fakeRequest';
@@ -32,6 +34,8 @@ const store = () =>
     'PUT /baskets/basket/': () => ok(basket),
     'GET /current_user/': ok(userAnswers.signedIn),
     'GET /orders/completed/9001/': () => ok(order),
+    'GET /list/': ok(listAnswers.list),
+    'POST /wishlists/favourite-products/': ok(favouriteAnswers.added),
   });
 
 const logged = () => mockLogEvent.mock.calls.map(([, name, params]) => [name, params]);
@@ -128,6 +132,34 @@ describe('basket and screen views', () => {
         }),
       ],
     ]);
+  });
+});
+
+describe('product lists', () => {
+  it('reports the list view, a chosen sort order and a wishlist addition of a listed product', async () => {
+    const t = store();
+    const { actions } = t.containers.productList;
+    t.dispatch(actions.setActiveRoute('HomeProductList'));
+    await t.dispatch(actions.getInitialProducts({ url: '/list/' }));
+    await t.dispatch(actions.setSorter('price'));
+    const tomatoes = listAnswers.list.products.find((product) => product.pk === 1002);
+    await t.dispatch(actions.addToFavourite(1002, tomatoes));
+    await settle();
+    expect(names()).toEqual([
+      'view_item_list',
+      'items_ordered',
+      'view_item_list',
+      'add_to_wishlist',
+    ]);
+    const [list, sort, , wish] = logged().map(([, params]) => params);
+    expect(list).toMatchObject({ item_list_id: 10, item_list_name: 'Süt ve Kahvaltılık' });
+    expect(list.items).toHaveLength(listAnswers.list.products.length);
+    expect(sort).toEqual({ screen_type: undefined, order_name: 'Artan fiyat' });
+    expect(wish).toMatchObject({
+      item_id: 'VT1002',
+      currency: 'TRY',
+      items: [expect.objectContaining({ quantity: 1 })],
+    });
   });
 });
 

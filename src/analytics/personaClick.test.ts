@@ -1,4 +1,5 @@
 import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
+import listAnswers from '@backend/fixtures/answers/productList.json';
 import profileAnswers from '@backend/fixtures/answers/profile.json';
 import userAnswers from '@backend/fixtures/answers/user.json';
 import type { PersonaClickMessage } from '@shop/platform/personaClick';
@@ -36,6 +37,7 @@ const store = () =>
       'GET /current_user/': () => ok(user),
       'GET /users/profile/': ok(profileAnswers.profile),
       'GET /orders/completed/9001/': () => ok(order),
+      'GET /list/': ok(listAnswers.list),
     },
     [NAVIGATION],
   );
@@ -100,6 +102,23 @@ describe('push clicks', () => {
 });
 
 describe('events', () => {
+  it.each<[string, string, 'search' | 'track', unknown[]]>([
+    [
+      'a search list searches',
+      '/list/?search_text=%C3%A7ay',
+      'search',
+      [{ type: 'full_search', search_query: 'çay' }],
+    ],
+    ['a category list is a category view', '/list/?category_ids=10', 'track', ['category', 10]],
+  ])('%s', async (_case, url, call, args) => {
+    const t = store();
+    t.dispatch(t.containers.productList.actions.setActiveRoute('HomeProductList'));
+    await t.dispatch(t.containers.productList.actions.getInitialProducts({ url }));
+    await settle();
+    expect(mockClient[call].mock.calls).toEqual([args]);
+    expect(mockClient[call === 'search' ? 'track' : 'search']).not.toHaveBeenCalled();
+  });
+
   it('groups the purchased items by sku, counting each item once', async () => {
     const [milk, coffee] = checkoutAnswers.completed.order.orderitem_set;
     order = {
