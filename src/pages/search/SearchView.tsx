@@ -1,3 +1,5 @@
+import { ScrollView } from 'react-native';
+
 import {
   LIST_URL,
   textSearchParams,
@@ -8,7 +10,6 @@ import { Container } from '@shop/uiKit/Container';
 import { Input } from '@shop/uiKit/form/Input';
 import { Header } from '@shop/uiKit/header/Header';
 import { Icon } from '@shop/uiKit/Icon';
-import { ScrollView } from '@shop/uiKit/ScrollView';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
@@ -83,6 +84,7 @@ export function SearchView({
             </TouchableOpacity>
           ) : null}
         </View>
+        {/* A tap on a suggestion counts while the keyboard is up. */}
         <ScrollView keyboardShouldPersistTaps="handled">
           {searchText === '' && categories.length > 0 ? (
             <View className={`${GRID}.categoryMenuContainer`}>
