@@ -1,6 +1,9 @@
-import type { AnalyticsAdapter } from '../../types';
+import { insider } from '@shop/platform/insider';
 
-// Switched off in this build and its SDK port not yet bound: an adapter that takes part in nothing.
-const adapter: AnalyticsAdapter = {};
+import type { AnalyticsAdapter } from '../../types';
+import { insiderAdapter } from './InsiderAdapter';
+
+// Without the library the adapter is an empty record that the dispatcher skips.
+const adapter: AnalyticsAdapter = insider ? (insiderAdapter(insider) as AnalyticsAdapter) : {};
 
 export default adapter;

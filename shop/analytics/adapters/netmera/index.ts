@@ -1,6 +1,9 @@
-import type { AnalyticsAdapter } from '../../types';
+import { netmera } from '@shop/platform/netmera';
 
-// Switched off in this build and its SDK port not yet bound: an adapter that takes part in nothing.
-const adapter: AnalyticsAdapter = {};
+import type { AnalyticsAdapter } from '../../types';
+import { netmeraAdapter } from './NetmeraAdapter';
+
+// Without the library the adapter is an empty record that the dispatcher skips.
+const adapter: AnalyticsAdapter = netmera ? (netmeraAdapter(netmera) as AnalyticsAdapter) : {};
 
 export default adapter;

@@ -1,0 +1,6 @@
+import type { InsiderPort } from './types';
+
+export type * from './types';
+
+/** The browser build has no Insider. */
+export const insider: InsiderPort | undefined = undefined;
