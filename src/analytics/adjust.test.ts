@@ -1,5 +1,8 @@
 import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
+import favouriteAnswers from '@backend/fixtures/answers/favouriteAdd.json';
+import listAnswers from '@backend/fixtures/answers/productList.json';
 import userAnswers from '@backend/fixtures/answers/user.json';
+import { selectListSlot } from '@shop/store/selectors';
 import type { trackingPermission as TrackingFake } from '@shop/platform/trackingPermission/fake';
 import { analyticsStore, basketAnswer, settle } from '@testing/app/analyticsStore';
 import { ok } from '@testing/fakeRequest';
@@ -37,9 +40,11 @@ jest.mock('react-native-adjust', () => {
 // Tokens and the app token are build settings, read when the configuration loads.
 process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN = 'apptoken0001';
 process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS =
-  'navigationChange=nav001,cartChanges=crt001,measuringPurchases=pur001,measuringFirstPurchase=fst001,userLogin=lgn001';
+  'navigationChange=nav001,cartChanges=crt001,measuringPurchases=pur001,measuringFirstPurchase=fst001,userLogin=lgn001,productsImpressions=lst001,addToFavOnPl=fav001';
 
 const TRACKING = '@shop/platform/trackingPermission';
+const BASE = 'https://www.vesktirven.com/';
+const TOTAL = String(listAnswers.list.pagination.total_count);
 let basket = basketAnswer([]);
 const store = () =>
   analyticsStore(
@@ -49,6 +54,8 @@ const store = () =>
       'PUT /baskets/basket/': () => ok(basket),
       'GET /current_user/': ok(userAnswers.signedIn),
       'GET /orders/completed/9001/': ok(checkoutAnswers.completed),
+      'GET /list/': ok(listAnswers.list),
+      'POST /wishlists/favourite-products/': ok(favouriteAnswers.added),
     },
     [TRACKING],
   );
@@ -92,7 +99,6 @@ it('sends a page view with its deep-link address and the customer, partner then 
   navigate(t, 'Basket');
   navigate(t, 'Account');
   await settle();
-  const base = 'https://www.vesktirven.com/';
   const page = (name: string, url: string) => [
     ['new AdjustEvent', 'nav001'],
     ['event.addPartnerParameter', 'page', name],
@@ -104,7 +110,7 @@ it('sends a page view with its deep-link address and the customer, partner then 
     ['Adjust.trackEvent', {}],
   ];
   expect(eventCalls()).toEqual([
-    ...page('Basket', `${base}baskets/basket`),
+    ...page('Basket', `${BASE}baskets/basket`),
     ...page('Account', ''),
   ]);
 });
@@ -139,6 +145,59 @@ it('reports a removed basket line, not a lower quantity of a line that stays', a
     userId: '',
   });
 });
+
+/** The partner parameters of the tracked events, one record per event token. */
+const partnerRecords = () => {
+  const records: Record<string, Record<string, unknown>> = {};
+  let token = '';
+  for (const [name, key, value] of eventCalls()) {
+    if (name === 'new AdjustEvent') records[(token = String(key))] = {};
+    if (name === 'event.addPartnerParameter') records[token][String(key)] = value;
+  }
+  return records;
+};
+
+it.each([
+  [
+    'a search list',
+    '/list/?search_text=%C3%A7ay',
+    {
+      searchKey: 'çay',
+      findedCount: TOTAL,
+      page: 'Search',
+      productCategory: 'Süt ve Kahvaltılık',
+      url: `${BASE}list/?search_text=çay`,
+    },
+  ],
+  [
+    'a category list',
+    '/list/?category_ids=10',
+    { page: 'Products', productCategory: 'Süt ve Kahvaltılık', url: `${BASE}list` },
+  ],
+])(
+  'reports %s view, and a favourite added on the list as a product record',
+  async (_case, url, view) => {
+    const t = store();
+    const { actions } = t.containers.productList;
+    t.dispatch(actions.setActiveRoute('HomeProductList'));
+    await t.dispatch(actions.getInitialProducts({ url }));
+    // A list cell hands over the product record it shows.
+    const tomatoes = selectListSlot(t.getState(), 'HomeProductList')?.products.find(
+      (product) => product.pk === 1002,
+    );
+    await t.dispatch(actions.addToFavourite(1002, tomatoes));
+    await settle();
+    expect(partnerRecords()).toEqual({
+      lst001: { ...view, userId: '' },
+      fav001: expect.objectContaining({
+        page: 'AddFavorite',
+        productTitle: 'Salkım Domates',
+        url: `${BASE}domates`,
+        userId: '',
+      }),
+    });
+  },
+);
 
 it('sends a purchase with its revenue and transaction id, then the first-purchase event', async () => {
   const t = store();
