@@ -55,6 +55,8 @@ export const address = {
       width: '100%',
       alignItems: 'center',
       elevation: 5,
+      // Over the card, which comes after it, where elevation does not order the drawing.
+      zIndex: 5,
     },
     addressNumberContent: { width: 45, height: 45, borderRadius: 25, ...centred },
     numberWithPrimary: { borderWidth: 2, borderColor: '#000', backgroundColor: '#fafafa' },

@@ -32,15 +32,17 @@ export function AddressCard({
   const primary = Boolean(address.primary);
   return (
     <View className={grid('addressContainer')} testID={`address-card-${address.pk}`}>
-      <View
-        className={[
-          grid('addressNumberContent'),
-          grid(primary ? 'numberWithPrimary' : 'numberWithoutPrimary'),
-        ]}
-      >
-        <Text className={grid('numberText')} safelyTranslation>
-          {String(number)}
-        </Text>
+      <View className={grid('addressNumber')}>
+        <View
+          className={[
+            grid('addressNumberContent'),
+            grid(primary ? 'numberWithPrimary' : 'numberWithoutPrimary'),
+          ]}
+        >
+          <Text className={grid('numberText')} safelyTranslation>
+            {String(number)}
+          </Text>
+        </View>
       </View>
       <View
         className={
