@@ -9,7 +9,9 @@ import { createRootRouter } from './createRootRouter';
 import { pages, type PageName } from './pages';
 import { tabs, tabTints, type TabEntry } from './tabs';
 
-const noHeader = { headerShown: false } as const;
+// A card fills the window rather than growing with its content (as it does on the web), so a
+// page's own scroll view scrolls and what it keeps below the scroll view stays in sight.
+const noHeader = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 const tabBar = (props: BottomTabBarProps) => (
   <BottomTabBar state={props.state} navigation={props.navigation} {...tabTints} />

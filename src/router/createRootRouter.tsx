@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 
 import { Index, routes } from './routes';
 
-const noHeader = { headerShown: false } as const;
+// A card fills the window rather than growing with its content (as it does on the web), so a
+// page's own scroll view scrolls and what it keeps below the scroll view stays in sight.
+const noHeader = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 /**
  * Builds a root navigator: "Initial" (the start-up page), then "App" without animation, a stack of

@@ -43,7 +43,6 @@ export function ItemImage({
     >
       <Image
         className="basket.itemImage.image"
-        defaultStyle={{ width: 80, height: 80 }}
         source={{ uri: thumbnailImageUrl(text(product.image), width, height) }}
       />
     </TouchableOpacity>
