@@ -1,6 +1,8 @@
 import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
 import favouriteAnswers from '@backend/fixtures/answers/favouriteAdd.json';
 import listAnswers from '@backend/fixtures/answers/productList.json';
+import detailAnswers from '@backend/fixtures/answers/productDetail.json';
+import searchAnswers from '@backend/fixtures/answers/search.json';
 import userAnswers from '@backend/fixtures/answers/user.json';
 import { analyticsStore, basketAnswer, settle } from '@testing/app/analyticsStore';
 import { ok } from '@testing/fakeRequest';
@@ -36,6 +38,8 @@ const store = () =>
     'GET /orders/completed/9001/': () => ok(order),
     'GET /list/': ok(listAnswers.list),
     'POST /wishlists/favourite-products/': ok(favouriteAnswers.added),
+    'GET /mikrofiber-mutfak-bezi-kirmizi/': ok(detailAnswers.colour),
+    'GET /autocomplete/': ok(searchAnswers.suggestions),
   });
 
 const logged = () => mockLogEvent.mock.calls.map(([, name, params]) => [name, params]);
@@ -159,6 +163,37 @@ describe('product lists', () => {
       item_id: 'VT1002',
       currency: 'TRY',
       items: [expect.objectContaining({ quantity: 1 })],
+    });
+  });
+});
+
+describe('product page, search and checkout start', () => {
+  it('reports the product view, each search binding and the checkout start with the basket', async () => {
+    const t = store();
+    basket = basketAnswer([[1001, 2]]);
+    await t.dispatch(t.containers.basket.actions.fetchBasket());
+    await t.dispatch(
+      t.containers.productDetail.actions.getInitialProduct({
+        url: '/mikrofiber-mutfak-bezi-kirmizi/',
+      }),
+    );
+    await t.dispatch(t.containers.search.actions.search('süt'));
+    t.dispatch(t.containers.webCheckout.actions.webCheckoutOpened());
+    await settle();
+    // The search answer is bound twice (the custom search container copies the table).
+    expect(names()).toEqual(['view_item', 'search', 'search', 'begin_checkout']);
+    const [view, search, , checkout] = logged().map(([, params]) => params);
+    expect(view).toMatchObject({
+      item_id: 'VT1010-KR',
+      price: 49.9,
+      items: [expect.objectContaining({ item_id: 'VT1010-KR' })],
+    });
+    expect(search).toEqual({ search_term: 'süt' });
+    expect(checkout).toMatchObject({
+      currency: 'TRY',
+      value: 147.18,
+      coupon: null,
+      items: [expect.objectContaining({ item_id: 'VT1001', quantity: 2 })],
     });
   });
 });
