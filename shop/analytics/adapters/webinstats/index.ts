@@ -1,6 +1,11 @@
-import type { AnalyticsAdapter } from '../../types';
+import { webinstats } from '@shop/platform/webinstats';
 
-// Switched off in this build and its SDK port not yet bound: an adapter that takes part in nothing.
-const adapter: AnalyticsAdapter = {};
+import type { AnalyticsAdapter } from '../../types';
+import { webinstatsAdapter } from './WebinstatsAdapter';
+
+// Without the library the adapter is an empty record that the dispatcher skips.
+const adapter: AnalyticsAdapter = webinstats
+  ? (webinstatsAdapter(webinstats) as AnalyticsAdapter)
+  : {};
 
 export default adapter;
