@@ -31,8 +31,10 @@ const NO_SHEET: [RegExp, string][] = [
 const BUILT = ['orders.status.', 'otp.gridElements.'];
 
 const families = [...Object.keys(styles), 'partials', 'combine', 'webViewVideo'];
+// A class name reaches a rule: family, sheet (or namespaces) and rule. Two-part texts such as
+// 'basket.cleanBasket' are store action paths.
 const LITERAL = new RegExp(
-  `['"\`]((?:${families.join('|')})\\.[A-Za-z0-9_.]*)(?=['"\`]|\\$\\{)`,
+  `['"\`]((?:${families.join('|')})\\.\\w+\\.[A-Za-z0-9_.]*)(?=['"\`]|\\$\\{)`,
   'g',
 );
 // Where class names are written: the kit, the shared components and the screens.

@@ -1,18 +1,11 @@
 import { fonts } from '@shop/style/fonts';
 
 import { $rules_navigation } from '../shared/navigation';
-import {
-  formCard,
-  successBox,
-  successCentre,
-  successIcon,
-  successText,
-} from '../shared/successBox';
+import { formCard, successView } from '../shared/successBox';
 import { addShadowtoBottom } from '../styleUtils';
 import type { StyleFamily } from '../types';
 
 const centred = { justifyContent: 'center', alignItems: 'center' } as const;
-const greenLine = { ...successText, fontFamily: fonts.primaryRegular };
 
 /** The address list (cards with a numbered badge) and the address form. */
 export const address = {
@@ -77,13 +70,7 @@ export const address = {
     content: { padding: 10, paddingBottom: 30 },
     addressFormContainer: addShadowtoBottom({ ...formCard, padding: 15, shadow: true }),
     addressSubmitButtonWrapper: { marginTop: 20 },
-    successContainer: { flex: 1 },
-    boxContainer: { ...successCentre, backgroundColor: '#FFF' },
-    box: addShadowtoBottom({ ...successBox, alignSelf: 'center', shadow: true }),
-    boxIcon: successIcon,
-    boxTitleWrapper: { marginBottom: 10 },
-    boxTitle: { ...greenLine, fontSize: 16 },
-    boxContent: { ...greenLine, fontSize: 15 },
+    ...successView(true),
     checkBoxLabel: { marginVertical: 10 },
     successButton: { width: '70%' },
   },

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { fonts } from '@shop/style/fonts';
 
-import { scrollTopButton, scrollTopIcon } from '../shared/scrollTop';
+import { commerceScreen } from '../shared/scrollTop';
 import type { StyleRule, StyleSheetSource } from '../types';
 
 // Read once: the upsell strip pages by the window width of start-up.
@@ -124,10 +124,7 @@ export const $rules_deleteModal = {
 } satisfies StyleSheetSource;
 
 export const $rules_gridElements = {
-  container: { backgroundColor: '#f2f4f7' },
-  content: { paddingBottom: 30 },
-  contentScrollTopContainer: scrollTopButton,
-  contentScrollTopIcon: scrollTopIcon,
+  ...commerceScreen,
   checkoutButtonsContainer: { flexDirection: 'row', paddingHorizontal: 10, marginBottom: 10 },
   basketItemContainer: {
     flexDirection: 'row',

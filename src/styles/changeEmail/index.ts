@@ -1,11 +1,5 @@
 import { $rules_navigation } from '../shared/navigation';
-import {
-  formCard,
-  successBox,
-  successCentre,
-  successIcon,
-  successText,
-} from '../shared/successBox';
+import { formCard, stretchedSuccessView } from '../shared/successBox';
 import { addShadowtoBottom } from '../styleUtils';
 import type { StyleFamily } from '../types';
 
@@ -16,12 +10,7 @@ export const changeEmail = {
     mainContent: { padding: 10 },
     content: addShadowtoBottom({ ...formCard, borderRadius: 2, padding: 15, shadow: true }),
     successContainer: { flex: 1 },
-    boxContainer: { ...successCentre, alignSelf: 'stretch' },
-    box: addShadowtoBottom({ ...successBox, shadow: true }),
-    boxIcon: successIcon,
-    boxTitleText: { marginBottom: 10 },
-    boxTitle: { ...successText, fontSize: 16 },
-    boxContent: successText,
+    ...stretchedSuccessView(),
   },
   $rules_navigation,
 } satisfies StyleFamily;

@@ -1,7 +1,7 @@
 import { fonts } from '@shop/style/fonts';
 
 import { addShadowtoBottom } from '../styleUtils';
-import { scrollTopButton, scrollTopIcon } from '../shared/scrollTop';
+import { commerceScreen } from '../shared/scrollTop';
 import type { StyleRule, StyleSheetSource } from '../types';
 
 const BRAND = '#00b3c8';
@@ -55,10 +55,7 @@ export const $rules_favouriteButton = {
 } satisfies StyleSheetSource;
 
 export const $rules_gridElements = {
-  container: { backgroundColor: '#f2f4f7' },
-  content: { paddingBottom: 30 },
-  contentScrollTopContainer: scrollTopButton,
-  contentScrollTopIcon: scrollTopIcon,
+  ...commerceScreen,
   pricesContainer: { flexDirection: 'row', flexWrap: 'wrap' },
   descriptionTitle: { fontFamily: fonts.primaryBold, fontSize: 16 },
 } satisfies StyleSheetSource;

@@ -1,4 +1,4 @@
-import type { StyleRule } from '../types';
+import type { StyleRule, StyleSheetSource } from '../types';
 
 /** The round black scroll-to-top button of the product page, the basket and the favourites. */
 export const scrollTopButton = {
@@ -12,3 +12,11 @@ export const scrollTopButton = {
 } satisfies StyleRule;
 
 export const scrollTopIcon = { color: '#fff', fontSize: 12 } satisfies StyleRule;
+
+/** The head of the product page's and the basket's screen sheet: page, scroll content, back to top. */
+export const commerceScreen = {
+  container: { backgroundColor: '#f2f4f7' },
+  content: { paddingBottom: 30 },
+  contentScrollTopContainer: scrollTopButton,
+  contentScrollTopIcon: scrollTopIcon,
+} satisfies StyleSheetSource;

@@ -1,6 +1,6 @@
 import { fonts } from '@shop/style/fonts';
 
-import { smsPicture } from '../otp';
+import { smsModal } from '../shared/smsModal';
 import type { StyleFamily } from '../types';
 
 const PLUM = '#604b5b';
@@ -13,22 +13,8 @@ export const signUp = {
     subtitle: { fontSize: 14, color: PLUM },
   },
   $rules_gridElements: {
-    smsVerificationImage: { ...smsPicture },
-    smsVerificationHeader: {
-      width: '100%',
-      height: 48,
-      backgroundColor: '#f9f9f9',
-      justifyContent: 'center',
-      alignItems: 'center',
-    },
+    ...smsModal(),
     smsVerificationTitle: { fontSize: 15, fontFamily: fonts.primaryBold },
-    smsVerificationDescription: { fontSize: 14, textAlign: 'center' },
-    smsVerificationForm: { alignItems: 'center', borderColor: '#ddd' },
-    smsVerificationButtonsContainer: { flexDirection: 'row' },
-    smsVerificationCancelButton: { flex: 1, borderColor: 'transparent' },
-    smsVerificationCancelButtonText: { color: '#000' },
-    smsVerificationInputWrapper: { flexDirection: 'row' },
-    smsVerificationButtonWrapper: { flex: 4 },
     passwordShowButton: {
       position: 'absolute',
       right: 0,
