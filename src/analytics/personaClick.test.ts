@@ -4,7 +4,7 @@ import profileAnswers from '@backend/fixtures/answers/profile.json';
 import userAnswers from '@backend/fixtures/answers/user.json';
 import type { PersonaClickMessage } from '@shop/platform/personaClick';
 import { RECEIVED_MESSAGES_KEPT } from '@shop/analytics/adapters/personaClick/PersonaClickAdapter';
-import { analyticsStore, settle } from '@testing/app/analyticsStore';
+import { analyticsStore, basketAnswer, settle } from '@testing/app/analyticsStore';
 import { ok } from '@testing/fakeRequest';
 
 // A library of the port's shape, shared by every module copy: it can deliver clicks as soon as
@@ -30,6 +30,7 @@ jest.mock('@shop/platform/personaClick', () => ({
 const NAVIGATION = '@shop/navigation/navigationService';
 let user: unknown = userAnswers.signedIn;
 let order: unknown = checkoutAnswers.completed;
+let basket = basketAnswer([]);
 const store = () =>
   analyticsStore(
     ['personaClick'],
@@ -38,6 +39,9 @@ const store = () =>
       'GET /users/profile/': ok(profileAnswers.profile),
       'GET /orders/completed/9001/': () => ok(order),
       'GET /list/': ok(listAnswers.list),
+      'GET /baskets/basket/': () => ok(basket),
+      'POST /baskets/basket/': () => ok(basket),
+      'PUT /baskets/basket/': () => ok(basket),
     },
     [NAVIGATION],
   );
@@ -117,6 +121,28 @@ describe('events', () => {
     await settle();
     expect(mockClient[call].mock.calls).toEqual([args]);
     expect(mockClient[call === 'search' ? 'track' : 'search']).not.toHaveBeenCalled();
+  });
+
+  it('tracks an addition with its quantity, and a removal only when the line leaves', async () => {
+    const t = store();
+    const { actions } = t.containers.basket;
+    basket = basketAnswer([
+      [1001, 2],
+      [1002, 1],
+    ]);
+    await t.dispatch(actions.addToCart({ pk: 1001 }, 2, { modal: false }));
+    basket = basketAnswer([
+      [1001, 1],
+      [1002, 1],
+    ]);
+    await t.dispatch(actions.setQuantity(1001, 1, undefined as never));
+    basket = basketAnswer([[1001, 1]]);
+    await t.dispatch(actions.setQuantity(1002, 0, undefined as never));
+    await settle();
+    expect(mockClient.track.mock.calls).toEqual([
+      ['cart', { id: 1001, amount: 2 }],
+      ['remove_from_cart', 1002],
+    ]);
   });
 
   it('groups the purchased items by sku, counting each item once', async () => {
