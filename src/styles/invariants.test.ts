@@ -75,3 +75,21 @@ describe('style invariants', () => {
     ]);
   });
 });
+
+describe('values read from outside once', () => {
+  it('lays the theme success-box button values over the result box button', () => {
+    expect(ruleOf(tree, 'components.boxGrid.boxButton')).toEqual({
+      elevation: 3,
+      bottom: 0,
+      left: 0,
+      marginHorizontal: 10,
+      marginVertical: 0,
+    });
+  });
+
+  it('aligns the search text by the layout direction at start', () => {
+    const rtl = loadStyleTree(360, 640, { rtl: true });
+    expect(ruleOf(tree, 'components.search.searchInput')?.textAlign).toBe('left');
+    expect(ruleOf(rtl, 'components.search.searchInput')?.textAlign).toBe('right');
+  });
+});

@@ -9,9 +9,14 @@ type StyleModules = {
 
 /**
  * The app's style tree loaded afresh with the window (and screen) of the given size, compiled by
- * the style engine of the same module registry: sheets read the window once, when first loaded.
+ * the style engine of the same module registry: sheets read the window (and the layout
+ * direction, left to right unless `rtl`) once, when first loaded.
  */
-export function loadStyleTree(width: number, height: number): StyleModules {
+export function loadStyleTree(
+  width: number,
+  height: number,
+  { rtl = false }: { rtl?: boolean } = {},
+): StyleModules {
   let loaded: StyleModules | undefined;
   /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules that read the mocked window */
   jest.isolateModules(() => {
@@ -19,6 +24,10 @@ export function loadStyleTree(width: number, height: number): StyleModules {
     jest
       .spyOn(Dimensions, 'get')
       .mockImplementation(() => ({ width, height, scale: 2, fontScale: 1 }));
+    const { layoutDirection } = require('@shop/platform/layoutDirection') as {
+      layoutDirection: { isRTL: () => boolean };
+    };
+    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(rtl);
     const engine = require('@shop/style/styleEngine') as StyleModules['engine'];
     const { styles } = require('@src/styles') as { styles: StyleFamily };
     engine.initStyles(styles);
