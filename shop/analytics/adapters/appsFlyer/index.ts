@@ -1,6 +1,11 @@
-import type { AnalyticsAdapter } from '../../types';
+import { appsFlyer } from '@shop/platform/appsFlyer';
 
-// Switched off in this build and its SDK port not yet bound: an adapter that takes part in nothing.
-const adapter: AnalyticsAdapter = {};
+import type { AnalyticsAdapter } from '../../types';
+import { appsFlyerAdapter } from './AppsFlyerAdapter';
+
+// Without the library nothing listens, and the adapter's only member does nothing.
+const adapter: AnalyticsAdapter = appsFlyer
+  ? (appsFlyerAdapter(appsFlyer) as AnalyticsAdapter)
+  : { cancelListenners: () => {} };
 
 export default adapter;
