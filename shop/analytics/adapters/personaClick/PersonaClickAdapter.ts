@@ -1,4 +1,4 @@
-import { addListener } from '@shop/navigation/navigationService';
+import { addListener, isReadyRef } from '@shop/navigation/navigationService';
 import type {
   PersonaClickClient,
   PersonaClickMessage,
@@ -115,12 +115,15 @@ export const personaClickAdapter = (library: PersonaClickPort, development: bool
       client.initPush(onClickNotification, received, received);
     },
     init: () => {
-      // A plain function: the navigation service runs only those on every ready report.
-      addListener('onReady', function replayClicks() {
+      const replayClicks = () => {
         const waiting = pendingClicks;
         pendingClicks = [];
         waiting.forEach(onClickNotification);
-      });
+      };
+      // A plain function: the navigation service runs only those on every ready report.
+      addListener('onReady', replayClicks);
+      // Navigation that was ready before this set-up reports no further ready to wait for.
+      if (isReadyRef.current) replayClicks();
     },
     onClickNotification,
     onNotificationRecive: received,
