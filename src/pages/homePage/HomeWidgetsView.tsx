@@ -1,16 +1,38 @@
 import type { HomePageViewProps } from '@shop/_components/homePage';
+import { ScrollView } from '@shop/uiKit/ScrollView';
 import { View } from '@shop/uiKit/View';
 
 import { HomePageFrame } from './HomePageFrame';
+import { HomeWidget } from './widgets/HomeWidget';
+import type { WidgetNavigation } from './widgets/types';
 
 /**
- * The home page with its widgets, without the update notice: the test build's home. The widgets
- * are drawn here from the logic layer's inputs (`widgets`, `user` and the callbacks).
+ * The home page with its widgets, without the update notice: the test build's home. The widget
+ * groups are drawn in the order the logic layer holds them, each widget with its slug.
  */
-export function HomeWidgetsView({ navigation, route }: HomePageViewProps) {
+export function HomeWidgetsView(props: HomePageViewProps) {
+  const { navigation, route, widgets, getAddress, getMenu, getBasket, cleanBasket } = props;
+  const groups = Array.isArray(widgets) ? [] : Object.entries(widgets);
   return (
     <HomePageFrame navigation={navigation} route={route}>
-      <View testID="home-widgets" />
+      <ScrollView className="homePage.gridElements.content">
+        <View testID="home-widgets">
+          {groups.flatMap(([id, group]) =>
+            group.map((widget, at) => (
+              <HomeWidget
+                key={`${id}-${at}`}
+                type={widget.widget_type}
+                slug={widget.widget_slug}
+                navigation={navigation as WidgetNavigation}
+                getAddress={getAddress}
+                getMenu={getMenu}
+                getBasket={getBasket}
+                cleanBasket={cleanBasket}
+              />
+            )),
+          )}
+        </View>
+      </ScrollView>
     </HomePageFrame>
   );
 }

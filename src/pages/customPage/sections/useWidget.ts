@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { bodyOf } from '@shop/dataContainers/pattern/failures';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { encodeAddressValue } from '@shop/request';
+import type { RequestAnswer } from '@shop/request/types';
 
 /** What a section fetching a widget shows from: pending first, then its content or a failure. */
 export interface WidgetState<C> {
@@ -37,7 +38,18 @@ export const imageOf = (entry: unknown): string => {
  * request, an answer `read` refuses (throws) or one that comes after the section left is ignored
  * or shown as nothing.
  */
-export function useWidget<C>(slug: string, read: (data: unknown) => C): WidgetState<C> {
+export function useWidget<C>(
+  slug: string,
+  read: (data: unknown, answer: RequestAnswer) => C,
+): WidgetState<C> {
+  return useWidgetAt((base) => (slug ? `${base}${encodeAddressValue(slug)}` : ''), read);
+}
+
+/** `useWidget` for a widget address built from the widget base (`address` gives "" for none). */
+export function useWidgetAt<C>(
+  address: (widgetsBase: string) => string,
+  read: (data: unknown, answer: RequestAnswer) => C,
+): WidgetState<C> {
   const [state, setState] = useState<WidgetState<C>>({ pending: true, hasApiError: false });
   useEffect(() => {
     let mounted = true;
@@ -47,15 +59,13 @@ export function useWidget<C>(slug: string, read: (data: unknown) => C): WidgetSt
       if (mounted) setState(next);
     };
     const fail = () => settle({ pending: false, hasApiError: true });
-    if (!request || !slug) fail();
+    const url = address(urls?.WIDGETS_BASE ?? '/widgets/');
+    if (!request || !url) fail();
     else {
-      request({
-        method: 'get',
-        url: `${urls?.WIDGETS_BASE ?? '/widgets/'}${encodeAddressValue(slug)}`,
-      })
+      request({ method: 'get', url })
         .then((answer) => {
           if (mounted)
-            settle({ pending: false, hasApiError: false, content: read(bodyOf(answer)) });
+            settle({ pending: false, hasApiError: false, content: read(bodyOf(answer), answer) });
         })
         .catch(fail);
     }

@@ -1,0 +1,140 @@
+import { useEffect, useRef } from 'react';
+
+import { textTable } from '@shop/i18n/textTable';
+import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
+import { selectSignedInUser } from '@shop/store/selectors';
+import { Button } from '@shop/uiKit/Button';
+import { Icon } from '@shop/uiKit/Icon';
+import { Spinner } from '@shop/uiKit/Spinner';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+
+import { ClosestDelivery } from './ClosestDelivery';
+import { containerAction } from './containerAction';
+import type { WidgetNavigation } from './types';
+
+const CLASS = 'homePage.homeAddress';
+
+export type PromptKind = 'login' | 'address' | 'neverOrdered';
+
+/** The prompt for a customer without a saved address. */
+export function promptFor(signedIn: boolean, orderCount: number): PromptKind {
+  if (!signedIn) return 'login';
+  return orderCount > 0 ? 'address' : 'neverOrdered';
+}
+
+const PROMPTS = {
+  login: { text: 'LOGIN_PROMPT', button: 'LOGIN_PROMPT_BUTTON', route: 'SignIn', title: 'SIGN_IN' },
+  address: {
+    text: 'ADDRESS_PROMPT',
+    button: 'CREATE_ADDRESS_BUTTON',
+    route: 'Address',
+    title: 'NEW_ADDRESS',
+  },
+  neverOrdered: {
+    text: 'NEVER_ORDERED_PROMPT',
+    button: 'CREATE_ADDRESS_BUTTON',
+    route: 'Address',
+    title: 'NEW_ADDRESS',
+  },
+} as const;
+
+const turkish = (entry: unknown): string => (entry as { tr?: string } | undefined)?.tr ?? '';
+
+/** Where the customer's orders go: the primary address and the nearest slot, or a prompt. */
+export function HomeAddress({
+  navigation,
+  getAddress,
+}: {
+  navigation: WidgetNavigation;
+  getAddress: () => unknown;
+}) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectSignedInUser);
+  const loginSuccess = useAppSelector((state) => state.auth?.loginSuccess);
+  const addresses = useAppSelector((state) => state.address?.address) ?? [];
+  const addressPending = useAppSelector((state) => Boolean(state.address?.pending));
+  const orderCount = useAppSelector((state) => state.orders?.orders?.length ?? 0);
+  const ordersPending = useAppSelector((state) => Boolean(state.orders?.pending));
+  const texts = textTable('home');
+  const fetchOrders = () => dispatch(containerAction('orders.fetchOrders', '', 1));
+
+  useEffect(() => {
+    void (async () => {
+      if (user) await fetchOrders();
+      getAddress();
+    })();
+    // On mount only; a login is followed below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const lastLogin = useRef(loginSuccess);
+  useEffect(() => {
+    if (lastLogin.current === loginSuccess) return;
+    lastLogin.current = loginSuccess;
+    void fetchOrders();
+    getAddress();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loginSuccess]);
+
+  if (addressPending) return <Spinner styleName="centerFullHeight" />;
+
+  if (addresses.length === 0) {
+    const prompt = PROMPTS[promptFor(Boolean(user), orderCount)];
+    return (
+      <View className={`${CLASS}.addressContainer`} testID="home-address-prompt">
+        <Text className={`${CLASS}.title`} safelyTranslation>
+          {`${turkish(texts.GREETING)}${user ? (user.firstName ?? '') : ''}`}
+        </Text>
+        {user && ordersPending ? <Spinner /> : <Text>{texts[prompt.text]}</Text>}
+        <View className={`${CLASS}.buttonWidth`}>
+          <Button
+            text={texts[prompt.button]}
+            testID="home-address-prompt-button"
+            onPress={() =>
+              navigation.navigate(prompt.route, { title: { tr: turkish(texts[prompt.title]) } })
+            }
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const primary = addresses.find((address) => address.primary === true);
+  if (!primary)
+    return (
+      <Text className={`${CLASS}.selectAddressText`} numberOfLines={1}>
+        {texts.HOME_SELECT_ADDRESS}
+      </Text>
+    );
+  return (
+    <View className={`${CLASS}.addressWrapper`}>
+      <TouchableOpacity
+        className={`${CLASS}.address`}
+        testID="home-address"
+        onPress={() =>
+          navigation.navigate('Address', { title: { tr: turkish(texts.MY_ADDRESSES) } })
+        }
+      >
+        <View>
+          <View className={`${CLASS}.separator`} />
+          <View className={`${CLASS}.rowCenter`}>
+            <View className={`${CLASS}.iconWrapper`}>
+              <Icon name="address" size={12} color="#fff" />
+            </View>
+            <Text className={`${CLASS}.adressText`} numberOfLines={1} ellipsizeMode="tail">
+              {texts.DELIVERY_ADDRESS_TITLE}
+            </Text>
+          </View>
+          <Text className={`${CLASS}.adressTextBold`} numberOfLines={1} safelyTranslation>
+            {`${primary.township?.label ?? ''}, ${primary.district?.label ?? ''}`}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      <View className={`${CLASS}.address`}>
+        <ClosestDelivery />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  ScrollView as RNScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { textTable } from '@shop/i18n/textTable';
+import { storage, StorageKeys } from '@shop/platform/storage';
+import { Icon } from '@shop/uiKit/Icon';
+import { SafeArea } from '@shop/uiKit/SafeArea';
+import { Text } from '@shop/uiKit/Text';
+import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { View } from '@shop/uiKit/View';
+
+const CLASS = 'homePage.homeFooter';
+const WIDTH = Dimensions.get('window').width;
+
+/** The first-run slides, in order. */
+export const INFOGRAPHICS = [
+  require('@src/assets/images/infographics/infographic1.jpg') as number,
+  require('@src/assets/images/infographics/infographic2.jpg') as number,
+  require('@src/assets/images/infographics/infographic3.jpg') as number,
+  require('@src/assets/images/infographics/infographic4.jpg') as number,
+];
+
+/** Whether the stored flag says the slides were seen; an unreadable value counts as not seen. */
+export function seenInfographics(stored: string | null): boolean {
+  if (stored === null) return false;
+  try {
+    return JSON.parse(stored) === true;
+  } catch {
+    return false;
+  }
+}
+
+const fill = { flex: 1 } as const;
+const slideImage = { width: WIDTH, flex: 1 } as const;
+
+/** On the first visit, four explanatory slides over the home page until skipped or closed. */
+export function HomeFooter() {
+  const [visible, setVisible] = useState(false);
+  const [seen, setSeen] = useState(false);
+  const [page, setPage] = useState(0);
+  const pager = useRef<RNScrollView>(null);
+  const texts = textTable('home');
+
+  useEffect(() => {
+    let mounted = true;
+    void storage.getItem(StorageKeys.hasSeenInfographics).then((stored) => {
+      if (!mounted) return;
+      if (seenInfographics(stored)) setSeen(true);
+      else setVisible(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const goTo = (next: number) => {
+    pager.current?.scrollTo({ x: next * WIDTH, animated: true });
+    setPage(next);
+  };
+  const finish = () => {
+    setVisible(false);
+    void storage.setItem(StorageKeys.hasSeenInfographics, JSON.stringify(true));
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / WIDTH));
+
+  if (seen) return null;
+  const last = INFOGRAPHICS.length - 1;
+  return (
+    <Modal visible={visible} animationType="fade">
+      <SafeArea defaultStyle={fill}>
+        <RNScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          testID="infographics"
+        >
+          {INFOGRAPHICS.map((image, at) => (
+            <View key={at} defaultStyle={{ width: WIDTH, flex: 1 }}>
+              <Image source={image} resizeMode="cover" style={slideImage} />
+            </View>
+          ))}
+        </RNScrollView>
+        {page > 0 && (
+          <TouchableOpacity
+            className={[`${CLASS}.iconWrapper`, `${CLASS}.leftIcon`]}
+            onPress={() => goTo(page - 1)}
+            testID="infographics-back"
+          >
+            <Icon name="back-arrow" size={25} />
+          </TouchableOpacity>
+        )}
+        {page < last && (
+          <TouchableOpacity
+            className={[`${CLASS}.iconWrapper`, `${CLASS}.rightIcon`]}
+            onPress={() => goTo(page + 1)}
+            testID="infographics-next"
+          >
+            <Icon name="right-arrow" size={25} />
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity
+          className={`${CLASS}.skipButton`}
+          onPress={finish}
+          testID="infographics-finish"
+        >
+          <Text className={`${CLASS}.textButton`}>
+            {page < last ? texts.INFOGRAPHICS_SKIP : texts.INFOGRAPHICS_CLOSE}
+          </Text>
+        </TouchableOpacity>
+      </SafeArea>
+    </Modal>
+  );
+}
