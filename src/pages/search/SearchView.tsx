@@ -63,6 +63,7 @@ export function SearchView({
             <Input
               fwRef={inputRef}
               testID="search-input"
+              className={`${GRID}.searchInput`}
               value={searchText}
               placeholder={searchKey ?? texts.PAGE_TITLE}
               onChangeText={handleOnChangeText}
