@@ -1,6 +1,9 @@
-import type { AnalyticsAdapter } from '../../types';
+import { facebook } from '@shop/platform/facebook';
 
-// Switched off in this build and its SDK port not yet bound: an adapter that takes part in nothing.
-const adapter: AnalyticsAdapter = {};
+import type { AnalyticsAdapter } from '../../types';
+import { facebookAdapter } from './FacebookAdapter';
+
+// Without the library the adapter is an empty record that the dispatcher skips.
+const adapter: AnalyticsAdapter = facebook ? (facebookAdapter(facebook) as AnalyticsAdapter) : {};
 
 export default adapter;
