@@ -68,7 +68,7 @@ async function openBasket({
   });
   await act(async () => {});
   const sent = (method: string) =>
-    request.calls.filter((call) => call.method === method).map((call) => call.data);
+    request.calls.filter((call) => call.method.toUpperCase() === method).map((call) => call.data);
   const asked = (prefix: string) => request.calls.filter((call) => call.url.startsWith(prefix));
   return { t, navigation, sent, asked };
 }
