@@ -200,7 +200,7 @@ describe('commerce screens as the sheets draw them', () => {
     await page.context().close();
   });
 
-  it('draws the campaigns grid', async () => {
+  it('draws the campaigns grid and the tab bar badge', async () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/');
     await page.getByTestId('bottom-tab-bar').getByText('Kampanyalar', { exact: true }).click();
@@ -211,6 +211,18 @@ describe('commerce screens as the sheets draw them', () => {
       [0, 1].map((at) => sizeOf(campaigns.getByTestId(`campaign-${at}`))),
     );
     near(first.width, second.width, 'campaign tiles');
+    // The tab bar's count badge: an 18 point disc 20 from the bar's right edge and 5 from its top.
+    const bar = await sizeOf(page.getByTestId('bottom-tab-bar'));
+    const badge = await sizeOf(page.getByTestId('campaign-badge'));
+    near(badge.width, 18, 'badge width');
+    near(bar.x + bar.width - (badge.x + badge.width), 20, 'badge from the right');
+    // Placed inside the bar's top border line.
+    const border = parseFloat(await cssOf(page.getByTestId('bottom-tab-bar'), 'border-top-width'));
+    near(badge.y - bar.y - border, 5, 'badge from the top');
+    assert.equal(
+      await cssOf(page.getByTestId('campaign-badge'), 'background-color'),
+      'rgb(255, 217, 0)',
+    );
     assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
     await page.context().close();
   });
