@@ -1,6 +1,9 @@
-import type { AnalyticsAdapter } from '../../types';
+import { dengage } from '@shop/platform/dengage';
 
-// Switched off in this build and its SDK port not yet bound: an adapter that takes part in nothing.
-const adapter: AnalyticsAdapter = {};
+import type { AnalyticsAdapter } from '../../types';
+import { dengageAdapter } from './DengageAdapter';
+
+// Without the library the adapter is an empty record that the dispatcher skips.
+const adapter: AnalyticsAdapter = dengage ? (dengageAdapter(dengage) as AnalyticsAdapter) : {};
 
 export default adapter;
