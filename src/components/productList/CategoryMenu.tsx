@@ -31,12 +31,14 @@ export function CategoryMenu({ url, menus, showChildren = false, navigation }: C
         navigation={navigation}
       />
       {showChildren && second.length > 0 ? (
-        <CategoryList
-          testID="category-row-second"
-          menus={second}
-          activeUrl={current.url}
-          navigation={navigation}
-        />
+        <View className="productList.views.categoryMenu.subMenuContainer">
+          <CategoryList
+            testID="category-row-second"
+            menus={second}
+            activeUrl={current.url}
+            navigation={navigation}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -73,6 +73,9 @@ export function FavouriteListView(props: FavouriteListViewProps) {
             scrollToTop
             onRefresh={props.onRefresh}
             handleEndReached={props.handleEndReached}
+            contentContainerClassName={`${GRID}.productListContentContainer`}
+            scrollToTopButtonClassName={`${GRID}.contentScrollTopContainer`}
+            scrollToTopIconClassName={`${GRID}.contentScrollTopIcon`}
             containerClassName={
               favourites.length ? `${GRID}.productList` : `${GRID}.productListEmpty`
             }

@@ -59,7 +59,14 @@ export function ProductListView(props: ProductListViewProps) {
         {initialSuccess ? (
           <>
             {hasProducts && categories.length > 0 ? (
-              <CategoryMenu url={listUrl} menus={categories} showChildren navigation={navigation} />
+              <View className="productList.gridElements.categoryMenu">
+                <CategoryMenu
+                  url={listUrl}
+                  menus={categories}
+                  showChildren
+                  navigation={navigation}
+                />
+              </View>
             ) : null}
             <ProductGrid
               testID="product-grid"
@@ -71,6 +78,9 @@ export function ProductListView(props: ProductListViewProps) {
               scrollToTop
               onRefresh={props.refreshData}
               handleEndReached={props.handleEndReached}
+              contentContainerClassName="productList.gridElements.productListContentContainer"
+              scrollToTopButtonClassName="productList.gridElements.contentScrollTopContainer"
+              scrollToTopIconClassName="productList.gridElements.contentScrollTopIcon"
               containerClassName={
                 hasProducts
                   ? 'productList.gridElements.productList'
