@@ -1,6 +1,7 @@
 import type { AnalyticsAdapter } from '../../types';
+import { segmentifyAdapter } from './SegmentifyAdapter';
 
-// Switched off in this build and its SDK port not yet bound: an adapter that takes part in nothing.
-const adapter: AnalyticsAdapter = {};
+// No SDK: the adapter speaks to the service over the web itself.
+const adapter: AnalyticsAdapter = segmentifyAdapter() as AnalyticsAdapter;
 
 export default adapter;
