@@ -73,7 +73,10 @@ beforeEach(() => {
   });
   splash.hide.mockImplementation(record('hide splash'));
   jest.mocked(notifyAppReady).mockImplementation(record('update ready'));
-  jest.mocked(Tracking.check).mockImplementation(record('tracking'));
+  jest.mocked(Tracking.check).mockImplementation(async () => {
+    steps.push('tracking');
+    return true;
+  });
 });
 
 describe('MainApp', () => {
