@@ -54,13 +54,16 @@ async function signedIn(browser: Browser) {
   return opened;
 }
 
-/** Back to the account page (the header's back arrow) and on to one of its menu items. */
+/** Back to the account page (the header's back arrow, screen by screen) and on to a menu item. */
 async function openMenuItem(page: Page, title: string, pageId: string) {
   const account = page.getByTestId('page-Account');
-  if (!(await account.isVisible())) {
-    if (await tabBar(page).isVisible())
+  for (let step = 0; step < 5 && !(await account.isVisible()); step += 1) {
+    if (await tabBar(page).isVisible()) {
       await tabBar(page).getByText('Hesabım', { exact: true }).click();
-    else await page.getByTestId('header-left').last().click();
+    } else {
+      await page.getByTestId('header-left').last().click();
+    }
+    await account.waitFor({ timeout: 2000 }).catch(() => undefined);
   }
   await account.waitFor();
   await page.getByText(title, { exact: true }).click();
@@ -227,7 +230,7 @@ describe('screen looks', () => {
     await page.context().close();
   });
 
-  it('colours each order by its status and draws the coupon cards as designed', async () => {
+  it('colours each order by its status, in the list and the detail, and draws consents and coupons as designed', async () => {
     const { page, errors } = await signedIn(browser);
     const answer = await sessionCall(page, 'GET', '/users/orders/?page=1');
     const orders = (answer.json as { results: { id: number; status: { value: string } }[] })
@@ -252,6 +255,36 @@ describe('screen looks', () => {
       .first();
     const image = await sizeOf(tile);
     assert.deepEqual([image.width, image.height], [0.3 * (W - 90), 0.3 * (W - 90)]);
+
+    // The first order's detail: its status in the same colour, its lines' images as on the card.
+    const first = orders[0];
+    await page.getByTestId(`order-detail-${first.id}`).click();
+    await page.getByTestId('page-OrderDetail').waitFor();
+    // The page's container (its test id marks the header only).
+    const detail = page.getByTestId('page-OrderDetail').locator('..');
+    await detail.getByTestId('order-total').waitFor();
+    await screenshot(page, 'looks-order-detail');
+    const firstColour = ['50', '100', '600'].includes(first.status.value) ? RED : GREEN;
+    assert.equal(
+      (await looks(detail.getByTestId('order-status').first(), ['color'])).color,
+      firstColour,
+    );
+    const lineImage = detail
+      .locator('[data-testid^="detail-item-"]')
+      .first()
+      .locator(':scope > div > div')
+      .first();
+    const lineBox = await sizeOf(lineImage);
+    assert.deepEqual([lineBox.width, lineBox.height], [0.3 * (W - 90), 0.3 * (W - 90)]);
+
+    await openMenuItem(page, 'Bildirimler', 'page-Notifications');
+    const documentLink = page.locator('[data-testid^="document-"]').first();
+    await documentLink.waitFor();
+    await screenshot(page, 'looks-notifications');
+    assert.equal(
+      (await looks(documentLink, ['text-decoration-line']))['text-decoration-line'],
+      'underline',
+    );
 
     await openMenuItem(page, 'Kuponlarım', 'page-Coupons');
     const active = page.getByTestId('coupons-active');
