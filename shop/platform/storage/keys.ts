@@ -14,6 +14,12 @@ export const StorageKeys = {
   hasSeenInfographics: 'hasSeenInfographics',
   /** The home widget tab to open first; spelled so, and written by nothing in this app. */
   initiaTabName: 'initiaTabName',
+  /** The push token the Related Digital SDK reported. */
+  pushToken: 'pushToken',
+  /** The visitor id the Related Digital marketing cloud knows; written by its SDK. */
+  exVisitorId: 'OM.exVisitorID',
+  /** Marks that the Related Digital keys were cleared for another customer. */
+  isClearAllItem: 'isClearAllItem',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

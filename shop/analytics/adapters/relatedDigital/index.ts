@@ -1,6 +1,11 @@
-import type { AnalyticsAdapter } from '../../types';
+import { relatedDigital } from '@shop/platform/relatedDigital';
 
-// Switched off in this build and its SDK port not yet bound: an adapter that takes part in nothing.
-const adapter: AnalyticsAdapter = {};
+import type { AnalyticsAdapter } from '../../types';
+import { relatedDigitalAdapter } from './RelatedDigitalAdapter';
+
+// Without the library the adapter is an empty record that the dispatcher skips.
+const adapter: AnalyticsAdapter = relatedDigital
+  ? (relatedDigitalAdapter(relatedDigital) as AnalyticsAdapter)
+  : {};
 
 export default adapter;
