@@ -54,8 +54,8 @@ async function signedIn(browser: Browser) {
   return opened;
 }
 
-/** Back to the account page (the header's back arrow, screen by screen) and on to a menu item. */
-async function openMenuItem(page: Page, title: string, pageId: string) {
+/** Back to the account page: the header's back arrow screen by screen, or the Account tab. */
+async function toAccount(page: Page) {
   const account = page.getByTestId('page-Account');
   for (let step = 0; step < 5 && !(await account.isVisible()); step += 1) {
     if (await tabBar(page).isVisible()) {
@@ -66,6 +66,10 @@ async function openMenuItem(page: Page, title: string, pageId: string) {
     await account.waitFor({ timeout: 2000 }).catch(() => undefined);
   }
   await account.waitFor();
+}
+
+async function openMenuItem(page: Page, title: string, pageId: string) {
+  await toAccount(page);
   await page.getByText(title, { exact: true }).click();
   await page.getByTestId(pageId).waitFor();
 }
@@ -300,6 +304,58 @@ describe('screen looks', () => {
     assert.equal(card['border-top-color'], FIELD_BORDER);
     assert.equal(card['margin-top'], '20px');
     assert.notEqual(card['box-shadow'], 'none');
+    assert.deepEqual(appErrors(errors), []);
+    await page.context().close();
+  });
+
+  it('draws the e-mail change, password, contact and language pages as designed', async () => {
+    const { page, errors } = await signedIn(browser);
+    await openMenuItem(page, 'E-posta değiştirme', 'page-ChangeEmail');
+    await page.getByTestId('email-submit').waitFor();
+    await screenshot(page, 'looks-change-email');
+    // The current address cannot be edited: the field takes the disabled grey.
+    assert.equal(
+      (await looks(page.getByTestId('email-current'), ['background-color']))['background-color'],
+      'rgb(204, 204, 204)',
+    );
+    assert.equal(
+      (await looks(page.getByTestId('email-submit'), ['background-color']))['background-color'],
+      BRAND,
+    );
+
+    const open = (name: string, title: string) =>
+      page.evaluate(
+        ([route, text]) =>
+          (
+            globalThis as unknown as { __openRoute: (name: string, params: object) => void }
+          ).__openRoute(route, { title: { tr: text } }),
+        [name, title],
+      );
+    await open('Password', 'Şifre Değiştir');
+    await page.getByTestId('password-submit').waitFor();
+    await screenshot(page, 'looks-password');
+    assert.equal((await sizeOf(page.getByTestId('password-old_password'))).height, 45);
+
+    await open('Contact', 'İletişim');
+    await page.getByTestId('contact-subject').waitFor();
+    await screenshot(page, 'looks-contact');
+    const subject = page.getByTestId('contact-subject').locator('../..');
+    assert.deepEqual(await looks(subject, ['height', 'border-top-color']), {
+      height: '45px',
+      'border-top-color': FIELD_BORDER,
+    });
+
+    // The language row shows only with more than one language: open the page directly.
+    await open('Languages', 'Dil');
+    const languages = page.getByTestId('page-Languages');
+    await languages.waitFor();
+    await screenshot(page, 'looks-languages');
+    assert.equal(
+      (await looks(languages.getByText('DİL SEÇİNİZ', { exact: true }), ['font-size']))[
+        'font-size'
+      ],
+      '16px',
+    );
     assert.deepEqual(appErrors(errors), []);
     await page.context().close();
   });
