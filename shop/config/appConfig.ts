@@ -69,6 +69,8 @@ export const appConfig = {
   scheme: ['tirven'],
   /** The store reviewers' number: it opens the e-mail and password sign-in instead of an SMS code. */
   reviewPhone: setting(process.env.EXPO_PUBLIC_REVIEW_PHONE, '05390987809'),
+  /** The store map's zoom where the page's direction names none. */
+  mapDefaultZoom: Number(setting(process.env.EXPO_PUBLIC_MAP_DEFAULT_ZOOM, '12')),
   modules: {
     [moduleSwitches.barcodeScanner]: false,
     [moduleSwitches.location]: true,

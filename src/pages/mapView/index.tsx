@@ -1,4 +1,7 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withMapView } from '@shop/_components/mapView';
+import { dataContainers } from '@src/dataContainers';
 
-/** Stands in until the screen is built. */
-export const MapView = placeholderPage('MapView');
+import { MapViewView } from './MapViewView';
+
+/** The store map; the pages registry shows it only where the map and location modules exist. */
+export const MapView = withMapView(MapViewView, { markers: dataContainers.markers });

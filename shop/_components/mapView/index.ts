@@ -1,0 +1,8 @@
+export { withMapView } from './withMapView';
+export type {
+  MapViewContainers,
+  MapViewParams,
+  MapViewProps,
+  MapViewViewProps,
+} from './withMapView';
+export { EMPTY_REGION, latitudeSpan, regionAround } from './region';
