@@ -79,5 +79,7 @@ export const styles = {
   otp,
 } satisfies StyleFamily;
 
+export default styles;
+
 export { styleUtils } from './styleUtils';
 export type { StyleFamily, StyleRule, StyleSheetSource } from './types';
