@@ -49,6 +49,14 @@ jest.mock('@shop/platform/updates', () => jest.requireActual('@shop/platform/upd
 jest.mock('@shop/platform/layoutDirection', () =>
   jest.requireActual('@shop/platform/layoutDirection/fake'),
 );
+// Store map: plain views for the map (testIDs map-surface/map-marker/map-callout); a location fake
+// (`set`, `move`, `watches`, `reset`).
+jest.mock('@shop/platform/maps', () => jest.requireActual('@shop/platform/maps/fake'));
+jest.mock('@shop/platform/location', () => jest.requireActual('@shop/platform/location/fake'));
+// Barcode camera: a view (testID barcode-camera); `answer(...)` queues permission answers.
+jest.mock('@shop/platform/barcodeCamera', () =>
+  jest.requireActual('@shop/platform/barcodeCamera/fake'),
+);
 // Orientation lock: records its calls (`orientationCalls` of the fake).
 jest.mock('@shop/platform/screenOrientation', () =>
   jest.requireActual('@shop/platform/screenOrientation/fake'),

@@ -1,4 +1,6 @@
-import { placeholderPage } from '@src/pages/placeholderPage';
+import { withBarcodeScanner } from '@shop/_components/barcodeScanner';
 
-/** Stands in until the screen is built. */
-export const BarcodeScanner = placeholderPage('BarcodeScanner');
+import { BarcodeScannerView } from './BarcodeScannerView';
+
+/** The barcode scanner; the pages registry shows it only where the camera scanner exists. */
+export const BarcodeScanner = withBarcodeScanner(BarcodeScannerView);
