@@ -6,6 +6,7 @@ import { ok } from '@testing/fakeRequest';
 
 // The developer key is a build setting, read when the configuration loads.
 process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY = 'devkey0001';
+process.env.EXPO_PUBLIC_APPSFLYER_IOS_APP_ID = 'id1234567';
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const SDK = '@shop/platform/appsFlyer';
@@ -59,7 +60,16 @@ describe('attribution links', () => {
     ).toEqual([
       ['onInstallConversionData', 'a listener'],
       ['onAppOpenAttribution', 'a listener'],
-      ['initSdk', { devKey: 'devkey0001', isDebug: false, onInstallConversionDataListener: true }],
+      // The test device is an iPhone: the App Store id goes with the key.
+      [
+        'initSdk',
+        {
+          devKey: 'devkey0001',
+          isDebug: false,
+          onInstallConversionDataListener: true,
+          appId: 'id1234567',
+        },
+      ],
     ]);
   });
 });

@@ -135,6 +135,28 @@ describe('basket changes', () => {
   });
 });
 
+it('shows the basket page’s lines with their quantities, and nothing on other pages', async () => {
+  const s = store();
+  basket = basketAnswer([
+    [1001, 2],
+    [1002, 1],
+  ]);
+  await s.t.dispatch(s.t.containers.basket.actions.fetchBasket());
+  s.t.dispatch({ type: 'NAVIGATION_CHANGE', data: { currentPage: 'Basket' } });
+  await s.t.dispatch(s.t.containers.basket.actions.fetchBasket());
+  await settle();
+  const visits = s.sdk.calls.filter(([name]) => name === 'visitCartPage');
+  expect(visits).toEqual([
+    [
+      'visitCartPage',
+      [
+        expect.objectContaining({ id: 'VT1001', quantity: 2 }),
+        expect.objectContaining({ id: 'VT1002', quantity: 1 }),
+      ],
+    ],
+  ]);
+});
+
 it('reports a purchase merged by sku, then the last line’s unit price', async () => {
   const s = store();
   order = orderOf([

@@ -1,5 +1,6 @@
 import { DeepLinkService } from '@shop/deepLink/DeepLinkService';
 import type { AppsFlyerPort } from '@shop/platform/appsFlyer';
+import { IS_IOS } from '@shop/platform/flags';
 import type { RootState } from '@shop/store/types';
 
 import type { AdapterParams } from '../../types';
@@ -55,11 +56,14 @@ export const appsFlyerAdapter = (sdk: AppsFlyerPort) => {
     },
     init: (params: AdapterParams) => {
       const config = (params.config ?? {}) as Fields;
+      const ios = (config.ios ?? {}) as Fields;
       sdk.initSdk(
         {
           devKey: String(config.devKey ?? ''),
           isDebug: false,
           onInstallConversionDataListener: true,
+          // The App Store id is what an iPhone build adds.
+          ...(IS_IOS ? { appId: String(ios.appId ?? '') } : {}),
         },
         (answer) => console.log(answer),
         (error) => console.log(error),
