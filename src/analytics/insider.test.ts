@@ -3,6 +3,9 @@ import userAnswers from '@backend/fixtures/answers/user.json';
 import type * as InsiderFake from '@shop/platform/insider/fake';
 import type { locationPermission as LocationFake } from '@shop/platform/locationPermission/fake';
 import type { notificationPermission as NotificationFake } from '@shop/platform/notificationPermission/fake';
+import type * as Navigation from '@shop/navigation/navigationService';
+import type * as Registry from '@shop/registry/ServiceRegistry';
+import { RegistryKeys } from '@shop/registry/ServiceRegistry';
 import { analyticsStore, basketAnswer, settle } from '@testing/app/analyticsStore';
 import { ok } from '@testing/fakeRequest';
 
@@ -27,7 +30,10 @@ const orderOf = (skus: [string, string][]) => ({
 });
 let order = orderOf([]);
 
-const store = () => {
+const REGISTRY = '@shop/registry/ServiceRegistry';
+const NAVIGATION = '@shop/navigation/navigationService';
+
+const analyticsStoreWith = (modules: string[] = []) => {
   const t = analyticsStore(
     ['insider'],
     {
@@ -36,12 +42,13 @@ const store = () => {
       'GET /current_user/': ok(userAnswers.signedIn),
       'GET /orders/completed/9001/': () => ok(order),
     },
-    [SDK, LOCATION, NOTIFICATIONS],
+    [SDK, LOCATION, NOTIFICATIONS, ...modules],
   );
   const sdk = t.modules[SDK] as typeof InsiderFake;
   const setUp = sdk.calls.splice(0);
   return { t, sdk, setUp };
 };
+const store = () => analyticsStoreWith();
 type Store = ReturnType<typeof store>;
 
 const setBasket = async ({ t }: Store, lines: [number, number][]) => {
@@ -231,4 +238,21 @@ it('starts the SDK quietly and hands opened pushes, and only those, to the push-
   expect(t.actions.filter(({ type }) => type === 'FETCH_PUSH_INTERACTION')).toEqual([
     expect.objectContaining({ data: payload }),
   ]);
+});
+
+it('keeps a push opened before the push-link flow exists until navigation is ready, once', () => {
+  const { t, setUp } = analyticsStoreWith([REGISTRY, NAVIGATION]);
+  const { ServiceRegistry } = t.modules[REGISTRY] as typeof Registry;
+  const { setIsReady } = t.modules[NAVIGATION] as typeof Navigation;
+  const entry = ServiceRegistry.get(RegistryKeys.pushInteraction)!;
+  ServiceRegistry.remove(RegistryKeys.pushInteraction);
+  const callback = setUp[0][3] as InsiderFake.InsiderCallback;
+  const payload = { data: { deeplink_url: '/meyve/' } };
+  callback(1, payload);
+  ServiceRegistry.add(RegistryKeys.pushInteraction, entry);
+  const opened = () => t.actions.filter(({ type }) => type === 'FETCH_PUSH_INTERACTION');
+  expect(opened()).toEqual([]);
+  setIsReady(true);
+  setIsReady(true);
+  expect(opened()).toEqual([expect.objectContaining({ data: payload })]);
 });
