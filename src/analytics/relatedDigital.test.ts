@@ -1,4 +1,5 @@
 import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
+import listAnswers from '@backend/fixtures/answers/productList.json';
 import userAnswers from '@backend/fixtures/answers/user.json';
 import type * as RelatedFake from '@shop/platform/relatedDigital/fake';
 import type { MemoryStore } from '@shop/platform/storage/memoryStore';
@@ -31,6 +32,8 @@ const store = (stored: Record<string, string> = {}) => {
     {
       'GET /baskets/basket/': () => ok(basket),
       'PUT /baskets/basket/': () => ok(basket),
+      // A search inside a category: the answer names its text.
+      'GET /list/': ok({ ...listAnswers.list, search_text: 'çay' }),
       'GET /current_user/': ok(userAnswers.signedIn),
       'GET /orders/completed/9001/': ok(
         orderOf([
@@ -185,4 +188,19 @@ it('sends only the text values of an incoming link’s query', async () => {
   });
   await settle();
   expect(customEvents(s)).toEqual([['urlParams', { utm: 'mail' }]]);
+});
+
+it('sends a search inside a category as "In App Search", then "Category View"', async () => {
+  const s = store();
+  const { actions } = s.t.containers.productList;
+  s.t.dispatch(actions.setActiveRoute('HomeProductList'));
+  await s.t.dispatch(actions.getInitialProducts({ url: '/list/?search_text=%C3%A7ay' }));
+  await settle();
+  expect(customEvents(s)).toEqual([
+    [
+      'In App Search',
+      { 'OM.oss': 'çay', 'OM.ossr': String(listAnswers.list.pagination.total_count) },
+    ],
+    ['Category View', { 'OM.clist': String(listAnswers.list.category.pk) }],
+  ]);
 });

@@ -149,3 +149,19 @@ it('sends a completed order’s purchase step before its payment step', async ()
     { ...order, step: 'payment' },
   ]);
 });
+
+it('sends the basket step only for a basket with lines answered on the basket page', async () => {
+  const t = store();
+  await settle();
+  basket = basketAnswer([[1001, 2]]);
+  await t.dispatch(t.containers.basket.actions.fetchBasket());
+  navigate(t, 'Basket');
+  await t.dispatch(t.containers.basket.actions.fetchBasket());
+  basket = basketAnswer([]);
+  await t.dispatch(t.containers.basket.actions.fetchBasket());
+  await settle();
+  expect(events().map(({ name, step, category }) => [name, step ?? category])).toEqual([
+    ['PAGE_VIEW', 'Basket Page'],
+    ['CHECKOUT', 'basket'],
+  ]);
+});
