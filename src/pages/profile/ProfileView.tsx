@@ -8,11 +8,11 @@ import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
 import { AccountSuccess } from '@src/components/accountForms/AccountSuccess';
+import { phoneInputProps } from '@src/components/accountForms/phoneMask';
 
 import { ProfileSmsModal } from './views/ProfileSmsModal';
 import type { ProfileViewProps } from './withProfile';
 
-const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
 const NAME_FIELDS = [
   ['first_name', 'profile-first-name'],
   ['last_name', 'profile-last-name'],
@@ -50,11 +50,7 @@ export function ProfileView(props: ProfileViewProps) {
                 testID="profile-phone"
                 label={LABELS.phone}
                 value={form.phone ?? ''}
-                mask
-                maskType="cel-phone"
-                maskOptions={PHONE_MASK}
-                keyboardType="number-pad"
-                maxLength={17}
+                {...phoneInputProps}
                 editable={!phoneLocked}
                 onChangeText={(text) => handleOnChange('phone', text)}
                 validation={fieldMessages('phone')}

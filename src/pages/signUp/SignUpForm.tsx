@@ -1,10 +1,6 @@
 import { messages } from '@shop/components/smsVerification/otpTexts';
 import { ThemePicture } from '@shop/components/smsVerification/SmsPicture';
-import {
-  convertToLowerCase,
-  handleAlphabeticInput,
-  phoneMaskOptions,
-} from '@shop/format/inputHelpers';
+import { convertToLowerCase, handleAlphabeticInput } from '@shop/format/inputHelpers';
 import { textTable } from '@shop/i18n/textTable';
 import type { Translation } from '@shop/i18n/types';
 import { Button, buttonDefaults } from '@shop/uiKit/Button';
@@ -15,6 +11,7 @@ import { Header } from '@shop/uiKit/header/Header';
 import { ScrollView } from '@shop/uiKit/ScrollView';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
+import { phoneInputProps } from '@src/components/accountForms/phoneMask';
 
 import { Consents } from './views/Consents';
 import { Contracts } from './views/Contracts';
@@ -95,11 +92,7 @@ export function SignUpForm(props: SignUpViewProps) {
               testID="sign-up-phone"
               value={form.phone}
               placeholder={texts.PHONE}
-              mask
-              maskType="cel-phone"
-              maskOptions={phoneMaskOptions}
-              keyboardType="number-pad"
-              maxLength={17}
+              {...phoneInputProps}
               editable={false}
               validation={messages(v.phone, e.phone)}
             />

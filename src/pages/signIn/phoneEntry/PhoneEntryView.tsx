@@ -4,7 +4,7 @@ import { SmsVerification } from '@shop/components/smsVerification';
 import { otpComponents } from '@shop/components/smsVerification/otpComponents';
 import { ThemePicture } from '@shop/components/smsVerification/SmsPicture';
 import { messages } from '@shop/components/smsVerification/otpTexts';
-import { phoneMaskOptions, phoneStripped } from '@shop/format/inputHelpers';
+import { phoneStripped } from '@shop/format/inputHelpers';
 import { textTable } from '@shop/i18n/textTable';
 import { Button, buttonDefaults } from '@shop/uiKit/Button';
 import { Input } from '@shop/uiKit/form/Input';
@@ -13,6 +13,7 @@ import { ScrollView } from '@shop/uiKit/ScrollView';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
+import { phoneInputProps } from '@src/components/accountForms/phoneMask';
 import type { OtpError } from '@src/dataContainers/otp/types';
 import type { PageProps } from '@src/pages/types';
 
@@ -63,11 +64,7 @@ export function PhoneEntryView({
               testID="phone-input"
               value={form.phone}
               placeholder={signUp.PHONE}
-              mask
-              maskType="cel-phone"
-              maskOptions={phoneMaskOptions}
-              keyboardType="number-pad"
-              maxLength={17}
+              {...phoneInputProps}
               onChangeText={onPhoneChange}
               validation={messages(error.validation?.phone, error.apiError?.phone)}
             />
