@@ -51,7 +51,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', 'dist/*', 'web-build/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
+    // Built bundles and installed packages, wherever a tool puts them (the bench keeps its builds).
+    ignores: [
+      '**/*.json',
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/web-build/**',
+      '**/artifacts/**',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],
