@@ -1,4 +1,4 @@
-import type { LabelValue } from '@shop/dataContainers/checkout';
+import type { LabelValue } from '@shop/dataContainers/LabelValue';
 import {
   orderNumber,
   orderRecordClass,

@@ -1,4 +1,4 @@
-import type { LabelValue } from '@shop/dataContainers/checkout';
+import type { LabelValue } from '@shop/dataContainers/LabelValue';
 import { AnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { pricedRecordClass } from '@shop/dataContainers/pattern/pricedRecord';
 import { recordClass } from '@shop/dataContainers/pattern/records';
