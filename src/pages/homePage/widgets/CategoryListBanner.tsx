@@ -35,6 +35,8 @@ export function readTiles(body: unknown): { special: Tile[]; regular: Tile[] } {
 }
 
 const listPadding = { padding: 15 } as const;
+// As tall as its tiles: a horizontal list would otherwise share the column's height.
+const noGrow = { flexGrow: 0 } as const;
 
 /** Tiles for a customer outside the served region; any tap shows why nothing opens. */
 export function CategoryListBanner({
@@ -71,6 +73,7 @@ export function CategoryListBanner({
     <View testID="category-list-banner">
       <FlatList
         horizontal
+        style={noGrow}
         contentContainerStyle={listPadding}
         data={content.special}
         keyExtractor={(tile, at) => tile.text ?? String(at)}

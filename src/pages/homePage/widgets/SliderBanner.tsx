@@ -46,7 +46,7 @@ function Carousel({ slides, navigation }: { slides: Slide[]; navigation: WidgetN
     setIndex(Math.round(event.nativeEvent.contentOffset.x / containerWidth));
 
   return (
-    <View defaultStyle={{ height: swiperHeight }} testID="home-slider">
+    <View defaultStyle={{ height: swiperHeight, overflow: 'hidden' }} testID="home-slider">
       <RNScrollView
         ref={scroll}
         horizontal
@@ -65,7 +65,7 @@ function Carousel({ slides, navigation }: { slides: Slide[]; navigation: WidgetN
             <Image
               source={{ uri: slide.uri ? shopUrl(slide.uri) : '' }}
               resizeType="w"
-              defaultStyle={{ width: containerWidth }}
+              containerSize={containerWidth}
             />
           </TouchableOpacity>
         ))}

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { IS_IOS } from '@shop/platform/flags';
 import { linking } from '@shop/platform/linking';
 import { shopUrl } from '@shop/request/origin';
@@ -7,6 +9,9 @@ import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { useWidget } from '@src/pages/customPage/sections/useWidget';
 
 import { textAt } from './widgetReaders';
+
+// Read once, when the module loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** The retailer's own app, opened when the phone has it. */
 export const APP_SCHEME_URL = 'vesk://';
@@ -38,7 +43,7 @@ export function StoreRedirector({ slug = '' }: { slug?: string }) {
       testID="store-redirector"
       onPress={() => void openStoreApp(storeUrl)}
     >
-      <Image source={{ uri: shopUrl(content.image) }} resizeType="w" />
+      <Image source={{ uri: shopUrl(content.image) }} resizeType="w" containerSize={WINDOW_WIDTH} />
     </TouchableOpacity>
   );
 }
