@@ -1,0 +1,132 @@
+// The browser figures of the benchmark: cold start to the tab labels, what a first visit downloads
+// before them, the JS heap after start-up, and the mounted cells of a 1,000-product list.
+import { SECOND_BUILD_COOKIE } from '../backend/web.ts';
+
+export const TAB_LABELS = ['Anasayfa', 'Ara', 'Kampanyalar', 'Hesabım'];
+const SETTLE_MS = 1500;
+
+// Runs in the page before its scripts: notes the moment every tab label is in the document, and
+// what had been downloaded by then.
+function watchLabels(labels) {
+  const seen = () => labels.every((label) => document.body?.textContent?.includes(label));
+  const note = () => {
+    if (window.__labelsAt !== undefined || !seen()) return;
+    window.__labelsAt = performance.now();
+    window.__downloadsAt = performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      end: entry.responseEnd,
+      bytes: entry.encodedBodySize || entry.decodedBodySize,
+    }));
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(note);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const kindOf = (name) => {
+  const path = new URL(name).pathname;
+  if (/\.(m?js)$/.test(path)) return 'script';
+  if (/\.(ttf|otf|woff2?)$/.test(path)) return 'font';
+  return 'other';
+};
+
+async function newPage(browser, baseUrl, second) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (second) {
+    const [name, value] = SECOND_BUILD_COOKIE.split('=');
+    await context.addCookies([{ name, value, url: baseUrl }]);
+  }
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** One cold start in a fresh context: ms to the labels, bytes by kind before them, heap after. */
+export async function coldStart(browser, baseUrl, { second = false } = {}) {
+  const { context, page } = await newPage(browser, baseUrl, second);
+  try {
+    await page.addInitScript(watchLabels, TAB_LABELS);
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => window.__labelsAt !== undefined, null, { timeout: 60000 });
+    const { at, downloads } = await page.evaluate(() => ({
+      at: window.__labelsAt,
+      downloads: window.__downloadsAt,
+    }));
+    const bytes = { script: 0, font: 0 };
+    for (const entry of downloads) {
+      const kind = kindOf(entry.name);
+      if (kind in bytes && entry.end <= at) bytes[kind] += entry.bytes;
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { ms: at, script: bytes.script, font: bytes.font, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+const LIST_SIZE = 1000;
+
+/** A list answer grown to LIST_SIZE products (copies of its own, each with a pk of its own). */
+function growList(answer) {
+  const source = answer.products.filter((product) => !product.is_bundle);
+  const products = Array.from({ length: LIST_SIZE }, (_, index) => ({
+    ...source[index % source.length],
+    pk: 900000 + index,
+  }));
+  return {
+    ...answer,
+    products,
+    pagination: { current_page: 1, num_pages: 1, page_size: LIST_SIZE, total_count: LIST_SIZE },
+  };
+}
+
+const CELLS = '[data-testid^="product-item-"]';
+
+/** Cells of a 1,000-product list mounted at first, the most while scrolling to its end, and at the end. */
+export async function listCells(browser, baseUrl, path) {
+  const { context, page } = await newPage(browser, baseUrl, false);
+  try {
+    await page.route(`**${path}**`, async (route) => {
+      if (route.request().resourceType() === 'document') return route.continue();
+      const response = await route.fetch();
+      const answer = await response.json().catch(() => undefined);
+      if (!Array.isArray(answer?.products)) return route.fulfill({ response });
+      return route.fulfill({ response, json: growList(answer) });
+    });
+    await page.goto(new URL(path, baseUrl).href);
+    await page.locator(CELLS).first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const first = await page.locator(CELLS).count();
+    // Scroll the grid's own scroll view to its end a screen at a time, as a thumb would.
+    let most = first;
+    for (let step = 0; step < 400; step += 1) {
+      const atEnd = await page.evaluate((selector) => {
+        const cell = document.querySelector(selector);
+        let box = cell?.parentElement;
+        while (
+          box &&
+          !(
+            box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible'
+          )
+        )
+          box = box.parentElement;
+        if (!box) return true;
+        box.scrollTop += box.clientHeight;
+        return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+      }, CELLS);
+      await page.waitForTimeout(30);
+      most = Math.max(most, await page.locator(CELLS).count());
+      if (atEnd && step > 0) break;
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    const last = await page
+      .locator(`[data-testid="product-item-${900000 + LIST_SIZE - 1}"]`)
+      .count();
+    const end = await page.locator(CELLS).count();
+    return { first, most: Math.max(most, end), end, reachedEnd: last === 1 };
+  } finally {
+    await context.close();
+  }
+}

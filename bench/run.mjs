@@ -1,0 +1,140 @@
+// npm run bench: builds the shipped app and the bare four-tab app (bench/app) for the web, serves
+// both from the stand-in (the bare app to the second-build cookie), measures each browser figure
+// several times alternating app and reference, takes the store figures in a Jest harness
+// (bench/*.bench.ts*), and prints one line per figure: the median and, where a reference
+// exists, the ratio. BENCH_RUNS sets the number of pairs (default 7).
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { relative, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/browser.mjs';
+import { buildWeb, projectRoot, standInOrigin } from '../scripts/build-web.mjs';
+import { coldStart, listCells } from './browserFigures.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIST_PATH = '/meyve-sebze/';
+const artifacts = resolve(projectRoot, 'bench/artifacts');
+const tsx = resolve(projectRoot, 'node_modules/.bin/tsx');
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ratio = (value, reference) => `${(value / reference).toFixed(2)}x`;
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+function startStandIn(port, webRoot, secondWebRoot) {
+  const child = spawn(tsx, ['backend/server.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, SECOND_WEB_ROOT: secondWebRoot },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((done, fail) => {
+    const timer = setTimeout(() => fail(new Error('the stand-in did not start in 30 s')), 30000);
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes(standInOrigin(port))) {
+        clearTimeout(timer);
+        done(child);
+      }
+    });
+    child.on('exit', (code) => fail(new Error(`the stand-in stopped (${code})`)));
+  });
+}
+
+/** The store figures, from the Jest harnesses (bench/*.bench.ts*: each writes a JSON file to `out`). */
+function storeFigures(out) {
+  const jest = resolve(projectRoot, 'node_modules/.bin/jest');
+  const args = ['--config', 'bench/jest.config.js', '--runInBand', '--silent'];
+  return new Promise((done, fail) => {
+    const child = spawn(jest, args, {
+      cwd: projectRoot,
+      env: { ...process.env, BENCH_OUT: out },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('exit', (code) =>
+      code === 0
+        ? done({
+            renders: JSON.parse(readFileSync(resolve(out, 'renders.json'), 'utf8')),
+            dispatch: JSON.parse(readFileSync(resolve(out, 'dispatch.json'), 'utf8')),
+          })
+        : fail(new Error(`the store harness failed (${code})`)),
+    );
+  });
+}
+
+async function browserFigures(baseUrl) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found (install chromium or set CHROMIUM_PATH)');
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const app = [];
+    const bare = [];
+    // A warm-up pair, not counted: the first start of a browser pays for its own set-up.
+    await coldStart(browser, baseUrl);
+    await coldStart(browser, baseUrl, { second: true });
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternate which goes first, so drift in the machine's load falls on both.
+      const order = run % 2 ? [false, true] : [true, false];
+      for (const second of order)
+        (second ? bare : app).push(await coldStart(browser, baseUrl, { second }));
+    }
+    const lists = [];
+    for (let run = 0; run < 3; run += 1) lists.push(await listCells(browser, baseUrl, LIST_PATH));
+    return { app, bare, lists };
+  } finally {
+    await browser.close();
+  }
+}
+
+mkdirSync(artifacts, { recursive: true });
+const port = await freePort();
+const appRoot = mkdtempSync(resolve(artifacts, 'web-app-'));
+const bareRoot = mkdtempSync(resolve(artifacts, 'web-bare-'));
+const cacheDir = mkdtempSync(resolve(tmpdir(), 'bench-web-cache-'));
+try {
+  console.log(`Building the app and the bare app for ${standInOrigin(port)} ...`);
+  const build = (outDir, entry) =>
+    buildWeb({ port, outDir: relative(projectRoot, outDir), quiet: true, cacheDir, entry });
+  await build(appRoot, '');
+  await build(bareRoot, 'bench/app/index.tsx');
+  const standIn = await startStandIn(port, appRoot, bareRoot);
+  let measured;
+  try {
+    console.log(`Measuring ${RUNS} pairs ...`);
+    measured = await browserFigures(standInOrigin(port));
+  } finally {
+    standIn.kill('SIGTERM');
+  }
+  console.log('Measuring the store ...');
+  const store = await storeFigures(resolve(cacheDir, 'figures'));
+
+  const { app, bare, lists } = measured;
+  const of = (runs, key) => median(runs.map((run) => run[key]));
+  const lines = [
+    `1 cold start to tab labels: ${of(app, 'ms').toFixed(0)} ms vs bare ${of(bare, 'ms').toFixed(0)} ms = ${ratio(of(app, 'ms'), of(bare, 'ms'))} (goal <= 1.3x)`,
+    `2 first visit before labels: script ${mb(of(app, 'script'))} (bare ${mb(of(bare, 'script'))}, goal <= 2 MB), fonts ${kb(of(app, 'font'))} (goal <= 200 KB)`,
+    `3 JS heap after start-up: ${mb(of(app, 'heap'))} vs bare ${mb(of(bare, 'heap'))} = ${ratio(of(app, 'heap'), of(bare, 'heap'))} (goal <= 1.5x)`,
+    `4 1,000-product list cells: ${median(lists.map((l) => l.first))} at first, at most ${median(lists.map((l) => l.most))} while scrolling, ${median(lists.map((l) => l.end))} at the end${lists.every((l) => l.reachedEnd) ? '' : ' (end NOT reached)'} (goal <= 30 at first, bounded)`,
+    `5 renders per basket answer: ${store.renders.notReading} of components not reading the basket (${store.renders.notReadingNames.join(', ') || 'none'}), ${store.renders.reading} of those that do (goal: 0 not reading)`,
+    `6 dispatch of a basket answer: ${store.dispatch.app.toFixed(3)} ms vs plain redux ${store.dispatch.plain.toFixed(3)} ms = ${ratio(store.dispatch.app, store.dispatch.plain)} (goal <= 2x)`,
+  ];
+  console.log(`\n${lines.join('\n')}`);
+} finally {
+  for (const dir of [appRoot, bareRoot, cacheDir]) rmSync(dir, { recursive: true, force: true });
+}
