@@ -1,5 +1,5 @@
 import { isRecord } from '@shop/dataContainers/pattern/failures';
-import { failureMessages, isFailure } from '@src/pages/orders/views/FailureText';
+import { failureMessages, isFailure } from '@src/components/FailureText';
 
 /**
  * The messages of a failed load or change that a slice keeps as the failure itself (not a form's

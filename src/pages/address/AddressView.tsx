@@ -9,7 +9,7 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 import { requestFailure } from '@src/components/accountForms/requestFailure';
-import { FailureText } from '@src/pages/orders/views/FailureText';
+import { FailureText } from '@src/components/FailureText';
 
 import { AddressCard } from './views/AddressCard';
 import type { AddressViewProps } from './withAddress';

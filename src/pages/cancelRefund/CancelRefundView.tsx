@@ -7,7 +7,7 @@ import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
-import { FailureText, isFailure } from '@src/pages/orders/views/FailureText';
+import { FailureText, isFailure } from '@src/components/FailureText';
 import { orderCancel as texts } from '@src/staticTexts/orderCancel';
 
 import { CancelItem } from './views/CancelItem';

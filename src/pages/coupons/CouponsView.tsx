@@ -4,7 +4,7 @@ import { Content } from '@shop/uiKit/Content';
 import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
-import { FailureText, isFailure } from '@src/pages/orders/views/FailureText';
+import { FailureText, isFailure } from '@src/components/FailureText';
 
 import { CouponCard } from './views/CouponCard';
 import type { CouponsViewProps } from './withCoupons';

@@ -8,7 +8,7 @@ import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 import type { OldOrderItemRecord } from '@shop/dataContainers/oldOrders';
 import { PriceText } from '@src/components/productDetail/PriceText';
-import { FailureText, isFailure } from '@src/pages/orders/views/FailureText';
+import { FailureText, isFailure } from '@src/components/FailureText';
 import { LabelText } from '@src/pages/orders/views/LabelText';
 import { orderDetail as texts } from '@src/staticTexts/orderDetail';
 

@@ -7,7 +7,7 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 import { PriceText } from '@src/components/productDetail/PriceText';
-import { FailureText, isFailure } from '@src/pages/orders/views/FailureText';
+import { FailureText, isFailure } from '@src/components/FailureText';
 import { LabelText } from '@src/pages/orders/views/LabelText';
 import { skuGroups } from '@src/pages/orders/views/skuGroups';
 import { Status } from '@src/pages/orders/views/Status';

@@ -6,8 +6,7 @@ import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
-
-import { FailureText, isFailure } from './FailureText';
+import { FailureText, isFailure } from '@src/components/FailureText';
 
 export type OrderListProps<O extends { id?: unknown }> = {
   pending: boolean;
