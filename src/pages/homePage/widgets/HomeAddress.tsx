@@ -13,6 +13,7 @@ import { View } from '@shop/uiKit/View';
 import { ClosestDelivery } from './ClosestDelivery';
 import { containerAction } from './containerAction';
 import type { WidgetNavigation } from './types';
+import { turkish } from './widgetReaders';
 
 const CLASS = 'homePage.homeAddress';
 
@@ -39,8 +40,6 @@ const PROMPTS = {
     title: 'NEW_ADDRESS',
   },
 } as const;
-
-const turkish = (entry: unknown): string => (entry as { tr?: string } | undefined)?.tr ?? '';
 
 /** Where the customer's orders go: the primary address and the nearest slot, or a prompt. */
 export function HomeAddress({

@@ -7,9 +7,9 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
-const CLASS = 'homePage.category';
+import { turkish } from './widgetReaders';
 
-const turkish = (entry: unknown): string => (entry as { tr?: string } | undefined)?.tr ?? '';
+const CLASS = 'homePage.category';
 
 function ModalButton({
   label,

@@ -14,6 +14,7 @@ import { View } from '@shop/uiKit/View';
 
 import { containerAction } from './containerAction';
 import type { WidgetNavigation } from './types';
+import { turkish } from './widgetReaders';
 
 const CLASS = 'homePage.userProfile';
 
@@ -21,7 +22,6 @@ const CLASS = 'homePage.userProfile';
 export const lacksPhone = (user: SignedInUser): boolean =>
   Boolean(user && user.email && !user.phone);
 
-const turkish = (entry: unknown): string => (entry as { tr?: string } | undefined)?.tr ?? '';
 const fill = { flex: 1 } as const;
 
 /** Warns a customer whose account has no mobile number: the profile page, or signing out. */

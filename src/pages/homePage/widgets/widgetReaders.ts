@@ -18,3 +18,6 @@ export const nonFieldText = (body: unknown): string => {
   if (typeof errors === 'string') return errors;
   return Array.isArray(errors) ? errors.filter((e) => typeof e === 'string').join('') : '';
 };
+
+/** The Turkish text of a text entry, for route titles written as {tr}. */
+export const turkish = (entry: unknown): string => (entry as { tr?: string } | undefined)?.tr ?? '';
