@@ -1,44 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, screenshot, standIn } from './harness';
+import {
+  baseUrl,
+  launchBrowser,
+  openApp,
+  screenshot,
+  sessionCall,
+  smsSignIn,
+  standIn,
+} from './harness';
 
 type OrderLine = { id: number; product: { name: string }; cancellationrequest_set: unknown[] };
 type Order = { id: number; number: string; amount: string; orderitem_set: OrderLine[] };
 
-/** A call of the browser's own session to the stand-in, with its CSRF token. */
-function call(page: Page, method: string, path: string, body?: unknown) {
-  return page.evaluate(
-    async ({ method, path, body }) => {
-      const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
-      const answer = await fetch(path, {
-        method,
-        headers: {
-          'x-csrftoken': token,
-          'content-type': 'application/json',
-          accept: 'application/json',
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return { status: answer.status, json: (await answer.json()) as unknown };
-    },
-    { method, path, body },
-  );
-}
-
 const PHONE = '05321112233';
-
-/** Signs the browser's session in as the demo customer with the SMS code the stand-in sent. */
-async function signIn(page: Page) {
-  assert.equal((await call(page, 'POST', '/users/otp-login/', { phone: PHONE })).status, 200);
-  const sent = (await (await fetch(new URL('/__test__/sms/', baseUrl))).json()) as {
-    results: { phone: string; code: string }[];
-  };
-  const code = sent.results.filter((entry) => entry.phone === PHONE).at(-1)?.code;
-  assert.ok(code);
-  assert.equal((await call(page, 'POST', '/users/otp-login/', { phone: PHONE, code })).status, 200);
-}
 
 describe('orders', () => {
   let browser: Browser;
@@ -51,13 +28,13 @@ describe('orders', () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/');
     await page.getByTestId('bottom-tab-bar').waitFor();
-    await signIn(page);
+    await smsSignIn(page, PHONE);
     assert.equal(
-      (await call(page, 'POST', '/baskets/basket/', { product: 2001, quantity: 2 })).status,
+      (await sessionCall(page, 'POST', '/baskets/basket/', { product: 2001, quantity: 2 })).status,
       200,
     );
     const weighed = { product: 2023, quantity: 1, attributes: { unit_weight: 750 } };
-    assert.equal((await call(page, 'POST', '/baskets/basket/', weighed)).status, 200);
+    assert.equal((await sessionCall(page, 'POST', '/baskets/basket/', weighed)).status, 200);
 
     // The shop's checkout page, in the same session, places the order.
     const checkout = await page.context().newPage();
@@ -67,7 +44,9 @@ describe('orders', () => {
     assert.match(number, /^\d+$/);
     await checkout.close();
 
-    const list = (await call(page, 'GET', '/users/orders/?page=1')).json as { results: Order[] };
+    const list = (await sessionCall(page, 'GET', '/users/orders/?page=1')).json as {
+      results: Order[];
+    };
     const order = list.results[0];
     assert.equal(order.number, number);
 
@@ -97,7 +76,7 @@ describe('orders', () => {
     await page.getByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI').waitFor();
     await screenshot(page, 'orders-cancelled');
 
-    const held = (await call(page, 'GET', `/users/orders/${order.id}`)).json as Order;
+    const held = (await sessionCall(page, 'GET', `/users/orders/${order.id}`)).json as Order;
     const requested = held.orderitem_set.find((line) => line.id === tomato.id);
     assert.deepEqual(
       (requested?.cancellationrequest_set as Record<string, unknown>[]).map(
@@ -117,7 +96,7 @@ describe('orders', () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/');
     await page.getByTestId('bottom-tab-bar').waitFor();
-    await signIn(page);
+    await smsSignIn(page, PHONE);
     await page.goto(new URL('/users/orders/', baseUrl).href);
     await page.getByTestId('order-detail-9001').click();
     await page.getByTestId('order-total').waitFor();
