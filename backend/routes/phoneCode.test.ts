@@ -1,53 +1,19 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, InjectOptions } from 'fastify';
-
-import { buildServer } from '@backend/app';
 import { codesOf } from '@backend/routes/phoneCode';
+import { injectedStandIn, standInBrowser } from '@testing/standInBrowser';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer({ testControls: true });
-  await app.ready();
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  app.sessions.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = injectedStandIn();
 
 const KNOWN = '05321112233';
 const NEW = '05329998877';
 
-/** A visitor with its cookies; each call sends them and the CSRF header, and keeps renewed ones. */
-async function visitor() {
-  const cookies: Record<string, string> = {};
-  const keep = <A extends { cookies: { name: string; value: string }[] }>(answer: A): A => {
-    for (const cookie of answer.cookies) cookies[cookie.name] = cookie.value;
-    return answer;
-  };
-  keep(await app.inject({ url: '/csrf_token/' }));
-  const call = async (options: InjectOptions) =>
-    keep(
-      await app.inject({
-        method: 'POST',
-        ...options,
-        headers: {
-          cookie: Object.entries(cookies)
-            .map(([name, value]) => `${name}=${value}`)
-            .join('; '),
-          'x-csrftoken': cookies.csrftoken,
-          ...options.headers,
-        },
-      }),
-    );
-  return { call, cookies };
-}
+/** A visitor with its cookies; its calls are POSTs unless they say otherwise. */
+const visitor = () => standInBrowser(standIn.app, { method: 'POST' });
 
 const codeOf = (phone: string) =>
-  codesOf(app.sessions).findLast((sent) => sent.phone === phone)!.code;
+  codesOf(standIn.app.sessions).findLast((sent) => sent.phone === phone)!.code;
 const otp = (payload: object) => ({ url: '/users/otp-login/', payload });
 
 describe('the SMS code', () => {
@@ -56,7 +22,7 @@ describe('the SMS code', () => {
     const sent = await call(otp({ phone: KNOWN }));
     expect(sent.statusCode).toBe(200);
     expect(Date.parse(sent.headers.date as string)).not.toBeNaN();
-    const listed = await app.inject({ url: '/__test__/sms/' });
+    const listed = await standIn.app.inject({ url: '/__test__/sms/' });
     expect(listed.json().results).toEqual([
       expect.objectContaining({ phone: KNOWN, code: codeOf(KNOWN) }),
     ]);

@@ -1,22 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, InjectOptions } from 'fastify';
-
-import { buildServer } from '@backend/app';
 import { codesOf } from '@backend/routes/phoneCode';
+import { injectedStandIn, standInBrowser } from '@testing/standInBrowser';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer({ testControls: true });
-  await app.ready();
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  app.sessions.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = injectedStandIn();
 
 const NEW_PHONE = '05447776655';
 const form = (fields: Record<string, string>) => ({
@@ -24,28 +12,9 @@ const form = (fields: Record<string, string>) => ({
   headers: { 'content-type': 'application/x-www-form-urlencoded' },
 });
 const codeOf = (phone: string) =>
-  codesOf(app.sessions).findLast((sent) => sent.phone === phone)?.code;
+  codesOf(standIn.app.sessions).findLast((sent) => sent.phone === phone)?.code;
 
-/** A browser of the stand-in: it keeps the cookies each answer sets and sends the CSRF header. */
-async function browser() {
-  const cookies: Record<string, string> = {};
-  const call = async (options: InjectOptions) => {
-    const answer = await app.inject({
-      ...options,
-      headers: {
-        cookie: Object.entries(cookies)
-          .map(([name, value]) => `${name}=${value}`)
-          .join('; '),
-        'x-csrftoken': cookies.csrftoken ?? '',
-        ...options.headers,
-      },
-    });
-    for (const cookie of answer.cookies) cookies[cookie.name] = cookie.value;
-    return answer;
-  };
-  await call({ url: '/csrf_token/' });
-  return { call, cookies };
-}
+const browser = () => standInBrowser(standIn.app);
 
 /** A phone-less customer with a password, signed in on a fresh browser. */
 async function customer() {
@@ -133,7 +102,7 @@ describe('the e-mail change', () => {
       url: '/users/profile/',
       ...form({ phone: NEW_PHONE, code: code(NEW_PHONE)! }),
     });
-    codesOf(app.sessions).length = 0;
+    codesOf(standIn.app.sessions).length = 0;
 
     const fields = { email: 'yeni@example.com', repeat_email: 'yeni@example.com' };
     const unsigned = await call({ method: 'POST', url: '/users/email-change/', ...form(fields) });
