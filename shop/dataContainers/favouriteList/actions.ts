@@ -1,6 +1,7 @@
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { answerDataOf, bodyOf } from '@shop/dataContainers/pattern/failures';
+import { followableLink } from '@shop/dataContainers/pattern/paging';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import {
   LatestRequest,
@@ -9,7 +10,6 @@ import {
   requestFlow,
 } from '@shop/dataContainers/pattern/requestFlow';
 import type { Action, GetState, ThunkAction } from '@shop/dataContainers/pattern/types';
-import { isShopAddress } from '@shop/request/origin';
 import { constants } from './constants';
 
 /** Whether a product list route is active: then its marks follow the favourite changes. */
@@ -54,17 +54,14 @@ export class FavouriteListActions extends ActionsBase {
           if (!current()) return;
           const body = bodyOf(answer);
           dispatch(typeCombine(this.fulfilled(body), separatorType));
-          this.nextLink = this.safeLink(body.next);
+          // The back end names the next page; only an address of the shop is followed.
+          this.nextLink = followableLink(body.next);
         },
         rejected: (failure) => {
           if (current()) dispatch(this.rejected({ apiError: answerDataOf(failure) }));
         },
       });
     };
-
-  // The back end names the next page; only an address of the shop is followed.
-  private safeLink = (next: unknown): string | undefined =>
-    typeof next === 'string' && next !== '' && isShopAddress(next) ? next : undefined;
 
   getInitialFavourites =
     (params: { url?: string } = {}): ThunkAction<Promise<void>> =>
