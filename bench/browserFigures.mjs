@@ -60,7 +60,11 @@ export async function coldStart(browser, baseUrl, { second = false } = {}) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms: at, script: bytes.script, font: bytes.font, heap: usedSize };
+    // A font file the browser refused would make the font figure look good for nothing.
+    const brokenFonts = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'error').map((face) => face.family),
+    );
+    return { ms: at, script: bytes.script, font: bytes.font, heap: usedSize, brokenFonts };
   } finally {
     await context.close();
   }

@@ -4,7 +4,7 @@
 // (bench/*.bench.ts*), and prints one line per figure: the median and, where a reference
 // exists, the ratio. BENCH_RUNS sets the number of pairs (default 7).
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { relative, resolve } from 'node:path';
@@ -16,7 +16,6 @@ import { coldStart, listCells } from './browserFigures.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIST_PATH = '/meyve-sebze/';
-const artifacts = resolve(projectRoot, 'bench/artifacts');
 const tsx = resolve(projectRoot, 'node_modules/.bin/tsx');
 
 const median = (values) => {
@@ -102,10 +101,9 @@ async function browserFigures(baseUrl) {
   }
 }
 
-mkdirSync(artifacts, { recursive: true });
 const port = await freePort();
-const appRoot = mkdtempSync(resolve(artifacts, 'web-app-'));
-const bareRoot = mkdtempSync(resolve(artifacts, 'web-bare-'));
+const appRoot = mkdtempSync(resolve(tmpdir(), 'bench-app-'));
+const bareRoot = mkdtempSync(resolve(tmpdir(), 'bench-bare-'));
 const cacheDir = mkdtempSync(resolve(tmpdir(), 'bench-web-cache-'));
 try {
   console.log(`Building the app and the bare app for ${standInOrigin(port)} ...`);
@@ -134,6 +132,8 @@ try {
     `5 renders per basket answer: ${store.renders.notReading} of components not reading the basket (${store.renders.notReadingNames.join(', ') || 'none'}), ${store.renders.reading} of those that do (goal: 0 not reading)`,
     `6 dispatch of a basket answer: ${store.dispatch.app.toFixed(3)} ms vs plain redux ${store.dispatch.plain.toFixed(3)} ms = ${ratio(store.dispatch.app, store.dispatch.plain)} (goal <= 2x)`,
   ];
+  const broken = [...new Set(app.flatMap((run) => run.brokenFonts))];
+  if (broken.length) lines.push(`! fonts the browser refused: ${broken.join(', ')}`);
   console.log(`\n${lines.join('\n')}`);
 } finally {
   for (const dir of [appRoot, bareRoot, cacheDir]) rmSync(dir, { recursive: true, force: true });

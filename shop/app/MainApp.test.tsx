@@ -80,15 +80,21 @@ beforeEach(() => {
 });
 
 describe('MainApp', () => {
-  it('tags the update, loads the fonts one by one, then shows the root and finishes the start', async () => {
+  it('tags the update, loads the fonts side by side, then shows the root and finishes the start', async () => {
     render(<MainApp />);
     expect(screen.queryByText('app root')).toBeNull();
     await screen.findByText('app root');
     await waitFor(() => expect(steps).toContain('tracking'));
+    const families = [
+      'primaryRegular',
+      'primaryBold',
+      'secondaryRegular',
+      'secondaryBold',
+      'icomoon',
+    ];
     expect(steps).toEqual([
-      ...['primaryRegular', 'primaryBold', 'secondaryRegular', 'secondaryBold', 'icomoon'].flatMap(
-        (family) => [`load ${family}`, `loaded ${family}`],
-      ),
+      ...families.map((family) => `load ${family}`),
+      ...families.map((family) => `loaded ${family}`),
       'hide splash',
       'update ready',
       'tracking',

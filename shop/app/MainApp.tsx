@@ -33,12 +33,10 @@ const tagRunningUpdate = async (): Promise<void> => {
   );
 };
 
-// One family at a time, each load finished before the next starts.
+// Every family side by side, each on its own, so one failed file leaves the others drawn.
 const loadFonts = async (): Promise<void> => {
   const files = getFontFiles();
-  for (const key of FONT_KEYS) {
-    await step(() => fontLoader.load({ [key]: files[key] }));
-  }
+  await Promise.all(FONT_KEYS.map((key) => step(() => fontLoader.load({ [key]: files[key] }))));
 };
 
 const { CodePush, Analytics } = integrations;
@@ -49,8 +47,7 @@ export const MainApp = () => {
 
   useEffect(() => {
     void (async () => {
-      await step(tagRunningUpdate);
-      await loadFonts();
+      await Promise.all([step(tagRunningUpdate), loadFonts()]);
       setFontLoad(true);
     })();
   }, []);

@@ -1,2 +1,2 @@
-export { fontLoader } from './expoFontLoader';
+export { fontLoader } from './webFontLoader';
 export type { FontLoaderPort, FontSource } from './types';

@@ -1,0 +1,43 @@
+import { createWebFontLoader, type FontHost } from './webFontLoader';
+
+const host = () => {
+  const fetched: string[] = [];
+  const added: string[] = [];
+  let failNext = false;
+  const fake: FontHost = {
+    fetchFile: async (uri) => {
+      fetched.push(uri);
+      if (failNext) {
+        failNext = false;
+        throw new Error('offline');
+      }
+      return new ArrayBuffer(4);
+    },
+    addFace: async (name) => {
+      added.push(name);
+    },
+  };
+  return { fake, fetched, added, failOnce: () => (failNext = true) };
+};
+
+describe('web font loader', () => {
+  it('downloads a file shared by several names once, and adds each name once across loads', async () => {
+    const { fake, fetched, added } = host();
+    const loader = createWebFontLoader(fake);
+    const fonts = { primaryRegular: '/r.ttf', secondaryRegular: '/r.ttf', primaryBold: '/b.ttf' };
+    await Promise.all([loader.load(fonts), loader.load({ primaryRegular: '/r.ttf' })]);
+    await loader.load(fonts);
+    expect(fetched).toEqual(['/r.ttf', '/b.ttf']);
+    expect(added.sort()).toEqual(['primaryBold', 'primaryRegular', 'secondaryRegular']);
+  });
+
+  it('fails the load of a file that did not download, and tries it again on the next load', async () => {
+    const { fake, fetched, added, failOnce } = host();
+    const loader = createWebFontLoader(fake);
+    failOnce();
+    await expect(loader.load({ primaryRegular: '/r.ttf' })).rejects.toThrow('offline');
+    await loader.load({ primaryRegular: '/r.ttf' });
+    expect(fetched).toEqual(['/r.ttf', '/r.ttf']);
+    expect(added).toEqual(['primaryRegular']);
+  });
+});

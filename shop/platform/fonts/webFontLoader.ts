@@ -1,0 +1,63 @@
+import { Asset } from 'expo-asset';
+
+import type { FontLoaderPort, FontSource } from './types';
+
+/** What the loader needs of the browser: its fetch, FontFace and the document's font set. */
+export interface FontHost {
+  fetchFile(uri: string): Promise<ArrayBuffer>;
+  addFace(name: string, data: ArrayBuffer): Promise<void>;
+}
+
+const uriOf = (source: FontSource): string =>
+  typeof source === 'string' ? source : Asset.fromModule(source).uri;
+
+/**
+ * A loader that downloads each font file once, however many names it is loaded under (the
+ * secondary names share the primary files) and however often it is asked, and adds each name
+ * once. Files download side by side.
+ */
+export function createWebFontLoader(host: FontHost): FontLoaderPort {
+  const files = new Map<string, Promise<ArrayBuffer>>();
+  const faces = new Map<string, Promise<void>>();
+  const fileAt = (uri: string) => {
+    let file = files.get(uri);
+    if (!file) {
+      file = host.fetchFile(uri);
+      // A failed download may be tried again by a later load.
+      file.catch(() => files.delete(uri));
+      files.set(uri, file);
+    }
+    return file;
+  };
+  const faceOf = (name: string, uri: string) => {
+    const key = `${name}\n${uri}`;
+    let face = faces.get(key);
+    if (!face) {
+      face = fileAt(uri).then((data) => host.addFace(name, data));
+      face.catch(() => faces.delete(key));
+      faces.set(key, face);
+    }
+    return face;
+  };
+  return {
+    load: async (fonts) => {
+      await Promise.all(Object.entries(fonts).map(([name, source]) => faceOf(name, uriOf(source))));
+    },
+  };
+}
+
+const browserHost: FontHost = {
+  fetchFile: async (uri) => {
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`font ${uri}: ${response.status}`);
+    return response.arrayBuffer();
+  },
+  addFace: async (name, data) => {
+    const face = new FontFace(name, data);
+    await face.load();
+    document.fonts.add(face);
+  },
+};
+
+/** The browser's font loader. */
+export const fontLoader = createWebFontLoader(browserHost);
