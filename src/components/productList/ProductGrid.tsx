@@ -115,6 +115,10 @@ function Grid<T>({
         numColumns={numberOfColumns}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // Rows, not cells: a screen holds about three, so a long list keeps some 30 cells mounted.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
         bounces
         contentContainerStyle={kitStyle(contentContainerClassName)}
         onEndReachedThreshold={1}
@@ -156,6 +160,8 @@ export const FavouriteGrid = memo(function FavouriteGrid<T>(
   return <Grid {...props} watchesUrl={false} />;
 }) as <T>(props: Omit<GridProps<T>, 'watchedUrl'>) => ReactElement;
 
+const INITIAL_ROWS = 4;
+const WINDOW_SCREENS = 5;
 const fill = { flex: 1 } as const;
 const topButton = {
   position: 'absolute',
