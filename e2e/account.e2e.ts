@@ -2,17 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { lastSmsCode, launchBrowser, openApp, screenshot, sessionCall, standIn } from './harness';
+import { launchBrowser, openApp, screenshot, sentCode, sessionCall, standIn } from './harness';
 
 const NEW_PHONE = '05447776655';
 const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
-
-/** The last SMS code the stand-in sent to the number. */
-async function smsCode(phone: string): Promise<string> {
-  const code = await lastSmsCode(phone);
-  assert.ok(code, `no code was sent to ${phone}`);
-  return code;
-}
 
 /** A call of the browser's own session whose answer is a record. */
 const call = async (page: Page, method: string, path: string, body?: unknown) => {
@@ -79,7 +72,7 @@ describe('account', () => {
     await page.getByTestId('profile-sms-code').fill('000000');
     await page.getByTestId('profile-sms-send').click();
     await page.getByText('Girdiğiniz kod hatalı ya da süresi dolmuş.').waitFor();
-    await page.getByTestId('profile-sms-code').fill(await smsCode(NEW_PHONE));
+    await page.getByTestId('profile-sms-code').fill(await sentCode(NEW_PHONE));
     await page.getByTestId('profile-sms-send').click();
     await page.getByText('Değişiklikler Kaydedildi').waitFor();
     await finish(page);
@@ -94,7 +87,7 @@ describe('account', () => {
     await page.getByTestId('email-repeat').fill('ecem.tan@ornek.com');
     await page.getByTestId('email-submit').click();
     await page.getByTestId('sms-code').waitFor();
-    await page.getByTestId('sms-code').fill(await smsCode(NEW_PHONE));
+    await page.getByTestId('sms-code').fill(await sentCode(NEW_PHONE));
     await page.getByTestId('sms-verify').click();
     await page.getByText('Yeni E-posta Adresinize Mail Gonderildi').waitFor();
     await finish(page);
@@ -173,6 +166,10 @@ describe('account', () => {
     const unexpected = errors.filter(
       (error) => !/status of 400 .*\/users\/(profile|password\/change)\//.test(error),
     );
+    const journal = await standIn.requests();
+    journal.forEach((r, i) => {
+      if (/orders|address\/detailed|anonym|current_user|login|logout|password/.test(r.url)) console.log('REQ', i, r.method, r.url);
+    });
     assert.deepEqual(unexpected, []);
     await page.context().close();
   });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -128,6 +129,13 @@ export function sessionCall(page: Page, method: string, path: string, body?: unk
 export async function lastSmsCode(phone: string): Promise<string | undefined> {
   const sent = (await control('GET', 'sms/')) as { results: { phone: string; code: string }[] };
   return sent.results.filter((entry) => entry.phone === phone).at(-1)?.code;
+}
+
+/** The last SMS code the stand-in sent to the number; the test fails when none was sent. */
+export async function sentCode(phone: string): Promise<string> {
+  const code = await lastSmsCode(phone);
+  assert.ok(code, `no code was sent to ${phone}`);
+  return code;
 }
 
 /** Signs the browser's session in with the SMS code the stand-in sent to the number; reload the app after it. */

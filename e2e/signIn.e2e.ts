@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, screenshot, standIn } from './harness';
+import { launchBrowser, openApp, screenshot, sentCode, standIn } from './harness';
 
 const AYSE = '5321112233';
 const NEW = '5329998877';
 const REVIEW = { phone: '5390987809', email: 'inceleme@vesktirven.com', password: 'Inceleme.2026' };
-
-/** The last SMS code the stand-in sent to the number. */
-async function sentCode(phone: string): Promise<string> {
-  const answer = await fetch(new URL('/__test__/sms/', baseUrl));
-  const { results } = (await answer.json()) as { results: { phone: string; code: string }[] };
-  const code = results.filter((entry) => entry.phone === phone).at(-1)?.code;
-  assert.ok(code, `no code was sent to ${phone}`);
-  return code;
-}
 
 // The browser reports every refused request (a wrong code, an unknown number) itself.
 const appErrors = (errors: string[]) =>
