@@ -166,10 +166,6 @@ describe('account', () => {
     const unexpected = errors.filter(
       (error) => !/status of 400 .*\/users\/(profile|password\/change)\//.test(error),
     );
-    const journal = await standIn.requests();
-    journal.forEach((r, i) => {
-      if (/orders|address\/detailed|anonym|current_user|login|logout|password/.test(r.url)) console.log('REQ', i, r.method, r.url);
-    });
     assert.deepEqual(unexpected, []);
     await page.context().close();
   });
