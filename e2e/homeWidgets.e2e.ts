@@ -6,9 +6,9 @@ import { demoSignIn, launchBrowser, openApp, screenshot, sessionCall, standIn } 
 
 // The slot runs 10:30-12:05 Istanbul time, shown in the browser's zone: minutes in two digits.
 const SLOT = /^(Pazar|Pazartesi|Salı|Çarşamba|Perşembe|Cuma|Cumartesi) \d{1,2}:30 - \d{1,2}:05$/;
-// Refusals the widgets expect: a guest's address and profile (403), an out-of-region menu (412).
+// The refusal the category tiles expect: an out-of-region menu (412).
 const unexpected = (errors: string[]) =>
-  errors.filter((error) => !/Failed to load resource: .* status of 4(03|12) /.test(error));
+  errors.filter((error) => !/Failed to load resource: .* status of 412 /.test(error));
 
 /** Whether every picture inside the element has loaded with a size. */
 const picturesLoaded = (element: Locator) =>

@@ -27,15 +27,7 @@ describe('widgets', () => {
       expect(slugs(slice(t).widgets)).toEqual([
         ['1', ['mobile-delivery-amount']],
         ['2', ['mobile-category-banner']],
-        [
-          'MAN',
-          [
-            'mobile-home-address',
-            'mobile-campaign-banner-1',
-            'mobile-store-redirector',
-            'mobile-user-profile',
-          ],
-        ],
+        ['MAN', ['mobile-home-address', 'mobile-campaign-banner-1', 'mobile-store-redirector']],
       ]);
       expect(t.events).toEqual([]);
     },

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { textTable } from '@shop/i18n/textTable';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import { selectSignedInUser } from '@shop/store/selectors';
+import type { RootState } from '@shop/store/types';
 import { Button } from '@shop/uiKit/Button';
 import { Icon } from '@shop/uiKit/Icon';
 import { Spinner } from '@shop/uiKit/Spinner';
@@ -50,6 +52,7 @@ export function HomeAddress({
   getAddress: () => unknown;
 }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const user = useAppSelector(selectSignedInUser);
   const loginSuccess = useAppSelector((state) => state.auth?.loginSuccess);
   const addresses = useAppSelector((state) => state.address?.address) ?? [];
@@ -59,9 +62,12 @@ export function HomeAddress({
   const texts = textTable('home');
   const fetchOrders = () => dispatch(containerAction('orders.fetchOrders', '', 1));
 
+  // A guest has no saved address: nothing is asked for, the sign-in prompt shows at once.
   useEffect(() => {
+    // Read when the effect runs: a sign-out may have landed since the first draw.
+    if (!store.getState().auth?.auth?.user) return;
     void (async () => {
-      if (user) await fetchOrders();
+      await fetchOrders();
       getAddress();
     })();
     // On mount only; a login is followed below.
@@ -72,14 +78,15 @@ export function HomeAddress({
   useEffect(() => {
     if (lastLogin.current === loginSuccess) return;
     lastLogin.current = loginSuccess;
+    if (!store.getState().auth?.auth?.user) return;
     void fetchOrders();
     getAddress();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loginSuccess]);
 
-  if (addressPending) return <Spinner styleName="centerFullHeight" />;
+  if (user && addressPending) return <Spinner styleName="centerFullHeight" />;
 
-  if (addresses.length === 0) {
+  if (!user || addresses.length === 0) {
     const prompt = PROMPTS[promptFor(Boolean(user), orderCount)];
     return (
       <View className={`${CLASS}.addressContainer`} testID="home-address-prompt">

@@ -157,6 +157,8 @@ describe('slider banner', () => {
     const { request, navigation, order } = await draw(
       'slider_banner_with_landing_page',
       'mobile-campaign-banner-1',
+      standIn(),
+      (t) => signIn(t),
     );
     expect(order).toEqual(['getAddress']);
     expect(urls(request)).toEqual(['/address/detailed/', '/widgets/mobile-campaign-banner-1']);
@@ -184,7 +186,18 @@ describe('slider banner', () => {
       'slider_banner_with_landing_page',
       'mobile-campaign-banner-1',
       standIn({ 'GET /address/detailed/': addressPage() }),
+      (t) => signIn(t),
     );
+    expect(drewNothing()).toBe(true);
+  });
+
+  it('shows a guest no carousel and asks for no address list', async () => {
+    const { request, order } = await draw(
+      'slider_banner_with_landing_page',
+      'mobile-campaign-banner-1',
+    );
+    expect(order).toEqual([]);
+    expect(urls(request)).toEqual(['/widgets/mobile-campaign-banner-1']);
     expect(drewNothing()).toBe(true);
   });
 
@@ -197,6 +210,7 @@ describe('slider banner', () => {
       'slider_banner_with_landing_page',
       'banner',
       standIn({ 'GET /widgets/banner': ok({ attributes: { images } }) }),
+      (t) => signIn(t),
     );
     expect(screen.getByTestId('home-slide-0')).toBeDisabled();
     fireEvent.press(screen.getByTestId('home-slide-1'));
@@ -216,13 +230,9 @@ describe('home address', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Address', { title: { tr: 'Adreslerim' } });
   });
 
-  it('greets a guest with the sign-in prompt and no order request', async () => {
-    const { navigation, request } = await draw(
-      'home_address_delivery_banner',
-      '',
-      standIn({ 'GET /address/detailed/': addressPage() }),
-    );
-    expect(urls(request)).toEqual(['/address/detailed/']);
+  it('greets a guest with the sign-in prompt, asking for no orders or addresses', async () => {
+    const { navigation, request } = await draw('home_address_delivery_banner');
+    expect(request.calls).toEqual([]);
     expect(screen.getByText('Merhaba ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-address-prompt-button'));
     expect(navigation.navigate).toHaveBeenCalledWith('SignIn', { title: { tr: 'Giriş Yap' } });

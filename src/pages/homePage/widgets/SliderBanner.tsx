@@ -99,17 +99,19 @@ export function SliderBanner({
 }) {
   const addressPending = useAppSelector((state) => Boolean(state.address?.pending));
   const hasAddress = useAppSelector((state) => (state.address?.address?.length ?? 0) > 0);
+  const signedIn = useAppSelector((state) => Boolean(state.auth?.auth?.user));
   useEffect(() => {
-    // Declared before the widget's own load, so the address list is refreshed first.
-    getAddress();
+    // Declared before the widget's own load, so the address list is refreshed first; a guest has
+    // none to refresh.
+    if (signedIn) getAddress();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const { pending, hasApiError, content } = useWidget(slug, (body, answer) =>
     readSlides(body, answer.headers?.date),
   );
 
-  if (pending && addressPending) return <Spinner styleName="centerFullHeight" />;
-  if (pending || hasApiError || !hasAddress || !content) return null;
+  if (pending && signedIn && addressPending) return <Spinner styleName="centerFullHeight" />;
+  if (pending || hasApiError || !signedIn || !hasAddress || !content) return null;
   // Built anew whenever the number of slides changes.
   return <Carousel key={content.length} slides={content} navigation={navigation} />;
 }

@@ -34,7 +34,8 @@ export function UserProfile({ navigation }: { navigation: WidgetNavigation }) {
   const texts = textTable('home');
 
   useEffect(() => {
-    void dispatch(containerAction('profile.fetchProfile'));
+    // A guest has no profile to fetch.
+    if (user) void dispatch(containerAction('profile.fetchProfile'));
     return navigation.addListener?.('focus', () => {
       // The check only ever shows the warning.
       if (lacksPhone(selectSignedInUser(store.getState()))) setShown(true);
