@@ -2,27 +2,25 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, sentCode, sessionCall, standIn } from './harness';
+import {
+  launchBrowser,
+  openAccount,
+  openAccountItem,
+  openApp,
+  screenshot,
+  sentCode,
+  sessionCall,
+  standIn,
+  tabBar,
+} from './harness';
 
 const NEW_PHONE = '05447776655';
-const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 
 /** A call of the browser's own session whose answer is a record. */
 const call = async (page: Page, method: string, path: string, body?: unknown) => {
   const answer = await sessionCall(page, method, path, body);
   return { status: answer.status, json: (answer.json ?? {}) as Record<string, unknown> };
 };
-
-async function openAccount(page: Page) {
-  await tabBar(page).getByText('Hesabım', { exact: true }).click();
-  await page.getByTestId('page-Account').waitFor();
-}
-
-async function openMenuItem(page: Page, title: string, pageId: string) {
-  await openAccount(page);
-  await page.getByText(title, { exact: true }).click();
-  await page.getByTestId(pageId).waitFor();
-}
 
 /** Starts the app again on the home tab, as the success boxes' buttons do. */
 async function finish(page: Page) {
@@ -91,7 +89,7 @@ describe('account', () => {
     await page.getByTestId('sms-verify').click();
     await page.getByText('Yeni E-posta Adresinize Mail Gonderildi').waitFor();
     await finish(page);
-    await openMenuItem(page, 'E-posta değiştirme', 'page-ChangeEmail');
+    await openAccountItem(page, 'E-posta değiştirme', 'page-ChangeEmail');
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="email-current"]') as HTMLInputElement | null)
@@ -101,7 +99,7 @@ describe('account', () => {
     await page.getByTestId('page-ChangeEmail').getByTestId('header-left').click();
 
     // A consent switched off stays off after a reload.
-    await openMenuItem(page, 'Bildirimler', 'page-Notifications');
+    await openAccountItem(page, 'Bildirimler', 'page-Notifications');
     const emailSwitch = page.getByTestId('consent-email').locator('input');
     await page.getByTestId('consent-save').waitFor();
     await screenshot(page, 'account-consents');
@@ -118,7 +116,7 @@ describe('account', () => {
     await page.getByTestId('consent-save').waitFor();
     await page.reload();
     await tabBar(page).waitFor();
-    await openMenuItem(page, 'Bildirimler', 'page-Notifications');
+    await openAccountItem(page, 'Bildirimler', 'page-Notifications');
     await page.getByTestId('consent-save').waitFor();
     assert.equal(await page.getByTestId('consent-email').locator('input').isChecked(), false);
 

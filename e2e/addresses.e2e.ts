@@ -5,15 +5,16 @@ import type { Browser, Page } from 'playwright-core';
 import {
   baseUrl,
   launchBrowser,
+  openAccountItem,
   openApp,
   screenshot,
   sessionCall,
   smsSignIn,
   standIn,
+  tabBar,
 } from './harness';
 
 const AYSE = '05321112233';
-const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 
 type Address = { pk: number; title: string; primary: boolean };
 
@@ -26,13 +27,6 @@ async function signedIn(browser: Browser) {
   await opened.page.reload();
   await tabBar(opened.page).waitFor();
   return opened;
-}
-
-async function openMenuItem(page: Page, title: string, pageId: string) {
-  await tabBar(page).getByText('Hesabım', { exact: true }).click();
-  await page.getByTestId('page-Account').waitFor();
-  await page.getByText(title, { exact: true }).click();
-  await page.getByTestId(pageId).waitFor();
 }
 
 async function addresses(page: Page): Promise<Address[]> {
@@ -56,7 +50,7 @@ async function saveAndReturn(page: Page) {
   await page.getByTestId('account-success').waitFor();
   await page.getByTestId('account-success-button').click();
   await page.getByTestId('page-HomePage').waitFor();
-  await openMenuItem(page, 'Adreslerim', 'page-Address');
+  await openAccountItem(page, 'Adreslerim', 'page-Address');
 }
 
 async function allCards(page: Page) {
@@ -78,7 +72,7 @@ describe('addresses, coupons and the contact form', () => {
 
   it('adds a company address through the pickers, makes it primary, edits it and removes another', async () => {
     const { page, errors } = await signedIn(browser);
-    await openMenuItem(page, 'Adreslerim', 'page-Address');
+    await openAccountItem(page, 'Adreslerim', 'page-Address');
     await page.getByTestId('address-card-502').waitFor();
 
     await page.getByTestId('address-add').click();
@@ -138,7 +132,7 @@ describe('addresses, coupons and the contact form', () => {
 
   it('shows the four coupon tables', async () => {
     const { page, errors } = await signedIn(browser);
-    await openMenuItem(page, 'Kuponlarım', 'page-Coupons');
+    await openAccountItem(page, 'Kuponlarım', 'page-Coupons');
     for (const title of [
       'AKTİF KUPONLARIM',
       'AKTİF OLACAK KUPONLARIM',

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, standIn, waitForRequest } from './harness';
-
-const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
+import { launchBrowser, openApp, screenshot, standIn, tabBar, waitForRequest } from './harness';
 
 /** Opens a route no control of this build leads to, as a push link or a back-end direction would. */
 const openRoute = (page: Page, name: string, params: object) =>

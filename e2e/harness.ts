@@ -77,6 +77,22 @@ export const standIn = {
   reset: () => control('POST', 'reset/', {}),
 };
 
+/** The app's bottom tab bar. */
+export const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
+
+/** Opens the account tab ("Hesabım") and waits for its page. */
+export async function openAccount(page: Page): Promise<void> {
+  await tabBar(page).getByText('Hesabım', { exact: true }).click();
+  await page.getByTestId('page-Account').waitFor();
+}
+
+/** Opens an item of the account page's menu by its title and waits for the page it leads to. */
+export async function openAccountItem(page: Page, title: string, pageId: string): Promise<void> {
+  await openAccount(page);
+  await page.getByText(title, { exact: true }).click();
+  await page.getByTestId(pageId).waitFor();
+}
+
 /** Signs this browser's own session in as the demo customer (the stand-in's loopback sign-in); reload the app after it. */
 export async function demoSignIn(page: Page): Promise<void> {
   const status = await page.evaluate(async () => {
