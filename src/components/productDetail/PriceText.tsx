@@ -14,6 +14,10 @@ export type PriceTextProps = {
   testID?: string;
 };
 
+/** The currency symbol a record carries (its currency's `label`), for `PriceText`'s `currency`. */
+export const currencyLabel = (currency: unknown): string | undefined =>
+  (currency as { label?: string } | undefined)?.label;
+
 /** Every price of the app: the amount and the currency symbol as one plain text. */
 export function PriceText({ price, currency, className = '', format, testID }: PriceTextProps) {
   const amount = format ? priceFormatter(price, format) : price;

@@ -2,7 +2,7 @@ import { textTable } from '@shop/i18n/textTable';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 
-import { PriceText } from './PriceText';
+import { currencyLabel, PriceText } from './PriceText';
 
 /** The product fields the summary reads (`ProductDetailModel.Product`). */
 export interface SummaryProduct {
@@ -17,9 +17,6 @@ export interface SummaryProduct {
 }
 
 type Props = { product: SummaryProduct };
-
-const labelOf = (currency: unknown): string | undefined =>
-  (currency as { label?: string } | undefined)?.label;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -63,7 +60,7 @@ export function ProductRetailPrice({ product }: Props) {
     <View className="productDetail.productRetailPrice.priceContainer">
       <PriceText
         price={product.getRetailPrice?.()}
-        currency={labelOf(product.currency)}
+        currency={currencyLabel(product.currency)}
         className="productDetail.productRetailPrice.priceContent"
         testID="product-retail-price"
       />
@@ -78,7 +75,7 @@ export function ProductPrice({ product }: Props) {
     <View className="productDetail.productPrice.priceContainer">
       <PriceText
         price={product.getPrice?.()}
-        currency={labelOf(product.currency)}
+        currency={currencyLabel(product.currency)}
         className="productDetail.productPrice.priceContent"
         testID="product-price"
       />

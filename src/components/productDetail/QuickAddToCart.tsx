@@ -7,7 +7,7 @@ import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
 import { modalStyles } from './modals/modalStyles';
-import { PriceText } from './PriceText';
+import { currencyLabel, PriceText } from './PriceText';
 import type { SummaryProduct } from './ProductSummary';
 import type { ImageSize, ProductVariant, VariantSelection } from './variants/types';
 import { Variants } from './variants/Variants';
@@ -26,9 +26,6 @@ export type QuickAddToCartProps = {
 
 const QUICK = 'productDetail.modals.quickAddToCart';
 
-const labelOf = (currency: unknown): string | undefined =>
-  (currency as { label?: string } | undefined)?.label;
-
 /** The bottom sheet that asks for the first variant still without a chosen option. */
 export function QuickAddToCart({
   isEnable = false,
@@ -42,7 +39,7 @@ export function QuickAddToCart({
 }: QuickAddToCartProps) {
   if (!isEnable || !validation || validation.length === 0) return null;
   const first = product.images?.[0]?.image;
-  const currency = labelOf(product.currency);
+  const currency = currencyLabel(product.currency);
   return (
     <Modal transparent visible onRequestClose={validationReset}>
       <View className={`${QUICK}.modalContainer`} defaultStyle={modalStyles.sheetBackdrop}>

@@ -6,7 +6,7 @@ import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 import { BasketActionButtons } from '@src/components/basketActionButtons/BasketActionButtons';
 import type { StepperProduct } from '@src/components/basketActionButtons/stepperMath';
-import { PriceText } from '@src/components/productDetail/PriceText';
+import { currencyLabel, PriceText } from '@src/components/productDetail/PriceText';
 
 import { ProductImage } from './ProductImage';
 import type { GridNavigation } from './ProductGrid';
@@ -43,9 +43,6 @@ export type ProductItemProps = {
 };
 
 const CELL = 'productList.views.productItem';
-
-const currencyLabel = (currency: unknown): string | undefined =>
-  (currency as { label?: string } | undefined)?.label;
 
 function Prices({ item }: { item: ListedProduct }) {
   if (item.isCombine && !item.priceShow) return null;

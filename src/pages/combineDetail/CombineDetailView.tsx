@@ -8,7 +8,7 @@ import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
-import { PriceText } from '@src/components/productDetail/PriceText';
+import { currencyLabel, PriceText } from '@src/components/productDetail/PriceText';
 import { ProductImageViewer } from '@src/components/productDetail/ProductImageViewer';
 
 import { CombineItem } from './CombineItem';
@@ -34,7 +34,7 @@ export function CombineDetailView({
   failed,
 }: CombineDetailViewProps) {
   const texts = textTable('product');
-  const currency = (product?.currency as { label?: string } | undefined)?.label;
+  const currency = currencyLabel(product?.currency);
   return (
     <Container>
       <View testID="page-CombineDetail" defaultStyle={fill}>

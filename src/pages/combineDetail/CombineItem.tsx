@@ -3,7 +3,7 @@ import { Button } from '@shop/uiKit/Button';
 import { textTable } from '@shop/i18n/textTable';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
-import { PriceText } from '@src/components/productDetail/PriceText';
+import { currencyLabel, PriceText } from '@src/components/productDetail/PriceText';
 import { ProductImage } from '@src/components/productList/ProductImage';
 
 export type CombineItemProps = {
@@ -13,12 +13,9 @@ export type CombineItemProps = {
 
 const ITEM = 'combine.views.combineItem';
 
-const labelOf = (currency: unknown): string | undefined =>
-  (currency as { label?: string } | undefined)?.label;
-
 /** One member of a bundle; its button opens the member's own page. */
 export function CombineItem({ navigation, product }: CombineItemProps) {
-  const currency = labelOf(product.currency);
+  const currency = currencyLabel(product.currency);
   return (
     <View
       className={`${ITEM}.container`}
