@@ -50,3 +50,25 @@ export async function standInBrowser(app: FastifyInstance, defaults: InjectOptio
   await call({ method: 'GET', url: '/csrf_token/' });
   return { call, cookies };
 }
+
+/**
+ * A visitor whose session the test signs in directly as `account` (null: signed out), without a
+ * sign-in call: `call` sends the session cookie and the CSRF header, `session` is for set-up.
+ */
+export async function visitorAs(app: FastifyInstance, account: object | null) {
+  const opened = await app.inject({ url: '/csrf_token/' });
+  const cookie = (name: string) => opened.cookies.find((entry) => entry.name === name)?.value;
+  const [id, csrf] = [cookie('osessionid'), cookie('csrftoken') ?? ''];
+  const { session } = app.sessions.open(id);
+  if (account) session.user = structuredClone(account) as typeof session.user;
+  const call = (options: InjectOptions) =>
+    app.inject({
+      ...options,
+      headers: {
+        cookie: `osessionid=${id}; csrftoken=${csrf}`,
+        'x-csrftoken': csrf,
+        ...options.headers,
+      },
+    });
+  return { call, session };
+}

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '@backend/app';
 import user from '@backend/fixtures/answers/user.json';
+import { visitorAs } from '@testing/standInBrowser';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -15,13 +16,7 @@ afterAll(() => app.close());
 
 /** A visitor, signed in as the demo customer unless asked otherwise; its session for set-up. */
 async function customer({ signedIn = true } = {}) {
-  const first = await app.inject({ url: '/csrf_token/' });
-  const id = first.cookies.find((cookie) => cookie.name === 'osessionid')?.value;
-  const { session } = app.sessions.open(id);
-  if (signedIn) session.user = structuredClone(user.signedIn);
-  const call = (options: InjectOptions) =>
-    app.inject({ ...options, headers: { cookie: `osessionid=${id}`, ...options.headers } });
-  return { call, session };
+  return visitorAs(app, signedIn ? user.signedIn : null);
 }
 
 describe('account routes', () => {

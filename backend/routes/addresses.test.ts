@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '@backend/app';
 import addresses from '@backend/fixtures/answers/address.json';
 import user from '@backend/fixtures/answers/user.json';
+import { visitorAs } from '@testing/standInBrowser';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -15,21 +16,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 /** A visitor signed in as the given customer, sending its CSRF token with every call. */
-async function customer(account = user.signedIn) {
-  const opened = await app.inject({ url: '/csrf_token/' });
-  const cookie = (name: string) => opened.cookies.find((entry) => entry.name === name)?.value;
-  const [id, csrf] = [cookie('osessionid'), cookie('csrftoken')];
-  app.sessions.open(id).session.user = structuredClone(account);
-  return (options: InjectOptions) =>
-    app.inject({
-      ...options,
-      headers: {
-        cookie: `osessionid=${id}; csrftoken=${csrf}`,
-        'x-csrftoken': csrf,
-        ...options.headers,
-      },
-    });
-}
+const customer = async (account = user.signedIn) => (await visitorAs(app, account)).call;
 
 const form = (fields: Record<string, string>) => {
   const boundary = 'adres';

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '@backend/app';
 import user from '@backend/fixtures/answers/user.json';
+import { visitorAs } from '@testing/standInBrowser';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -14,20 +15,13 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 async function visitor(account: typeof user.signedIn | null) {
-  const opened = await app.inject({ url: '/csrf_token/' });
-  const cookie = (name: string) => opened.cookies.find((entry) => entry.name === name)?.value;
-  const [id, csrf] = [cookie('osessionid'), cookie('csrftoken')];
-  app.sessions.open(id).session.user = account && structuredClone(account);
+  const { call } = await visitorAs(app, account);
   return (payload: Record<string, string>) =>
-    app.inject({
+    call({
       method: 'POST',
       url: '/users/contact-us/',
       payload: new URLSearchParams(payload).toString(),
-      headers: {
-        cookie: `osessionid=${id}; csrftoken=${csrf}`,
-        'x-csrftoken': csrf!,
-        'content-type': 'application/x-www-form-urlencoded',
-      },
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
 }
 

@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '@backend/app';
 import orders from '@backend/fixtures/answers/order.json';
 import user from '@backend/fixtures/answers/user.json';
 import { placeOrder, type OrderLine } from '@backend/routes/orderRecords';
+import { visitorAs } from '@testing/standInBrowser';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -25,16 +26,7 @@ type Order = {
 
 /** A visitor signed in as `customer` (the demo customer by default), with its CSRF token. */
 async function visitor(customer = user.signedIn) {
-  const first = await app.inject({ url: '/csrf_token/' });
-  const cookie = (name: string) => first.cookies.find((c) => c.name === name)?.value;
-  const [id, csrf] = [cookie('osessionid'), cookie('csrftoken') ?? ''];
-  const { session } = app.sessions.open(id);
-  session.user = structuredClone(customer);
-  const call = (options: InjectOptions) =>
-    app.inject({
-      ...options,
-      headers: { cookie: `osessionid=${id}; csrftoken=${csrf}`, 'x-csrftoken': csrf },
-    });
+  const { session, call } = await visitorAs(app, customer);
   const json = async (url: string) => (await call({ url })).json();
   const cancel = (payload: unknown) =>
     call({
