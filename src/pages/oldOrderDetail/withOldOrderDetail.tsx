@@ -3,7 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import type { OldOrdersState } from '@shop/dataContainers/oldOrders';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import type { FunctionAction } from '@shop/store/types';
-import { routeRecordId } from '@src/pages/orderDetail/withOrderDetail';
+import { detailFailure, routeRecord, routeRecordId } from '@src/pages/orderDetail/withOrderDetail';
 import type { PageProps } from '@src/pages/types';
 
 export interface OldOrderDetailContainers {
@@ -18,9 +18,6 @@ export type OldOrderDetailViewProps = PageProps & {
   /** The failure of this page's load, once it has ended without the order. */
   error: unknown;
 };
-
-// Stands for the failure of a page that names no order to load.
-const NO_ORDER = new Error('The page names no order');
 
 /** The old-order detail's logic: loads the route's old order. */
 export function withOldOrderDetail(
@@ -37,14 +34,14 @@ export function withOldOrderDetail(
     useEffect(() => {
       if (orderId !== undefined) void dispatch(actions.fetchOldOrderDetail(orderId));
     }, [dispatch, actions, orderId]);
-    const order = held && orderId !== undefined && String(held.id) === orderId ? held : undefined;
+    const order = routeRecord(held, orderId);
     return (
       <View
         navigation={navigation}
         route={route}
         order={order}
         pending={orderId !== undefined && pending}
-        error={orderId === undefined ? NO_ORDER : !pending && !order ? error : undefined}
+        error={detailFailure(orderId, pending, order, error)}
       />
     );
   }

@@ -29,6 +29,20 @@ export const routeRecordId = (route: PageProps['route']): string | undefined => 
   return id === undefined || id === null || id === '' ? undefined : String(id);
 };
 
+/** The held record when it is the one the route names: another held from an earlier visit is never shown. */
+export const routeRecord = <R extends { id?: unknown }>(
+  held: R | null | undefined,
+  id: string | undefined,
+): R | undefined => (held && id !== undefined && String(held.id) === id ? held : undefined);
+
+/** A detail page's failure: a page naming no record, or its load once it has ended without it. */
+export const detailFailure = (
+  id: string | undefined,
+  pending: boolean,
+  record: unknown,
+  error: unknown,
+): unknown => (id === undefined ? NO_ORDER : !pending && !record ? error : undefined);
+
 /** The order detail's logic: loads the route's order and opens its invoice. */
 export function withOrderDetail(
   View: ComponentType<OrderDetailViewProps>,
@@ -47,8 +61,7 @@ export function withOrderDetail(
       if (orderId !== undefined) void dispatch(actions.fetchOrderDetail(orderId));
     }, [dispatch, actions, orderId]);
 
-    // Another order held from an earlier visit is never shown for this one.
-    const order = held && orderId !== undefined && String(held.id) === orderId ? held : undefined;
+    const order = routeRecord(held, orderId);
     const goToWebView = useCallback(
       () =>
         navigation.navigate('WebViewPages', {
@@ -63,7 +76,7 @@ export function withOrderDetail(
         route={route}
         order={order}
         pendingOrderDetail={orderId !== undefined && pendingOrderDetail}
-        error={orderId === undefined ? NO_ORDER : !pendingOrderDetail && !order ? error : undefined}
+        error={detailFailure(orderId, pendingOrderDetail, order, error)}
         goToWebView={goToWebView}
       />
     );
