@@ -127,7 +127,8 @@ export function HomeAddress({
           <View className={`${CLASS}.separator`} />
           <View className={`${CLASS}.rowCenter`}>
             <View className={`${CLASS}.iconWrapper`}>
-              <Icon name="address" size={12} color="#fff" />
+              {/* The icon font has no "address" glyph: its marker pin stands in. */}
+              <Icon name="marker" size={12} color="#fff" />
             </View>
             <Text className={`${CLASS}.adressText`} numberOfLines={1} ellipsizeMode="tail">
               {texts.DELIVERY_ADDRESS_TITLE}
