@@ -94,10 +94,7 @@ jest.mock('@shop/platform/adjust', () => jest.requireActual('@shop/platform/adju
 jest.mock('@shop/platform/personaClick', () =>
   jest.requireActual('@shop/platform/personaClick/fake'),
 );
-// Switched-off services: the SDK ports record their calls (`calls`); the location permission is `set`.
-jest.mock('@shop/platform/locationPermission', () =>
-  jest.requireActual('@shop/platform/locationPermission/fake'),
-);
+// Switched-off services: the SDK ports record their calls (`calls`).
 jest.mock('@shop/platform/netmera', () => jest.requireActual('@shop/platform/netmera/fake'));
 jest.mock('@shop/platform/insider', () => jest.requireActual('@shop/platform/insider/fake'));
 jest.mock('@shop/platform/webinstats', () => jest.requireActual('@shop/platform/webinstats/fake'));

@@ -1,7 +1,7 @@
 import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
 import userAnswers from '@backend/fixtures/answers/user.json';
 import type * as InsiderFake from '@shop/platform/insider/fake';
-import type { locationPermission as LocationFake } from '@shop/platform/locationPermission/fake';
+import type { location as LocationFake } from '@shop/platform/location/fake';
 import type { notificationPermission as NotificationFake } from '@shop/platform/notificationPermission/fake';
 import type * as Navigation from '@shop/navigation/navigationService';
 import type * as Registry from '@shop/registry/ServiceRegistry';
@@ -11,7 +11,7 @@ import { ok } from '@testing/fakeRequest';
 
 const SDK = '@shop/platform/insider';
 jest.spyOn(console, 'log').mockImplementation(() => {});
-const LOCATION = '@shop/platform/locationPermission';
+const LOCATION = '@shop/platform/location';
 const NOTIFICATIONS = '@shop/platform/notificationPermission';
 
 let basket = basketAnswer([]);
@@ -199,9 +199,7 @@ it('identifies the customer with the device’s real permissions and the prefixe
   (
     s.t.modules[NOTIFICATIONS] as { notificationPermission: typeof NotificationFake }
   ).notificationPermission.set('denied');
-  (s.t.modules[LOCATION] as { locationPermission: typeof LocationFake }).locationPermission.set(
-    true,
-  );
+  (s.t.modules[LOCATION] as { location: typeof LocationFake }).location.set({ granted: true });
   await s.t.dispatch(s.t.containers.auth.actions.getCurrentUser());
   await settle();
   await settle();

@@ -11,6 +11,7 @@ const watches: { options: object; listener: Listener; removed: boolean }[] = [];
  */
 export const location = {
   requestPermission: async () => state.granted,
+  permissionGranted: async () => state.granted,
   servicesEnabled: async () => state.enabled,
   watchPosition: async (options: object, listener: Listener) => {
     if (state.watchFails) throw new Error('Konum alınamadı');

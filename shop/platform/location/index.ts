@@ -8,6 +8,11 @@ export type { LocationPort, PositionUpdate, PositionWatch } from './types';
 export const location = {
   requestPermission: async () =>
     (await Location.requestForegroundPermissionsAsync()).status === 'granted',
+  permissionGranted: () =>
+    Location.getForegroundPermissionsAsync().then(
+      ({ status }) => status === 'granted',
+      () => false,
+    ),
   servicesEnabled: () => Location.hasServicesEnabledAsync(),
   watchPosition: (options, onUpdate) =>
     Location.watchPositionAsync(options as Location.LocationOptions, onUpdate),

@@ -15,6 +15,14 @@ export const location = {
         (error) => resolve(error.code !== error.PERMISSION_DENIED),
       );
     }),
+  permissionGranted: async () => {
+    try {
+      const answer = await navigator.permissions?.query({ name: 'geolocation' });
+      return answer?.state === 'granted';
+    } catch {
+      return false;
+    }
+  },
   servicesEnabled: async () => geolocation() !== undefined,
   watchPosition: async (options, onUpdate: (update: PositionUpdate) => void) => {
     const service = geolocation();

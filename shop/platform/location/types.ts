@@ -8,6 +8,8 @@ export type PositionWatch = { remove(): void };
 export type LocationPort = {
   /** Asks for the foreground location permission; resolves whether it was granted. */
   requestPermission(): Promise<boolean>;
+  /** Whether the foreground location permission is granted, read without asking. */
+  permissionGranted(): Promise<boolean>;
   /** Whether the device's location services are switched on. */
   servicesEnabled(): Promise<boolean>;
   /** Calls `onUpdate` with every position; `options` go to the platform unchanged. */

@@ -3,7 +3,7 @@ import { objectSelector } from '@shop/mapping/objectSelector';
 import { difference } from '@shop/format/recordHelpers';
 import { addListener } from '@shop/navigation/navigationService';
 import type { InsiderPort, InsiderProduct } from '@shop/platform/insider';
-import { locationPermission } from '@shop/platform/locationPermission';
+import { location } from '@shop/platform/location';
 import type { RootState } from '@shop/store/types';
 
 import {
@@ -96,9 +96,9 @@ export const insiderAdapter = (sdk: InsiderPort) => {
     const code = language?.code ?? '';
     const id = objectSelector(user, integrationMap.userId ?? '') ?? '';
     // Opt-ins report what the customer allowed on the device, never a consent not given.
-    const [push, location] = await Promise.all([
+    const [push, located] = await Promise.all([
       getNotificationRNPermission(),
-      locationPermission.granted(),
+      location.permissionGranted(),
     ]);
     const current = sdk
       .getCurrentUser()
@@ -107,7 +107,7 @@ export const insiderAdapter = (sdk: InsiderPort) => {
       .setEmailOptin(user.emailAllowed as boolean)
       .setSMSOptin(user.smsAllowed as boolean)
       .setPushOptin(push)
-      .setLocationOptin(location)
+      .setLocationOptin(located)
       .setLanguage(language?.name ?? '')
       .setLocale(code);
     const identifiers = sdk
