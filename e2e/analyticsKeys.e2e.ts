@@ -32,7 +32,9 @@ describe('the web bundle', () => {
     it(`of the ${build} app holds no key of the switched-off services and none of their SDKs`, async () => {
       const { page } = await openApp(browser, '/', { build });
       const sources = await page.evaluate(() =>
-        [...document.scripts].map((script) => script.src).filter(Boolean),
+        Array.from(document.scripts)
+          .map((script) => script.src)
+          .filter(Boolean),
       );
       assert.ok(sources.length > 0, 'the page loads no script');
       const bundle = (
