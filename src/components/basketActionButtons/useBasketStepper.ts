@@ -115,6 +115,8 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
     timer.current = undefined;
     const { product: current, rules: currentRules } = latest.current;
     const line = lineOf(store.getState(), current.pk);
+    // The line left the basket meanwhile (removed by its row's icon): the waiting taps went with it.
+    if (!line) return;
     const body = changeBody(current, shown.current, currentRules, line);
     void sendBasket(
       dispatch,

@@ -10,6 +10,8 @@ import { kitTheme, registerKitServices } from '@testing/kitFixtures';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
+import { STEPPER_DELAY_MS } from '@src/components/basketActionButtons/useBasketStepper';
+
 import { BasketView } from './BasketView';
 import { OrderSummary } from './OrderSummary';
 
@@ -250,5 +252,27 @@ describe('Order summary', () => {
     // A discount without a text is not listed.
     expect(screen.getAllByTestId('basket-discount')).toHaveLength(1);
     expect(screen.getByText('TIRVEN10')).toBeTruthy();
+  });
+});
+
+describe('Basket rows with a waiting stepper change', () => {
+  it('a line removed by its icon stays removed', async () => {
+    const { sent } = await openBasket({
+      change: (data) =>
+        (data as { quantity?: number }).quantity === 0
+          ? ok({
+              basket: {
+                ...basketAnswers.basket.basket,
+                basketitem_set: basketAnswers.basket.basket.basketitem_set.slice(1),
+              },
+            })
+          : ok(basketAnswers.basket),
+    });
+    fireEvent.press(within(rows()[0]).getByTestId('stepper-increase'));
+    fireEvent.press(within(rows()[0]).getByTestId('basket-item-remove'));
+    // Past the second after which the stepper would have sent its waiting tap.
+    await act(() => new Promise((done) => setTimeout(done, STEPPER_DELAY_MS + 100)));
+    expect(sent('PUT').map((body) => (body as { quantity: number }).quantity)).toEqual([0]);
+    expect(rows()).toHaveLength(2);
   });
 });
