@@ -9,7 +9,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { textTable } from '@shop/i18n/textTable';
-import { crashClient } from '@shop/platform/crashReporter';
+import { crashClient, type CrashClientPort } from '@shop/platform/crashReporter';
 import { linking } from '@shop/platform/linking';
 import { location, type PositionWatch } from '@shop/platform/location';
 import { maps, type Coordinates, type EmptyRegion, type MapRegion } from '@shop/platform/maps';
@@ -53,6 +53,9 @@ export interface MapViewContainers {
     actions: { fetchMarkers(latitude: number, longitude: number, nearest?: boolean): Dispatchable };
   };
 }
+
+// Each platform's client, seen through the port (the browser's takes no arguments).
+const reporter: CrashClientPort = crashClient;
 
 /** A refusal of the location checks: its message is shown, nothing is reported. */
 class LocationServiceError extends Error {
@@ -137,7 +140,7 @@ export function withMapView(
           if (mounted.current) setErrorMessage(failure.text);
           return;
         }
-        crashClient.captureException(failure, { page: 'MapView' });
+        reporter.captureException(failure, { page: 'MapView' });
         if (mounted.current)
           setErrorMessage(failure instanceof Error ? failure.message : String(failure));
       }
