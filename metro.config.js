@@ -18,4 +18,17 @@ if (process.env.APP_ENTRY) {
   };
 }
 
+// The gesture handler takes Reanimated when it is installed (the drawer needs it), and Metro then
+// bundles all of it; the web app drives no gesture through Reanimated, so there the handler's
+// optional bridge gets an empty module and falls back to its own gestures.
+const optionalBridge = `react-native-gesture-handler${path.sep}`;
+const resolveBeforeBridge = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === 'react-native-reanimated' &&
+  context.originModulePath.includes(optionalBridge) &&
+  context.originModulePath.endsWith('reanimatedWrapper.js')
+    ? { type: 'empty' }
+    : (resolveBeforeBridge ?? context.resolveRequest)(context, moduleName, platform);
+
 module.exports = config;

@@ -1,5 +1,4 @@
 export { createTabRouter, TabRouter } from './TabRouter';
-export { StackRouter } from './StackRouter';
 export { pages, type PageName } from './pages';
 export { Index, routes, type RouteName } from './routes';
 export { tabs, tabTints } from './tabs';

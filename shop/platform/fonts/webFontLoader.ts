@@ -55,7 +55,8 @@ const browserHost: FontHost = {
   addFace: async (name, data) => {
     const face = new FontFace(name, data);
     await face.load();
-    document.fonts.add(face);
+    // The DOM types of this TypeScript leave out the set's own methods.
+    (document.fonts as unknown as Set<FontFace>).add(face);
   },
 };
 
