@@ -105,24 +105,23 @@ export async function listCells(browser, baseUrl, path) {
     const first = await page.locator(CELLS).count();
     // Scroll the grid's own scroll view to its end a screen at a time, as a thumb would.
     let most = first;
-    for (let step = 0; step < 400; step += 1) {
+    // The end counts once it stays the end: rows drawn late make the content taller again.
+    let endsInRow = 0;
+    for (let step = 0; step < 600 && endsInRow < 5; step += 1) {
       const atEnd = await page.evaluate((selector) => {
         const cell = document.querySelector(selector);
         let box = cell?.parentElement;
-        while (
-          box &&
-          !(
-            box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible'
-          )
-        )
-          box = box.parentElement;
+        const scrolls = (node) =>
+          node.scrollHeight > node.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(node).overflowY);
+        while (box && !scrolls(box)) box = box.parentElement;
         if (!box) return true;
         box.scrollTop += box.clientHeight;
         return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
       }, CELLS);
       await page.waitForTimeout(30);
       most = Math.max(most, await page.locator(CELLS).count());
-      if (atEnd && step > 0) break;
+      endsInRow = atEnd ? endsInRow + 1 : 0;
     }
     await page.waitForTimeout(SETTLE_MS);
     const last = await page
