@@ -13,7 +13,7 @@ const unexpected = (errors: string[]) =>
 /** Whether every picture inside the element has loaded with a size. */
 const picturesLoaded = (element: Locator) =>
   element.evaluate((node) => {
-    const images = [...node.querySelectorAll('img')];
+    const images = Array.from(node.querySelectorAll('img'));
     return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
   });
 
@@ -75,7 +75,7 @@ describe('home widgets', () => {
     // Of the three slides, last year's is dropped by the answer's date.
     assert.equal(await page.locator('[data-testid^="home-slide-"]').count(), 2);
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="home-slider"] img')].every(
+      Array.from(document.querySelectorAll('[data-testid="home-slider"] img')).every(
         (image) => (image as HTMLImageElement).naturalWidth > 0,
       ),
     );
