@@ -15,6 +15,7 @@ import { View } from '@shop/uiKit/View';
 import { ClosestDelivery } from './ClosestDelivery';
 import { containerAction } from './containerAction';
 import type { WidgetNavigation } from './types';
+import { useCustomerSettled } from './useCustomerSettled';
 import { turkish } from './widgetReaders';
 
 const CLASS = 'homePage.homeAddress';
@@ -62,23 +63,29 @@ export function HomeAddress({
   const texts = textTable('home');
   const fetchOrders = () => dispatch(containerAction('orders.fetchOrders', '', 1));
 
-  // A guest has no saved address: nothing is asked for, the sign-in prompt shows at once.
+  // The first load: a guest has no saved address, so nothing is asked for and the sign-in prompt
+  // shows at once (logins are followed below); a customer being signed out is waited for.
+  const settled = useCustomerSettled();
+  const firstLoad = useRef(true);
   useEffect(() => {
-    // Read when the effect runs: a sign-out may have landed since the first draw.
-    if (!store.getState().auth?.auth?.user) return;
+    if (!firstLoad.current) return;
+    const { auth } = store.getState();
+    if (auth?.auth?.user && auth.logoutPending) return;
+    firstLoad.current = false;
+    if (!auth?.auth?.user) return;
     void (async () => {
       await fetchOrders();
       getAddress();
     })();
-    // On mount only; a login is followed below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [settled]);
 
   const lastLogin = useRef(loginSuccess);
   useEffect(() => {
     if (lastLogin.current === loginSuccess) return;
     lastLogin.current = loginSuccess;
-    if (!store.getState().auth?.auth?.user) return;
+    const { auth } = store.getState();
+    if (!auth?.auth?.user || auth.logoutPending) return;
     void fetchOrders();
     getAddress();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -238,6 +238,14 @@ describe('home address', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SignIn', { title: { tr: 'Giriş Yap' } });
   });
 
+  it('asks for nothing while the customer is being signed out', async () => {
+    const { request } = await draw('home_address_delivery_banner', '', standIn(), (t) => {
+      signIn(t);
+      t.dispatch(t.containers.auth.actions.logoutPending());
+    });
+    expect(request.calls).toEqual([]);
+  });
+
   it('shows "Adres Seçiniz" when no address is primary', async () => {
     await draw(
       'home_address_delivery_banner',

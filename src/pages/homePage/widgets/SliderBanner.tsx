@@ -4,9 +4,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { shopUrl } from '@shop/request/origin';
 import { useAppSelector } from '@shop/store/hooks';
+import type { RootState } from '@shop/store/types';
 import { Image } from '@shop/uiKit/Image';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
@@ -18,6 +20,7 @@ import { buildDynamicDotStyle, DOT_STYLE_CONSTANTS } from '@src/styles/styleUtil
 
 import { openSlide, readSlides, slideTappable, type Slide } from './slides';
 import type { WidgetNavigation } from './types';
+import { useCustomerSettled } from './useCustomerSettled';
 
 /** One slide every five seconds. */
 export const AUTOPLAY_MS = 5000;
@@ -100,12 +103,19 @@ export function SliderBanner({
   const addressPending = useAppSelector((state) => Boolean(state.address?.pending));
   const hasAddress = useAppSelector((state) => (state.address?.address?.length ?? 0) > 0);
   const signedIn = useAppSelector((state) => Boolean(state.auth?.auth?.user));
+  const settled = useCustomerSettled();
+  const store = useStore<RootState>();
+  const firstRefresh = useRef(true);
   useEffect(() => {
     // Declared before the widget's own load, so the address list is refreshed first; a guest has
-    // none to refresh.
-    if (signedIn) getAddress();
+    // none to refresh, and a running sign-out is waited for.
+    if (!firstRefresh.current) return;
+    const { auth } = store.getState();
+    if (auth?.auth?.user && auth.logoutPending) return;
+    firstRefresh.current = false;
+    if (auth?.auth?.user) getAddress();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [settled]);
   const { pending, hasApiError, content } = useWidget(slug, (body, answer) =>
     readSlides(body, answer.headers?.date),
   );

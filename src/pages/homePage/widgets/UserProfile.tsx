@@ -34,8 +34,10 @@ export function UserProfile({ navigation }: { navigation: WidgetNavigation }) {
   const texts = textTable('home');
 
   useEffect(() => {
-    // A guest has no profile to fetch.
-    if (user) void dispatch(containerAction('profile.fetchProfile'));
+    // A guest has no profile to fetch, nor has a customer being signed out.
+    const { auth } = store.getState();
+    if (auth?.auth?.user && !auth.logoutPending)
+      void dispatch(containerAction('profile.fetchProfile'));
     return navigation.addListener?.('focus', () => {
       // The check only ever shows the warning.
       if (lacksPhone(selectSignedInUser(store.getState()))) setShown(true);
