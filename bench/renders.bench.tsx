@@ -6,6 +6,7 @@ import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { basketAnswer } from '@testing/app/analyticsStore';
 import { startApp } from '@testing/app/startApp';
 import { ok, routes } from '@testing/fakeRequest';
+import type { BasketActions } from '@shop/dataContainers/basket/actions';
 import { appInput } from '@src/appInput';
 
 import { writeFigures } from './benchOut';
@@ -33,7 +34,8 @@ it('counts the renders a basket answer causes on the product list', async () => 
   await act(async () => navigate('ProductList', { url: '/meyve-sebze/', title: 'Meyve Sebze' }));
   await act(async () => jest.advanceTimersByTime(500));
   const store = ServiceRegistry.get(RegistryKeys.store)!;
-  const { fetchBasket } = appInput.dataContainers.basket.actions;
+  // The registry types a container's actions by their base; the basket's are its own class.
+  const { fetchBasket } = appInput.dataContainers.basket.actions as BasketActions;
   const lines: [number, number][][] = [
     [
       [1001, 1],
