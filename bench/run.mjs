@@ -5,18 +5,17 @@
 // exists, the ratio. BENCH_RUNS sets the number of pairs (default 7).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { relative, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/browser.mjs';
 import { buildWeb, projectRoot, standInOrigin } from '../scripts/build-web.mjs';
+import { freePort, startStandIn } from '../scripts/standIn.mjs';
 import { coldStart, listCells } from './browserFigures.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIST_PATH = '/meyve-sebze/';
-const tsx = resolve(projectRoot, 'node_modules/.bin/tsx');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -26,35 +25,6 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ratio = (value, reference) => `${(value / reference).toFixed(2)}x`;
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-function startStandIn(port, webRoot, secondWebRoot) {
-  const child = spawn(tsx, ['backend/server.ts'], {
-    cwd: projectRoot,
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, SECOND_WEB_ROOT: secondWebRoot },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((done, fail) => {
-    const timer = setTimeout(() => fail(new Error('the stand-in did not start in 30 s')), 30000);
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes(standInOrigin(port))) {
-        clearTimeout(timer);
-        done(child);
-      }
-    });
-    child.on('exit', (code) => fail(new Error(`the stand-in stopped (${code})`)));
-  });
-}
 
 /** The store figures, from the Jest harnesses (bench/*.bench.ts*: each writes a JSON file to `out`). */
 function storeFigures(out) {

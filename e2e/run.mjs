@@ -6,16 +6,15 @@
 // Usage: node e2e/run.mjs [files...]
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { relative, resolve } from 'node:path';
 
 import { buildWeb, projectRoot, standInOrigin } from '../scripts/build-web.mjs';
+import { freePort, startStandIn } from '../scripts/standIn.mjs';
 import { findChromium } from './browser.mjs';
 
 const artifacts = resolve(projectRoot, 'e2e/artifacts');
 const countsFile = resolve(artifacts, 'counts.json');
-const tsx = resolve(projectRoot, 'node_modules/.bin/tsx');
 const testEntry = 'e2e/app/index.ts';
 
 const chosen = process.argv.slice(2).map((file) => relative(projectRoot, resolve(file)));
@@ -31,42 +30,6 @@ function finish(counts, code) {
   const line = `${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`;
   console.log(`\nBrowser tests: ${line}`);
   process.exit(code);
-}
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-/** Starts backend/server.ts and resolves with the child once it prints its address. */
-function startStandIn(port, webRoot, secondWebRoot) {
-  const child = spawn(tsx, ['backend/server.ts'], {
-    cwd: projectRoot,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      WEB_ROOT: webRoot,
-      SECOND_WEB_ROOT: secondWebRoot,
-      STANDIN_TEST_CONTROLS: '1',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((done, fail) => {
-    const timer = setTimeout(() => fail(new Error('the stand-in did not start in 30 s')), 30000);
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes(standInOrigin(port))) {
-        clearTimeout(timer);
-        done(child);
-      }
-    });
-    child.on('exit', (code) => fail(new Error(`the stand-in stopped (${code})`)));
-  });
 }
 
 function runTests(env) {
@@ -116,7 +79,7 @@ try {
     buildWeb({ port, outDir: relative(projectRoot, outDir), quiet: true, cacheDir, entry });
   await build(webRoot, testEntry);
   await build(shippedRoot, '');
-  const standIn = await startStandIn(port, webRoot, shippedRoot);
+  const standIn = await startStandIn(port, webRoot, shippedRoot, { STANDIN_TEST_CONTROLS: '1' });
   try {
     const env = { ...process.env, E2E_BASE_URL: standInOrigin(port), CHROMIUM_PATH: chromium };
     code = await runTests(env);
