@@ -24,21 +24,49 @@ let root: StyleTree | undefined;
 const isLevel = (value: unknown): value is StyleTree =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A sheet is compiled at its first look-up, in place of its source's neighbour: compiling inserts
+// CSS rules on the web, and most sheets belong to pages not opened yet.
+function defineSheet(level: StyleTree, key: string): void {
+  const name = key.slice(SHEET_PREFIX.length);
+  Object.defineProperty(level, name, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const source = level[key];
+      const sheet = isLevel(source)
+        ? StyleSheet.create(source as Record<string, AnyStyle>)
+        : undefined;
+      Object.defineProperty(level, name, {
+        value: sheet,
+        enumerable: true,
+        configurable: true,
+        writable: true,
+      });
+      return sheet;
+    },
+  });
+}
+
+// A source read through a getter is read at the sheet's first look-up, not here.
+const readsLater = (level: StyleTree, key: string): boolean =>
+  key.startsWith(SHEET_PREFIX) && Object.getOwnPropertyDescriptor(level, key)?.get !== undefined;
+
 function compileLevel(level: StyleTree): void {
   // Keys added below (the compiled sheets) are not visited.
   for (const key of Object.keys(level)) {
+    if (readsLater(level, key)) {
+      defineSheet(level, key);
+      continue;
+    }
     const value = level[key];
     // The tree holds only sheets and namespaces; anything else ends this level's walk.
     if (!isLevel(value)) return;
-    if (key.startsWith(SHEET_PREFIX)) {
-      level[key.slice(SHEET_PREFIX.length)] = StyleSheet.create(value as Record<string, AnyStyle>);
-    } else {
-      compileLevel(value);
-    }
+    if (key.startsWith(SHEET_PREFIX)) defineSheet(level, key);
+    else compileLevel(value);
   }
 }
 
-/** Keeps the tree as the root of all class-name look-ups and compiles every `$rules_` sheet in it. */
+/** Keeps the tree as the root of all class-name look-ups and readies every `$rules_` sheet in it. */
 export function initStyles(tree: StyleTree): void {
   root = tree;
   compileLevel(tree);
