@@ -96,3 +96,16 @@ describe('style engine', () => {
     ]);
   });
 });
+
+describe('compiling', () => {
+  it('compiles a sheet once, at its first look-up', () => {
+    const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+    const create = jest.spyOn(StyleSheet, 'create');
+    initStyles({ cart: { $rules_row: { cell: { margin: 4 } } }, other: { $rules_x: { y: {} } } });
+    expect(create).not.toHaveBeenCalled();
+    expect(getStyle('cart.row.cell')).toEqual([{ margin: 4 }]);
+    expect(getStyle('cart.row.cell')).toEqual([{ margin: 4 }]);
+    expect(create).toHaveBeenCalledTimes(1);
+    create.mockRestore();
+  });
+});
