@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { moduleSwitches } from '@shop/config/appConfig';
 import { deviceModules } from '@shop/platform/deviceModules';
-import { EmptyView } from '@shop/uiKit/emptyViews';
 import { Account } from '@src/pages/account';
 import { Address } from '@src/pages/address';
 import { AuthBridgeSignUp } from '@src/pages/authBridgeSignUp';
@@ -46,15 +44,7 @@ import { WebViewVideo } from '@src/pages/webViewVideo';
 
 import type { PageProps } from '@src/pages/types';
 
-// A page whose device module is missing shows the header and a notice naming the module's switch.
-const missingModule = (moduleName: string): ComponentType<PageProps> => {
-  const Missing = ({ navigation, route }: PageProps) => (
-    <EmptyView navigation={navigation} route={route} moduleName={moduleName} />
-  );
-  return Missing;
-};
-const mapFallback = missingModule(`${moduleSwitches.maps} and ${moduleSwitches.location}`);
-const scannerFallback = missingModule(moduleSwitches.barcodeScanner);
+import { mapFallback, scannerFallback } from './missingModule';
 
 /** The pages registry: page name -> screen, the 39 pages of the routes and the start-up page. */
 export const pages = {
