@@ -31,4 +31,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'empty' }
     : (resolveBeforeBridge ?? context.resolveRequest)(context, moduleName, platform);
 
+// A module runs when one of its names is first used, not when it is imported: much of the app's
+// code is not needed to draw the first screen, and the start waits for whatever runs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
