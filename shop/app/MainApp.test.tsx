@@ -23,7 +23,8 @@ jest.mock('./AppRoot', () => ({
   AppRoot: () => {
     if (mockRootFails) throw new Error('draw failed');
     const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <RNText>app root</RNText>;
+    const { useFontsLoaded } = jest.requireActual<typeof import('./fontsLoaded')>('./fontsLoaded');
+    return <RNText>{useFontsLoaded() ? 'app root, fonts loaded' : 'app root'}</RNText>;
   },
 }));
 jest.mock('@shop/integrations/updatePrompt', () => ({
@@ -80,10 +81,10 @@ beforeEach(() => {
 });
 
 describe('MainApp', () => {
-  it('tags the update, loads the fonts side by side, then shows the root and finishes the start', async () => {
+  it('draws the root at once, loads the fonts side by side, tells the root, then finishes the start', async () => {
     render(<MainApp />);
-    expect(screen.queryByText('app root')).toBeNull();
-    await screen.findByText('app root');
+    expect(screen.getByText('app root')).toBeTruthy();
+    await screen.findByText('app root, fonts loaded');
     await waitFor(() => expect(steps).toContain('tracking'));
     const families = [
       'primaryRegular',
@@ -109,7 +110,7 @@ describe('MainApp', () => {
     const broken = new Error('font missing');
     fontLoader.load.mockRejectedValueOnce(broken);
     render(<MainApp />);
-    await screen.findByText('app root');
+    await screen.findByText('app root, fonts loaded');
     await waitFor(() => expect(steps).toContain('tracking'));
     expect(crashReporter.setDist).not.toHaveBeenCalled();
     expect(crashReporter.captureException).toHaveBeenCalledWith(broken);
@@ -129,7 +130,7 @@ describe('MainApp', () => {
     );
     mockRootFails = false;
     fireEvent.press(screen.getByText('Yeniden Başlat'));
-    expect(await screen.findByText('app root')).toBeTruthy();
+    expect(await screen.findByText(/^app root/)).toBeTruthy();
     expect(screen.queryByTestId('app-error')).toBeNull();
   });
 });
