@@ -108,4 +108,15 @@ describe('compiling', () => {
     expect(create).toHaveBeenCalledTimes(1);
     create.mockRestore();
   });
+
+  it('reads a family held by a getter at its first look-up, and readies its sheets then', () => {
+    const read = jest.fn(() => ({ $rules_row: { cell: { padding: 2 } } }));
+    const tree: StyleTree = {};
+    Object.defineProperty(tree, 'late', { enumerable: true, configurable: true, get: read });
+    initStyles(tree);
+    expect(read).not.toHaveBeenCalled();
+    expect(getStyle('late.row.cell')).toEqual([{ padding: 2 }]);
+    expect(getStyle('late.row.cell')).toEqual([{ padding: 2 }]);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
 });

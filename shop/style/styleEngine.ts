@@ -47,15 +47,38 @@ function defineSheet(level: StyleTree, key: string): void {
   });
 }
 
-// A source read through a getter is read at the sheet's first look-up, not here.
-const readsLater = (level: StyleTree, key: string): boolean =>
-  key.startsWith(SHEET_PREFIX) && Object.getOwnPropertyDescriptor(level, key)?.get !== undefined;
+// A namespace read through a getter (a family whose module runs at its first use) is read, and its
+// sheets readied, at its first look-up.
+function defineNamespace(level: StyleTree, key: string, read: () => unknown): void {
+  Object.defineProperty(level, key, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const value = read.call(level);
+      if (isLevel(value)) compileLevel(value);
+      Object.defineProperty(level, key, {
+        value,
+        enumerable: true,
+        configurable: true,
+        writable: true,
+      });
+      return value;
+    },
+  });
+}
 
 function compileLevel(level: StyleTree): void {
   // Keys added below (the compiled sheets) are not visited.
   for (const key of Object.keys(level)) {
-    if (readsLater(level, key)) {
+    // What a getter holds is read at its first look-up, not here (a namespace's getter only when
+    // it can be replaced by the value).
+    const member = Object.getOwnPropertyDescriptor(level, key);
+    if (member?.get && key.startsWith(SHEET_PREFIX)) {
       defineSheet(level, key);
+      continue;
+    }
+    if (member?.get && member.configurable) {
+      defineNamespace(level, key, member.get);
       continue;
     }
     const value = level[key];

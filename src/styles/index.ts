@@ -37,46 +37,120 @@ import { otp } from './otp';
 import type { StyleFamily } from './types';
 
 /**
- * The style tree handed to CreateApp: 36 families in this order, compiled once at start by the
- * style engine. Class names are dotted paths into it ("forms.button.regular").
+ * The style tree handed to CreateApp: 36 families in this order. Each is read through a getter:
+ * as the bundler runs a module at its first use, a family's module runs, and the style engine
+ * compiles its sheets, when a class name first reaches it. Class names are dotted paths into it
+ * ("forms.button.regular").
  */
 export const styles = {
-  productDetail,
-  basket,
-  forms,
-  forgotPassword,
-  signIn,
-  changeEmail,
-  address,
-  signUp,
-  profile,
-  contact,
-  changePassword,
-  orders,
-  favouriteList,
-  productList,
-  guestLogin,
-  guestLoginForm,
-  customStyles,
-  customPage,
-  account,
-  notifications,
-  coupons,
-  elements,
-  components,
-  languages,
-  webViewPages,
-  homePage,
-  redirectorPage,
-  search,
-  sidebar,
-  category,
-  webCheckout,
-  checkoutSuccess,
-  mapView,
-  barcodeScanner,
-  bottomTabBar,
-  otp,
+  get productDetail() {
+    return productDetail;
+  },
+  get basket() {
+    return basket;
+  },
+  get forms() {
+    return forms;
+  },
+  get forgotPassword() {
+    return forgotPassword;
+  },
+  get signIn() {
+    return signIn;
+  },
+  get changeEmail() {
+    return changeEmail;
+  },
+  get address() {
+    return address;
+  },
+  get signUp() {
+    return signUp;
+  },
+  get profile() {
+    return profile;
+  },
+  get contact() {
+    return contact;
+  },
+  get changePassword() {
+    return changePassword;
+  },
+  get orders() {
+    return orders;
+  },
+  get favouriteList() {
+    return favouriteList;
+  },
+  get productList() {
+    return productList;
+  },
+  get guestLogin() {
+    return guestLogin;
+  },
+  get guestLoginForm() {
+    return guestLoginForm;
+  },
+  get customStyles() {
+    return customStyles;
+  },
+  get customPage() {
+    return customPage;
+  },
+  get account() {
+    return account;
+  },
+  get notifications() {
+    return notifications;
+  },
+  get coupons() {
+    return coupons;
+  },
+  get elements() {
+    return elements;
+  },
+  get components() {
+    return components;
+  },
+  get languages() {
+    return languages;
+  },
+  get webViewPages() {
+    return webViewPages;
+  },
+  get homePage() {
+    return homePage;
+  },
+  get redirectorPage() {
+    return redirectorPage;
+  },
+  get search() {
+    return search;
+  },
+  get sidebar() {
+    return sidebar;
+  },
+  get category() {
+    return category;
+  },
+  get webCheckout() {
+    return webCheckout;
+  },
+  get checkoutSuccess() {
+    return checkoutSuccess;
+  },
+  get mapView() {
+    return mapView;
+  },
+  get barcodeScanner() {
+    return barcodeScanner;
+  },
+  get bottomTabBar() {
+    return bottomTabBar;
+  },
+  get otp() {
+    return otp;
+  },
 } satisfies StyleFamily;
 
 export default styles;
