@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  appSettled,
   launchBrowser,
   openAccount,
   openAccountItem,
@@ -39,6 +40,7 @@ describe('account', () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/');
     await tabBar(page).waitFor();
+    await appSettled(page);
     const made = await call(page, 'POST', '/__test__/customers/', {
       first_name: 'Ece',
       last_name: 'Tan',

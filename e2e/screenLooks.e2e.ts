@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { lastSmsCode, launchBrowser, openApp, screenshot, sessionCall, standIn } from './harness';
+import {
+  lastSmsCode,
+  launchBrowser,
+  openApp,
+  screenshot,
+  sessionCall,
+  smsSignIn,
+  standIn,
+} from './harness';
 
 // The window is 390 wide (openApp's viewport): sheets size from it once, at start.
 const W = 390;
@@ -46,9 +54,7 @@ async function signedIn(browser: Browser) {
   await standIn.reset();
   const opened = await openApp(browser, '/');
   await tabBar(opened.page).waitFor();
-  await sessionCall(opened.page, 'POST', '/users/otp-login/', { phone: AYSE });
-  const code = await lastSmsCode(AYSE);
-  await sessionCall(opened.page, 'POST', '/users/otp-login/', { phone: AYSE, code });
+  await smsSignIn(opened.page, AYSE);
   await opened.page.reload();
   await tabBar(opened.page).waitFor();
   return opened;
