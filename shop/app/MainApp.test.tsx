@@ -23,8 +23,7 @@ jest.mock('./AppRoot', () => ({
   AppRoot: () => {
     if (mockRootFails) throw new Error('draw failed');
     const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-    const { useFontsLoaded } = jest.requireActual<typeof import('./fontsLoaded')>('./fontsLoaded');
-    return <RNText>{useFontsLoaded() ? 'app root, fonts loaded' : 'app root'}</RNText>;
+    return <RNText>app root</RNText>;
   },
 }));
 jest.mock('@shop/integrations/updatePrompt', () => ({
@@ -81,10 +80,10 @@ beforeEach(() => {
 });
 
 describe('MainApp', () => {
-  it('draws the root at once, loads the fonts side by side, tells the root, then finishes the start', async () => {
+  it('tags the update, loads the fonts side by side, then shows the root and finishes the start', async () => {
     render(<MainApp />);
-    expect(screen.getByText('app root')).toBeTruthy();
-    await screen.findByText('app root, fonts loaded');
+    expect(screen.queryByText('app root')).toBeNull();
+    await screen.findByText('app root');
     await waitFor(() => expect(steps).toContain('tracking'));
     const families = [
       'primaryRegular',
@@ -110,7 +109,7 @@ describe('MainApp', () => {
     const broken = new Error('font missing');
     fontLoader.load.mockRejectedValueOnce(broken);
     render(<MainApp />);
-    await screen.findByText('app root, fonts loaded');
+    await screen.findByText('app root');
     await waitFor(() => expect(steps).toContain('tracking'));
     expect(crashReporter.setDist).not.toHaveBeenCalled();
     expect(crashReporter.captureException).toHaveBeenCalledWith(broken);
@@ -130,7 +129,7 @@ describe('MainApp', () => {
     );
     mockRootFails = false;
     fireEvent.press(screen.getByText('Yeniden Başlat'));
-    expect(await screen.findByText(/^app root/)).toBeTruthy();
+    expect(await screen.findByText('app root')).toBeTruthy();
     expect(screen.queryByTestId('app-error')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +13,6 @@ import { FONT_KEYS, getFontFiles } from '@shop/style/fonts';
 
 import { AppRoot } from './AppRoot';
 import { getAppInput } from './appRecord';
-import { FontsLoadedProvider } from './fontsLoaded';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 // One failing step is reported and the start-up goes on: it must never stop on the splash screen.
@@ -42,10 +41,7 @@ const loadFonts = async (): Promise<void> => {
 
 const { CodePush, Analytics } = integrations;
 
-/**
- * The root component: the app root, drawn while the fonts load (its start-up page waits for them
- * before it opens the app); the update prompt and analytics beside it.
- */
+/** The root component: fonts first, then the app root; the update prompt and analytics beside it. */
 export const MainApp = () => {
   const [fontLoad, setFontLoad] = useState(false);
 
@@ -66,24 +62,18 @@ export const MainApp = () => {
   }, [fontLoad]);
 
   const { router, dataContainers } = getAppInput();
-  // Made once: the fonts flag reaches the root's readers through the provider, and the whole root
-  // is not drawn again when it turns.
-  const root = useMemo(
-    () => (
-      <View style={styles.appContainer}>
-        <RootErrorBoundary>
-          <AppRoot router={router} dataContainers={dataContainers} />
-        </RootErrorBoundary>
-      </View>
-    ),
-    [router, dataContainers],
-  );
   return (
     <View style={styles.appContainer}>
       <CodePush />
       <ActionSheetProvider>
         <SafeAreaProvider>
-          <FontsLoadedProvider value={fontLoad}>{root}</FontsLoadedProvider>
+          {fontLoad && (
+            <View style={styles.appContainer}>
+              <RootErrorBoundary>
+                <AppRoot router={router} dataContainers={dataContainers} />
+              </RootErrorBoundary>
+            </View>
+          )}
           <Analytics />
         </SafeAreaProvider>
       </ActionSheetProvider>

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { shouldInitializeDeepLinkService } from '@shop/app/appActions';
-import { useFontsLoaded } from '@shop/app/fontsLoaded';
 import { integrations } from '@shop/registry/integrations';
 import { navigateRedirectorPage, navigationReset } from '@shop/navigation';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
@@ -18,8 +17,8 @@ const DEEP_LINK_DELAY_MS = 500;
 
 /**
  * The start-up: restores the cookies, fetches the CSRF token, starts the language, then asks for the
- * current customer, the menu and the widgets; once all have answered and the fonts have loaded it
- * opens the app, and 500 ms later lets the deep-link service start.
+ * current customer, the menu and the widgets; once all have answered it opens the app, and 500 ms
+ * later lets the deep-link service start.
  */
 export const withInitial = (View: ComponentType, containers: InitialContainers) => {
   const { auth, menu, widgets } = containers;
@@ -30,7 +29,6 @@ export const withInitial = (View: ComponentType, containers: InitialContainers) 
     const indexCompleted = useAppSelector((state) => state.auth.indexCompleted);
     const widgetsPending = useAppSelector((state) => state.widgets.pending);
     const widgetRecord = useAppSelector((state) => state.widgets.widgets);
-    const fontsLoaded = useFontsLoaded();
 
     useEffect(() => {
       void (async () => {
@@ -50,7 +48,7 @@ export const withInitial = (View: ComponentType, containers: InitialContainers) 
 
     const language = languageReady || languageConfig.length === 0;
     const data = indexCompleted && !widgetsPending;
-    const ready = language && csrfDone && data && fontsLoaded;
+    const ready = language && csrfDone && data;
 
     useEffect(() => {
       if (!ready) return;
@@ -59,7 +57,7 @@ export const withInitial = (View: ComponentType, containers: InitialContainers) 
       else navigationReset([{ name: 'App' }]);
       // Not cleared when the page goes away: the reset itself removes it.
       setTimeout(shouldInitializeDeepLinkService, DEEP_LINK_DELAY_MS);
-      // Only the four conditions decide; the widgets are read as they stand then.
+      // Only the three conditions decide; the widgets are read as they stand then.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [ready]);
 
