@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { moduleSwitches } from '@shop/config/appConfig';
+import { deviceModules } from '@shop/platform/deviceModules';
 import { EmptyView } from '@shop/uiKit/emptyViews';
 
 import type { PageProps } from '@src/pages/types';
@@ -13,7 +14,14 @@ const missingModule = (moduleName: string): ComponentType<PageProps> => {
   return Missing;
 };
 
-/** What the map page shows without its map and location modules. */
-export const mapFallback = missingModule(`${moduleSwitches.maps} and ${moduleSwitches.location}`);
-/** What the scanner page shows without its camera module. */
-export const scannerFallback = missingModule(moduleSwitches.barcodeScanner);
+const mapFallback = missingModule(`${moduleSwitches.maps} and ${moduleSwitches.location}`);
+const scannerFallback = missingModule(moduleSwitches.barcodeScanner);
+
+type DevicePages = Record<'MapView' | 'BarcodeScanner', ComponentType<PageProps>>;
+
+/** The registry with the map and scanner pages swapped for their notices where their modules are missing. */
+export const withDeviceFallbacks = <T extends DevicePages>(registry: T): T => ({
+  ...registry,
+  MapView: deviceModules.mapView && deviceModules.location ? registry.MapView : mapFallback,
+  BarcodeScanner: deviceModules.barcodeScanner ? registry.BarcodeScanner : scannerFallback,
+});

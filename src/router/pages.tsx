@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { deviceModules } from '@shop/platform/deviceModules';
 import { Account } from '@src/pages/account';
 import { Address } from '@src/pages/address';
 import { AuthBridgeSignUp } from '@src/pages/authBridgeSignUp';
-import { BarcodeScanner as BarcodeScannerPage } from '@src/pages/barcodeScanner';
+import { BarcodeScanner } from '@src/pages/barcodeScanner';
 import { Basket } from '@src/pages/basket';
 import { CancelRefund } from '@src/pages/cancelRefund';
 import { Category } from '@src/pages/category';
@@ -22,7 +21,7 @@ import { GuestLoginForm } from '@src/pages/guestLoginForm';
 import { HomePage } from '@src/pages/homePage';
 import { Initial } from '@src/pages/initial';
 import { Languages } from '@src/pages/languages';
-import { MapView as MapViewPage } from '@src/pages/mapView';
+import { MapView } from '@src/pages/mapView';
 import { Notifications } from '@src/pages/notifications';
 import { OldOrderDetail } from '@src/pages/oldOrderDetail';
 import { OldOrders } from '@src/pages/oldOrders';
@@ -44,10 +43,10 @@ import { WebViewVideo } from '@src/pages/webViewVideo';
 
 import type { PageProps } from '@src/pages/types';
 
-import { mapFallback, scannerFallback } from './missingModule';
+import { withDeviceFallbacks } from './missingModule';
 
 /** The pages registry: page name -> screen, the 39 pages of the routes and the start-up page. */
-export const pages = {
+export const pages = withDeviceFallbacks({
   ProductDetail,
   ProductList,
   FavouriteList,
@@ -81,13 +80,13 @@ export const pages = {
   Category,
   CheckoutSuccess,
   Checkout,
-  MapView: deviceModules.mapView && deviceModules.location ? MapViewPage : mapFallback,
-  BarcodeScanner: deviceModules.barcodeScanner ? BarcodeScannerPage : scannerFallback,
+  MapView,
+  BarcodeScanner,
   WebViewVideo,
   HomePage,
   CustomPage,
   AuthBridgeSignUp,
   Initial,
-} satisfies Record<string, ComponentType<PageProps>>;
+} satisfies Record<string, ComponentType<PageProps>>);
 
 export type PageName = keyof typeof pages;
