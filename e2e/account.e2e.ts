@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  animationsSettled,
   appSettled,
   launchBrowser,
   openAccount,
@@ -111,7 +112,9 @@ describe('account', () => {
       (await frame.getAttribute('src')) ?? '',
       /\/media\/legal\/sms-acik-riza-metni\.pdf$/,
     );
+    await animationsSettled(page);
     await page.getByTestId('modal-close').click();
+    await frame.waitFor({ state: 'detached' });
     assert.equal(await emailSwitch.isChecked(), true);
     await emailSwitch.click();
     await page.getByTestId('consent-save').click();

@@ -163,6 +163,22 @@ export async function appSettled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/**
+ * Waits until no finite animation of the page is running (a modal has slid in): a tap on a control
+ * that is still moving can be lost.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
 /** Signs the browser's session in with the SMS code the stand-in sent to the number; reload the app after it. */
 export async function smsSignIn(page: Page, phone: string): Promise<void> {
   await appSettled(page);
