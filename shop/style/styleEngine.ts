@@ -24,39 +24,14 @@ let root: StyleTree | undefined;
 const isLevel = (value: unknown): value is StyleTree =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A sheet is compiled at its first look-up, in place of its source's neighbour: compiling inserts
-// CSS rules on the web, and most sheets belong to pages not opened yet.
-function defineSheet(level: StyleTree, key: string): void {
-  const name = key.slice(SHEET_PREFIX.length);
+// A member worked out at its first look-up, then kept as a plain value in place of the getter.
+function defineOnce(level: StyleTree, name: string, work: () => unknown): void {
   Object.defineProperty(level, name, {
     enumerable: true,
     configurable: true,
     get() {
-      const source = level[key];
-      const sheet = isLevel(source)
-        ? StyleSheet.create(source as Record<string, AnyStyle>)
-        : undefined;
+      const value = work();
       Object.defineProperty(level, name, {
-        value: sheet,
-        enumerable: true,
-        configurable: true,
-        writable: true,
-      });
-      return sheet;
-    },
-  });
-}
-
-// A namespace read through a getter (a family whose module runs at its first use) is read, and its
-// sheets readied, at its first look-up.
-function defineNamespace(level: StyleTree, key: string, read: () => unknown): void {
-  Object.defineProperty(level, key, {
-    enumerable: true,
-    configurable: true,
-    get() {
-      const value = read.call(level);
-      if (isLevel(value)) compileLevel(value);
-      Object.defineProperty(level, key, {
         value,
         enumerable: true,
         configurable: true,
@@ -66,6 +41,23 @@ function defineNamespace(level: StyleTree, key: string, read: () => unknown): vo
     },
   });
 }
+
+// A sheet is compiled at its first look-up, in place of its source's neighbour: compiling inserts
+// CSS rules on the web, and most sheets belong to pages not opened yet.
+const defineSheet = (level: StyleTree, key: string): void =>
+  defineOnce(level, key.slice(SHEET_PREFIX.length), () => {
+    const source = level[key];
+    return isLevel(source) ? StyleSheet.create(source as Record<string, AnyStyle>) : undefined;
+  });
+
+// A namespace read through a getter (a family whose module runs at its first use) is read, and its
+// sheets readied, at its first look-up.
+const defineNamespace = (level: StyleTree, key: string, read: () => unknown): void =>
+  defineOnce(level, key, () => {
+    const value = read.call(level);
+    if (isLevel(value)) compileLevel(value);
+    return value;
+  });
 
 function compileLevel(level: StyleTree): void {
   // Keys added below (the compiled sheets) are not visited.
