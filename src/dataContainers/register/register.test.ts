@@ -37,6 +37,8 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('the phone-code sign-up, where it differs from the sign-in', () => {
   it('asks once inside the window, without a referer, and keeps its own window', async () => {
+    // The device's clock at the answer's time: the second ask falls inside the window on any day.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(DATE));
     const { t, request, actions } = registerStore({ [CODE_REQUEST]: ok({}, 200, { date: DATE }) });
     await t.dispatch(actions.otpRegisterRequest({ phone: PHONE }));
     await t.dispatch(actions.otpRegisterRequest({ phone: PHONE }));
