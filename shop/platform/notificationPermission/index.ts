@@ -1,18 +1,20 @@
-import { PermissionsAndroid } from 'react-native';
+import { getPermissionsAsync } from 'expo-notifications';
 
-import { IS_ANDROID } from '../flags';
-import type { NotificationPermissionPort } from './types';
+import type { NotificationPermissionPort, NotificationPermissionStatus } from './types';
 
 export type { NotificationPermissionPort, NotificationPermissionStatus } from './types';
 
+const statusOf = (status: string): NotificationPermissionStatus =>
+  status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+
 /**
- * The notification permission. Android 13+ asks for POST_NOTIFICATIONS; this build carries no
- * notification module for iOS, whose status then reads as undetermined.
+ * The notification permission as the notification module reads it, without a prompt: iOS's own
+ * authorisation, and on Android whether the app may post (a runtime permission only from 13 on).
  */
 export const notificationPermission = {
-  status: async () => {
-    if (!IS_ANDROID) return 'undetermined';
-    const granted = await PermissionsAndroid.check('android.permission.POST_NOTIFICATIONS');
-    return granted ? 'granted' : 'denied';
-  },
+  status: () =>
+    getPermissionsAsync().then(
+      ({ status }) => statusOf(status),
+      (): NotificationPermissionStatus => 'undetermined',
+    ),
 } satisfies NotificationPermissionPort;
