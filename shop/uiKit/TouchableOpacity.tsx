@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  type AccessibilityRole,
   TouchableOpacity as RNTouchableOpacity,
   type TouchableOpacityProps as RNTouchableOpacityProps,
 } from 'react-native';
@@ -12,19 +13,30 @@ import type { KitStyleProps } from './types';
 export type TouchableOpacityProps = Omit<RNTouchableOpacityProps, 'style'> &
   KitStyleProps & { children?: ReactNode };
 
-/** A touch area that fades while pressed; without an opacity of its own (or with 0) it takes the theme's. */
+/**
+ * A touch area that fades while pressed; without an opacity of its own (or with 0) it takes the
+ * theme's. A screen reader announces it as a button named by its text, unless the caller gives it
+ * another role or an `aria-label`.
+ */
 export function TouchableOpacity({
   className,
   defaultStyle,
   activeOpacity,
   children,
+  role = 'button',
   ...rest
 }: TouchableOpacityProps) {
   const opacity =
     activeOpacity ||
     ServiceRegistry.get(RegistryKeys.themeConfig, {}).touchableOpacity?.ACTIVE_OPACITY;
   return (
-    <RNTouchableOpacity {...rest} activeOpacity={opacity} style={kitStyle(className, defaultStyle)}>
+    <RNTouchableOpacity
+      // The platform touchable forwards only the older role input.
+      accessibilityRole={role as AccessibilityRole}
+      {...rest}
+      activeOpacity={opacity}
+      style={kitStyle(className, defaultStyle)}
+    >
       {children}
     </RNTouchableOpacity>
   );

@@ -31,6 +31,25 @@ describe('TouchableOpacity', () => {
     render(<TouchableOpacity activeOpacity={given} />);
     expect(screen.UNSAFE_getByType(RNTouchableOpacity).props.activeOpacity).toBe(expected);
   });
+
+  it('is a button named by its text, unless the caller gives a name or a role', () => {
+    render(
+      <>
+        <TouchableOpacity>
+          <RNText>Sepete Ekle</RNText>
+        </TouchableOpacity>
+        <TouchableOpacity aria-label="Geri">
+          <RNText>{'\ue922'}</RNText>
+        </TouchableOpacity>
+        <TouchableOpacity role="checkbox" aria-checked>
+          <RNText>Onaylıyorum</RNText>
+        </TouchableOpacity>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Sepete Ekle' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Onaylıyorum', checked: true })).toBeTruthy();
+  });
 });
 
 describe('View', () => {
