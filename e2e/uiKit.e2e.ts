@@ -68,6 +68,15 @@ describe('UI kit in the browser', () => {
       turkishFamily?: string;
     };
 
+    // Each font file comes once: the icons draw with the face the root loaded.
+    const fontFiles = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+    );
+    assert.deepEqual(fontFiles, [...new Set(fontFiles)], `fonts fetched: ${fontFiles.join(', ')}`);
+
     await screenshot(page, 'ui-kit-header');
     assert.equal(drawn.iconFamily, 'icomoon');
     assert.ok(drawn.iconWidth > 0, 'the icon font draws the glyph');

@@ -29,6 +29,8 @@ const freshIcon = (theme: ThemeConfig = kitTheme, rtl = false): ComponentType<Ic
 const HOME = String.fromCodePoint(0xe909);
 
 describe('Icon', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws "home" as U+E909 in the icomoon family, class and default style as one style list', () => {
     const Icon = freshIcon();
     render(<Icon name="home" size={20} className="demo.text.blue" defaultStyle={{ margin: 3 }} />);
@@ -41,6 +43,17 @@ describe('Icon', () => {
     });
     expect(text.props.className).toBeUndefined();
     expect(text.props.defaultStyle).toBeUndefined();
+  });
+
+  it('draws its glyph at once and leaves loading the font to the root', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Font = require('expo-font') as typeof import('expo-font');
+    jest.spyOn(Font, 'isLoaded').mockReturnValue(false);
+    const load = jest.spyOn(Font, 'loadAsync');
+    const Icon = freshIcon();
+    render(<Icon name="home" />);
+    expect(screen.getByText(HOME)).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('uses the left-to-right table under a right-to-left layout while the right-to-left one is empty', () => {

@@ -1,8 +1,7 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/build/createIconSetFromIcoMoon';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
+import { Text as RNText } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import type { FontFile } from '@shop/style/fonts';
 
 import { layoutDirection } from '@shop/platform/layoutDirection';
 import { kitStyle } from './kitStyle';
@@ -12,43 +11,59 @@ import type { KitStyleProps } from './types';
 /** An IcoMoon selection table as the icon font ships it. */
 export type GlyphTable = { icons: GlyphEntry[]; preferences?: object };
 
-type IconSet = ComponentType<{ name: string; size?: number; color?: string; style?: unknown }>;
-
 export type IconProps = KitStyleProps & {
   name: string;
   size?: number;
   color?: string;
   onPress?: () => void;
   testID?: string;
-} & Omit<ComponentProps<IconSet>, 'name' | 'style'>;
+} & Omit<ComponentProps<typeof RNText>, 'style' | 'children'>;
 
-let chosen: { table: GlyphTable; IconSet: IconSet } | undefined;
+let chosen: GlyphTable | undefined;
 
 // The table always belongs to the font that was loaded: the right-to-left pair only when set.
-function iconFont() {
+function glyphTable(): GlyphTable {
   if (!chosen) {
     const group = ServiceRegistry.get(RegistryKeys.themeConfig, {}).fonts ?? {};
     const rtl = layoutDirection.isRTL() && Boolean(group.RTL_ICOMOON_JSON);
-    const table = (rtl ? group.RTL_ICOMOON_JSON : group.ICOMOON_JSON) as GlyphTable;
-    const file = (rtl ? group.RTL_ICOMOON : group.ICOMOON) as FontFile;
-    chosen = { table, IconSet: createIconSetFromIcoMoon(table, 'icomoon', file) as IconSet };
+    chosen = (rtl ? group.RTL_ICOMOON_JSON : group.ICOMOON_JSON) as GlyphTable;
   }
   return chosen;
 }
 
+// One entry may carry several comma-separated names.
+const entryNamed = (table: GlyphTable, name: string) =>
+  table.icons.find((icon) => icon.properties.name.split(/\s*,\s*/).includes(name));
+
 /** A glyph of the icon font, found by name and styled by class name. */
-export function Icon({ className = '', defaultStyle, ...rest }: IconProps) {
-  const { table, IconSet } = iconFont();
-  const entry = table.icons.find((icon) => icon.properties.name === rest.name);
+export function Icon({ className = '', defaultStyle, size = 12, color, name, ...rest }: IconProps) {
+  const entry = entryNamed(glyphTable(), name);
   if (entry?.icon.isMulticolor) {
     return (
       <MultiColorIcon
         iconOptions={entry}
         className={className}
         defaultStyle={defaultStyle}
+        size={size}
+        color={color}
         {...rest}
       />
     );
   }
-  return <IconSet {...rest} style={kitStyle(className, defaultStyle)} />;
+  // The root has loaded the icon font before anything draws, so the glyph is drawn at once; an icon
+  // set that loads the font itself would fetch it again in the browser.
+  return (
+    <RNText
+      selectable={false}
+      allowFontScaling={false}
+      {...rest}
+      style={[
+        { fontSize: size, color },
+        kitStyle(className, defaultStyle),
+        { fontFamily: 'icomoon', fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {entry ? String.fromCodePoint(entry.properties.code) : '?'}
+    </RNText>
+  );
 }
