@@ -56,6 +56,28 @@ describe('session and CSRF', () => {
   });
 
   it.each([
+    ['reads only', 'GET', undefined],
+    ['stores a basket line', 'POST', { product: 2001, quantity: 1 }],
+  ])(
+    'answers a call with a session id it no longer knows that %s',
+    async (what, method, payload) => {
+      const { token } = await visitor(app);
+      const cookie = `csrftoken=${token}; osessionid=replaced-by-a-sign-in`;
+      const answer = await app.inject({
+        method: method as 'GET' | 'POST',
+        url: '/baskets/basket/',
+        headers: { cookie, 'x-csrftoken': token },
+        payload,
+      });
+      expect(answer.statusCode).toBe(200);
+      const session = cookieOf(answer, 'osessionid');
+      // Only a call that changed the session it was answered from gives it out.
+      if (what === 'reads only') expect(session).toBeUndefined();
+      else expect(session?.value).toMatch(/^[0-9a-f]{32}$/);
+    },
+  );
+
+  it.each([
     ['no header', (token: string) => ({})],
     ['a wrong header', (token: string) => ({ 'x-csrftoken': token.replace(/./, 'x') + 'x' })],
     ['a header of another length', () => ({ 'x-csrftoken': 'abc' })],

@@ -27,13 +27,26 @@ function sameToken(sent: string | string[] | undefined, held: string): boolean {
   return given.length === kept.length && timingSafeEqual(given, kept);
 }
 
-/** Gives every answer the two cookies and refuses unsafe methods without a matching CSRF header. */
+/**
+ * Gives the cookies where the site does and refuses unsafe methods without a matching CSRF header.
+ * The session cookie is written for a visitor who sent none and when the session changes (sign-in,
+ * sign-out), never merely because a call came with an id the site no longer knows: a call still in
+ * flight with the id a sign-in has just replaced must not take the visitor's new session away. Such
+ * a call is answered from a fresh session, which is kept and given out only when the call changed it.
+ */
 export function installSessionCookies(app: FastifyInstance, sessions: SessionStore): void {
+  const unknownIds = new WeakSet<FastifyRequest>();
+
   app.addHook('onRequest', async (request, reply) => {
     request.cookies = parseCookies(request.headers.cookie);
-    const { session, created } = sessions.open(request.cookies[SESSION_COOKIE]);
+    const sentId = request.cookies[SESSION_COOKIE];
+    const { session, created } = sessions.open(sentId);
     request.session = session;
-    if (created) setCookie(reply, SESSION_COOKIE, session.id, sessionCookie);
+    if (created && sentId === undefined) {
+      setCookie(reply, SESSION_COOKIE, session.id, sessionCookie);
+    } else if (created) {
+      unknownIds.add(request);
+    }
 
     const held = request.cookies[CSRF_COOKIE];
     const known = held !== undefined && TOKEN_FORM.test(held);
@@ -45,7 +58,19 @@ export function installSessionCookies(app: FastifyInstance, sessions: SessionSto
       return reply.code(403).send({ detail: 'CSRF Failed: CSRF token missing or incorrect.' });
     }
   });
+
+  app.addHook('onSend', async (request, reply) => {
+    if (!unknownIds.has(request)) return;
+    const { session } = request;
+    // A renewed session (sign-in, sign-out) has had its cookie written already.
+    if (cookieIsSet(reply, SESSION_COOKIE)) return;
+    if (session.changed()) setCookie(reply, SESSION_COOKIE, session.id, sessionCookie);
+    else sessions.forget(session);
+  });
 }
+
+const cookieIsSet = (reply: FastifyReply, name: string): boolean =>
+  [reply.getHeader('set-cookie')].flat().some((line) => String(line).startsWith(`${name}=`));
 
 /**
  * Gives the visitor a new session id and CSRF token, as the site rotates both: a sign-in keeps the

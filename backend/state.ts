@@ -18,10 +18,23 @@ export interface CurrentUser {
 /** Named slots created on first use. */
 class Slots {
   private readonly values = new Map<string, unknown>();
+  // Each slot as it was created: one that only was read is no change.
+  private readonly created = new Map<string, string>();
 
   get<T>(name: string, create: () => T): T {
-    if (!this.values.has(name)) this.values.set(name, create());
+    if (!this.values.has(name)) {
+      const value = create();
+      this.values.set(name, value);
+      this.created.set(name, JSON.stringify(value));
+    }
     return this.values.get(name) as T;
+  }
+
+  /** True once a slot holds something else than what it was created with. */
+  changed(): boolean {
+    return [...this.values].some(
+      ([name, value]) => JSON.stringify(value) !== this.created.get(name),
+    );
   }
 }
 
@@ -64,6 +77,11 @@ export class Session {
    */
   customerSlot<T>(name: string, create: () => T): T {
     return this.user ? this.customers.of(this.user.pk).get(name, create) : this.slot(name, create);
+  }
+
+  /** True when the session holds a customer or state of its own that a call has changed. */
+  changed(): boolean {
+    return this.user !== null || this.slots.changed();
   }
 }
 
@@ -112,6 +130,11 @@ export class SessionStore {
       if (idlest !== undefined) this.sessions.delete(idlest);
     }
     return { session, created: true };
+  }
+
+  /** Forgets a session that was opened but never given out. */
+  forget(session: Session): void {
+    if (this.sessions.get(session.id) === session) this.sessions.delete(session.id);
   }
 
   get size(): number {

@@ -4,7 +4,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   animationsSettled,
-  appSettled,
   launchBrowser,
   openAccount,
   openAccountItem,
@@ -41,7 +40,6 @@ describe('account', () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/');
     await tabBar(page).waitFor();
-    await appSettled(page);
     const made = await call(page, 'POST', '/__test__/customers/', {
       first_name: 'Ece',
       last_name: 'Tan',

@@ -155,15 +155,6 @@ export async function sentCode(phone: string): Promise<string> {
 }
 
 /**
- * Waits until the app has had no call in flight for half a second. A sign-in behind the app's back
- * gives the session a new id: an app call still in flight with the old one is answered with a fresh
- * session cookie, and the browser is signed out again.
- */
-export async function appSettled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-}
-
-/**
  * Waits until no finite animation of the page is running (a modal has slid in): a tap on a control
  * that is still moving can be lost.
  */
@@ -181,7 +172,6 @@ export async function animationsSettled(page: Page): Promise<void> {
 
 /** Signs the browser's session in with the SMS code the stand-in sent to the number; reload the app after it. */
 export async function smsSignIn(page: Page, phone: string): Promise<void> {
-  await appSettled(page);
   const asked = await sessionCall(page, 'POST', '/users/otp-login/', { phone });
   if (asked.status !== 200) throw new Error(`code request answered ${asked.status}`);
   const code = await lastSmsCode(phone);
