@@ -1,5 +1,6 @@
 import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
 import listAnswers from '@backend/fixtures/answers/productList.json';
+import orderAnswers from '@backend/fixtures/answers/order.json';
 import userAnswers from '@backend/fixtures/answers/user.json';
 import type * as Dispatcher from '@shop/analytics/dispatcher';
 import type * as DengageFake from '@shop/platform/dengage/fake';
@@ -20,6 +21,8 @@ const store = () => {
       'GET /current_user/': ok(userAnswers.signedIn),
       'GET /orders/completed/9001/': ok(checkoutAnswers.completed),
       'GET /list/': ok(listAnswers.list),
+      'GET /users/orders/9001': ok(orderAnswers.detail),
+      'POST /users/orders/bulk_cancellation_requests/': ok({}),
     },
     [SDK, DISPATCHER],
   );
@@ -77,7 +80,7 @@ it('sends a search list’s search, then its category page view', async () => {
   ]);
 });
 
-it('sends basket additions and removed lines with whole prices', async () => {
+it('sends basket additions and removed lines with the back end’s prices', async () => {
   const s = store();
   basket = basketAnswer([
     [1001, 2],
@@ -93,14 +96,14 @@ it('sends basket additions and removed lines with whole prices', async () => {
   basket = basketAnswer([[1002, 1]]);
   await s.t.dispatch(s.t.containers.basket.actions.setQuantity(1001, 0, undefined as never));
   await settle();
-  const line = { product_id: '1001', unit_price: 39, discounted_price: 34, cartItems: [] };
+  const line = { product_id: '1001', unit_price: 39.9, discounted_price: 34.9, cartItems: [] };
   expect(s.sdk.calls).toEqual([
     ['addToCart', { ...line, quantity: 2 }],
     ['removeFromCart', { ...line, quantity: 1 }],
   ]);
 });
 
-it('places a completed order', async () => {
+it('places a completed order with its amounts and the count of its items', async () => {
   const s = store();
   await s.t.dispatch(
     s.t.containers.webCheckout.actions.getCheckoutCompleted('/orders/completed/9001/'),
@@ -112,12 +115,33 @@ it('places a completed order', async () => {
       {
         order_id: '9001',
         payment_method: 'credit_card',
-        discounted_price: 147,
+        discounted_price: 147.25,
         shipping: 0,
-        item_count: 1,
-        total_amount: 164,
+        item_count: checkoutAnswers.completed.order.orderitem_set.length,
+        total_amount: 164.7,
         cartItems: [],
       },
+    ],
+  ]);
+});
+
+it('cancels an order with the count of its items, not of its instalments', async () => {
+  const s = store();
+  const { actions } = s.t.containers.orders;
+  await s.t.dispatch(actions.fetchOrderDetail(9001));
+  const { orderDetail } = s.t.getState().orders;
+  s.t.dispatch(actions.postCancelForm(orderDetail.items ?? [], orderDetail.number, 9001));
+  await settle();
+  const { detail } = orderAnswers;
+  expect(detail.installment_count).not.toBe(detail.orderitem_set.length);
+  expect(s.sdk.calls.filter(([name]) => name === 'cancelOrder')).toEqual([
+    [
+      'cancelOrder',
+      expect.objectContaining({
+        order_id: String(detail.id),
+        item_count: detail.orderitem_set.length,
+        total_amount: Number(detail.amount),
+      }),
     ],
   ]);
 });

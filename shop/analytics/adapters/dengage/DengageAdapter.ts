@@ -28,6 +28,10 @@ type AttributeList =
 // Pages whose views their own product, list and basket events report.
 const PAGES_WITHOUT_VIEW = ['ProductDetail', 'ProductList', 'Basket'];
 
+// An order's items: one per piece, a weighed product one for its grams.
+const itemsIn = (order: Fields): number | undefined =>
+  Array.isArray(order.items) ? order.items.length : undefined;
+
 const needed = (record: Fields | undefined, what: string): Fields => {
   if (!record) throw new Error(`no ${what}`);
   return record;
@@ -170,7 +174,7 @@ export const dengageAdapter = (sdk: DengagePort) => {
           data: order,
           id: order.id,
           amount: order.amountWithoutDiscount,
-          itemCount: order.itemCount,
+          itemCount: order.itemCount ?? itemsIn(order),
           shippingAmount: order.shippingAmount,
           paymentMethod: payment.payment_type ?? '',
           discountedAmount: order.amount,
@@ -189,7 +193,7 @@ export const dengageAdapter = (sdk: DengagePort) => {
           amount: detail.amount,
           shippingAmount: detail.shippingAmount,
           paymentMethod: (detail.payment as Fields | undefined)?.type ?? '',
-          itemCount: (detail.installment as Fields | undefined)?.count,
+          itemCount: itemsIn(detail),
         }),
       );
     },

@@ -15,11 +15,19 @@ interface Inputs {
   id?: unknown;
 }
 
-/** The whole number at the start of a value's text (9.99 gives 9); empty values give `fallback`. */
+const empty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The whole number at the start of a value's text (2.5 gives 2); empty values give `fallback`. */
 export const whole = (value: unknown, fallback: number): number => {
-  if (value === undefined || value === null || value === '') return fallback;
+  if (empty(value)) return fallback;
   const number = parseInt(String(value), 10);
   return Number.isNaN(number) ? fallback : number;
+};
+
+/** An amount as the back end gives it ("147.25" gives 147.25); empty values give 0. */
+export const amount = (value: unknown): number => {
+  const number = empty(value) ? NaN : Number(value);
+  return Number.isFinite(number) ? number : 0;
 };
 
 /** The attributes found in the data; they follow the fixed fields, so one may replace a field. */
@@ -49,8 +57,8 @@ export const dengageModels = {
   Product: (inputs: Inputs & { price?: unknown; retailPrice?: unknown; quantity?: unknown }) => ({
     product_id: stringifySafely(inputs.id),
     quantity: whole(inputs.quantity, 1),
-    unit_price: whole(inputs.retailPrice, 0),
-    discounted_price: whole(inputs.price, 0),
+    unit_price: amount(inputs.retailPrice),
+    discounted_price: amount(inputs.price),
     cartItems: [],
     ...attributesFrom(inputs),
   }),
@@ -75,10 +83,10 @@ export const dengageModels = {
   ) => ({
     order_id: stringifySafely(inputs.id),
     payment_method: stringifySafely(inputs.paymentMethod),
-    discounted_price: whole(inputs.discountedAmount, 0),
-    shipping: whole(inputs.shippingAmount, 0),
+    discounted_price: amount(inputs.discountedAmount),
+    shipping: amount(inputs.shippingAmount),
     item_count: whole(inputs.itemCount, 1),
-    total_amount: whole(inputs.amount, 0),
+    total_amount: amount(inputs.amount),
     cartItems: [],
     ...attributesFrom(inputs),
   }),
