@@ -1,7 +1,6 @@
 import { Translator } from '@shop/i18n/Translator';
 import { objectSelector } from '@shop/mapping/objectSelector';
 import { difference } from '@shop/format/recordHelpers';
-import { addListener } from '@shop/navigation/navigationService';
 import type { InsiderPort, InsiderProduct } from '@shop/platform/insider';
 import { location } from '@shop/platform/location';
 import type { RootState } from '@shop/store/types';
@@ -13,7 +12,7 @@ import {
 } from '../../adapterUtils';
 import type { AdapterParams } from '../../types';
 import { decimal, upper } from '../firebase/models';
-import { handOverPush } from '../pushHandOver';
+import { handOverPush, heldPushes } from '../pushHandOver';
 import {
   activeList,
   basketLines,
@@ -62,13 +61,13 @@ const changedLine = (newState: RootState, oldState: RootState) => {
 export const insiderAdapter = (sdk: InsiderPort) => {
   let integrationMap: InsiderMap = {};
   let utils = getUtils();
-  const queue: unknown[] = [];
+  const opens = heldPushes(handOverPush);
 
   const notificationCallback = (type: number, payload: unknown) => {
     const { NOTIFICATION_OPEN, TEMP_STORE_CUSTOM_ACTION } = sdk.callbackTypes;
     if (type !== NOTIFICATION_OPEN && type !== TEMP_STORE_CUSTOM_ACTION) return;
     if (!payload) return;
-    if (!handOverPush(payload)) queue.push(payload);
+    opens.take(payload);
   };
 
   const product = (record: Fields, eventName: string, image: unknown, currency: unknown) =>
@@ -133,12 +132,7 @@ export const insiderAdapter = (sdk: InsiderPort) => {
       utils = getUtils(integrationMap);
       sdk.init(String(config.partnerName), String(config.appGroup), notificationCallback);
       sdk.registerWithQuietPermission(false);
-      // A plain function: the navigation service runs only those on every ready report.
-      addListener('onReady', function replayNotifications() {
-        const waiting = queue.splice(0);
-        for (const payload of waiting)
-          notificationCallback(sdk.callbackTypes.NOTIFICATION_OPEN, payload);
-      });
+      opens.replayWhenReady();
       console.log('Insider initialized');
     },
     cartChanges: (newState: RootState, oldState: RootState) => {

@@ -1,6 +1,6 @@
 import type { NetmeraPort, NetmeraReceiver } from '@shop/platform/netmera';
 
-import { handOverPush } from '../pushHandOver';
+import { handOverPush, heldPushes } from '../pushHandOver';
 
 const logLine = (name: string, payload: unknown) => console.log(`[NETMERA] - ${name}`, payload);
 
@@ -12,15 +12,17 @@ const logged =
 /** The Netmera adapter: the push receivers and pop-ups; it reports no events. */
 export const netmeraAdapter = (library: NetmeraPort) => {
   let module: NetmeraPort | undefined;
+  const opens = heldPushes((payload: unknown) => {
+    if (!handOverPush(payload)) return false;
+    logLine('onPushOpen', payload);
+    return true;
+  });
 
   const netmeraReceivers = {
     onPushRegister: logged('onPushRegister'),
     onPushReceive: logged('onPushReceive'),
-    onPushOpen: async (payload: unknown) => {
-      // Before the store exists there is nobody to open the push's page: the open is dropped.
-      if (!handOverPush(payload)) return;
-      logLine('onPushOpen', payload);
-    },
+    // An open that launched the app comes before the store: it is held until navigation is ready.
+    onPushOpen: async (payload: unknown) => opens.take(payload),
     onPushDismiss: logged('onPushDismiss'),
     onPushButtonClicked: logged('onPushButtonClicked'),
   };
@@ -43,6 +45,7 @@ export const netmeraAdapter = (library: NetmeraPort) => {
     requestPushNotificationAuth,
     init: async () => {
       module = library;
+      opens.replayWhenReady();
       initReceivers();
       module.enablePopupPresentation();
       await requestPushNotificationAuth();

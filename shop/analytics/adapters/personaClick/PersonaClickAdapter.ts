@@ -1,4 +1,3 @@
-import { addListener, isReadyRef } from '@shop/navigation/navigationService';
 import type {
   PersonaClickClient,
   PersonaClickMessage,
@@ -10,6 +9,7 @@ import type { RootState } from '@shop/store/types';
 import { objectSelector } from '@shop/mapping/objectSelector';
 
 import type { AdapterParams } from '../../types';
+import { heldPushes } from '../pushHandOver';
 import {
   activeList,
   completedOrder,
@@ -59,7 +59,6 @@ const purchasedProducts = (items: Fields[]) => {
 /** The PersonaClick adapter: recommendations' events, the customer's profile and the push channel. */
 export const personaClickAdapter = (library: PersonaClickPort, development: boolean) => {
   let client: PersonaClickClient | undefined;
-  let pendingClicks: PersonaClickMessage[] = [];
   const receivedMessages: PersonaClickMessage[] = [];
 
   const received = (message: PersonaClickMessage) => {
@@ -68,18 +67,17 @@ export const personaClickAdapter = (library: PersonaClickPort, development: bool
     client?.showNotification(message);
   };
 
-  const onClickNotification = (click: PersonaClickMessage) => {
+  const clicks = heldPushes((click: PersonaClickMessage) => {
     const pushInteraction = ServiceRegistry.get(RegistryKeys.pushInteraction);
-    if (!pushInteraction) {
-      pendingClicks.push(click);
-      return;
-    }
+    if (!pushInteraction) return false;
     // A click that launched the app has no received message here: its own payload carries the link.
     const message =
       receivedMessages.find((candidate) => candidate.messageId === click.messageId) ?? click;
     client?.notificationClicked({ code: message.data?.id, type: message.data?.type });
     pushInteraction(message);
-  };
+    return true;
+  });
+  const onClickNotification = clicks.take;
 
   const responseHandle = (reply: unknown, label: string) => {
     // Replies may carry the customer's data: only development builds write them out.
@@ -114,17 +112,7 @@ export const personaClickAdapter = (library: PersonaClickPort, development: bool
       client = library.createClient(String(config.storeKey ?? ''), 'android', false);
       client.initPush(onClickNotification, received, received);
     },
-    init: () => {
-      const replayClicks = () => {
-        const waiting = pendingClicks;
-        pendingClicks = [];
-        waiting.forEach(onClickNotification);
-      };
-      // A plain function: the navigation service runs only those on every ready report.
-      addListener('onReady', replayClicks);
-      // Navigation that was ready before this set-up reports no further ready to wait for.
-      if (isReadyRef.current) replayClicks();
-    },
+    init: () => clicks.replayWhenReady(),
     onClickNotification,
     onNotificationRecive: received,
     onNotificaitonBackgroundRecive: received,
