@@ -1,5 +1,6 @@
 import userAnswers from '@backend/fixtures/answers/user.json';
 import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
+import detailAnswers from '@backend/fixtures/answers/productDetail.json';
 import { analyticsStore, basketAnswer, settle } from '@testing/app/analyticsStore';
 import { ok } from '@testing/fakeRequest';
 
@@ -22,6 +23,7 @@ const store = () =>
     'POST /baskets/basket/': () => ok(basket),
     'GET /current_user/': ok(userAnswers.signedIn),
     'GET /orders/completed/9001/': ok(checkoutAnswers.completed),
+    'GET /mikrofiber-mutfak-bezi-kirmizi/': ok(detailAnswers.colour),
   });
 const navigate = (t: ReturnType<typeof store>, currentPage: string) =>
   t.dispatch({ type: 'NAVIGATION_CHANGE', data: { currentPage } });
@@ -74,6 +76,21 @@ it.each([
   navigate(t, 'Home');
   await settle();
   expect(events()).toEqual([{ device: 'IOS', name: 'PAGE_VIEW', category: 'Home Page' }]);
+});
+
+it('sends a product view with the product’s address on the shop, joined with one slash', async () => {
+  const t = store();
+  await settle();
+  const url = '/mikrofiber-mutfak-bezi-kirmizi/';
+  await t.dispatch(t.containers.productDetail.actions.getInitialProduct({ url }));
+  await settle();
+  expect(events()).toEqual([
+    expect.objectContaining({
+      name: 'PRODUCT_VIEW',
+      url: `https://www.vesktirven.com${url}`,
+      price: 49.9,
+    }),
+  ]);
 });
 
 it('names pages by the page table, others by their route name', async () => {

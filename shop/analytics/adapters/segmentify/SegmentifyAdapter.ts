@@ -1,5 +1,5 @@
 import { objectSelector } from '@shop/mapping/objectSelector';
-import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { shopUrl } from '@shop/request/origin';
 import type { RootState } from '@shop/store/types';
 
 import type { AdapterParams } from '../../types';
@@ -49,7 +49,6 @@ const steps = segmentifySteps;
 /** The Segmentify adapter: the service's events over its own web client. */
 export const segmentifyAdapter = () => {
   let integrationMap: Fields = {};
-  let baseUrl = '';
   let analytics: Analytics | undefined;
   let userName: unknown = '';
 
@@ -138,8 +137,6 @@ export const segmentifyAdapter = () => {
   return {
     send,
     init: (params: AdapterParams) => {
-      const urls = ServiceRegistry.get(RegistryKeys.integrationMaps)?.urls;
-      baseUrl = urls?.BASE_URL ?? '';
       integrationMap = (params.integrationMap ?? {}) as Fields;
       analytics = new Analytics((params.config ?? {}) as Fields);
     },
@@ -170,7 +167,7 @@ export const segmentifyAdapter = () => {
         Ecommerce.ProductView({
           id: at(product, 'productId'),
           title: product.name,
-          url: baseUrl + String(product.url ?? ''),
+          url: shopUrl(String(product.url ?? '')),
           image: productImage({ images: product.images }),
           category: attributesOf(product).category,
           price: product.price,
