@@ -1,5 +1,5 @@
 // One place that swaps native facilities for in-memory fakes; each platform folder adds its own below.
-export {};
+import { recordStyleOverrides } from '@testing/styleOverrides';
 
 // --- UI kit facilities: web view, date picker, PDF viewer, photo library, select, network status ---
 jest.mock('@shop/platform/netInfo', () => jest.requireActual('@shop/platform/netInfo/fake'));
@@ -104,3 +104,6 @@ jest.mock('@shop/platform/relatedDigital', () =>
 );
 jest.mock('@shop/platform/facebook', () => jest.requireActual('@shop/platform/facebook/fake'));
 jest.mock('@shop/platform/dengage', () => jest.requireActual('@shop/platform/dengage/fake'));
+
+// --- Style overrides: the kit's check records into `styleOverridesSeen()` instead of warning ---
+recordStyleOverrides();

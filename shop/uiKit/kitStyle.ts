@@ -1,5 +1,6 @@
 import { getStyle } from '@shop/style/styleEngine';
 
+import { checkStyleOverrides } from './styleOverrides';
 import type { AnyStyle, ClassName } from './types';
 
 // A false or empty member keeps its place as a name that resolves to nothing.
@@ -10,7 +11,10 @@ const names = (className: ClassName) =>
 
 /** The style list of a kit control: the resolved class styles in order, then `defaultStyle`. */
 export function kitStyle(className?: ClassName, defaultStyle?: AnyStyle): AnyStyle {
-  return getStyle(names(className), defaultStyle) as AnyStyle;
+  const styles = getStyle(names(className), defaultStyle) as AnyStyle[];
+  if (defaultStyle !== undefined && defaultStyle !== null)
+    checkStyleOverrides(className, styles.slice(0, -1), defaultStyle);
+  return styles;
 }
 
 /** The first resolved style of a class name (for inputs that take a single style record). */

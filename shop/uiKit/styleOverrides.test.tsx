@@ -1,0 +1,78 @@
+import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { initStyles } from '@shop/style/styleEngine';
+import { registerKitServices } from '@testing/kitFixtures';
+import { styleOverridesSeen } from '@testing/styleOverrides';
+
+import type { ClassName, AnyStyle } from './types';
+import { Text } from './Text';
+import { View } from './View';
+
+beforeEach(() => {
+  registerKitServices();
+  initStyles({
+    shop: {
+      $rules_card: {
+        box: { padding: 10, borderRadius: 5 },
+        wide: { width: '100%' },
+        label: { color: '#000', fontSize: 14 },
+      },
+    },
+  });
+});
+
+const fixed = StyleSheet.create({ narrow: { width: 50 } }).narrow;
+
+describe('the override check', () => {
+  it.each<[string, ClassName, AnyStyle, object[]]>([
+    [
+      'a property of the rule',
+      'shop.card.box',
+      { padding: 8, margin: 2 },
+      [{ className: ['shop.card.box'], properties: [{ property: 'padding', rule: 10, drawn: 8 }] }],
+    ],
+    [
+      'a later class of a list, through a registered style in a list',
+      ['shop.card.box', 'shop.card.wide'],
+      [{ margin: 1 }, fixed],
+      [
+        {
+          className: ['shop.card.box', 'shop.card.wide'],
+          properties: [{ property: 'width', rule: '100%', drawn: 50 }],
+        },
+      ],
+    ],
+    [
+      'the same value as the rule',
+      'shop.card.box',
+      { borderRadius: 5 },
+      [
+        {
+          className: ['shop.card.box'],
+          properties: [{ property: 'borderRadius', rule: 5, drawn: 5 }],
+        },
+      ],
+    ],
+    ['only what no rule styles', 'shop.card.box', { margin: 2, width: 3 }, []],
+    ['a property left unset', 'shop.card.box', { padding: undefined }, []],
+    ['a class that names no rule', ['shop.card.none', false, ''], { padding: 8 }, []],
+  ])('reports %s', (_, className, defaultStyle, reports) => {
+    render(<View className={className} defaultStyle={defaultStyle} />);
+    expect(styleOverridesSeen()).toEqual(reports);
+  });
+
+  it('reads a text only against its class rules, not its size or colour key', () => {
+    render(
+      <Text className="shop.card.label" defaultStyle={{ fontSize: 12 }} size="h1" color="danger">
+        {{ tr: 'Sepet' }}
+      </Text>,
+    );
+    expect(styleOverridesSeen()).toEqual([
+      {
+        className: ['shop.card.label'],
+        properties: [{ property: 'fontSize', rule: 14, drawn: 12 }],
+      },
+    ]);
+  });
+});
