@@ -1,6 +1,7 @@
 export { request, httpClient } from './request';
 export { getCookie, setConfig } from './cookieJar';
 export { restoreCookies, forgetSession } from './storedCookie';
+export { beginSession, sessionBound } from './session';
 export { RequestFailure } from './RequestFailure';
 export {
   cleanAddress,

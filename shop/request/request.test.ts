@@ -13,6 +13,8 @@ type FakeAnswer = {
   networkError?: boolean;
   /** Never answers. */
   silent?: boolean;
+  /** Answers once this promise resolves. */
+  after?: Promise<void>;
   /** A redirect: held back as status 0 by a call that asks for that (the browser's fetch), else followed. */
   redirected?: boolean;
 };
@@ -32,6 +34,7 @@ function freshRun(...answers: FakeAnswer[]) {
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
     const answer = answers.shift() ?? { body: '{}' };
+    await answer.after;
     if (answer.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     if (answer.silent) return new Promise<never>(() => {});
     const heldBack = answer.redirected && config.fetchOptions?.redirect === 'manual';
@@ -204,6 +207,29 @@ describe('kept cookies', () => {
     expect(require('@shop/platform/cookies').networkCookies.clears).toBe(1);
     await run.helper.request({ method: 'get', url: '/csrf_token/' });
     expect(await run.secure.getItem('cookie')).toBe('ajs_group_id=null; csrftoken=tok789;');
+  });
+
+  it('drops the calls still in flight at sign-out: no cookie of theirs is kept, none settles', async () => {
+    let answerNow!: () => void;
+    const after = new Promise<void>((done) => (answerNow = done));
+    const run = freshRun(
+      { headers: { 'set-cookie': JOINED }, after },
+      { status: 500, headers: { 'set-cookie': JOINED }, after },
+      { networkError: true, after },
+    );
+    const settled: string[] = [];
+    for (const url of ['/current_user/', '/users/profile/', '/users/orders/']) {
+      run.helper.request({ method: 'get', url }).then(
+        () => settled.push(`${url} answered`),
+        () => settled.push(`${url} failed`),
+      );
+    }
+    await run.helper.forgetSession();
+    answerNow();
+    await new Promise((done) => setImmediate(done));
+    expect(settled).toEqual([]);
+    expect(run.helper.getCookie()).toBe('ajs_group_id=null;');
+    expect(await run.secure.getItem('cookie')).toBeNull();
   });
 });
 

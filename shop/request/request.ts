@@ -7,6 +7,7 @@ import { httpLayer } from '@shop/platform/http';
 import { keptCsrfToken, setConfig } from './cookieJar';
 import { isAbsoluteUrl, isShopAddress, originOf, shopUrl } from './origin';
 import { RequestFailure } from './RequestFailure';
+import { dropped, sessionTicket, whileSessionLasts } from './session';
 import { storeCookieLine } from './storedCookie';
 import type { AnswerHeaders, RequestAnswer, RequestRecord } from './types';
 
@@ -181,14 +182,25 @@ async function send(first: Call): Promise<{ raw: AxiosResponse; address: string 
   }
 }
 
-/** Calls the shop's back end with the app's headers and cookies; the request function of the whole app. */
-export async function request<D = unknown>(record: RequestRecord): Promise<RequestAnswer<D>> {
+/**
+ * Calls the shop's back end with the app's headers and cookies; the request function of the whole
+ * app. A call sent before a sign-in or sign-out is dropped: its cookies are not kept, and it never
+ * settles.
+ */
+export function request<D = unknown>(record: RequestRecord): Promise<RequestAnswer<D>> {
+  const lasts = sessionTicket();
+  return whileSessionLasts(answer<D>(record, lasts), lasts);
+}
+
+async function answer<D>(record: RequestRecord, lasts: () => boolean): Promise<RequestAnswer<D>> {
   const { raw, address } = await send({
     method: record.method,
     address: shopUrl(record.url),
     data: record.data,
     headers: record.headers,
   });
+  // The session's cookie pieces belong to the session that is now current.
+  if (!lasts()) return dropped();
 
   const responseURL = finalAddress(raw, address);
   // Cookies are taken only from the shop, also when a redirect ended somewhere else.

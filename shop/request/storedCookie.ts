@@ -3,6 +3,7 @@ import { secureStorage } from '@shop/platform/secureStorage';
 import { StorageKeys, storage } from '@shop/platform/storage';
 
 import { forgetKeptPieces, getCookie, setConfig } from './cookieJar';
+import { beginSession } from './session';
 
 /** Writes the cookie line to secure storage; callers do not wait, and a failed write is not reported. */
 export function storeCookieLine(): void {
@@ -27,10 +28,12 @@ export async function restoreCookies(): Promise<void> {
 }
 
 /**
- * Sign-out: forgets the kept pieces, removes the stored line and empties the network stack's own
- * cookie store, so neither a later answer nor the next call carries the old session.
+ * Sign-out: begins a new session (calls still in flight are dropped), forgets the kept pieces,
+ * removes the stored line and empties the network stack's own cookie store, so neither a later
+ * answer nor the next call carries the old session.
  */
 export async function forgetSession(): Promise<boolean> {
+  beginSession();
   forgetKeptPieces();
   const [removed] = await Promise.all([
     secureStorage.removeItem(StorageKeys.cookie),

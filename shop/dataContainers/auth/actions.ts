@@ -8,6 +8,7 @@ import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestF
 import type { Dispatch, RequestAnswer, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { hasEmoji, removeEmoji } from '@shop/format/emoji';
 import { socialSignIn, type AppleCredential } from '@shop/platform/socialSignIn';
+import { beginSession } from '@shop/request/session';
 import { forgetSession } from '@shop/request/storedCookie';
 import { Validation, prepareFormData } from '@shop/validation';
 
@@ -117,8 +118,9 @@ export class AuthActions extends ActionsBase {
       });
     };
 
-  // After a Facebook or Apple sign-in: the customer and the CSRF token, without the pulse.
+  // After a Facebook or Apple sign-in: a new session, the customer and the CSRF token, without the pulse.
   private afterSocialSignIn = (dispatch: Dispatch) => {
+    beginSession();
     void dispatch(this.getCurrentUserForLogin());
     void dispatch(this.getCsrf());
   };

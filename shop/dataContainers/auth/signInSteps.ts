@@ -1,12 +1,14 @@
 import { dispatchPath } from '@shop/dataContainers/pattern/requestFlow';
 import type { Dispatch, ResolveActionPath } from '@shop/dataContainers/pattern/types';
+import { beginSession } from '@shop/request/session';
 
 /**
- * What follows every sign-in, in one turn and without waiting: the sign-in pulse (two state
- * changes, `loginSuccess` true between them), then the customer, the profile, the CSRF token and
- * the menu, each through its container's path.
+ * What follows every sign-in, in one turn and without waiting: a new session (calls sent before it
+ * are dropped), the sign-in pulse (two state changes, `loginSuccess` true between them), then the
+ * customer, the profile, the CSRF token and the menu, each through its container's path.
  */
 export function signInSteps(dispatch: Dispatch, resolve: ResolveActionPath): void {
+  beginSession();
   dispatchPath(dispatch, resolve, 'auth.loginSuccess');
   dispatchPath(dispatch, resolve, 'auth.loginSuccessFulfilled');
   dispatchPath(dispatch, resolve, 'auth.getCurrentUserForLogin');

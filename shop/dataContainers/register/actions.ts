@@ -7,6 +7,7 @@ import { typeAction } from '@shop/dataContainers/pattern/records';
 import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { ThunkAction } from '@shop/dataContainers/pattern/types';
 import { urlEncodedForm } from '@shop/dataContainers/pattern/formEncoding';
+import { beginSession } from '@shop/request/session';
 
 import { constants } from './constants';
 
@@ -29,7 +30,10 @@ export class RegisterActions extends ActionsBase {
       pending: this.pending(),
       call: () => this.request({ method: 'GET', url: this.$urls.CURRENT_USER }),
       fulfilled: (answer) => {
-        dispatchPath(dispatch, resolve, 'auth.currentUserFulfilledLogin', bodyOf(answer));
+        const customer = bodyOf(answer);
+        // The new customer's session: calls sent before it are dropped.
+        beginSession();
+        dispatchPath(dispatch, resolve, 'auth.currentUserFulfilledLogin', customer);
         dispatchPath(dispatch, resolve, 'auth.getCsrf');
         dispatchPath(dispatch, resolve, 'profile.fetchProfile');
         dispatchPath(dispatch, resolve, 'auth.loginSuccess');

@@ -1,5 +1,6 @@
 import { containerStore } from '@testing/app/appTestStore';
 import {
+  deferred,
   fail,
   networkDown,
   ok,
@@ -227,6 +228,37 @@ describe('sign-out', () => {
     expect(types.indexOf('FETCH_BASKET_PENDING')).toBeGreaterThan(types.indexOf('CLEAN_BASKET'));
     expect(t.events.map((event) => event.eventName)).toContain('userLogout');
     expect(t.getState().auth).toMatchObject({ logoutPending: false, auth: { user: false } });
+  });
+
+  // The first current-user read is held back; every later one answers `now` at once.
+  const heldCurrentUser = (held: FakeReply, now: FakeReply) => {
+    const late = deferred<FakeReply>();
+    let reads = 0;
+    const read = () => (++reads === 1 ? late.promise.then(() => held) : now);
+    return { read, answer: () => late.resolve(held) };
+  };
+
+  it.each([
+    ['the refresh after a profile save, read before the sign-out', user.signedIn, false],
+    ['the start-up read of a visitor, read before a sign-in', user.signedOut, 4101],
+  ])('drops %s that answers after it', async (_case, body, pkAfter) => {
+    const signingIn = pkAfter !== false;
+    const currentUser = heldCurrentUser(ok(body), ok(user.signedIn));
+    const { t, actions } = authStore({
+      'GET /current_user/': currentUser.read,
+      'POST /users/logout/': ok({}),
+      'POST /users/login/': ok({ key: 'k' }),
+      'GET /csrf_token/': ok({}),
+    });
+    if (!signingIn) t.dispatch(actions.currentUserFulfilled(user.signedIn));
+    void t.dispatch(actions.getCurrentUser());
+    if (signingIn) await t.dispatch(actions.login('ayse.yilmaz@example.com', 'Sifre.2026'));
+    else await t.dispatch(actions.logOut());
+    await settle();
+    currentUser.answer();
+    await settle();
+    const { user: after } = t.getState().auth.auth;
+    expect(after === false ? false : after.pk).toBe(pkAfter);
   });
 
   it('leaves the customer signed in when it is refused', async () => {
