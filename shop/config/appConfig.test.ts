@@ -29,6 +29,12 @@ describe('app configuration', () => {
       delete process.env.EXPO_PUBLIC_BASE_URL;
     });
     expect(appConfig.android.package).toBe('com.vesk.tirven');
+    const { RN_APPSFLYER_CONFIG, RN_RELATED_CONFIG } = appConfig.thirdParties;
+    expect(RN_APPSFLYER_CONFIG.config.devKey).toBe('Zt4WqPn7KvB2mLc9XhRd5F');
+    expect(RN_RELATED_CONFIG.nativeConfig).toMatchObject({
+      organizationID: 'A1C3E5B7D9F2A4C6E8B0D1F3',
+      siteID: 'C8E0A2F4B6D8C1E3A5F7B9D0',
+    });
     expect(appConfig.android.intentFilters[0].data[0]).toMatchObject({
       host: 'www.vesktirven.com',
     });

@@ -1,3 +1,4 @@
+import { sdkSettings } from './sdkSettings';
 import { namedValues, setting } from './settings';
 
 /** A service's block: `active` decides at run time whether the service is used at all. */
@@ -37,7 +38,8 @@ const dataSource = setting(process.env.EXPO_PUBLIC_RELATED_DATA_SOURCE, 'veskves
 
 /**
  * The outside services: build switches (read by the native build only) and one block per service.
- * Keys, tokens and account identifiers are build settings. The crash-reporting upload token and the
+ * Keys, tokens and account identifiers are build settings; those only a phone SDK reads come from
+ * `sdkSettings`, which the browser build leaves empty. The crash-reporting upload token and the
  * PersonaClick secret key are read by the native build alone, from its own environment, and are
  * never part of this record or the bundle.
  */
@@ -101,16 +103,16 @@ export const thirdParties = {
     defaults: { _enable_push: '1', cuid: '', ur: '', usrnl: '0', p: 'Other', _native_click: '1' },
     nativeConfig: {
       domain: 'maltro',
-      companyId: setting(process.env.EXPO_PUBLIC_WEBINSTATS_COMPANY_ID),
-      android: { sdkUrl: setting(process.env.EXPO_PUBLIC_WEBINSTATS_SDK_URL), version: '3.0.29' },
+      companyId: sdkSettings.webinstatsCompanyId,
+      android: { sdkUrl: sdkSettings.webinstatsSdkUrl, version: '3.0.29' },
     },
     deepLink: { active: false, integrationMap: { url: 'l', foreground: 'foreground' } },
   },
   RN_APPSFLYER_CONFIG: {
     active: false,
     config: {
-      devKey: setting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
-      ios: { appId: setting(process.env.EXPO_PUBLIC_APPSFLYER_IOS_APP_ID) },
+      devKey: sdkSettings.appsFlyerDevKey,
+      ios: { appId: sdkSettings.appsFlyerIosAppId },
     },
   },
   RN_DENGAGE_CONFIG: {
@@ -128,8 +130,8 @@ export const thirdParties = {
     nativeConfig: {
       integrationKeyAndroid: '',
       integrationKeyIos: '',
-      eventApiUrl: setting(process.env.EXPO_PUBLIC_DENGAGE_EVENT_API_URL),
-      pushApiUrl: setting(process.env.EXPO_PUBLIC_DENGAGE_PUSH_API_URL),
+      eventApiUrl: sdkSettings.dengageEventApiUrl,
+      pushApiUrl: sdkSettings.dengagePushApiUrl,
       notificationServiceExtension: noExtension,
       notificationContentExtension: noExtension,
     },
@@ -158,8 +160,8 @@ export const thirdParties = {
       baseUrl: setting(process.env.EXPO_PUBLIC_RELATED_RECOMMENDATION_URL),
     },
     nativeConfig: {
-      organizationID: setting(process.env.EXPO_PUBLIC_RELATED_ORGANIZATION_ID),
-      siteID: setting(process.env.EXPO_PUBLIC_RELATED_SITE_ID),
+      organizationID: sdkSettings.relatedOrganizationId,
+      siteID: sdkSettings.relatedSiteId,
       dataSource,
       appAliasAndroid: `${dataSource}android`,
       appAliasIos: `${dataSource}ios`,
@@ -193,7 +195,7 @@ export const thirdParties = {
   },
   RN_PERSONACLICK_CONFIG: {
     active: true,
-    config: { storeKey: setting(process.env.EXPO_PUBLIC_PERSONACLICK_STORE_KEY) },
+    config: { storeKey: sdkSettings.personaClickStoreKey },
     deepLink: { active: true },
   },
   RN_SENTRY_SECONDARY_CONFIG: {
@@ -213,9 +215,9 @@ export const thirdParties = {
   },
   RN_ADJUST_CONFIG: {
     active: true,
-    appToken: setting(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),
+    appToken: sdkSettings.adjustAppToken,
     // "event=token" pairs, separated by ",".
-    events: namedValues(ADJUST_EVENTS, setting(process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS)),
+    events: namedValues(ADJUST_EVENTS, sdkSettings.adjustEventTokens),
     buffering: false,
     backgroundTracking: false,
     partner: true,

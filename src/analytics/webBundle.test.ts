@@ -3,14 +3,22 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-// Settings a build may be given. The secret ones belong to the native build alone and must not
-// reach the bundle; the store key is a public setting and shows that this bundle read them.
-const STORE_KEY = 'a1b2c3d4e5f60718293a4b5c6d7e8f';
+// Settings a build may be given. The secret ones belong to the native build alone; the public
+// ones of phone SDKs are read by no browser code. Neither may reach the bundle. The review number
+// is a public setting the browser reads, and shows that this bundle read its settings.
+const REVIEW_PHONE = '05551234987';
 const SECRETS = {
   EXPO_PUBLIC_PERSONACLICK_SECRET_KEY: 'feedfacefeedfacefeedfacefeedface',
   PERSONACLICK_SECRET_KEY: 'deadbeefdeadbeefdeadbeefdeadbeef',
   SENTRY_AUTH_TOKEN: 'sntrys_uploadtoken_never_bundled',
 };
+const PHONE_ONLY = {
+  EXPO_PUBLIC_PERSONACLICK_STORE_KEY: 'a1b2c3d4e5f60718293a4b5c6d7e8f',
+  EXPO_PUBLIC_ADJUST_APP_TOKEN: 'adj0app0token0',
+  EXPO_PUBLIC_ADJUST_EVENT_TOKENS: 'addedToCart=adj0cart0token',
+};
+// Defaults of phone SDKs' identifiers, bundled unless left out.
+const PHONE_ONLY_DEFAULTS = ['Zt4WqPn7KvB2mLc9XhRd5F', 'A1C3E5B7D9F2A4C6E8B0D1F3'];
 
 const root = resolve(__dirname, '../..');
 let outDir = '';
@@ -23,7 +31,8 @@ beforeAll(() => {
     env: {
       ...process.env,
       ...SECRETS,
-      EXPO_PUBLIC_PERSONACLICK_STORE_KEY: STORE_KEY,
+      ...PHONE_ONLY,
+      EXPO_PUBLIC_REVIEW_PHONE: REVIEW_PHONE,
       PORT: '8979',
     },
     encoding: 'utf8',
@@ -41,8 +50,9 @@ const bundleText = (): string => {
     .join('\n');
 };
 
-it('carries the public analytics settings but none of the secrets', () => {
+it('carries the public settings the browser reads, but no secret and no phone SDK’s setting', () => {
   const bundle = bundleText();
-  expect(bundle).toContain(STORE_KEY);
-  for (const secret of Object.values(SECRETS)) expect(bundle).not.toContain(secret);
+  expect(bundle).toContain(REVIEW_PHONE);
+  const left = [...Object.values(SECRETS), ...Object.values(PHONE_ONLY), ...PHONE_ONLY_DEFAULTS];
+  for (const value of left) expect(bundle).not.toContain(value);
 });
