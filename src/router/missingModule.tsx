@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { moduleSwitches } from '@shop/config/appConfig';
+import { appConfig, moduleSwitches } from '@shop/config/appConfig';
 import { deviceModules } from '@shop/platform/deviceModules';
 import { EmptyView } from '@shop/uiKit/emptyViews';
 
@@ -17,11 +17,17 @@ const missingModule = (moduleName: string): ComponentType<PageProps> => {
 const mapFallback = missingModule(`${moduleSwitches.maps} and ${moduleSwitches.location}`);
 const scannerFallback = missingModule(moduleSwitches.barcodeScanner);
 
+// A page needs its module both switched on in the configuration and present on the device.
+const { modules } = appConfig;
+const hasMap = modules[moduleSwitches.maps] && modules[moduleSwitches.location];
+const hasMapModules = hasMap && deviceModules.mapView && deviceModules.location;
+const hasScanner = modules[moduleSwitches.barcodeScanner] && deviceModules.barcodeScanner;
+
 type DevicePages = Record<'MapView' | 'BarcodeScanner', ComponentType<PageProps>>;
 
 /** The registry with the map and scanner pages swapped for their notices where their modules are missing. */
 export const withDeviceFallbacks = <T extends DevicePages>(registry: T): T => ({
   ...registry,
-  MapView: deviceModules.mapView && deviceModules.location ? registry.MapView : mapFallback,
-  BarcodeScanner: deviceModules.barcodeScanner ? registry.BarcodeScanner : scannerFallback,
+  MapView: hasMapModules ? registry.MapView : mapFallback,
+  BarcodeScanner: hasScanner ? registry.BarcodeScanner : scannerFallback,
 });

@@ -87,10 +87,14 @@ describe('route table', () => {
     ['the map view', { mapView: false }, 'MapView', 'RN_MAPS_BUILD and RN_LOCATION'],
     ['the location facility', { location: false }, 'MapView', 'RN_MAPS_BUILD and RN_LOCATION'],
     ['the barcode scanner', { barcodeScanner: false }, 'BarcodeScanner', 'RN_BARCODE_SCANNER'],
+    // The camera module is there, but the configuration lists the scanner as not built.
+    ['the scanner’s build switch', {}, 'BarcodeScanner', 'RN_BARCODE_SCANNER'],
   ])('puts the notice page in place when %s is missing', (_case, missing, page, moduleName) => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- the registry is read afresh with the module missing */
-      Object.assign(require('@shop/platform/deviceModules').deviceModules, missing);
+      // Every case starts with every module present: the fake is shared across the cases.
+      const present = { mapView: true, location: true, barcodeScanner: true };
+      Object.assign(require('@shop/platform/deviceModules').deviceModules, present, missing);
       const isolated = require('./pages').pages;
       /* eslint-enable @typescript-eslint/no-require-imports */
       const element = isolated[page]({ navigation: {}, route: { key: page, name: page } });
