@@ -17,6 +17,7 @@ import {
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
 import { IS_ANDROID } from '@shop/platform/flags';
+import { defaultStyles } from './defaultStyles';
 import { SafeArea } from './SafeArea';
 import type { AnyStyle, ClassName } from './types';
 import { View } from './View';
@@ -37,7 +38,6 @@ export type ContainerProps = {
 type Navigation = NavigationProp<ParamListBase>;
 const styles = StyleSheet.create({
   keyboardAvoidingView: { flex: 1 },
-  container: { flex: 1 },
   imageBackground: { flex: 1 },
   fill: { flex: 1 },
 });
@@ -102,7 +102,7 @@ export function Container({
             {children}
           </ImageBackground>
         ) : (
-          <View className={className} defaultStyle={[styles.container, defaultStyle]}>
+          <View className={className} defaultStyle={[defaultStyles.container, defaultStyle]}>
             {children}
           </View>
         )}

@@ -5,6 +5,7 @@ import { initStyles } from '@shop/style/styleEngine';
 import { registerKitServices } from '@testing/kitFixtures';
 import { styleOverridesSeen } from '@testing/styleOverrides';
 
+import { defaultStyles } from './defaultStyles';
 import type { ClassName, AnyStyle } from './types';
 import { Text } from './Text';
 import { View } from './View';
@@ -14,7 +15,7 @@ beforeEach(() => {
   initStyles({
     shop: {
       $rules_card: {
-        box: { padding: 10, borderRadius: 5 },
+        box: { padding: 10, borderRadius: 5, flex: 2 },
         wide: { width: '100%' },
         label: { color: '#000', fontSize: 14 },
       },
@@ -56,6 +57,12 @@ describe('the override check', () => {
     ],
     ['only what no rule styles', 'shop.card.box', { margin: 2, width: 3 }, []],
     ['a property left unset', 'shop.card.box', { padding: undefined }, []],
+    [
+      "of a caller beside the kit's own layout default only the caller's part",
+      'shop.card.box',
+      [defaultStyles.container, { padding: 4 }],
+      [{ className: ['shop.card.box'], properties: [{ property: 'padding', rule: 10, drawn: 4 }] }],
+    ],
     ['a class that names no rule', ['shop.card.none', false, ''], { padding: 8 }, []],
   ])('reports %s', (_, className, defaultStyle, reports) => {
     render(<View className={className} defaultStyle={defaultStyle} />);

@@ -22,7 +22,8 @@ const classNames = (className: ClassName): string[] =>
     (name): name is string => typeof name === 'string' && name !== '',
   );
 
-const wording = ({ className, properties }: StyleOverride) =>
+/** One line naming the element's classes and each property's rule value and drawn value. */
+export const overrideWording = ({ className, properties }: StyleOverride) =>
   `${className.join(' + ')}: ${properties
     .map(
       ({ property, rule, drawn }) =>
@@ -33,11 +34,26 @@ const wording = ({ className, properties }: StyleOverride) =>
 // A development build names each overriding element once, not on every draw.
 const warned = new Set<string>();
 const warnOnce: StyleOverrideReporter = (override) => {
-  const line = wording(override);
+  const line = overrideWording(override);
   if (warned.has(line)) return;
   warned.add(line);
   console.warn(`Default style overrides the class rules of ${line}`);
 };
+
+// The kit's own layout defaults (the container's fill, the safe area's white) are its designed
+// fallback, appended by the kit itself, not a screen's override.
+const kitOwn = new WeakSet<object>();
+
+/** Marks a sheet of the kit's own default styles as exempt from the check. */
+export function kitOwnDefaults<S extends Record<string, object>>(sheet: S): S {
+  for (const style of Object.values(sheet)) kitOwn.add(style);
+  return sheet;
+}
+
+function callersPart(style: AnyStyle): AnyStyle {
+  if (Array.isArray(style)) return (style as AnyStyle[]).map(callersPart) as AnyStyle;
+  return typeof style === 'object' && style !== null && kitOwn.has(style) ? undefined : style;
+}
 
 let reporter: StyleOverrideReporter | undefined = __DEV__ ? warnOnce : undefined;
 
@@ -46,13 +62,13 @@ export function setStyleOverrideReporter(next: StyleOverrideReporter | undefined
   reporter = next;
 }
 
-/** The properties that `defaultStyle`, drawn after the class styles, sets over them. */
+/** The properties that a caller's `defaultStyle`, drawn after the class styles, sets over them. */
 export function overriddenProperties(
   classStyles: readonly AnyStyle[],
   defaultStyle: AnyStyle,
 ): OverriddenProperty[] {
   const rules = (StyleSheet.flatten(classStyles as AnyStyle) ?? {}) as Record<string, unknown>;
-  const drawn = (StyleSheet.flatten(defaultStyle) ?? {}) as Record<string, unknown>;
+  const drawn = (StyleSheet.flatten(callersPart(defaultStyle)) ?? {}) as Record<string, unknown>;
   return Object.keys(drawn)
     .filter((property) => drawn[property] !== undefined && rules[property] !== undefined)
     .map((property) => ({ property, rule: rules[property], drawn: drawn[property] }));

@@ -1,0 +1,221 @@
+import { act } from '@testing-library/react-native';
+import type { InjectOptions } from 'fastify';
+import { Image as RNImage } from 'react-native';
+
+import user from '@backend/fixtures/answers/user.json';
+import { navigate } from '@shop/navigation/navigationService';
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import type { RequestRecord } from '@shop/request/types';
+import { overrideWording } from '@shop/uiKit/styleOverrides';
+import { startApp } from '@testing/app/startApp';
+import type { FakeReply } from '@testing/fakeRequest';
+import { focusedRoute } from '@testing/focusedRoute';
+import { injectedStandIn, visitorAs } from '@testing/standInBrowser';
+import { styleOverridesSeen, clearStyleOverrides } from '@testing/styleOverrides';
+import { createTabRouter, pages } from '@src/router';
+
+import { TestHomePage } from '../../e2e/app/TestHomePage';
+
+const standIn = injectedStandIn();
+
+let call: Awaited<ReturnType<typeof visitorAs>>['call'];
+let inFlight = 0;
+
+// The app's requests go to the stand-in as the visitor's browser would send them.
+async function forward(record: RequestRecord): Promise<FakeReply> {
+  inFlight += 1;
+  try {
+    const url = record.url.replace(/^https?:\/\/[^/]+/, '');
+    const answer = await call({
+      method: record.method.toUpperCase() as InjectOptions['method'],
+      url,
+      payload: record.data as InjectOptions['payload'],
+    });
+    let data: unknown = answer.body;
+    try {
+      data = JSON.parse(answer.body);
+    } catch {
+      // an HTML page stays a text
+    }
+    return { status: answer.statusCode, data, headers: answer.headers as Record<string, string> };
+  } finally {
+    inFlight -= 1;
+  }
+}
+
+// Waits until the page's requests have been answered and drawn.
+async function settle() {
+  for (let quiet = 0; quiet < 3;) {
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+}
+
+// Elements whose default styles are still being taken out of the screens named.
+const awaitingFixes = new Set([
+  'account.faq.questionWrapper',
+  'basket.campaigns.upsellContainer',
+  'basket.gridElements.basketItemAttributes',
+  'basket.gridElements.basketItemContainer + customStyles.elevations.elevation3',
+  'basket.totalAmount.container',
+  'basket.totalPayable.container',
+  'category.gridElements.listItemContainer',
+  'components.imageViewer.dot',
+  'components.imageViewer.dotActive',
+  'customStyles.layout.row',
+  'customStyles.spacing.pv10',
+  'favouriteList.gridElements.productListEmpty',
+  'orders.views.cancelItem.container',
+  'orders.views.cancelItem.itemContainer',
+  'orders.views.cancelItem.itemInfoContainer',
+  'orders.views.detailItem.container',
+  'otp.headerImage.smsImageWrapper',
+  'productDetail.basketActionButton.buttonsContainer',
+  'productDetail.basketActionButton.container',
+  'productDetail.gridElements.pricesContainer',
+  'productDetail.productSku.skuContainer',
+  'productList.gridElements.productList',
+  'productList.views.basketActionButton.container',
+  'productList.views.categoryList.menuItemContainer',
+  'productList.views.productItem.imageWrapper',
+  'search.gridElements.categoryMenuDivider',
+  'search.gridElements.searchContainer',
+  'webCheckout.gridElements.container',
+  'webViewPages.gridElements.spinner',
+]);
+
+// The pages a visitor draws before signing in.
+const signedOutPages = [
+  ['SignIn', {}],
+  ['SignInRegular', {}],
+  ['SignUp', {}],
+  ['AuthBridgeSignUp', {}],
+  ['ForgotPassword', {}],
+  ['GuestLogin', {}],
+  ['GuestLoginForm', {}],
+] as const;
+
+// Every other route with what its page needs to draw its content, from the stand-in's demo data.
+const signedInPages = (ids: { order: string; oldOrder: string; completed: string }) =>
+  [
+    ['Basket', {}],
+    ['ProductDetail', { url: '/tam-yagli-sut-1-l/' }],
+    ['ProductDetail', { url: '/pamuklu-tisort-beyaz-m/' }],
+    ['ProductList', { url: '/meyve-sebze/' }],
+    ['Favourite', {}],
+    ['Email', {}],
+    ['Address', {}],
+    ['SaveAddress', {}],
+    ['Profile', {}],
+    ['Contact', {}],
+    ['Password', {}],
+    ['Orders', {}],
+    ['OrderDetail', { orderId: ids.order }],
+    ['OrderCancel', { orderId: ids.order }],
+    ['OldOrders', {}],
+    ['Notifications', {}],
+    ['Coupons', {}],
+    ['Refunds', {}],
+    ['CombineDetail', { url: '/kahvalti-paketi/' }],
+    ['OldOrderDetail', { orderId: ids.oldOrder }],
+    ['Account', {}],
+    ['Languages', {}],
+    ['WebViewPages', { webViewUrl: '/bize-ulasin/' }],
+    ['RedirectorPage', {}],
+    ['Search', { searchKey: 'süt' }],
+    ['Category', {}],
+    ['CheckoutSuccess', { url: ids.completed }],
+    ['Checkout', {}],
+    ['MapView', {}],
+    ['BarcodeScanner', {}],
+    ['WebViewVideo', { url: '/sayfa/video/' }],
+    ['CustomPage', { customPageParams: [{ key: 'campaigns' }] }],
+    ['CustomPage', { headerVisible: true, customPageParams: [{ key: 'contact_us' }] }],
+    [
+      'CustomPage',
+      { headerVisible: true, customPageParams: [{ key: 'frequently_asked_questions' }] },
+    ],
+    ['CustomPage', { customPageParams: [{ key: 'cancel_refund_information' }] }],
+    [
+      'CustomPage',
+      { customPageParams: [{ key: 'landing_page_banners', slug: 'bahar-kampanyasi' }] },
+    ],
+  ] as const;
+
+const firstOf = async (path: string) =>
+  String(
+    (JSON.parse((await call({ method: 'GET', url: path })).body) as { results: { id: unknown }[] })
+      .results[0].id,
+  );
+
+/** A completed order of the session's basket: the address of its success page. */
+async function completedOrder(csrf: string): Promise<string> {
+  const answer = await call({
+    method: 'POST',
+    url: '/orders/checkout/complete/',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: `csrfmiddlewaretoken=${csrf}&payment_option=1`,
+  });
+  return String(answer.headers.location);
+}
+
+const addToBasket = (product: number, quantity: number) =>
+  call({ method: 'POST', url: '/baskets/basket/', payload: { product, quantity } });
+
+// Signs the app's customer in as a sign-in form does once the site has accepted it.
+const signInApp = () =>
+  act(async () => {
+    await ServiceRegistry.get(RegistryKeys.store)!.dispatch(((
+      dispatch: (action: unknown) => unknown,
+      _state: unknown,
+      resolve: (path: string) => unknown,
+    ) => dispatch(resolve('auth.getCurrentUserForLogin'))) as never);
+  });
+
+describe('every page', () => {
+  it('draws each element with its designed rules, no default style over them', async () => {
+    jest.spyOn(RNImage, 'getSize').mockImplementation((_uri, measured) => measured?.(400, 300));
+    const visitor = await visitorAs(standIn.app, null);
+    call = visitor.call;
+    const found = new Set<string>();
+    const seen = (page: string) => {
+      for (const override of styleOverridesSeen()) {
+        if (!awaitingFixes.has(override.className.join(' + ')))
+          found.add(`${page}: ${overrideWording(override)}`);
+      }
+      clearStyleOverrides();
+    };
+    const draw = async (pagesDrawn: readonly (readonly [string, object])[]) => {
+      for (const [page, params] of pagesDrawn) {
+        await act(async () => navigate(page, { title: 'x', safelyTranslation: true, ...params }));
+        await settle();
+        expect(focusedRoute().path).toMatch(new RegExp(`${page}$`));
+        seen(page);
+      }
+    };
+    await addToBasket(2001, 2);
+    startApp(forward, createTabRouter({ ...pages, HomePage: TestHomePage }));
+    await settle();
+    seen('HomePage');
+    await draw(signedOutPages);
+
+    visitor.session.user = structuredClone(user.signedIn) as typeof visitor.session.user;
+    const csrf = (
+      JSON.parse((await call({ method: 'GET', url: '/csrf_token/' })).body) as {
+        csrf_token: string;
+      }
+    ).csrf_token;
+    const completed = await completedOrder(csrf);
+    await addToBasket(2001, 2);
+    await addToBasket(2017, 1);
+    const ids = {
+      order: await firstOf('/users/orders/'),
+      oldOrder: await firstOf('/users/old-orders/'),
+      completed,
+    };
+    await signInApp();
+    await settle();
+    await draw(signedInPages(ids));
+    expect([...found]).toEqual([]);
+  }, 120_000);
+});
