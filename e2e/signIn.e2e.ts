@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, sentCode, standIn } from './harness';
+import {
+  launchBrowser,
+  openAccount,
+  openApp,
+  screenshot,
+  sentCode,
+  smsSignIn,
+  standIn,
+  tabBar,
+} from './harness';
 
 const AYSE = '5321112233';
 const NEW = '5329998877';
@@ -96,6 +105,44 @@ describe('sign-in and sign-up', () => {
     await page.getByTestId('page-SignIn').waitFor();
     assert.deepEqual(await currentUser(page), {});
     assert.ok(!lines.some((line) => line.includes(code)), 'an SMS code was written to the console');
+    assert.deepEqual(appErrors(errors), []);
+    await page.context().close();
+  });
+
+  it('stays signed out when the refresh after a profile save answers after the sign-out', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/');
+    await tabBar(page).waitFor();
+    await smsSignIn(page, `0${AYSE}`);
+    await page.reload();
+    await openAccount(page);
+    await page.getByText('Profilim', { exact: true }).last().click();
+    await page.getByTestId('page-Profile').waitFor();
+
+    // The save's answer comes at once; the customer it then reads comes late.
+    await standIn.setFaults([{ kind: 'slow', path: '/current_user/', delayMs: 5000, times: 1 }]);
+    let readAt = 0;
+    const lateRead = page
+      .waitForResponse((answer) => answer.url().endsWith('/current_user/'))
+      .then((answer) => ((readAt = Date.now()), answer));
+    await page.getByTestId('profile-save').click();
+    await page.getByText('Değişiklikler Kaydedildi').waitFor();
+    await page.getByTestId('account-success-button').click();
+    await openAccount(page);
+    const signOut = page.waitForResponse((answer) => answer.url().endsWith('/users/logout/'));
+    await page.getByTestId('account-logout').click();
+    const signedOutAt = Date.now();
+    await signOut;
+    await (await lateRead).finished();
+    assert.ok(readAt > signedOutAt, 'the customer came back before the sign-out');
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+
+    await page.getByTestId('page-HomePage').waitFor();
+    await tabBar(page).getByText('Hesabım', { exact: true }).click();
+    await page.getByTestId('page-SignIn').waitFor();
+    const shown = await page.locator('body').innerText();
+    for (const personal of ['Ayşe', 'Yılmaz', 'ayse.yilmaz@example.com'])
+      assert.ok(!shown.includes(personal), `"${personal}" is on the screen after the sign-out`);
     assert.deepEqual(appErrors(errors), []);
     await page.context().close();
   });
