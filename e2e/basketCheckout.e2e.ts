@@ -276,6 +276,29 @@ describe('faults along the road', () => {
     await page.context().close();
   });
 
+  it('a line removed while its stepper still waits to send a tap stays removed', async () => {
+    await standIn.reset();
+    const { page, errors } = await signedInBasket(browser, [2001, 2013]);
+    const puts = async () => countOf(await standIn.requests(), 'PUT', '/baskets/basket/');
+    const before = await puts();
+    // The removal is still on its way when the tap's second is over.
+    await standIn.setFaults([
+      { kind: 'slow', method: 'PUT', path: '/baskets/basket/', delayMs: 1500 },
+    ]);
+    await rows(page).nth(0).getByTestId('stepper-increase').click();
+    await rows(page).nth(0).getByTestId('basket-item-remove').click();
+    await basketPage(page).getByText('Ürün (1)').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await puts(), before + 1, 'only the removal was sent');
+    assert.equal(await rows(page).count(), 1);
+    assert.deepEqual(
+      (await basketLines(page)).map((line) => line.pk),
+      [2013],
+    );
+    assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+    await page.context().close();
+  });
+
   it('a checkout page that fails to load shows an error and leads back to the basket', async () => {
     await standIn.reset();
     const { page, errors } = await signedInBasket(browser, [2001, 2013]);

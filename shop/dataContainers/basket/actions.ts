@@ -131,7 +131,10 @@ export class BasketActions extends ActionsBase {
     ): ThunkAction<Promise<void>> =>
     (dispatch) => {
       const giftNote = basketItem?.giftNote;
-      return this.basketFlow(
+      // A removal is marked while it runs, so that a stepper's waiting tap cannot bring it back.
+      const removal = quantity === 0;
+      if (removal) dispatch({ type: constants.LINE_REMOVAL_STARTED, data: productPk });
+      const flow = this.basketFlow(
         dispatch,
         () =>
           this.request({
@@ -146,6 +149,9 @@ export class BasketActions extends ActionsBase {
           }),
         (body) => dispatch(this.fulfilledToUpdate(body)),
       );
+      return removal
+        ? flow.finally(() => dispatch({ type: constants.LINE_REMOVAL_ENDED, data: productPk }))
+        : flow;
     };
 
   setDiscount =

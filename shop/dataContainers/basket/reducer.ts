@@ -17,6 +17,8 @@ export interface BasketState {
   favourites: (number | undefined)[];
   favouritePending: boolean;
   favouriteError: unknown;
+  /** The products whose line removal is on the way, one entry per running removal. */
+  removing: unknown[];
 }
 
 /** The basket slice before any answer. */
@@ -31,12 +33,18 @@ export const initialBasketState = (): BasketState => ({
   favourites: [],
   favouritePending: false,
   favouriteError: {},
+  removing: [],
 });
 
 const favouritePks = (body: unknown): (number | undefined)[] => {
   // The favourite-status answer as the back end sends it: favourites with their products' keys.
   const results = (body as { results?: { product?: { pk?: number } }[] })?.results ?? [];
   return results.map((favourite) => favourite?.product?.pk);
+};
+
+const withoutOne = (list: unknown[], item: unknown): unknown[] => {
+  const at = list.indexOf(item);
+  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
 };
 
 /** Holds the customer's basket for the current shop session. */
@@ -69,6 +77,10 @@ export class BasketReducer extends ReducerBase<BasketState> {
         return { productAddedModal: false };
       case constants.ADD_TO_CART_REJECTED:
         return { errorModal: true };
+      case constants.LINE_REMOVAL_STARTED:
+        return { removing: [...this.state.removing, data] };
+      case constants.LINE_REMOVAL_ENDED:
+        return { removing: withoutOne(this.state.removing, data) };
       case constants.CLEAN_BASKET:
         return { basket: {}, error: {}, pending: false };
       case constants.BASKET_FETCH_FAVOURITE_STATUS_PENDING:

@@ -25,6 +25,7 @@ interface BasketSlice {
   pending?: boolean;
   error?: unknown;
   basket?: { products?: StepperLine[] };
+  removing?: unknown[];
 }
 
 const basketOf = (state: RootState) => (state.basket ?? {}) as BasketSlice;
@@ -114,9 +115,11 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
   const sendChange = useCallback(() => {
     timer.current = undefined;
     const { product: current, rules: currentRules } = latest.current;
-    const line = lineOf(store.getState(), current.pk);
-    // The line left the basket meanwhile (removed by its row's icon): the waiting taps went with it.
-    if (!line) return;
+    const state = store.getState();
+    const line = lineOf(state, current.pk);
+    // The line left the basket meanwhile, or its removal (by its row's icon) is on the way: the
+    // waiting taps go with it.
+    if (!line || basketOf(state).removing?.includes(current.pk)) return;
     const body = changeBody(current, shown.current, currentRules, line);
     void sendBasket(
       dispatch,

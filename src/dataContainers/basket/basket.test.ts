@@ -126,6 +126,8 @@ describe('basket changes', () => {
     await t.dispatch(t.containers.basket.actions.setQuantity(1001, 0, item));
     expect(request.calls[0].data).toEqual({ product: 1001, quantity: 0, attributes });
     expect((basketSlice(t).basket as { products: unknown[] }).products).toEqual([]);
+    // The removal is marked only while it runs.
+    expect(basketSlice(t).removing).toEqual([]);
   });
 
   it('applies a coupon with a form-encoded text body and XHR headers', async () => {

@@ -256,22 +256,35 @@ describe('Order summary', () => {
 });
 
 describe('Basket rows with a waiting stepper change', () => {
-  it('a line removed by its icon stays removed', async () => {
+  // Fake timers, but not the immediates the render helper's clean-up waits on.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const withoutFirstLine = () =>
+    ok({
+      basket: {
+        ...basketAnswers.basket.basket,
+        basketitem_set: basketAnswers.basket.basket.basketitem_set.slice(1),
+      },
+    });
+
+  it.each([
+    ['answered at once', false],
+    ['still on the way when the tap was due', true],
+  ])('a line removed by its icon, its removal %s, stays removed', async (_name, held) => {
+    const removal = deferred<FakeReply>();
+    if (!held) removal.resolve(withoutFirstLine());
     const { sent } = await openBasket({
       change: (data) =>
-        (data as { quantity?: number }).quantity === 0
-          ? ok({
-              basket: {
-                ...basketAnswers.basket.basket,
-                basketitem_set: basketAnswers.basket.basket.basketitem_set.slice(1),
-              },
-            })
-          : ok(basketAnswers.basket),
+        (data as { quantity?: number }).quantity === 0 ? removal.promise : ok(basketAnswers.basket),
     });
     fireEvent.press(within(rows()[0]).getByTestId('stepper-increase'));
     fireEvent.press(within(rows()[0]).getByTestId('basket-item-remove'));
+    await settle();
     // Past the second after which the stepper would have sent its waiting tap.
-    await act(() => new Promise((done) => setTimeout(done, STEPPER_DELAY_MS + 100)));
+    await act(async () => jest.advanceTimersByTime(STEPPER_DELAY_MS + 100));
+    removal.resolve(withoutFirstLine());
+    await settle();
     expect(sent('PUT').map((body) => (body as { quantity: number }).quantity)).toEqual([0]);
     expect(rows()).toHaveLength(2);
   });
