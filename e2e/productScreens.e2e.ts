@@ -70,6 +70,51 @@ describe('product screens', () => {
     await page.context().close();
   });
 
+  it('asks a failed next page again at the next end of the list, once per arrival', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/meyve-sebze/');
+    const list = page.getByTestId('page-ProductList');
+    await list.getByText('13 ürün gösteriliyor').waitFor();
+    await cell(page, 2017).waitFor();
+    const pagesAsked = async () =>
+      (await standIn.requests())
+        .filter((entry) => entry.path === '/meyve-sebze/')
+        .map((entry) => new URL(entry.url, 'http://x').searchParams.get('page'))
+        .filter((asked) => asked !== null);
+    const wheel = async (dy: number, until: () => Promise<boolean>) => {
+      for (let turn = 0; turn < 20 && !(await until()); turn++) {
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, dy);
+        await page.waitForTimeout(200);
+      }
+    };
+
+    // Every further page fails: the end of the list asks once, and again only at a new arrival.
+    await standIn.setFaults([{ kind: 'error', method: 'GET', path: '/meyve-sebze/' }]);
+    await wheel(1500, async () => (await pagesAsked()).length === 2);
+    await page.getByTestId('product-list-more').waitFor({ state: 'detached' });
+    // Long enough for a loop to show itself.
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await pagesAsked(), ['1', '2']);
+    assert.equal(await page.getByText('Havuç', { exact: true }).count(), 0);
+
+    // The page answers again; back up the list and down to its end.
+    await standIn.setFaults([]);
+    await wheel(-1500, async () => {
+      const box = await list.getByText('13 ürün gösteriliyor').boundingBox();
+      return box !== null && box.y > 0;
+    });
+    await wheel(1500, async () => (await page.getByText('Havuç', { exact: true }).count()) > 0);
+    await page.getByText('Havuç', { exact: true }).waitFor();
+    assert.deepEqual(await pagesAsked(), ['1', '2', '2']);
+    await screenshot(page, 'product-list-after-failed-page');
+    assert.deepEqual(
+      errors.filter((error) => !error.startsWith('Failed to load resource')),
+      [],
+    );
+    await page.context().close();
+  });
+
   it('opens a product: its name, its code and its price', async () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/tam-yagli-sut-1-l/');

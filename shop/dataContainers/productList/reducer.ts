@@ -66,6 +66,12 @@ export const ASKED_FIELD = 'asked';
 
 const INFINITE = constants._AS_INFINITE;
 
+/** The paging record with its page number one back, never below 1. */
+const pageBefore = ([first = { page: 1 }, ...rest]: { page: number }[]) => [
+  { ...first, page: Math.max(1, Number(first.page) - 1) },
+  ...rest,
+];
+
 type FavouriteList = { favourites?: { pk: unknown; product?: { pk: unknown } }[] };
 
 /** Holds the product lists, one slot per list route; every type but SET_ACTIVE_ROUTE edits one slot. */
@@ -130,9 +136,14 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
           infinitePending: false,
         };
       case constants.FETCH_PRODUCT_LIST_REJECTED:
-        // A failed next page ends its own spinner and keeps the list already shown.
+        // A failed next page ends its own spinner and keeps the list already shown; the page it
+        // asked for is asked again at the next end of the list.
         return action.infinite
-          ? { infinitePending: false, error: data }
+          ? {
+              infinitePending: false,
+              error: data,
+              currentPagination: pageBefore(slot.currentPagination),
+            }
           : { pending: false, infinitePending: false, initialSuccess: false, error: data };
       case constants.PL_FETCH_FAVOURITE_STATUS_PENDING:
         return { pendingFavouriteStatus: true, error: {} };

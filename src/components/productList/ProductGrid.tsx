@@ -24,6 +24,8 @@ import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import type { ClassName } from '@shop/uiKit/types';
 import { View } from '@shop/uiKit/View';
 
+import { useEndArrivals } from './useEndArrivals';
+
 /** What the cells call on the page's navigation. */
 export interface GridNavigation {
   navigate: (name: string, params?: object) => void;
@@ -79,6 +81,7 @@ function Grid<T>({
   testID,
 }: GridProps<T> & { watchesUrl: boolean }) {
   const list = useRef<FlatList<T>>(null);
+  const ends = useEndArrivals(items.length, handleEndReached, END_THRESHOLD_SCREENS);
   const [showTop, setShowTop] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -121,10 +124,9 @@ function Grid<T>({
         windowSize={WINDOW_SCREENS}
         bounces
         contentContainerStyle={kitStyle(contentContainerClassName)}
-        onEndReachedThreshold={1}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd >= 0) handleEndReached();
-        }}
+        onEndReachedThreshold={END_THRESHOLD_SCREENS}
+        onEndReached={ends.onEndReached}
+        onScroll={ends.onScroll}
         refreshControl={
           // The indicator only marks the pull: the list does not wait for the answer.
           <RefreshControl refreshing={false} onRefresh={onRefresh} />
@@ -161,6 +163,7 @@ export const FavouriteGrid = memo(function FavouriteGrid<T>(
 }) as <T>(props: Omit<GridProps<T>, 'watchedUrl'>) => ReactElement;
 
 const INITIAL_ROWS = 4;
+const END_THRESHOLD_SCREENS = 1;
 const WINDOW_SCREENS = 5;
 const fill = { flex: 1 } as const;
 const topButton = {

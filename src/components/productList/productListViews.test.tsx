@@ -110,4 +110,44 @@ describe('ProductGrid scroll-to-top button', () => {
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
     expect(handleEndReached).toHaveBeenCalledTimes(1);
   });
+
+  it('passes on one end-reached report per arrival at the end', () => {
+    const handleEndReached = jest.fn();
+    const grid = (items: { pk: number }[]) => (
+      <ProductGrid
+        items={items}
+        keyOf={(item) => String(item.pk)}
+        itemTemplate={() => null}
+        navigation={navigation}
+        handleEndReached={handleEndReached}
+      />
+    );
+    const view = renderWithProviders(grid([{ pk: 1 }]));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const endReached = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+    // Distance from the end in window heights of 800.
+    const scrolledTo = (screensFromEnd: number) =>
+      fireEvent(list(), 'onScroll', {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 4000 - 800 - screensFromEnd * 800 },
+          contentSize: { width: 360, height: 4000 },
+          layoutMeasurement: { width: 360, height: 800 },
+        },
+      });
+    endReached();
+    expect(handleEndReached).toHaveBeenCalledTimes(1);
+    // The footer's spinner came and went after a failed page: no new arrival.
+    endReached();
+    scrolledTo(0.5);
+    endReached();
+    expect(handleEndReached).toHaveBeenCalledTimes(1);
+    // Away from the end and back again.
+    scrolledTo(2);
+    endReached();
+    expect(handleEndReached).toHaveBeenCalledTimes(2);
+    // A page arrived: the list holds more.
+    view.rerender(grid([{ pk: 1 }, { pk: 2 }]));
+    endReached();
+    expect(handleEndReached).toHaveBeenCalledTimes(3);
+  });
 });

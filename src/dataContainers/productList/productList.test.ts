@@ -96,11 +96,21 @@ describe('product list pages', () => {
 
   it('turns a 412 into the alert error, and a failed next page keeps the list', async () => {
     let reply: FakeReply = listAnswer();
-    const { t, actions } = listStore(() => reply);
+    const { t, actions, request } = listStore(() => reply);
     await t.dispatch(actions.getInitialProducts({}));
     reply = fail(412, answers.rejected);
     await t.dispatch(actions.getInfiniteProducts());
     expect(slot(t)).toMatchObject({ infinitePending: false, initialSuccess: true });
+    // The failed page is the one asked for next.
+    reply = listAnswer();
+    await t.dispatch(actions.getInfiniteProducts());
+    expect(request.calls.map((call) => call.url)).toEqual([
+      '/list/?page=1',
+      '/list/?page=2',
+      '/list/?page=2',
+    ]);
+    expect(slot(t).products).toHaveLength(answers.list.products.length * 2);
+    reply = fail(412, answers.rejected);
     await t.dispatch(actions.refreshProduct());
     expect(slot(t)).toMatchObject({
       pending: false,

@@ -1,0 +1,38 @@
+import { useCallback, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/**
+ * The list's end-reached reports, passed on once per arrival at the end: a report counts when the
+ * list holds other items than at the last one passed on, or the customer has scrolled away from
+ * the end since. The list also reports when its footer comes or goes (a page's spinner ending in a
+ * failure); passing those on would ask for a failed page again and again on its own.
+ */
+export function useEndArrivals(
+  itemCount: number,
+  onArrival: () => void,
+  thresholdScreens: number,
+): {
+  onEndReached: (info: { distanceFromEnd: number }) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+} {
+  const passed = useRef<{ count: number; leftEnd: boolean }>({ count: -1, leftEnd: false });
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd < 0) return;
+      const last = passed.current;
+      if (last.count === itemCount && !last.leftEnd) return;
+      passed.current = { count: itemCount, leftEnd: false };
+      onArrival();
+    },
+    [itemCount, onArrival],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (distance > layoutMeasurement.height * thresholdScreens) passed.current.leftEnd = true;
+    },
+    [thresholdScreens],
+  );
+  return { onEndReached, onScroll };
+}
