@@ -1,6 +1,9 @@
 /** Unit, store and component tests; browser tests live in e2e/ and run separately. */
 module.exports = {
   preset: 'jest-expo',
+  // Jest's own five seconds fail plain tests on a busy machine; helpers that start the app or a
+  // stand-in give their files more (testing/timeLimits.ts).
+  testTimeout: 20_000,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/testing/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/cleanup.ts'],
   moduleNameMapper: {

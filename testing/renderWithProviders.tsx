@@ -10,6 +10,9 @@ import { _createStore } from '@shop/store/createStore';
 import type { AppStore } from '@shop/store/types';
 
 import { registerKitServices } from './kitFixtures';
+import { allowAppTime } from './timeLimits';
+
+allowAppTime();
 
 /** Zero insets on a phone-sized window, as a device without a notch reports them. */
 export const testMetrics = {

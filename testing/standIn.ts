@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '@backend/app';
+import { allowAppTime } from '@testing/timeLimits';
 
 /** The stand-in a test file runs against; both members are set once the file's tests start. */
 export interface RunningStandIn {
@@ -11,6 +12,7 @@ export interface RunningStandIn {
 
 /** Starts the stand-in on a free local port before the file's tests and closes it after them. */
 export function runStandIn(): RunningStandIn {
+  allowAppTime();
   const standIn = { baseUrl: '' } as RunningStandIn;
   beforeAll(async () => {
     standIn.server = await buildServer();

@@ -1,6 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer } from '@backend/app';
+import { allowAppTime } from '@testing/timeLimits';
 
 /** The stand-in a route test calls through `app.inject`; `app` is set once the file's tests start. */
 export interface InjectedStandIn {
@@ -12,6 +13,7 @@ export interface InjectedStandIn {
  * each test starts with no sessions and a silent request log.
  */
 export function injectedStandIn(): InjectedStandIn {
+  allowAppTime();
   const standIn = {} as InjectedStandIn;
   beforeAll(async () => {
     standIn.app = await buildServer({ testControls: true });

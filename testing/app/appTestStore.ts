@@ -1,5 +1,6 @@
 import { createTestStore, type TestStore, type TestStoreOptions } from '@testing/testStore';
 import { fakeRequest, type FakeHandler, type FakeRequest } from '@testing/fakeRequest';
+import { loadBeforeAll } from '@testing/timeLimits';
 import type { dataContainers } from '@src/dataContainers';
 
 export type AppTestStore = TestStore<typeof dataContainers>;
@@ -18,6 +19,10 @@ export const appTestStore = (options: TestStoreOptions = {}): AppTestStore =>
     options,
   );
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The first store of a file loads (on a fresh clone, transforms) the whole registry: a store built
+// before the tests keeps that out of the first test's time.
+loadBeforeAll(() => void appTestStore());
 
 /** What a container test starts from: the store, its fake request and the container's actions. */
 export interface ContainerStore<K extends keyof Containers> {
