@@ -4,7 +4,12 @@ import type {
   EventBinding,
   IntegrationMapsLike,
   RequestFunction,
+  RequestRecord,
 } from '@shop/dataContainers/pattern/types';
+import { allowAppTime } from '@testing/timeLimits';
+
+// Every store is built from the registry's modules loaded afresh.
+allowAppTime();
 
 /** What the project hands the harness: its registry and configuration, required afresh. */
 export interface ProjectModules<R> {
@@ -45,6 +50,11 @@ export interface TestStore<R> {
   events: RaisedEvent[];
   /** The request function the containers were given. */
   request: RequestFunction;
+  /**
+   * Resolves once none of the store's requests is in flight and what their answers dispatch has
+   * run: the wait for a thunk that does not hand back its request (a reload, a search).
+   */
+  idle: () => Promise<void>;
   dispatch: AppStore['dispatch'];
   getState: () => RootState;
   /** The types of `actions`, for order checks. */
@@ -70,8 +80,10 @@ export function createTestStore<R extends object>(
 ): TestStore<R> {
   const actions: StoreAction[] = [];
   const events: RaisedEvent[] = [];
+  const inFlight = requestsInFlight();
   let built:
-    Omit<TestStore<R>, 'actions' | 'events' | 'types' | 'dispatch' | 'getState'> | undefined;
+    | Omit<TestStore<R>, 'actions' | 'events' | 'types' | 'dispatch' | 'getState' | 'idle'>
+    | undefined;
 
   jest.isolateModules(() => {
     const record: Push = (type, _new, _old, data, bindings) => {
@@ -99,7 +111,7 @@ export function createTestStore<R extends object>(
       // As in the app once start-up has run: texts a container translates come out in Turkish.
       ServiceRegistry.add(RegistryKeys.language, require('./kitFixtures').turkish);
     }
-    const request = options.request ?? standInRequest();
+    const request = inFlight.track(options.request ?? standInRequest());
     ServiceRegistry.add(RegistryKeys.request, request);
 
     const registry = modules.dataContainers as unknown as ContainerRegistry;
@@ -125,6 +137,7 @@ export function createTestStore<R extends object>(
     store,
     containers,
     request,
+    idle: inFlight.idle,
     actions,
     events,
     dispatch: store.dispatch,
@@ -132,6 +145,28 @@ export function createTestStore<R extends object>(
     types: () => actions.map((action) => action.type),
     modules,
   };
+}
+
+/** Counts the calls of a request function still waiting for their answers. */
+function requestsInFlight() {
+  const waiting = new Set<Promise<unknown>>();
+  const track =
+    (request: RequestFunction): RequestFunction =>
+    <D>(record: RequestRecord) => {
+      const call = request<D>(record);
+      waiting.add(call);
+      const done = () => waiting.delete(call);
+      call.then(done, done);
+      return call;
+    };
+  const idle = async () => {
+    do {
+      await Promise.allSettled(waiting);
+      // The answers' handlers run in the tasks after them, and may ask again (a reload).
+      await new Promise((resolve) => setImmediate(resolve));
+    } while (waiting.size > 0);
+  };
+  return { track, idle };
 }
 
 /** Switches the named adapters on and every other one off, before the dispatcher loads. */

@@ -51,7 +51,7 @@ describe('address and coupons containers against the stand-in', () => {
     });
 
     await t.dispatch(actions.selectAddress(office.pk, {}));
-    await new Promise((done) => setTimeout(done, 50));
+    await t.idle();
     expect(t.getState().address.address[0]).toMatchObject({ pk: 501, primary: false });
 
     await t.dispatch(actions.removeAddress(office.pk));

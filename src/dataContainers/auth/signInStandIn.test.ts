@@ -18,7 +18,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const AYSE = '05321112233';
-const settle = () => new Promise((done) => setTimeout(done, 100));
 
 // How each personal-data slice is filled, by path: a container not built yet is passed over.
 const loads: Record<(typeof personalDataSlices)[number], [path: string, ...args: unknown[]]> = {
@@ -75,7 +74,7 @@ async function signInByCode(t: AppTestStore) {
   await t.dispatch(auth.actions.otpRequest({ phone: AYSE }));
   const code = codesOf(standIn.server.sessions).findLast((sent) => sent.phone === AYSE)!.code;
   await t.dispatch(auth.actions.otpCodeRequest({ phone: AYSE, code }));
-  await settle();
+  await t.idle();
 }
 
 describe('against the stand-in', () => {
@@ -95,7 +94,7 @@ describe('against the stand-in', () => {
     const initial = Object.fromEntries(personalDataSlices.map((key) => [key, t.getState()[key]]));
     await signInByCode(t);
     for (const key of personalDataSlices) await t.dispatch(byPath(loads[key]));
-    await settle();
+    await t.idle();
     const filled = personalDataSlices.filter(
       (key) => JSON.stringify(t.getState()[key]) !== JSON.stringify(initial[key]),
     );

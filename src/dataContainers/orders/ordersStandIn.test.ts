@@ -6,7 +6,6 @@ import { appTestStore, type AppTestStore } from '@testing/app/appTestStore';
 import { runStandIn } from '@testing/standIn';
 
 const standIn = runStandIn();
-const settle = () => new Promise((done) => setTimeout(done, 50));
 
 /** A signed-in customer whose basket of milk and weighed tomatoes went through the checkout. */
 async function customerWithOrder(): Promise<AppTestStore> {
@@ -45,7 +44,7 @@ describe('orders container against the stand-in', () => {
     expect(t.getState().orders.orders).toHaveLength(14);
 
     t.dispatch(orders.actions.searchOrder(placed.number));
-    await settle();
+    await t.idle();
     expect(t.getState().orders.orders.map((order) => order.id)).toEqual([placed.id]);
   });
 
@@ -57,7 +56,7 @@ describe('orders container against the stand-in', () => {
     await t.dispatch(actions.fetchOrderDetail(id));
     t.dispatch(actions.initialState());
     t.dispatch(actions.fetchCancellationReason());
-    await settle();
+    await t.idle();
     const typed = t.getState().orders.reasons.cancel?.find((reason) => reason.extraField);
     const tomato = t.getState().orders.orderDetail.items?.find((line) => line.name === 'Domates');
     if (!typed || !tomato) throw new Error('the order or its reasons are missing');
@@ -65,7 +64,7 @@ describe('orders container against the stand-in', () => {
     t.dispatch(actions.selectReason(typed, tomato.id));
     t.dispatch(actions.onChangeReason('Yanlışlıkla ekledim', tomato.id));
     t.dispatch(actions.postCancelForm([tomato], number, id));
-    await settle();
+    await t.idle();
 
     const { orderDetail, cancellationRequest } = t.getState().orders;
     expect(cancellationRequest).toBe(true);
@@ -81,7 +80,7 @@ describe('orders container against the stand-in', () => {
     t.dispatch(actions.selectReason(typed, again.id));
     t.dispatch(actions.onChangeReason('Bir daha', again.id));
     t.dispatch(actions.postCancelForm([again], number, id));
-    await settle();
+    await t.idle();
     expect(t.getState().orders.reasonError).toEqual({
       validation: {},
       apiError: { nonFieldErrors: ['Bu ürün için zaten bir talebiniz var.'] },
