@@ -1,6 +1,11 @@
 // One place that swaps native facilities for in-memory fakes; each platform folder adds its own below.
 import { recordStyleOverrides } from '@testing/styleOverrides';
 
+// --- Build settings: a test reads the defaults, or the settings it sets itself, never the shell's ---
+for (const name of Object.keys(process.env)) {
+  if (/^EXPO_(PUBLIC|UPDATES)_/.test(name)) delete process.env[name];
+}
+
 // --- UI kit facilities: web view, date picker, PDF viewer, photo library, select, network status ---
 jest.mock('@shop/platform/netInfo', () => jest.requireActual('@shop/platform/netInfo/fake'));
 jest.mock('@shop/platform/webView', () => jest.requireActual('@shop/platform/webView/fake'));
