@@ -44,6 +44,10 @@ export type InputProps = Omit<TextInputProps, 'value' | 'placeholder' | 'style' 
 const shown = (text: unknown) =>
   (Translator.isTranslation(text) ? Translator.translate(text) : text) as string | undefined;
 
+// Grows into free space (fields side by side share a row) but starts from its content: a zero
+// basis would hand every field of a column the same height and squeeze the one showing a message.
+const FIELD_BOX = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } as const;
+
 /** A text field: plain, masked (the phone mask) or a password field with an eye button. */
 export function Input({
   value,
@@ -116,7 +120,7 @@ export function Input({
   }
 
   return (
-    <View className={containerClassName} defaultStyle={{ flex: 1 }}>
+    <View className={containerClassName} defaultStyle={FIELD_BOX}>
       {label ? (
         <Text safelyTranslation className={labelClassName}>
           {shown(label)}
