@@ -14,6 +14,10 @@ import { OrderItems } from './OrderItems';
 
 const CLASS = 'checkoutSuccess.gridElements';
 
+// The centred block would shrink a two-column line to its texts: the line spans the block, so
+// each column is half of it.
+const ACROSS = { alignSelf: 'stretch' } as const;
+
 const shown = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -41,60 +45,67 @@ export function CheckoutSuccessView({
         className={`${CLASS}.mainContainer`}
         defaultStyle={{ flex: 1 }}
       >
-        <Content className={`${CLASS}.container`} testID="checkout-success">
-          <View className={`${CLASS}.iconWrapper`}>
-            <Icon name="circle-check" className={`${CLASS}.successIcon`} />
-            <Text className={`${CLASS}.approvedText`}>{texts.ACKNOWLEDGE_APPROVED}</Text>
-          </View>
-          {unavailable ? (
-            <Text className={`${CLASS}.emailMessageText`} testID="order-unavailable">
-              {texts.ORDER_DETAIL_UNAVAILABLE}
-            </Text>
-          ) : (
-            <>
-              <View className={`${CLASS}.emailMessageWrapper`}>
-                <Text className={`${CLASS}.emailMessageText`}>
-                  {texts.INFORMATION_APPROVAL_EMAIL_MESSAGE}
-                </Text>
-                <Text className={`${CLASS}.email`} safelyTranslation>
-                  {shown(order.userEmail)}
-                </Text>
-              </View>
-              <View className={`${CLASS}.orderNoLabelWrapper`}>
-                <Text className={`${CLASS}.orderNoLabel`}>{texts.ORDER_NO}</Text>
-                <Text className={`${CLASS}.orderNo`} safelyTranslation testID="order-number">
-                  {shown(order.number)}
-                </Text>
-              </View>
-              {order.itemCount ? (
-                <View className={`${CLASS}.orderDetailWrapper`} testID="order-item-count">
+        <Content testID="checkout-success">
+          {/* Inside the scrolling area, so that a block taller than the window scrolls from its top. */}
+          <View className={`${CLASS}.container`}>
+            <View className={`${CLASS}.iconWrapper`}>
+              <Icon name="circle-check" className={`${CLASS}.successIcon`} />
+              <Text className={`${CLASS}.approvedText`}>{texts.ACKNOWLEDGE_APPROVED}</Text>
+            </View>
+            {unavailable ? (
+              <Text className={`${CLASS}.emailMessageText`} testID="order-unavailable">
+                {texts.ORDER_DETAIL_UNAVAILABLE}
+              </Text>
+            ) : (
+              <>
+                <View className={`${CLASS}.emailMessageWrapper`}>
+                  <Text className={`${CLASS}.emailMessageText`}>
+                    {texts.INFORMATION_APPROVAL_EMAIL_MESSAGE}
+                  </Text>
+                  <Text className={`${CLASS}.email`} safelyTranslation>
+                    {shown(order.userEmail)}
+                  </Text>
+                </View>
+                <View className={`${CLASS}.orderNoLabelWrapper`}>
+                  <Text className={`${CLASS}.orderNoLabel`}>{texts.ORDER_NO}</Text>
+                  <Text className={`${CLASS}.orderNo`} safelyTranslation testID="order-number">
+                    {shown(order.number)}
+                  </Text>
+                </View>
+                {order.itemCount ? (
+                  <View
+                    className={`${CLASS}.orderDetailWrapper`}
+                    defaultStyle={ACROSS}
+                    testID="order-item-count"
+                  >
+                    <View className={`${CLASS}.orderDetailTitle`}>
+                      <Text className={`${CLASS}.quantityLabel`}>{texts.PRODUCT_COUNT}</Text>
+                    </View>
+                    <View className={`${CLASS}.orderDetailContent`}>
+                      <Text className={`${CLASS}.quantity`} safelyTranslation>
+                        {shown(order.itemCount)}
+                      </Text>
+                    </View>
+                  </View>
+                ) : null}
+                <View className={`${CLASS}.orderDetailWrapper`} defaultStyle={ACROSS}>
                   <View className={`${CLASS}.orderDetailTitle`}>
-                    <Text className={`${CLASS}.quantityLabel`}>{texts.PRODUCT_COUNT}</Text>
+                    <Text className={`${CLASS}.amountLabel`}>{texts.AMOUNT}</Text>
                   </View>
                   <View className={`${CLASS}.orderDetailContent`}>
-                    <Text className={`${CLASS}.quantity`} safelyTranslation>
-                      {shown(order.itemCount)}
-                    </Text>
+                    <PriceText
+                      className={`${CLASS}.amount`}
+                      price={shown(order.amount)}
+                      format={2}
+                      testID="order-amount"
+                    />
                   </View>
                 </View>
-              ) : null}
-              <View className={`${CLASS}.orderDetailWrapper`}>
-                <View className={`${CLASS}.orderDetailTitle`}>
-                  <Text className={`${CLASS}.amountLabel`}>{texts.AMOUNT}</Text>
-                </View>
-                <View className={`${CLASS}.orderDetailContent`}>
-                  <PriceText
-                    className={`${CLASS}.amount`}
-                    price={shown(order.amount)}
-                    format={2}
-                    testID="order-amount"
-                  />
-                </View>
-              </View>
-              <ExtraOrderDetail order={order} />
-              {items.length > 0 ? <OrderItems orderItems={items} /> : null}
-            </>
-          )}
+                <ExtraOrderDetail order={order} />
+                {items.length > 0 ? <OrderItems orderItems={items} /> : null}
+              </>
+            )}
+          </View>
         </Content>
         <View className={`${CLASS}.returnButton`}>
           <Button

@@ -27,6 +27,9 @@ export function constructDeliveryTime(lower: unknown, upper: unknown): string {
   return `${written(from)} ve ${written(to)} arası`;
 }
 
+// The window's text wraps in the block's width beside the icon instead of pushing both out.
+const BESIDE_ICON = { flexShrink: 1 } as const;
+
 /** City, township, district and line, each present one followed by one blank. */
 const addressLine = (attributes: ShownOrder['attributes'] = {}): string =>
   [attributes.city, attributes.township, attributes.district, attributes.line]
@@ -44,7 +47,7 @@ export function ExtraOrderDetail({ order }: { order: ShownOrder }) {
       {window ? (
         <View className={`${CLASS}.timeWrapper`}>
           <Icon name="clock" size={25} />
-          <View>
+          <View className="customStyles.spacing.ml20" defaultStyle={BESIDE_ICON}>
             <Text className={`${CLASS}.deliveryTitle`}>{texts.DELIVERY_TIME}</Text>
             <Text className={`${CLASS}.bold`} bold safelyTranslation testID="delivery-time">
               {window}
@@ -55,7 +58,11 @@ export function ExtraOrderDetail({ order }: { order: ShownOrder }) {
       {address ? (
         <View>
           <Text className={`${CLASS}.addresss`}>{texts.DELIVERY_ADDRESS}</Text>
-          <Text className={`${CLASS}.align`} safelyTranslation testID="delivery-address">
+          <Text
+            className={[`${CLASS}.align`, 'customStyles.spacing.mt3']}
+            safelyTranslation
+            testID="delivery-address"
+          >
             {address}
           </Text>
         </View>

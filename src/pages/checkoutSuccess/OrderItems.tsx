@@ -14,6 +14,8 @@ const CLASS = 'checkoutSuccess.views.orderItems';
 // Taken once, when the strip is first loaded.
 const IMAGE_WIDTH = Dimensions.get('window').width * 0.35;
 
+const ACROSS = { alignSelf: 'stretch' } as const;
+
 const variantTitles: Partial<Record<string, Translation>> = texts;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -61,7 +63,8 @@ function OrderItem({ item }: { item: ShownOrderItem }) {
 /** The ordered products in a horizontal strip. */
 export function OrderItems({ orderItems }: { orderItems: ShownOrderItem[] }) {
   return (
-    <View className={`${CLASS}.container`}>
+    // Across the centred page, so that the strip scrolls sideways instead of growing to its items.
+    <View className={`${CLASS}.container`} defaultStyle={ACROSS}>
       <Text className={`${CLASS}.orderItemsTitle`}>{texts.PRODUCTS}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {orderItems.map((item, index) => (
