@@ -37,7 +37,7 @@ describe('home widgets', () => {
     const { page, errors } = await openApp(browser, '/');
     const home = page.getByTestId('home-widgets');
     await home.getByText('Minimum sepet tutarı').waitFor();
-    await home.getByText('150.00').waitFor();
+    await home.getByText('150,00 TL').waitFor();
     await home.getByText('Merhaba ', { exact: true }).waitFor();
     await home.getByText('Giriş Yap / Üye Ol').waitFor();
     const redirector = page.getByTestId('store-redirector');

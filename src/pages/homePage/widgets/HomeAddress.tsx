@@ -92,45 +92,47 @@ export function HomeAddress({
   }, [loginSuccess]);
 
   if (user && addressPending) return <Spinner styleName="centerFullHeight" />;
+  return <View className={`${CLASS}.container`}>{body()}</View>;
 
-  if (!user || addresses.length === 0) {
-    const prompt = PROMPTS[promptFor(Boolean(user), orderCount)];
-    return (
-      <View className={`${CLASS}.addressContainer`} testID="home-address-prompt">
-        <Text className={`${CLASS}.title`} safelyTranslation>
-          {`${turkish(texts.GREETING)}${user ? (user.firstName ?? '') : ''}`}
-        </Text>
-        {user && ordersPending ? <Spinner /> : <Text>{texts[prompt.text]}</Text>}
-        <View className={`${CLASS}.buttonWidth`}>
-          <Button
-            text={texts[prompt.button]}
-            testID="home-address-prompt-button"
-            onPress={() =>
-              navigation.navigate(prompt.route, { title: { tr: turkish(texts[prompt.title]) } })
-            }
-          />
+  function body() {
+    if (!user || addresses.length === 0) {
+      const prompt = PROMPTS[promptFor(Boolean(user), orderCount)];
+      return (
+        <View className={`${CLASS}.addressContainer`} testID="home-address-prompt">
+          <Text className={`${CLASS}.title`} safelyTranslation>
+            {`${turkish(texts.GREETING)}${user ? (user.firstName ?? '') : ''}`}
+          </Text>
+          {user && ordersPending ? <Spinner /> : <Text>{texts[prompt.text]}</Text>}
+          <View className={`${CLASS}.buttonWidth`}>
+            <Button
+              text={texts[prompt.button]}
+              testID="home-address-prompt-button"
+              onPress={() =>
+                navigation.navigate(prompt.route, { title: { tr: turkish(texts[prompt.title]) } })
+              }
+            />
+          </View>
         </View>
-      </View>
-    );
-  }
+      );
+    }
 
-  const primary = addresses.find((address) => address.primary === true);
-  if (!primary)
+    const primary = addresses.find((address) => address.primary === true);
+    if (!primary)
+      return (
+        <Text className={`${CLASS}.selectAddressText`} numberOfLines={1}>
+          {texts.HOME_SELECT_ADDRESS}
+        </Text>
+      );
+    // Two halves of the row: the address, and the closest-delivery box beside it.
     return (
-      <Text className={`${CLASS}.selectAddressText`} numberOfLines={1}>
-        {texts.HOME_SELECT_ADDRESS}
-      </Text>
-    );
-  return (
-    <View className={`${CLASS}.addressWrapper`}>
-      <TouchableOpacity
-        className={`${CLASS}.address`}
-        testID="home-address"
-        onPress={() =>
-          navigation.navigate('Address', { title: { tr: turkish(texts.MY_ADDRESSES) } })
-        }
-      >
-        <View>
+      <View className={`${CLASS}.addressWrapper`}>
+        <TouchableOpacity
+          className={`${CLASS}.address`}
+          testID="home-address"
+          onPress={() =>
+            navigation.navigate('Address', { title: { tr: turkish(texts.MY_ADDRESSES) } })
+          }
+        >
           <View className={`${CLASS}.separator`} />
           <View className={`${CLASS}.rowCenter`}>
             <View className={`${CLASS}.iconWrapper`}>
@@ -144,11 +146,9 @@ export function HomeAddress({
           <Text className={`${CLASS}.adressTextBold`} numberOfLines={1} safelyTranslation>
             {`${primary.township?.label ?? ''}, ${primary.district?.label ?? ''}`}
           </Text>
-        </View>
-      </TouchableOpacity>
-      <View className={`${CLASS}.address`}>
+        </TouchableOpacity>
         <ClosestDelivery />
       </View>
-    </View>
-  );
+    );
+  }
 }

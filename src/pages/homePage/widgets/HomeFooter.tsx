@@ -38,6 +38,7 @@ export function seenInfographics(stored: string | null): boolean {
 }
 
 const fill = { flex: 1 } as const;
+const PASS_THROUGH = { pointerEvents: 'box-none' } as const;
 const slideImage = { width: WIDTH, flex: 1 } as const;
 
 /** On the first visit, four explanatory slides over the home page until skipped or closed. */
@@ -91,24 +92,27 @@ export function HomeFooter() {
             </View>
           ))}
         </RNScrollView>
-        {page > 0 && (
-          <TouchableOpacity
-            className={[`${CLASS}.iconWrapper`, `${CLASS}.leftIcon`]}
-            onPress={() => goTo(page - 1)}
-            testID="infographics-back"
-          >
-            <Icon name="back-arrow" size={25} />
-          </TouchableOpacity>
-        )}
-        {page < last && (
-          <TouchableOpacity
-            className={[`${CLASS}.iconWrapper`, `${CLASS}.rightIcon`]}
-            onPress={() => goTo(page + 1)}
-            testID="infographics-next"
-          >
-            <Icon name="right-arrow" size={25} />
-          </TouchableOpacity>
-        )}
+        {/* One layer over the slide holds both round buttons, each at its own edge; swipes pass through it. */}
+        <View className={`${CLASS}.iconWrapper`} defaultStyle={PASS_THROUGH}>
+          {page > 0 && (
+            <TouchableOpacity
+              className={[`${CLASS}.shadowAndRadius`, `${CLASS}.leftIcon`]}
+              onPress={() => goTo(page - 1)}
+              testID="infographics-back"
+            >
+              <Icon name="back-arrow" size={25} />
+            </TouchableOpacity>
+          )}
+          {page < last && (
+            <TouchableOpacity
+              className={[`${CLASS}.shadowAndRadius`, `${CLASS}.rightIcon`]}
+              onPress={() => goTo(page + 1)}
+              testID="infographics-next"
+            >
+              <Icon name="right-arrow" size={25} />
+            </TouchableOpacity>
+          )}
+        </View>
         <TouchableOpacity
           className={`${CLASS}.skipButton`}
           onPress={finish}

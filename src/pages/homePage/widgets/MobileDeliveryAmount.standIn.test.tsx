@@ -3,13 +3,17 @@
  */
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { appTestStore } from '@testing/app/appTestStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { runStandIn } from '@testing/standIn';
+import { staticTextMaps } from '@src/staticTexts';
 
 import { HomeWidget } from './HomeWidget';
 
 const standIn = runStandIn();
+// The widget's price texts read the app's currency text from this module's registry.
+beforeAll(() => ServiceRegistry.add(RegistryKeys.staticTextMaps, staticTextMaps));
 afterEach(() => standIn.server.faults.clear());
 
 const SLUG = 'mobile-delivery-amount';
@@ -36,9 +40,9 @@ async function draw() {
 }
 
 describe('delivery amounts against the stand-in', () => {
-  it('draws both sides as the back end words them', async () => {
+  it('draws both sides as the back end words them, the amounts as prices', async () => {
     await draw();
-    for (const text of ['Minimum sepet tutarı', '150.00', 'Teslimat ücreti', '29.90'])
+    for (const text of ['Minimum sepet tutarı', '150,00 TL', 'Teslimat ücreti', '29,90 TL'])
       expect(screen.getByText(text)).toBeTruthy();
   });
 

@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 
+import { priceFormatter } from '@shop/format/priceHelpers';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
+
+import { PriceText } from '@src/components/productDetail/PriceText';
 
 import { containerAction } from './containerAction';
 
@@ -12,15 +15,26 @@ const CLASS = 'homePage.mobileDeliveryAmount';
 const shown = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+// The label wraps beside the amount; the amount's box keeps its width, so it is never cut.
+const LABEL = { flexShrink: 1, marginRight: 8 } as const;
+
 function Section({ title, value }: { title: unknown; value: unknown }) {
+  const amount = typeof value === 'string' || typeof value === 'number' ? value : undefined;
   return (
     <View className={`${CLASS}.sectionWrapper`}>
-      <Text className={`${CLASS}.title`} numberOfLines={1} safelyTranslation>
+      <Text className={`${CLASS}.title`} defaultStyle={LABEL} safelyTranslation>
         {shown(title)}
       </Text>
-      <Text className={`${CLASS}.content`} numberOfLines={1} safelyTranslation>
-        {shown(value)}
-      </Text>
+      <View>
+        {/* An amount is shown as every other price of the app; any other text as it came. */}
+        {priceFormatter(amount, 2) ? (
+          <PriceText className={`${CLASS}.content`} price={amount} format={2} />
+        ) : (
+          <Text className={`${CLASS}.content`} safelyTranslation>
+            {shown(value)}
+          </Text>
+        )}
+      </View>
     </View>
   );
 }

@@ -52,42 +52,47 @@ export function OutOfRegionModal({
     <Modal transparent visible={visible} onRequestClose={close} animationType="fade">
       <View className={`${CLASS}.modalContainer`} testID="out-of-region">
         <View className={`${CLASS}.modalContent`}>
-          <View className={`${CLASS}.closeIcon`}>
-            <Icon
-              name="close"
-              size={15}
-              color="#fff"
-              onPress={close}
-              testID="out-of-region-close"
-            />
-          </View>
-          <View className={`${CLASS}.wrapper`}>
-            <Text className={`${CLASS}.alertTitle`}>{texts.OUT_OF_REGION_TITLE}</Text>
-            <Icon name="warning" size={75} color="#fff" />
-            <Text className={`${CLASS}.alertDescription`} safelyTranslation>
-              {errorLabel}
-            </Text>
-          </View>
-          <View className={`${CLASS}.touchableContent`}>
-            {auth ? (
-              <>
-                <ModalButton
-                  label={turkish(texts.GO_TO_ADDRESSES)}
-                  onPress={() => navigateTo('Address', turkish(texts.MY_ADDRESSES))}
+          <View className={`${CLASS}.modalContentWrapper`}>
+            <View className={`${CLASS}.outOfRegion`}>
+              <Text className={`${CLASS}.alertTitle`}>{texts.OUT_OF_REGION_TITLE}</Text>
+              <View className={`${CLASS}.closeIcon`}>
+                <Icon
+                  name="close"
+                  size={15}
+                  color="#fff"
+                  onPress={close}
+                  testID="out-of-region-close"
                 />
+              </View>
+            </View>
+            <View className={`${CLASS}.wrapper`}>
+              {/* On the box's light grey: the family's teal, as its bars. */}
+              <Icon name="warning" size={75} color="#00b3c8" />
+              <Text className={`${CLASS}.alertDescription`} safelyTranslation>
+                {errorLabel}
+              </Text>
+            </View>
+            <View className={`${CLASS}.touchableContent`}>
+              {auth ? (
+                <>
+                  <ModalButton
+                    label={turkish(texts.GO_TO_ADDRESSES)}
+                    onPress={() => navigateTo('Address', turkish(texts.MY_ADDRESSES))}
+                  />
+                  <ModalButton
+                    last
+                    label={turkish(texts.NEW_ADDRESS)}
+                    onPress={() => navigateTo('SaveAddress', turkish(texts.NEW_ADDRESS))}
+                  />
+                </>
+              ) : (
                 <ModalButton
                   last
-                  label={turkish(texts.NEW_ADDRESS)}
-                  onPress={() => navigateTo('SaveAddress', turkish(texts.NEW_ADDRESS))}
+                  label={`${turkish(texts.SIGN_IN)}${turkish(texts.SIGN_IN_OR)}${turkish(texts.SIGN_UP)}`}
+                  onPress={() => navigateTo('SignIn', turkish(texts.SIGN_IN))}
                 />
-              </>
-            ) : (
-              <ModalButton
-                last
-                label={`${turkish(texts.SIGN_IN)}${turkish(texts.SIGN_IN_OR)}${turkish(texts.SIGN_UP)}`}
-                onPress={() => navigateTo('SignIn', turkish(texts.SIGN_IN))}
-              />
-            )}
+              )}
+            </View>
           </View>
         </View>
       </View>
