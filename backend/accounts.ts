@@ -17,6 +17,9 @@ export interface Accounts {
   nextPk: number;
 }
 
+/** An account's key in `byPhone`: its number, or its pk for an account without one. */
+export const accountKey = (account: CurrentUser): string => account.phone || `pk:${account.pk}`;
+
 /** The run's accounts, made from the demo customers on first use and dropped by the test reset. */
 export const accountsOf = (sessions: SessionStore): Accounts =>
   sessions.sharedSlot('accounts', () => {
@@ -24,7 +27,10 @@ export const accountsOf = (sessions: SessionStore): Accounts =>
       structuredClone(user.signedIn),
       ...structuredClone(customers.accounts),
     ];
-    return { byPhone: new Map(demo.map((account) => [account.phone, account])), nextPk: 5001 };
+    return {
+      byPhone: new Map(demo.map((account) => [accountKey(account), account])),
+      nextPk: 5001,
+    };
   });
 
 /** The account of an e-mail address (any case), if there is one. */

@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountByEmail, accountsOf, isMobilePhone } from '@backend/accounts';
+import { accountByEmail, accountKey, accountsOf, isMobilePhone } from '@backend/accounts';
 import type { RouteContext } from '@backend/context';
 import profileFixture from '@backend/fixtures/answers/profile.json';
 import { passwordMatches, setPassword } from '@backend/passwords';
@@ -29,9 +29,6 @@ function accountOf(sessions: SessionStore, request: FastifyRequest): CurrentUser
   return [...accountsOf(sessions).byPhone.values()].find((account) => account.pk === pk);
 }
 
-// A number that no account holds: phone-less accounts are kept under their pk, apart.
-const keyOf = (account: CurrentUser) => account.phone || `pk:${account.pk}`;
-
 /** Writes changed fields to the account and to the session's copy of it. */
 function save(
   sessions: SessionStore,
@@ -40,9 +37,9 @@ function save(
   changes: Partial<CurrentUser>,
 ) {
   const { byPhone } = accountsOf(sessions);
-  byPhone.delete(keyOf(account));
+  byPhone.delete(accountKey(account));
   Object.assign(account, changes);
-  byPhone.set(keyOf(account), account);
+  byPhone.set(accountKey(account), account);
   if (request.session.user) Object.assign(request.session.user, changes);
 }
 
@@ -166,7 +163,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     account.patch('/users/anonymize/', async (request, reply) => {
       const own = accountOf(sessions, request);
       if (!own) return reply.code(404).send({ detail: 'Bulunamadı.' });
-      accountsOf(sessions).byPhone.delete(keyOf(own));
+      accountsOf(sessions).byPhone.delete(accountKey(own));
       Object.assign(own, {
         first_name: '',
         last_name: '',
@@ -209,7 +206,7 @@ function newTestCustomer(sessions: SessionStore, request: FastifyRequest, reply:
     last_login: now,
     attributes: {},
   };
-  accounts.byPhone.set(keyOf(customer), customer);
+  accounts.byPhone.set(accountKey(customer), customer);
   if (form.password !== undefined) setPassword(sessions, customer, text(form.password));
   renewSession(request, reply, sessions);
   request.session.user = { ...customer };

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { accountByEmail } from '@backend/accounts';
+import type { RouteContext } from '@backend/context';
 import user from '@backend/fixtures/answers/user.json';
 
 const LOOPBACK = /^(127\.|::1$|::ffff:127\.)/;
@@ -10,12 +12,16 @@ export async function loopbackOnly(request: FastifyRequest, reply: FastifyReply)
 }
 
 /**
- * Signs the visitor's own session in as the demo customer, or out again; `/current_user/` then
- * answers the customer or a record without "pk".
+ * Signs the visitor's own session in as the demo customer (or the demo account of the body's
+ * `email`, such as the one without a phone number), or out again; `/current_user/` then answers
+ * the customer or a record without "pk".
  */
-export function register(app: FastifyInstance): void {
-  app.post('/__demo__/sign-in/', { preHandler: loopbackOnly }, async (request) => {
-    request.session.user = structuredClone(user.signedIn);
+export function register(app: FastifyInstance, ctx: RouteContext): void {
+  app.post('/__demo__/sign-in/', { preHandler: loopbackOnly }, async (request, reply) => {
+    const email = (request.body as { email?: unknown } | undefined)?.email;
+    const account = typeof email === 'string' ? accountByEmail(ctx.sessions, email) : user.signedIn;
+    if (!account) return reply.code(404).send({ detail: 'Not found.' });
+    request.session.user = structuredClone(account);
     return request.session.user;
   });
   app.post('/__demo__/sign-out/', { preHandler: loopbackOnly }, async (request) => {

@@ -27,7 +27,16 @@ describe('widgets', () => {
       expect(slugs(slice(t).widgets)).toEqual([
         ['1', ['mobile-delivery-amount']],
         ['2', ['mobile-category-banner']],
-        ['MAN', ['mobile-home-address', 'mobile-campaign-banner-1', 'mobile-store-redirector']],
+        [
+          'MAN',
+          [
+            'mobile-home-address',
+            'mobile-campaign-banner-1',
+            'mobile-store-redirector',
+            'mobile-home-footer',
+            'mobile-user-profile',
+          ],
+        ],
       ]);
       expect(t.events).toEqual([]);
     },

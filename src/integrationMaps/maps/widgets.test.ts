@@ -18,6 +18,8 @@ describe('widgets map', () => {
       ['MAN', 'store_redirector', 'mobile-store-redirector'],
       ['2', 'category_banner', 'mobile-category-banner'],
       [1, 'mobile_delivery_amount', 'mobile-delivery-amount'],
+      ['MAN', 'home_footer', 'mobile-home-footer'],
+      ['MAN', 'user_profile', 'mobile-user-profile'],
     ]);
     expect(objectSelector({ attributes: {} }, widgets.WIDGETS, [])).toEqual([]);
   });
