@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { demoSignIn, launchBrowser, openApp, screenshot, sessionCall, standIn } from './harness';
+import {
+  demoSignIn,
+  launchBrowser,
+  openApp,
+  openRoute,
+  screenshot,
+  sessionCall,
+  standIn,
+} from './harness';
 
 // The window is 390 x 844 (openApp's viewport): the sheets size from it once, at start.
 const W = 390;
@@ -24,15 +32,6 @@ const near = (actual: number, expected: number, what: string) =>
 // A refused request is also reported by the browser itself; any other error counts.
 const pageErrors = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
-
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ({ name, params }) =>
-      (
-        globalThis as unknown as { __openRoute: (name: string, params: object) => void }
-      ).__openRoute(name, params),
-    { name, params },
-  );
 
 /** This session's basket with the products in it, on the basket page. */
 async function basketWith(page: Page, products: number[]) {

@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, standIn, tabBar, waitForRequest } from './harness';
-
-/** Opens a route no control of this build leads to, as a push link or a back-end direction would. */
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __openRoute: (n: unknown, p: unknown) => void }).__openRoute(
-        route,
-        routeParams,
-      ),
-    [name, params] as const,
-  );
+import {
+  launchBrowser,
+  openApp,
+  openRoute,
+  screenshot,
+  standIn,
+  tabBar,
+  waitForRequest,
+} from './harness';
 
 // The App stack's custom page, not the Campaigns tab of the same name.
 const openCustomPage = (page: Page, params: object) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import type { JournalEntry } from '@backend/testControls';
 import type { FaultRule } from '@backend/faults';
@@ -22,9 +22,24 @@ export interface AppPage {
   errors: string[];
 }
 
+/** The phone windows the screens are drawn at: the test's usual one and a small one. */
+export const WINDOWS = {
+  regular: { width: 390, height: 844 },
+  small: { width: 360, height: 640 },
+} as const;
+
+export type Window = { width: number; height: number };
+
 /** Which web build a page opens: the test app (no update notice on the home page) or the shipped app. */
 export interface OpenOptions {
   build?: 'test' | 'shipped';
+  /** The window; 390 x 844 unless given. The sheets size from it once, at start. */
+  viewport?: Window;
+  /**
+   * A first visit of this browser: the home page's first-run slides show over the app. Otherwise
+   * they count as seen, so that they cover no other screen.
+   */
+  firstVisit?: boolean;
 }
 
 /**
@@ -35,9 +50,12 @@ export interface OpenOptions {
 export async function openApp(
   browser: Browser,
   path = '/',
-  { build = 'test' }: OpenOptions = {},
+  { build = 'test', viewport = WINDOWS.regular, firstVisit = false }: OpenOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport });
+  if (!firstVisit) {
+    await context.addInitScript(() => window.localStorage.setItem('hasSeenInfographics', 'true'));
+  }
   if (build === 'shipped') {
     const [name, value] = SECOND_BUILD_COOKIE.split('=');
     await context.addCookies([{ name, value, url: baseUrl }]);
@@ -77,6 +95,16 @@ export const standIn = {
   reset: () => control('POST', 'reset/', {}),
 };
 
+/** Opens a route no control of this build leads to, as a push link or a back-end direction would. */
+export const openRoute = (page: Page, name: string, params: object) =>
+  page.evaluate(
+    ({ name, params }) =>
+      (
+        globalThis as unknown as { __openRoute: (name: string, params: object) => void }
+      ).__openRoute(name, params),
+    { name, params },
+  );
+
 /** The app's bottom tab bar. */
 export const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
 
@@ -93,16 +121,25 @@ export async function openAccountItem(page: Page, title: string, pageId: string)
   await page.getByTestId(pageId).waitFor();
 }
 
-/** Signs this browser's own session in as the demo customer (the stand-in's loopback sign-in); reload the app after it. */
-export async function demoSignIn(page: Page): Promise<void> {
-  const status = await page.evaluate(async () => {
+/** The demo customer who has no phone number on record. */
+export const PHONELESS_CUSTOMER = 'emre.sahin@example.com';
+
+/**
+ * Signs this browser's own session in as the demo customer, or as the demo account of `email`
+ * (the stand-in's loopback sign-in); reload the app after it.
+ */
+export async function demoSignIn(page: Page, email?: string): Promise<void> {
+  const status = await page.evaluate(async (email) => {
     const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
     const answer = await fetch('/__demo__/sign-in/', {
       method: 'POST',
-      headers: { 'x-csrftoken': token },
+      headers: email
+        ? { 'x-csrftoken': token, 'content-type': 'application/json' }
+        : { 'x-csrftoken': token },
+      body: email ? JSON.stringify({ email }) : undefined,
     });
     return answer.status;
-  });
+  }, email);
   if (status !== 200) throw new Error(`demo sign-in answered ${status}`);
 }
 
@@ -177,4 +214,34 @@ export async function smsSignIn(page: Page, phone: string): Promise<void> {
   const code = await lastSmsCode(phone);
   const checked = await sessionCall(page, 'POST', '/users/otp-login/', { phone, code });
   if (checked.status !== 200) throw new Error(`code check answered ${checked.status}`);
+}
+
+/**
+ * The elements inside `root` whose drawn part runs past the window's left or right edge. What a
+ * scrolling or clipping box around an element hides is not drawn, so the products of a strip that
+ * scrolls sideways count only as far as the strip shows them.
+ */
+export function spillsPastEdges(root: Locator): Promise<string[]> {
+  return root.evaluate((top) => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    for (const element of [top, ...Array.from(top.querySelectorAll('*'))]) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let left = box.left;
+      let right = box.right;
+      for (let around = element.parentElement; around; around = around.parentElement) {
+        if (getComputedStyle(around).overflowX === 'visible') continue;
+        const clip = around.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (right - left <= 0 || (left > -0.5 && right < width + 0.5)) continue;
+      const name = element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+      const text =
+        element.children.length === 0 ? ` "${(element.textContent ?? '').slice(0, 30)}"` : '';
+      found.push(`${name}${text} from ${Math.round(left)} to ${Math.round(right)}`);
+    }
+    return found;
+  });
 }

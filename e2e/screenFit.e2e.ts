@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator } from 'playwright-core';
+
+import {
+  animationsSettled,
+  demoSignIn,
+  launchBrowser,
+  openApp,
+  openRoute,
+  PHONELESS_CUSTOMER,
+  screenshot,
+  sessionCall,
+  spillsPastEdges,
+  standIn,
+  WINDOWS,
+  type Window,
+} from './harness';
+
+// Every screen at both phone windows: nothing runs past the window's edges, and the boxes the
+// layout depends on measure as designed. The sheets size from the window once, at start.
+
+const sizeOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is not drawn');
+  return box;
+};
+
+const near = (actual: number, expected: number, what: string) =>
+  assert.ok(Math.abs(actual - expected) < 1, `${what}: ${actual}, not ${expected}`);
+
+// Refused requests the screens expect (the browser reports each itself).
+const appErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+async function fits(root: Locator, name: string, what: string) {
+  await screenshot(root.page(), name);
+  assert.deepEqual(await spillsPastEdges(root), [], `${what} runs past the window's edge`);
+}
+
+/** The app on the home page with the demo customer (or the account of `email`) signed in. */
+async function signedIn(browser: Browser, viewport: Window, email?: string) {
+  await standIn.reset();
+  const opened = await openApp(browser, '/', { viewport });
+  await opened.page.getByTestId('home-widgets').waitFor();
+  await demoSignIn(opened.page, email);
+  await opened.page.reload();
+  await opened.page.getByTestId('home-widgets').waitFor();
+  return opened;
+}
+
+for (const window of Object.values(WINDOWS)) {
+  const size = `${window.width}x${window.height}`;
+  const W = window.width;
+
+  describe(`screens at ${size}`, () => {
+    let browser: Browser;
+    before(async () => {
+      browser = await launchBrowser();
+    });
+    after(() => browser.close());
+
+    it('draws the order confirmation inside the window, its strip scrolling sideways', async () => {
+      const { page, errors } = await signedIn(browser, window);
+      for (const product of [2001, 2013, 2005]) {
+        const added = await sessionCall(page, 'POST', '/baskets/basket/', { product, quantity: 1 });
+        assert.ok(added.status < 300);
+      }
+      await page.goto(new URL('/baskets/basket', page.url()).href);
+      await page.getByTestId('basket-item').nth(2).waitFor();
+      await page.getByTestId('page-Basket').getByText('SİPARİŞİ TAMAMLA').click();
+      await page.frameLocator('[data-testid="page-Checkout"] iframe').locator('#complete').click();
+      const success = page.getByTestId('page-CheckoutSuccess');
+      await success.getByTestId('order-amount').waitFor();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="order-item"] img')).every(
+          (image) => (image as HTMLImageElement).complete,
+        ),
+      );
+      await fits(success, `fit-success-${size}`, 'the confirmation');
+
+      // The amount stays on one line; the delivery window wraps beside its icon.
+      const amount = await sizeOf(success.getByTestId('order-amount'));
+      assert.ok(amount.height <= 24, `the amount breaks over ${amount.height} px`);
+      const time = await sizeOf(success.getByTestId('delivery-time'));
+      const block = await sizeOf(success.getByTestId('delivery-detail'));
+      assert.ok(time.x >= block.x && time.x + time.width <= block.x + block.width);
+
+      // Three products are wider than the window: the strip scrolls, the first product is whole.
+      const scroll = await success
+        .getByTestId('order-item')
+        .first()
+        .evaluate((item) => {
+          let strip = item.parentElement;
+          while (strip && getComputedStyle(strip).overflowX === 'visible')
+            strip = strip.parentElement;
+          return strip ? [strip.scrollWidth, strip.clientWidth] : [0, 0];
+        });
+      assert.ok(scroll[0] > scroll[1], 'the product strip does not scroll');
+      const first = await sizeOf(success.getByTestId('order-item').first());
+      assert.ok(first.x >= 0, `the first product starts at ${first.x}`);
+
+      // Scrolled to its top, the page shows the check mark.
+      await success.getByTestId('checkout-success').evaluate((node) => node.scrollTo(0, 0));
+      const mark = await sizeOf(success.getByText('SİPARİŞİNİZ ALINMIŞTIR.'));
+      assert.ok(mark.y >= 0, `the approval text sits at ${mark.y}`);
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it('draws the home widgets of a guest and of a customer inside the window', async () => {
+      await standIn.reset();
+      const guest = await openApp(browser, '/', { viewport: window });
+      const widgets = guest.page.getByTestId('home-widgets');
+      await widgets.getByText('150,00 TL').waitFor();
+      await widgets.getByText('Giriş Yap / Üye Ol').waitFor();
+      await fits(widgets, `fit-home-guest-${size}`, 'the guest home');
+      await guest.page.context().close();
+
+      const { page, errors } = await signedIn(browser, window);
+      const delivery = page.getByTestId('closest-delivery');
+      await delivery.getByText('En Yakın Teslimat').waitFor();
+      await fits(page.getByTestId('home-widgets'), `fit-home-${size}`, 'the home');
+      // The address and the closest delivery are the two halves of one row.
+      const address = await sizeOf(page.getByTestId('home-address'));
+      const slot = await sizeOf(delivery);
+      near(address.width, W / 2, 'address half');
+      near(slot.width, W / 2, 'delivery half');
+      near(slot.x, W / 2, 'the delivery half starts at the middle');
+      near(slot.y, address.y, 'both halves on one row');
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it('draws the first-run slides with round buttons at the edges', async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/', { viewport: window, firstVisit: true });
+      await page.getByTestId('infographics').waitFor();
+      await animationsSettled(page);
+      assert.equal(await page.getByTestId('infographics-back').count(), 0);
+      await page.getByTestId('infographics-next').click();
+      await page.getByTestId('infographics-back').waitFor();
+      await animationsSettled(page);
+      await screenshot(page, `fit-slides-${size}`);
+      const back = await sizeOf(page.getByTestId('infographics-back'));
+      const next = await sizeOf(page.getByTestId('infographics-next'));
+      for (const button of [back, next]) near(button.width, 25 + 30, 'a round button');
+      near(back.x, 17.5, 'the back button from the left');
+      near(W - (next.x + next.width), 17.5, 'the next button from the right');
+      near(back.y, next.y, 'both buttons at one height');
+      const finish = await sizeOf(page.getByTestId('infographics-finish'));
+      assert.ok(back.y + back.height < finish.y, 'the buttons stand above the skip bar');
+      await page.getByTestId('infographics-finish').click();
+      await page.getByTestId('infographics').waitFor({ state: 'detached' });
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it('warns the customer without a phone number on a card as designed', async () => {
+      const { page, errors } = await signedIn(browser, window, PHONELESS_CUSTOMER);
+      const warning = page.getByTestId('phone-warning');
+      await warning.getByText('Hesabıma Git').waitFor();
+      await animationsSettled(page);
+      await fits(warning, `fit-phone-warning-${size}`, 'the phone warning');
+      const card = await sizeOf(page.getByTestId('phone-warning-account').locator('..'));
+      near(card.width, W / 1.5, 'warning card');
+      near(card.x, (W - W / 1.5) / 2, 'the card is centred');
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it('warns an out-of-region customer under a teal title bar', async () => {
+      const { page, errors } = await signedIn(browser, window);
+      await page.getByText('Kadıköy, Caferağa').waitFor();
+      // The demo customer's İzmir address lies outside the served cities.
+      assert.equal((await sessionCall(page, 'PATCH', '/address/503/set-address/', {})).status, 200);
+      await page.reload();
+      await page.getByTestId('category-list-banner').getByText('Süt Ürünleri').click();
+      const warning = page.getByTestId('out-of-region');
+      await warning.getByText('Adreslerime Git').waitFor();
+      await animationsSettled(page);
+      await fits(warning, `fit-out-of-region-${size}`, 'the out-of-region warning');
+      // The title bar runs along the top of the box, the close button inside it.
+      const bar = warning.getByText('UYARI').locator('..');
+      const box = await sizeOf(bar.locator('../..'));
+      const title = await sizeOf(bar);
+      near(title.y, box.y, 'title bar at the top');
+      near(title.width, box.width, 'title bar across the box');
+      const close = await sizeOf(page.getByTestId('out-of-region-close'));
+      assert.ok(close.y >= title.y && close.y + close.height <= title.y + title.height);
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it('keeps every password field 45 high while the first shows its message', async () => {
+      const { page, errors } = await signedIn(browser, window);
+      await openRoute(page, 'Password', { title: { tr: 'Şifre Değiştir' } });
+      const form = page.getByTestId('page-Password').locator('..');
+      await page.getByTestId('password-submit').waitFor();
+      await page.getByTestId('password-old_password').fill('yanlis1');
+      await page.getByTestId('password-new_password1').fill('yeniSifre1');
+      await page.getByTestId('password-new_password2').fill('yeniSifre1');
+      await page.getByTestId('password-submit').click();
+      await form.getByText('Eski parolanız hatalı girildi', { exact: false }).waitFor();
+      await fits(form, `fit-password-error-${size}`, 'the password form');
+      for (const field of ['old_password', 'new_password1', 'new_password2']) {
+        near((await sizeOf(page.getByTestId(`password-${field}`))).height, 45, field);
+      }
+      // The message stands below its field, clear of the eye button.
+      const message = await sizeOf(
+        form.getByText('Eski parolanız hatalı girildi', { exact: false }),
+      );
+      const old = await sizeOf(page.getByTestId('password-old_password'));
+      assert.ok(message.y >= old.y + old.height, 'the message overlaps its field');
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+  });
+}
