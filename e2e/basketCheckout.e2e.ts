@@ -200,7 +200,10 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
     );
     await screenshot(page, 'road-success');
 
-    // What the stand-in holds: exactly the lines that were in the basket.
+    // What the stand-in holds: exactly the lines that were in the basket, one per unit.
+    const units = ordered.flatMap((line) =>
+      line.grams ? [line] : Array.from({ length: line.quantity }, () => ({ ...line, quantity: 1 })),
+    );
     const completed = (await standIn.requests()).find(
       (entry) => entry.path.startsWith('/orders/completed/') && entry.url.includes('format=json'),
     );
@@ -216,7 +219,7 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
         quantity: line.quantity,
         grams: line.attributes.unit_weight,
       })),
-      ordered,
+      units,
     );
 
     // Back home; the emptied basket shows no count.

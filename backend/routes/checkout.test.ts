@@ -111,8 +111,10 @@ describe('checkout', () => {
       amount: '69.80',
       user_email: 'ayse+siparis@example.com',
       payment_option: { name: 'Kapıda Ödeme' },
-      orderitem_set: [{ quantity: 2, price: '34.90', product: { pk: 2001, brand: 'Vesk' } }],
     });
+    // One line per unit, as the order history lists them.
+    const milk = { quantity: 1, price: '34.90', product: { pk: 2001, brand: 'Vesk' } };
+    expect(order.orderitem_set).toMatchObject([milk, milk]);
     expect(order.token).toBeUndefined();
     const basket = (await call({ url: '/baskets/basket/' })).json().basket;
     expect(basket.basketitem_set).toEqual([]);
@@ -178,6 +180,7 @@ describe('checkout', () => {
     expect(order.orderitem_set.map((line: { attributes: object }) => line.attributes)).toEqual([
       {},
       {},
+      {},
       { unit_weight: 500, unit_weight_type: 'gr' },
     ]);
     const lines = order.orderitem_set.map((line: { product: { pk: number } }) => line.product);
@@ -186,10 +189,12 @@ describe('checkout', () => {
         pk: 2055,
         attributes: expect.objectContaining({ color: 'Beyaz', size: 'S' }),
       }),
-      expect.objectContaining({
-        pk: 2001,
-        attributes: expect.not.objectContaining({ color: expect.anything() }),
-      }),
+      ...Array(2).fill(
+        expect.objectContaining({
+          pk: 2001,
+          attributes: expect.not.objectContaining({ color: expect.anything() }),
+        }),
+      ),
       expect.objectContaining({ pk: 2006 }),
     ]);
 
@@ -198,6 +203,9 @@ describe('checkout', () => {
     const list = (await later({ url: '/users/orders/?page=1' })).json();
     expect(list.count).toBe(1);
     expect(list.results[0].number).toBe(order.number);
+    // The completed order and the history list the same lines, one per unit.
+    const ids = (lines: { id: number }[]) => lines.map((line) => line.id);
+    expect(ids(order.orderitem_set)).toEqual(ids(list.results[0].orderitem_set));
     // Nobody else does.
     const demo = (await (await signedIn(user.signedIn))({ url: '/users/orders/?page=1' })).json();
     expect(demo.results.map((o: { number: string }) => o.number)).not.toContain(order.number);

@@ -113,8 +113,21 @@ export function placeOrder(session: Session, input: NewOrder, now = new Date()):
   return order;
 }
 
-/** The order as the completed-order answer sends it (without the page token). */
+/**
+ * A line's units, as the order history lists them: a counted product bought twice is two lines of
+ * one (ids `id` × 100, then + 1...); a weighed one stays one line with its grams.
+ */
+const unitsOf = (line: OrderLine): OrderLine[] =>
+  Number(line.attributes?.unit_weight) > 0
+    ? [line]
+    : Array.from({ length: Math.max(1, line.quantity) }, (_, unit) => ({
+        ...line,
+        id: line.id * 100 + unit,
+        quantity: 1,
+      }));
+
+/** The order as the completed-order answer sends it (without the page token), one line per unit. */
 export function completedAnswer(order: CompletedOrder): { order: Omit<CompletedOrder, 'token'> } {
   const { token: _token, ...rest } = order;
-  return { order: rest };
+  return { order: { ...rest, orderitem_set: rest.orderitem_set.flatMap(unitsOf) } };
 }

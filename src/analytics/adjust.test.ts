@@ -216,8 +216,8 @@ it('sends a purchase with its revenue and transaction id, then the first-purchas
   ]);
   expect(eventCalls()).toContainEqual(['event.setRevenue', 147.25, 'try']);
   expect(eventCalls()).toContainEqual(['event.setTransactionId', '2612280001']);
-  expect(eventCalls()).toContainEqual(['event.addPartnerParameter', 'productId', '1001^1021']);
-  expect(eventCalls()).toContainEqual(['event.addCallbackParameter', 'quantity', '2^1']);
+  expect(eventCalls()).toContainEqual(['event.addPartnerParameter', 'productId', '1001^1001^1021']);
+  expect(eventCalls()).toContainEqual(['event.addCallbackParameter', 'quantity', '1^1^1']);
 });
 
 it('exports an empty adapter, which the dispatcher skips, when the library is missing', () => {

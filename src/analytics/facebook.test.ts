@@ -104,7 +104,12 @@ it('logs a purchase of the order amount in its currency, the items named by prod
   );
   await settle();
   expect(logged(s)).toEqual([
-    ['logPurchase', 147.25, 'try', { ContentType: '', NumItems: '', ContentID: '["1001","1021"]' }],
+    [
+      'logPurchase',
+      147.25,
+      'try',
+      { ContentType: '', NumItems: '', ContentID: '["1001","1001","1021"]' },
+    ],
   ]);
 });
 

@@ -146,7 +146,7 @@ describe('events', () => {
   });
 
   it('groups the purchased items by sku, counting each item once', async () => {
-    const [milk, coffee] = checkoutAnswers.completed.order.orderitem_set;
+    const [milk, , coffee] = checkoutAnswers.completed.order.orderitem_set;
     order = {
       order: {
         ...checkoutAnswers.completed.order,

@@ -151,7 +151,8 @@ it('sends a completed order’s purchase step before its payment step', async ()
     currency: 'TRY',
     quantity,
   });
-  const productList = [item('VT1001', 34.9, 2), item('VT1020-250', 94.9, 1)];
+  const milk = item('VT1001', 34.9, 1);
+  const productList = [milk, milk, item('VT1020-250', 94.9, 1)];
   const order = {
     device: 'IOS',
     sessionId: 's-100',

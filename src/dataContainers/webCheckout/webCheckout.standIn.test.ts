@@ -78,7 +78,8 @@ describe('checkout against the stand-in', () => {
       attributes: { city: 'İstanbul', township: 'Kadıköy' },
     });
     expect(order.items.map(({ productId, quantity }) => [productId, quantity])).toEqual([
-      [2001, 2],
+      [2001, 1],
+      [2001, 1],
       [2013, 1],
     ]);
     expect(t.events.map((event) => event.eventName)).toEqual(

@@ -71,14 +71,14 @@ describe('completed order', () => {
     expect(
       order.items.map(({ quantity, currency, variants }) => ({ quantity, currency, variants })),
     ).toEqual([
-      {
-        quantity: 2,
+      ...Array(2).fill({
+        quantity: 1,
         currency: { label: 'TL', value: 'try' },
         variants: [
           { staticTextKey: 'COLOR', label: '' },
           { staticTextKey: 'SIZE', label: '' },
         ],
-      },
+      }),
       {
         quantity: 1,
         currency: { label: 'TL', value: 'try' },

@@ -6,7 +6,8 @@ import { readPaths } from '@testing/readPaths';
 import { checkout } from './checkout';
 
 const order = objectSelector(answers.completed, checkout.COMPLETED_ORDER, {});
-const [milk, coffee] = objectSelector<unknown[]>(order, checkout.ORDER.ITEMS, []);
+// One item per unit: the milk twice, then the coffee.
+const [milk, secondMilk, coffee] = objectSelector<unknown[]>(order, checkout.ORDER.ITEMS, []);
 
 const variantsOf = (item: unknown) =>
   checkout.ORDER.ITEM.PRODUCT.VARIANTS.map(({ staticTextKey, label }) => ({
@@ -41,7 +42,7 @@ describe('checkout map', () => {
       ITEM_COUNT: undefined,
       ID: 9001,
       SHIPPING_AMOUNT: '0.00',
-      ITEMS: [milk, coffee],
+      ITEMS: [milk, secondMilk, coffee],
       CARGO_COMPANY: 'vesk-teslimat',
       AMOUNT_WITHOUT_DISCOUNT: '164.70',
       PAYMENT_OPTION: { pk: 2, name: 'Kredi Kartı', payment_type: 'credit_card' },
@@ -57,9 +58,9 @@ describe('checkout map', () => {
 
   it('reads an order item, its quantity missing where the answer leaves it out', () => {
     expect(readPaths(milk, checkout.ORDER.ITEM)).toEqual({
-      ID: 1,
+      ID: 100,
       PRICE: '34.90',
-      QUANTITY: 2,
+      QUANTITY: 1,
       TAX_RATE: '1.00',
     });
     expect(readPaths(milk, checkout.ORDER.ITEM.PRODUCT)).toEqual({

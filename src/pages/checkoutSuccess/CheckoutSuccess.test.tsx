@@ -90,10 +90,11 @@ describe('Checkout success page', () => {
       'İstanbul Kadıköy Caferağa Atatürk Cad. No: 12 D: 4',
     );
     const items = screen.getAllByTestId('order-item');
-    expect(items).toHaveLength(2);
-    expect(within(items[0]).queryByText('Beden')).toBeNull();
-    expect(within(items[1]).getByText('Beden')).toBeTruthy();
-    expect(within(items[1]).getByText('250 g')).toBeTruthy();
+    // The milk bought twice shows as two items, as the order lists them.
+    expect(items).toHaveLength(3);
+    expect(within(items[1]).queryByText('Beden')).toBeNull();
+    expect(within(items[2]).getByText('Beden')).toBeTruthy();
+    expect(within(items[2]).getByText('250 g')).toBeTruthy();
   });
 
   it('shows only a spinner until its own answer, then no product strip for an order without items', async () => {
