@@ -46,6 +46,8 @@ export interface BasketMap {
 type Raw = Record<string, unknown>;
 
 const VARIANTS_KEY = 'variants';
+// The attribute under which the map names a weighed line's grams.
+const WEIGHT_KEY = 'weight';
 
 class Offer extends recordClass<{ description?: string; discount?: string }>() {}
 
@@ -89,7 +91,12 @@ class Product extends pricedRecordClass<ProductFields>() {
   totalRetailPrice: string | undefined;
   constructor(fields: ProductFields) {
     super(fields);
-    this.totalRetailPrice = multiplyToTwoDecimals(fields.retailPrice, fields.quantity);
+    // A weighed line holds quantity 1 and its grams; its retail price is per kilogram.
+    const grams = Number(fields.attributes?.[WEIGHT_KEY]);
+    this.totalRetailPrice =
+      grams > 0
+        ? multiplyToTwoDecimals(fields.retailPrice, String(grams / 1000))
+        : multiplyToTwoDecimals(fields.retailPrice, fields.quantity);
   }
   getTotalAmount = (): string | undefined => formatPrice(this.totalAmount);
   getTotalRetailPrice = (): string | undefined => formatPrice(this.totalRetailPrice);

@@ -34,10 +34,29 @@ describe('basket model', () => {
     expect(mappers().productMapper([line(product)])[0].variants).toEqual(variants);
   });
 
-  it('computes the line total on cents and reads the weight on the line', () => {
+  it.each([
+    ['pieces: the quantity times the price', '10.50', { quantity: 2 }, '21.00'],
+    // 500 g at 84.90 a kilogram, not the kilogram price.
+    [
+      'grams at the kilogram price',
+      '84.90',
+      { quantity: 1, attributes: { unit_weight: 500 } },
+      '42.45',
+    ],
+    [
+      'grams, rounded to the cent',
+      '84.90',
+      { quantity: 1, attributes: { unit_weight: 750 } },
+      '63.68',
+    ],
+  ])('computes the retail total on cents: %s', (_case, retail, extra, total) => {
+    const [product] = mappers().productMapper([line({ retail_price: retail }, extra)]);
+    expect(product).toMatchObject({ totalRetailPrice: total, hasDiscountOnPrice: true });
+    expect(product.getTotalRetailPrice()).toBe(total.replace('.', ','));
+  });
+
+  it('reads the weight on the line', () => {
     const [product] = mappers().productMapper([line({}, { attributes: { unit_weight: 750 } })]);
-    expect(product).toMatchObject({ totalRetailPrice: '21.00', hasDiscountOnPrice: true });
-    expect(product.getTotalRetailPrice()).toBe('21,00');
     expect(product.attributes).toMatchObject({ weight: 750 });
   });
 
