@@ -81,7 +81,7 @@ function Grid<T>({
   testID,
 }: GridProps<T> & { watchesUrl: boolean }) {
   const list = useRef<FlatList<T>>(null);
-  const ends = useEndArrivals(items.length, handleEndReached, END_THRESHOLD_SCREENS);
+  const ends = useEndArrivals(items, handleEndReached, END_THRESHOLD_SCREENS);
   const [showTop, setShowTop] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -122,7 +122,8 @@ describe('ProductGrid scroll-to-top button', () => {
         handleEndReached={handleEndReached}
       />
     );
-    const view = renderWithProviders(grid([{ pk: 1 }]));
+    const firstPage = [{ pk: 1 }];
+    const view = renderWithProviders(grid(firstPage));
     const list = () => screen.UNSAFE_getByType(FlatList);
     const endReached = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
     // Distance from the end in window heights of 800.
@@ -145,9 +146,14 @@ describe('ProductGrid scroll-to-top button', () => {
     scrolledTo(2);
     endReached();
     expect(handleEndReached).toHaveBeenCalledTimes(2);
-    // A page arrived: the list holds more.
+    // The same list drawn again is no arrival; a page added, or the list replaced, is.
+    view.rerender(grid(firstPage));
+    endReached();
+    expect(handleEndReached).toHaveBeenCalledTimes(2);
     view.rerender(grid([{ pk: 1 }, { pk: 2 }]));
     endReached();
-    expect(handleEndReached).toHaveBeenCalledTimes(3);
+    view.rerender(grid([{ pk: 3 }, { pk: 4 }]));
+    endReached();
+    expect(handleEndReached).toHaveBeenCalledTimes(4);
   });
 });

@@ -3,28 +3,28 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /**
  * The list's end-reached reports, passed on once per arrival at the end: a report counts when the
- * list holds other items than at the last one passed on, or the customer has scrolled away from
- * the end since. The list also reports when its footer comes or goes (a page's spinner ending in a
+ * list holds other items than at the last one passed on (a page added, the list replaced), or the
+ * customer has scrolled away from the end since. The list also reports when its footer comes or goes (a page's spinner ending in a
  * failure); passing those on would ask for a failed page again and again on its own.
  */
 export function useEndArrivals(
-  itemCount: number,
+  items: readonly unknown[],
   onArrival: () => void,
   thresholdScreens: number,
 ): {
   onEndReached: (info: { distanceFromEnd: number }) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 } {
-  const passed = useRef<{ count: number; leftEnd: boolean }>({ count: -1, leftEnd: false });
+  const passed = useRef<{ items?: readonly unknown[]; leftEnd: boolean }>({ leftEnd: false });
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
       if (distanceFromEnd < 0) return;
       const last = passed.current;
-      if (last.count === itemCount && !last.leftEnd) return;
-      passed.current = { count: itemCount, leftEnd: false };
+      if (last.items === items && !last.leftEnd) return;
+      passed.current = { items, leftEnd: false };
       onArrival();
     },
-    [itemCount, onArrival],
+    [items, onArrival],
   );
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
