@@ -1,3 +1,4 @@
+import { requestFailedText } from '@shop/dataContainers/pattern/formFailure';
 import { Translator } from '@shop/i18n/Translator';
 import { textTable } from '@shop/i18n/textTable';
 import { hideAlert, showAlert } from '@shop/overlays/alertActions';
@@ -44,7 +45,8 @@ export function useBasketErrorAlert(
     dispatch(
       showAlert({
         title: String(Translator.translate(texts.BASKET_ERROR_MODAL_TITLE)),
-        description: alertText(message),
+        // A failure without a message of its own (a server fault, no answer) says so in general.
+        description: alertText(message) || String(Translator.translate(requestFailedText())),
         buttons: [
           {
             text: String(Translator.translate(texts.BASKET_ERROR_MODAL_BUTTON)),

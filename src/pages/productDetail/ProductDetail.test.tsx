@@ -149,7 +149,10 @@ describe('product detail page', () => {
     );
     await settle();
     expect(alerts()).toHaveLength(1);
-    expect(t.getState().alert.options).toMatchObject({ description: '' });
+    // The flag came without a message: the alert says so in general, never with no text.
+    expect(t.getState().alert.options).toMatchObject({
+      description: 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.',
+    });
   });
 
   it('sends no favourite request with favourites switched off', async () => {

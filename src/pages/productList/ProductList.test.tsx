@@ -3,11 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import answers from '@backend/fixtures/answers/productList.json';
 import { nextPageWanted, withProductList } from '@shop/_components/productList';
 import type { RequestRecord } from '@shop/request/types';
-import { fail, ok, type FakeReply } from '@testing/fakeRequest';
+import { fail, networkDown, ok, type FakeReply } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { ProductListView } from './ProductListView';
+
+const GENERAL_MESSAGE = 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.';
 
 type Params = { url?: string; filters?: object[]; routeName?: string; title?: string };
 
@@ -213,19 +215,24 @@ describe('product list page', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
-  it('raises the basket error alert once when an add from a cell fails', async () => {
-    const { t, alerts } = openList((record) =>
-      record.method === 'post'
-        ? fail(400, { non_field_errors: ['Stok yetersiz'] })
-        : ok(answers.list),
-    );
-    await settle();
-    act(() =>
-      t.dispatch(t.containers.basket.actions.fulfilled({ basket: { basketitem_set: [] } })),
-    );
-    fireEvent.press(within(screen.getByTestId('product-item-1001')).getByTestId('stepper-add'));
-    await settle();
-    expect(alerts()).toHaveLength(1);
-    expect(t.getState().alert.options).toMatchObject({ description: 'Stok yetersiz' });
-  });
+  it.each([
+    ['with its message', fail(400, { non_field_errors: ['Stok yetersiz'] }), 'Stok yetersiz'],
+    ['without a message: a server fault', fail(500), GENERAL_MESSAGE],
+    ['without a message: no answer', networkDown(), GENERAL_MESSAGE],
+  ])(
+    'raises the basket error alert once when an add from a cell fails, %s',
+    async (_case, reply, description) => {
+      const { t, alerts } = openList((record) =>
+        record.method === 'post' ? reply : ok(answers.list),
+      );
+      await settle();
+      act(() =>
+        t.dispatch(t.containers.basket.actions.fulfilled({ basket: { basketitem_set: [] } })),
+      );
+      fireEvent.press(within(screen.getByTestId('product-item-1001')).getByTestId('stepper-add'));
+      await settle();
+      expect(alerts()).toHaveLength(1);
+      expect(t.getState().alert.options).toMatchObject({ description });
+    },
+  );
 });
