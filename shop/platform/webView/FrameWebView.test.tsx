@@ -96,8 +96,32 @@ describe('FrameWebView', () => {
     });
   });
 
-  it('does not load a script address', () => {
-    const frame = renderFrame(framedPage(null), { source: { uri: 'javascript:alert(1)' } });
-    expect(frame.props.src).toBe('about:blank');
+  const SHOP_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+  const SANDBOX = 'allow-scripts allow-forms allow-popups';
+  it.each([
+    [
+      'a shop path',
+      '/orders/checkout/',
+      'https://www.vesktirven.com/orders/checkout/',
+      SHOP_SANDBOX,
+    ],
+    [
+      'a shop address',
+      'https://www.vesktirven.com/a/',
+      'https://www.vesktirven.com/a/',
+      SHOP_SANDBOX,
+    ],
+    ['another origin', 'https://pay.example.net/3d', 'https://pay.example.net/3d', SANDBOX],
+    ['another host behind "//"', '//pay.example.net/3d', 'about:blank', SANDBOX],
+    ['a script address', 'javascript:alert(1)', 'about:blank', SANDBOX],
+    ['a data document', 'data:text/html,<p>x</p>', 'about:blank', SANDBOX],
+  ])('frames %s sandboxed, never with top navigation', (_case, uri, src, sandbox) => {
+    const frame = renderFrame(framedPage(null), { source: { uri } });
+    expect(frame.props).toMatchObject({ src, sandbox });
+  });
+
+  it('keeps an inline document out of the app’s origin', () => {
+    const frame = renderFrame(framedPage(null), { source: { html: '<p>x</p>' } });
+    expect(frame.props).toMatchObject({ srcDoc: '<p>x</p>', sandbox: SANDBOX });
   });
 });

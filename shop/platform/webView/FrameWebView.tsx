@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isShopAddress } from '@shop/request/origin';
+import { isShopAddress, shopUrl } from '@shop/request/origin';
 
 import type { WebViewProps } from './types';
 
@@ -15,13 +15,28 @@ const statusOf = (target: FrameWindow): number => {
 };
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+// A framed page may run scripts, send forms and open popups, but never navigate the app's tab.
+// Only a page of the shop keeps its own origin (the app reaches into it to inject its script);
+// any other document, an inline one too, runs in an opaque origin of its own.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+const SHOP_SANDBOX = `${SANDBOX} allow-same-origin`;
+
+/** The frame's address and sandbox for the source: only http(s) documents load. */
+function frameSource(source: WebViewProps['source']) {
+  // The sandbox comes first: the browser reads it when the address starts the load.
+  if (!('uri' in source)) return { sandbox: SANDBOX, srcDoc: source.html };
+  if (isShopAddress(source.uri)) return { sandbox: SHOP_SANDBOX, src: shopUrl(source.uri) };
+  return { sandbox: SANDBOX, src: /^https?:/i.test(source.uri) ? source.uri : 'about:blank' };
+}
 // The loading view lies over the frame until its first page has loaded, as on phones.
 const overlayStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 /**
  * The browser's web view: an iframe. Only while the framed page is on the shop's origin does it
  * run the injected script and hand the page's posted messages to the app; other pages are only shown
- * (the browser keeps them out of reach anyway).
+ * (the browser keeps them out of reach anyway). Every frame is sandboxed: no page in it can take the
+ * tab away from the app.
  */
 export function FrameWebView({
   source,
@@ -78,17 +93,18 @@ export function FrameWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source]);
 
-  const frameProps =
-    'uri' in source
-      ? {
-          src:
-            isShopAddress(source.uri) || /^https?:/i.test(source.uri) ? source.uri : 'about:blank',
-        }
-      : { srcDoc: source.html };
+  const frameProps = frameSource(source);
   return (
     <View style={[{ flex: 1 }, containerStyle]} testID={testID}>
       <View style={[{ flex: 1 }, style]}>
-        {createElement('iframe', { ref: frame, onLoad, style: frameStyle, ...frameProps })}
+        {createElement('iframe', {
+          // A new frame whenever the sandbox changes, so no load runs under the old one.
+          key: frameProps.sandbox,
+          ref: frame,
+          onLoad,
+          style: frameStyle,
+          ...frameProps,
+        })}
         {loading && renderLoading ? <View style={overlayStyle}>{renderLoading()}</View> : null}
       </View>
     </View>

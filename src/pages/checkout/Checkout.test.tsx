@@ -20,8 +20,9 @@ function openCheckout({ completed = false, url = '' } = {}) {
   const webView = () => screen.getByTestId('webview').props as WebViewProps;
   const visit = (address: string) =>
     act(() => webView().onNavigationStateChange?.({ url: address }));
-  const post = (data: string, page = `${SHOP}/orders/completed/ABC123/`) =>
-    act(() => webView().onMessage?.({ nativeEvent: { data, url: page } }));
+  // A page address of null: the message names no page that sent it.
+  const post = (data: string, page: string | null = `${SHOP}/orders/completed/ABC123/`) =>
+    act(() => webView().onMessage?.({ nativeEvent: { data, url: page ?? undefined } }));
   const slice = () => t.getState().webCheckout;
   const completions = () => t.types().filter((type) => type === 'WEB_CHECKOUT_URL');
   return { t, navigation, webView, visit, post, slice, completions };
@@ -70,7 +71,7 @@ describe('Checkout web view', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  type Report = { visit?: string; post?: [data: string, page?: string] };
+  type Report = { visit?: string; post?: [data: string, page?: string | null] };
   const message = (url: string) => JSON.stringify({ url });
   it.each<[string, Report]>([
     ['a foreign page’s address', { visit: 'https://bank.example/orders/completed/X/' }],
@@ -78,6 +79,7 @@ describe('Checkout web view', () => {
       'a message from a foreign page',
       { post: [message('/orders/completed/X/'), 'https://bank.example/3d'] },
     ],
+    ['a message that names no page', { post: [message('/orders/completed/X/'), null] }],
     [
       'a message naming a foreign address',
       { post: [message('https://bank.example/orders/completed/X/')] },
