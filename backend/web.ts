@@ -29,6 +29,17 @@ export function wantsHtml(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html');
 }
 
+// Where a document is shown inside a page: the frames of the app's web views.
+const NESTED = new Set(['iframe', 'frame', 'embed', 'object']);
+
+/** A frame (one of the app's web views) asking for a document, as the browser says. */
+export function isFramed(request: FastifyRequest): boolean {
+  return NESTED.has(String(request.headers['sec-fetch-dest'] ?? ''));
+}
+
+/** The shop's files (documents, pictures): answered by their routes, whoever asks. */
+export const isMediaPath = (path: string): boolean => path.startsWith('/media/');
+
 /** The cookie with which a browser asks for the second build (the browser tests set it). */
 export const SECOND_BUILD_COOKIE = 'web_build=second';
 
@@ -37,7 +48,8 @@ const asksForSecondBuild = (request: FastifyRequest): boolean =>
 
 /**
  * Serves the web build from the same origin as the API: its files as they are, and its
- * index.html for any other page a browser opens, so links into the app load it. With a
+ * index.html for any other page a browser opens, so links into the app load it. A frame and the
+ * shop's files under /media/ never get the build: the routes answer them. With a
  * `secondRoot`, a browser that sends the second-build cookie gets that build instead.
  */
 export async function installWeb(
@@ -52,6 +64,8 @@ export async function installWeb(
     if (request.method !== 'GET' && request.method !== 'HEAD') return;
     const root = second && asksForSecondBuild(request) ? second : first;
     const path = normalisePath(request.url);
+    // A frame's document and the shop's files are the shop's own: neither is ever the app.
+    if (isFramed(request) || isMediaPath(path)) return;
     const file = webFile(root, path);
     if (file) return reply.sendFile(file, root);
     // Browsers ask for it on their own; a build without one should not log a 404.

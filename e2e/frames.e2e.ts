@@ -4,7 +4,20 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, screenshot, standIn } from './harness';
+import { pdfTexts } from '@testing/pdfText';
+
+import {
+  animationsSettled,
+  appSettled,
+  baseUrl,
+  demoSignIn,
+  launchBrowser,
+  openAccountItem,
+  openApp,
+  screenshot,
+  standIn,
+  tabBar,
+} from './harness';
 
 /** Opens a route no control of this build leads to, as a link or a back-end direction would. */
 const openRoute = (page: Page, name: string, params: object) =>
@@ -28,6 +41,18 @@ const TAKEOVER_PAGE = `<!doctype html><meta charset="utf-8"><title>Kampanya</tit
   }
 ">Fırsatı gör</button>
 <p id="state"></p>`;
+
+/** How many frames of the tab, its own included, run the app (the web build's root element). */
+const appsRunning = async (page: Page) => {
+  let count = 0;
+  for (const frame of page.frames()) {
+    const root = await frame
+      .evaluate(() => document.getElementById('root') !== null)
+      .catch(() => false);
+    if (root) count += 1;
+  }
+  return count;
+};
 
 /** Another site on this machine (another origin than the shop's), recording the paths it was asked for. */
 function startElsewhere(asked: string[]) {
@@ -71,4 +96,68 @@ describe('frames of the web views', () => {
     await screenshot(page, 'frames-foreign-page');
     await page.context().close();
   });
+
+  it('show a consent document as the document itself, its text readable', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/');
+    await tabBar(page).waitFor();
+    await appSettled(page);
+    await demoSignIn(page);
+    await page.reload();
+    await tabBar(page).waitFor();
+    await openAccountItem(page, 'Bildirimler', 'page-Notifications');
+    const documentPath = '/media/legal/sms-acik-riza-metni.pdf';
+    await page.getByTestId('document-notifications_sms_consent').click();
+    await page.waitForFunction(
+      (path) => Array.from(document.querySelectorAll('iframe')).some((f) => f.src.endsWith(path)),
+      documentPath,
+    );
+    const frame = page.frame({ url: (url) => url.pathname === documentPath });
+    assert.ok(frame, 'the document has a frame of its own');
+    // The browser's PDF viewer draws the document; its text is read from the file the frame shows.
+    await frame.waitForFunction(() => document.contentType === 'application/pdf');
+    const bytes = await frame.evaluate(async () => [
+      ...new Uint8Array(await (await fetch(location.href)).arrayBuffer()),
+    ]);
+    assert.deepEqual(pdfTexts(Uint8Array.from(bytes)), [
+      'MÜŞTERİ AÇIK RIZA METNİ (SMS)',
+      'Kişisel verileriniz 6698 sayılı Kanun kapsamında işlenir.',
+    ]);
+    assert.equal(await appsRunning(page), 1);
+    const widgetCalls = (await standIn.requests()).filter((entry) =>
+      entry.path.endsWith('/kvkk-pdf'),
+    );
+    assert.deepEqual(
+      widgetCalls.map((entry) => entry.url),
+      ['/widgets/kvkk-pdf'],
+    );
+    await animationsSettled(page);
+    await screenshot(page, 'frames-consent-document');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  for (const address of ['/kampanya/olmayan-sayfa/', '/list/?category_ids=11']) {
+    it(`open the shop’s own page for ${address} in one app, not two`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, address);
+      const web = page.getByTestId('page-WebViewPages');
+      await web.getByTestId('webview-spinner').waitFor({ state: 'detached' });
+      const framed = web.frameLocator('iframe');
+      await framed.locator('h1').waitFor();
+      // The site's own header is there, and the app's page script hid it.
+      assert.equal(await framed.locator('header.header').count(), 1);
+      assert.equal(await framed.locator('header.header').isVisible(), false);
+      assert.equal(await appsRunning(page), 1);
+      await screenshot(page, `frames-shop-page-${address.split('/')[1]}`);
+      // The browser logs the site's own "not found" answer to the frame.
+      assert.deepEqual(
+        errors.filter(
+          (error) => !error.includes(`404 (Not Found) (${new URL(address, baseUrl).href})`),
+        ),
+        [],
+      );
+      await page.context().close();
+    });
+  }
 });

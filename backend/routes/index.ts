@@ -10,6 +10,7 @@ import * as coupons from '@backend/routes/coupons';
 import * as delivery from '@backend/routes/delivery';
 import * as favourites from '@backend/routes/favourites';
 import * as language from '@backend/routes/language';
+import * as legalDocuments from '@backend/routes/legalDocuments';
 import * as menu from '@backend/routes/menu';
 import * as phoneCode from '@backend/routes/phoneCode';
 import * as orders from '@backend/routes/orders';
@@ -33,6 +34,7 @@ export const domains: DomainModule[] = [
   checkout,
   menu,
   widgets,
+  legalDocuments,
   search,
   bundles,
   stores,

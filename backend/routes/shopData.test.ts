@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '@backend/app';
+import { pdfOffsetsHold, pdfTexts } from '@testing/pdfText';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -51,16 +52,32 @@ describe('menu and widgets', () => {
     expect(list.body.attributes.element.length).toBeGreaterThan(0);
     const campaigns = await get('/widgets/mobile-campaign-banner-1');
     expect(campaigns.body.attributes.items).toHaveLength(3);
-    expect((await get('/widgets/no-such-widget/')).status).toBe(404);
+    for (const slug of ['no-such-widget', '__proto__', 'constructor', 'toString']) {
+      expect([slug, (await get(`/widgets/${slug}/`)).status]).toEqual([slug, 404]);
+    }
   });
 
-  it('serves the legal documents as PDF files', async () => {
+  it('serves each legal document the widget names as a PDF file showing its Turkish title', async () => {
     const { body } = await get('/widgets/kvkk-pdf');
-    const address = body.attributes.kvkk_membership.kwargs.url as string;
-    const pdf = await app.inject({ url: address });
-    expect(pdf.headers['content-type']).toBe('application/pdf');
-    expect(pdf.body.startsWith('%PDF-1.4')).toBe(true);
-    expect(pdf.body.trimEnd().endsWith('%%EOF')).toBe(true);
+    const documents = body.attributes as Record<string, { kwargs: { url: string } }>;
+    const titles: string[] = [];
+    for (const { kwargs } of Object.values(documents)) {
+      const pdf = await app.inject({ url: kwargs.url });
+      expect(pdf.headers['content-type']).toBe('application/pdf');
+      expect(pdf.rawPayload.subarray(0, 8).toString()).toBe('%PDF-1.4');
+      expect(pdfOffsetsHold(pdf.rawPayload)).toBe(true);
+      titles.push(pdfTexts(pdf.rawPayload)[0]);
+    }
+    expect(titles).toContain('MÜŞTERİ AÇIK RIZA METNİ (SMS)');
+    expect(titles).toContain('ÜYELİK SÜREÇLERİ AYDINLATMA METNİ');
+    expect(new Set(titles).size).toBe(Object.keys(documents).length);
+    for (const url of [
+      '/media/legal/yok.pdf',
+      '/media/legal/aydinlatma-metni',
+      '/media/legal/constructor.pdf',
+    ]) {
+      expect([url, (await app.inject({ url })).statusCode]).toEqual([url, 404]);
+    }
   });
 
   it('tells the minimum basket and delivery amounts', async () => {

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { escapeHtml, page, type PageChrome } from '@backend/routes/checkoutPages';
+import { normalisePath } from '@backend/urls';
+import { isFramed, isMediaPath, wantsHtml } from '@backend/web';
 
 /** The product the quick-basket page offers (in stock, sold by the piece). */
 export const QUICK_BASKET_PRODUCT = { pk: 2001, name: 'Tam Yağlı Süt 1 L' };
@@ -52,11 +54,33 @@ const videoPage = () =>
 <video id="video" controls playsinline style="width:100%;background:#000;aspect-ratio:16/9"></video>`,
   );
 
+// The site's page for an address that has no page of its own here (an API path, say, or none).
+const otherPage = (known: boolean) =>
+  known
+    ? sitePage('Vesk Tirven', '<h1>Vesk Tirven</h1>\n<p>Bu sayfa şu anda görüntülenemiyor.</p>')
+    : sitePage(
+        'Sayfa bulunamadı',
+        '<h1>Sayfa bulunamadı</h1>\n<p>Aradığınız sayfa kaldırılmış ya da adresi değişmiş olabilir.</p>',
+      );
+
 // Shown in the app's web views; a browser opening the address itself gets the app.
 const framed = { config: { servesHtml: true, framedOnly: true } };
 
-/** Pages of the shop's site that the app shows in web views: contact form, quick basket, video. */
+/**
+ * Pages of the shop's site that the app shows in web views: contact form, quick basket, video; and
+ * for a frame asking for any other address, a page of the site, never the app or a JSON answer.
+ */
 export function register(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return;
+    if (!isFramed(request) || !wantsHtml(request) || request.routeOptions.config.servesHtml) return;
+    if (isMediaPath(normalisePath(request.url))) return;
+    const known = request.routeOptions.url !== undefined;
+    return reply
+      .code(known ? 200 : 404)
+      .type('text/html; charset=utf-8')
+      .send(otherPage(known));
+  });
   app.get('/bize-ulasin/', framed, async (_request, reply) =>
     reply.type('text/html').send(contactPage()),
   );

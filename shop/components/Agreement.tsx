@@ -8,10 +8,10 @@ import { Spinner } from '@shop/uiKit/Spinner';
 
 export type AgreementProps = { pdf: string; isKvkk?: boolean };
 
-/** The legal documents' widget, joined as the endpoint table has its parts. */
+/** The legal documents' widget: its path under the shop's address, joined with one "/". */
 export function agreementWidgetUrl(): string {
   const urls = ServiceRegistry.get(RegistryKeys.integrationMaps)?.urls;
-  return `${urls?.BASE_URL ?? ''}${urls?.WIDGETS_BASE ?? ''}kvkk-pdf`;
+  return shopUrl(`${urls?.WIDGETS_BASE ?? ''}kvkk-pdf`);
 }
 
 // The address comes from the back end: a path lies under the shop's address; only a web document

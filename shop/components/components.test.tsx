@@ -54,7 +54,7 @@ describe('Agreement', () => {
       const fetched = answer(widget);
       render(<Agreement {...props} />);
       expect(screen.getByTestId('spinner')).toBeTruthy();
-      expect(fetched).toHaveBeenCalledWith('https://www.vesktirven.com//widgets/kvkk-pdf', {
+      expect(fetched).toHaveBeenCalledWith('https://www.vesktirven.com/widgets/kvkk-pdf', {
         credentials: 'omit',
       });
       expect((await screen.findByTestId('agreement-pdf')).props.uri).toBe(url);

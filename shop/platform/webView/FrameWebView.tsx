@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { isShopAddress, shopUrl } from '@shop/request/origin';
 
+import { FRAME_SANDBOX, sandboxFor } from './sandbox';
 import type { WebViewProps } from './types';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (data: string) => void } };
@@ -16,21 +17,18 @@ const statusOf = (target: FrameWindow): number => {
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
-// A framed page may run scripts, send forms and open popups, but never navigate the app's tab.
-// Only a page of the shop keeps its own origin (the app reaches into it to inject its script);
-// any other document, an inline one too, runs in an opaque origin of its own.
-const SANDBOX = 'allow-scripts allow-forms allow-popups';
-const SHOP_SANDBOX = `${SANDBOX} allow-same-origin`;
+// The loading view lies over the frame until its first page has loaded, as on phones.
+const overlayStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 /** The frame's address and sandbox for the source: only http(s) documents load. */
 function frameSource(source: WebViewProps['source']) {
   // The sandbox comes first: the browser reads it when the address starts the load.
-  if (!('uri' in source)) return { sandbox: SANDBOX, srcDoc: source.html };
-  if (isShopAddress(source.uri)) return { sandbox: SHOP_SANDBOX, src: shopUrl(source.uri) };
-  return { sandbox: SANDBOX, src: /^https?:/i.test(source.uri) ? source.uri : 'about:blank' };
+  // An inline document never shares the app's origin.
+  if (!('uri' in source)) return { sandbox: FRAME_SANDBOX, srcDoc: source.html };
+  const sandbox = sandboxFor(source.uri);
+  if (isShopAddress(source.uri)) return { sandbox, src: shopUrl(source.uri) };
+  return { sandbox, src: /^https?:/i.test(source.uri) ? source.uri : 'about:blank' };
 }
-// The loading view lies over the frame until its first page has loaded, as on phones.
-const overlayStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 /**
  * The browser's web view: an iframe. Only while the framed page is on the shop's origin does it
