@@ -8,7 +8,6 @@ import { pdfTexts } from '@testing/pdfText';
 
 import {
   animationsSettled,
-  appSettled,
   baseUrl,
   demoSignIn,
   launchBrowser,
@@ -101,7 +100,6 @@ describe('frames of the web views', () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/');
     await tabBar(page).waitFor();
-    await appSettled(page);
     await demoSignIn(page);
     await page.reload();
     await tabBar(page).waitFor();
@@ -150,13 +148,7 @@ describe('frames of the web views', () => {
       assert.equal(await framed.locator('header.header').isVisible(), false);
       assert.equal(await appsRunning(page), 1);
       await screenshot(page, `frames-shop-page-${address.split('/')[1]}`);
-      // The browser logs the site's own "not found" answer to the frame.
-      assert.deepEqual(
-        errors.filter(
-          (error) => !error.includes(`404 (Not Found) (${new URL(address, baseUrl).href})`),
-        ),
-        [],
-      );
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
   }

@@ -62,8 +62,18 @@ export async function openApp(
   }
   const page = await context.newPage();
   const errors: string[] = [];
+  // A framed page's own error status (a site's "not found" page) is that site's answer, not the app's fault.
+  const framedDocuments = new Set<string>();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() !== page.mainFrame()) {
+      framedDocuments.add(request.url());
+    }
+  });
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    if (message.text().startsWith('Failed to load resource') && framedDocuments.has(url)) return;
+    errors.push(`${message.text()} (${url})`);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(new URL(path, baseUrl).href);
