@@ -7,11 +7,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { IS_WEB } from '@shop/platform/flags';
-
 import { defaultStyles } from './defaultStyles';
 import { Icon } from './Icon';
 import { kitStyle } from './kitStyle';
+import { onScrollEnd as scrollEndInputs } from './scrollEnd';
 import { TouchableOpacity } from './TouchableOpacity';
 import type { ClassName } from './types';
 import { handDown, View } from './View';
@@ -45,9 +44,6 @@ const DEFAULT_OPTIONS: ContentOptions = {
 };
 
 let windowHeight: number | undefined;
-
-// The browser sends no momentum end, only scroll events; there each scroll event decides.
-const SCROLL_END = IS_WEB ? 'onScroll' : 'onMomentumScrollEnd';
 
 /** The scrolling content area, with a back-to-top button once a fling ends past one window height. */
 export function Content({
@@ -85,7 +81,7 @@ export function Content({
           {...settings}
           testID={testID}
           ref={scroll}
-          {...(options.scrollTop ? { [SCROLL_END]: onScrollEnd, scrollEventThrottle: 100 } : {})}
+          {...(options.scrollTop ? scrollEndInputs(onScrollEnd) : {})}
           contentContainerStyle={kitStyle(className, defaultStyles.innerView)}
         >
           {handDown(children, settings)}

@@ -53,35 +53,11 @@ async function settle() {
 
 // Elements whose default styles are still being taken out of the screens named.
 const awaitingFixes = new Set([
-  'account.faq.questionWrapper',
-  'basket.campaigns.upsellContainer',
-  'basket.gridElements.basketItemAttributes',
-  'basket.gridElements.basketItemContainer + customStyles.elevations.elevation3',
-  'basket.totalAmount.container',
-  'basket.totalPayable.container',
-  'category.gridElements.listItemContainer',
-  'components.imageViewer.dot',
-  'components.imageViewer.dotActive',
   'customStyles.layout.row',
-  'customStyles.spacing.pv10',
-  'favouriteList.gridElements.productListEmpty',
   'orders.views.cancelItem.container',
   'orders.views.cancelItem.itemContainer',
   'orders.views.cancelItem.itemInfoContainer',
   'orders.views.detailItem.container',
-  'otp.headerImage.smsImageWrapper',
-  'productDetail.basketActionButton.buttonsContainer',
-  'productDetail.basketActionButton.container',
-  'productDetail.gridElements.pricesContainer',
-  'productDetail.productSku.skuContainer',
-  'productList.gridElements.productList',
-  'productList.views.basketActionButton.container',
-  'productList.views.categoryList.menuItemContainer',
-  'productList.views.productItem.imageWrapper',
-  'search.gridElements.categoryMenuDivider',
-  'search.gridElements.searchContainer',
-  'webCheckout.gridElements.container',
-  'webViewPages.gridElements.spinner',
 ]);
 
 // The pages a visitor draws before signing in.

@@ -34,8 +34,14 @@ export function CouponCodeForm({
   return (
     <View className={`${CLASS}.container`}>
       {hasToggle ? (
-        <TouchableOpacity testID="coupon-toggle" onPress={() => setOpen(!open)}>
-          <Text align="left">{texts.HAS_DISCOUNT_CODE}</Text>
+        <TouchableOpacity
+          testID="coupon-toggle"
+          className={`${CLASS}.toogleButtonWrapper`}
+          onPress={() => setOpen(!open)}
+        >
+          <Text className={`${CLASS}.basketDiscountText`} align="left">
+            {texts.HAS_DISCOUNT_CODE}
+          </Text>
         </TouchableOpacity>
       ) : null}
       {open ? (
@@ -46,26 +52,32 @@ export function CouponCodeForm({
               : `${CLASS}.inputContainer`
           }
         >
-          <Input
-            testID="coupon-input"
-            autoCapitalize="characters"
-            placeholder={texts.DISCOUNT_TEXT}
-            value={code}
-            onChangeText={setCode}
-            onSubmitEditing={() => handleDiscount(code)}
-            validation={[validation.discount, apiError.nonFieldErrors]}
-          />
-          <Button
-            testID="coupon-apply"
-            text={texts.DISCOUNT_BUTTON}
-            onPress={() => handleDiscount(code)}
-          />
-          {voucherCode ? (
-            <Button
-              testID="coupon-remove"
-              text={texts.DISCOUNT_REMOVE_BUTTON}
-              onPress={() => handleDiscount(code, true)}
+          <View className={`${CLASS}.inputWrapper`}>
+            <Input
+              testID="coupon-input"
+              autoCapitalize="characters"
+              placeholder={texts.DISCOUNT_TEXT}
+              value={code}
+              onChangeText={setCode}
+              onSubmitEditing={() => handleDiscount(code)}
+              validation={[validation.discount, apiError.nonFieldErrors]}
             />
+          </View>
+          <View className={`${CLASS}.inputButton`}>
+            <Button
+              testID="coupon-apply"
+              text={texts.DISCOUNT_BUTTON}
+              onPress={() => handleDiscount(code)}
+            />
+          </View>
+          {voucherCode ? (
+            <View className={`${CLASS}.inputButton`}>
+              <Button
+                testID="coupon-remove"
+                text={texts.DISCOUNT_REMOVE_BUTTON}
+                onPress={() => handleDiscount(code, true)}
+              />
+            </View>
           ) : null}
         </View>
       ) : null}

@@ -79,35 +79,43 @@ export function DeleteModal({
           <Text className={`${CLASS}.title`} align="center">
             {texts.DELETE_MODAL_TITLE}
           </Text>
-          <Text className={`${CLASS}.description`} align="center" textParams={name}>
-            {texts.DELETE_MODAL_DESCRIPTION}
-          </Text>
+          <View className={`${CLASS}.basketModalInfoContainer`}>
+            <Text className={`${CLASS}.description`} align="center" textParams={name}>
+              {texts.DELETE_MODAL_DESCRIPTION}
+            </Text>
+          </View>
           <View className={`${CLASS}.basketModalContentDivider`} />
-          <Button
-            testID="delete-modal-remove"
-            className={`${CLASS}.removeButton`}
-            textClassName={`${CLASS}.removeButtonText`}
-            text={texts.DELETE_MODAL_REMOVE_BUTTON}
-            onPress={removeItem}
-          />
-          {canMove ? (
+          <View className={`${CLASS}.basketModalButtonsContainer`}>
             <Button
-              testID="delete-modal-move"
-              className={`${CLASS}.moveButton`}
-              textClassName={`${CLASS}.moveButtonText`}
-              text={texts.DELETE_MODAL_MOVE_TO_FAVOURITE_BUTTON}
-              onPress={handleMoveItemToFavourite}
+              testID="delete-modal-remove"
+              className={`${CLASS}.removeButton`}
+              textClassName={`${CLASS}.removeButtonText`}
+              text={texts.DELETE_MODAL_REMOVE_BUTTON}
+              onPress={removeItem}
             />
-          ) : null}
-          <Button
-            testID="delete-modal-cancel"
-            className={`${CLASS}.cancelButton`}
-            textClassName={`${CLASS}.cancelButtonText`}
-            text={texts.DELETE_MODAL_CANCEL_BUTTON}
-            onPress={closeModal}
-          />
+            {canMove ? (
+              <Button
+                testID="delete-modal-move"
+                className={`${CLASS}.moveButton`}
+                textClassName={`${CLASS}.moveButtonText`}
+                text={texts.DELETE_MODAL_MOVE_TO_FAVOURITE_BUTTON}
+                onPress={handleMoveItemToFavourite}
+              />
+            ) : null}
+            <Button
+              testID="delete-modal-cancel"
+              className={`${CLASS}.cancelButton`}
+              textClassName={`${CLASS}.cancelButtonText`}
+              text={texts.DELETE_MODAL_CANCEL_BUTTON}
+              onPress={closeModal}
+            />
+          </View>
           {alreadyFavourite ? (
-            <Text className={`${CLASS}.favInfo`}>{texts.DELETE_MODAL_FAVOURITE_PRODUCT_INFO}</Text>
+            <View className={`${CLASS}.basketModalInfoContainer`}>
+              <Text className={`${CLASS}.favInfo`}>
+                {texts.DELETE_MODAL_FAVOURITE_PRODUCT_INFO}
+              </Text>
+            </View>
           ) : null}
         </View>
       </View>

@@ -4,12 +4,13 @@ import { kitStyle } from '@shop/uiKit/kitStyle';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { View } from '@shop/uiKit/View';
 
-const FILL = { width: '100%', height: 120 } as const;
-
 const themeImage = (name: string) =>
   ServiceRegistry.get(RegistryKeys.themeConfig, {}).images?.[name];
 
-/** A picture of the theme's images, scaled to fit its frame; nothing when the theme has none. */
+/**
+ * A picture of the theme's images, scaled to fit its frame: the frame's rule sizes both the frame
+ * and the image. Nothing when the theme has none.
+ */
 export function ThemePicture({
   name,
   frameClassName,
@@ -21,7 +22,7 @@ export function ThemePicture({
   if (!source) return null;
   return (
     <View className={frameClassName}>
-      <Image source={source} resizeMode="contain" style={kitStyle(frameClassName, FILL)} />
+      <Image source={source} resizeMode="contain" style={kitStyle(frameClassName)} />
     </View>
   );
 }

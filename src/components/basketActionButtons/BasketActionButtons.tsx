@@ -24,13 +24,13 @@ const ICON_SIZE = 20;
 function DetailControls({ stepper }: { stepper: BasketStepper }) {
   const { weighed, amount, capped, pending, decreaseDisabled } = stepper;
   return (
-    <View className={`${DETAIL}.container`} defaultStyle={row}>
+    <View className={`${DETAIL}.container`}>
       <View className={`${DETAIL}.unitContainer`}>
         <Text className={`${DETAIL}.unitText`} safelyTranslation>
           {weighed ? 'Kg' : 'adet'}
         </Text>
       </View>
-      <View className={`${DETAIL}.buttonsContainer`} defaultStyle={row}>
+      <View className={`${DETAIL}.buttonsContainer`}>
         <TouchableOpacity
           testID="stepper-decrease"
           className={`${DETAIL}.button`}
@@ -63,7 +63,7 @@ function DetailControls({ stepper }: { stepper: BasketStepper }) {
 function CompactControls({ stepper }: { stepper: BasketStepper }) {
   const { weighed, amount, capped, pending, decreaseDisabled } = stepper;
   return (
-    <View className="productList.views.basketActionButton.container" defaultStyle={row}>
+    <View className="productList.views.basketActionButton.container">
       <CommonButton
         testID="stepper-decrease"
         iconName="remove"
@@ -120,5 +120,3 @@ export function BasketActionButtons({ myProduct, screen }: BasketActionButtonsPr
   }
   return <View className="customStyles.spacing.mv10">{body}</View>;
 }
-
-const row = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as const;

@@ -72,11 +72,7 @@ function Dots({
   return (
     <>
       {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          className={index === active ? dotActive : dot}
-          defaultStyle={index === active ? activeDotStyle : dotStyle}
-        />
+        <View key={index} className={index === active ? dotActive : dot} />
       ))}
     </>
   );
@@ -200,14 +196,6 @@ export function ProductImageViewer({
 }
 
 const fillStyle = { width: '100%', height: '100%' } as const;
-const dotStyle = {
-  width: 8,
-  height: 8,
-  borderRadius: 4,
-  margin: 3,
-  backgroundColor: '#d3d3d3',
-} as const;
-const activeDotStyle = { ...dotStyle, backgroundColor: '#00b3c8' } as const;
 const dotsRow = {
   position: 'absolute',
   left: 0,

@@ -34,7 +34,7 @@ export function ProductTitle({ product }: Props) {
 /** "Ürün Kodu" and the product code, which the customer can copy. */
 export function ProductSku({ product }: Props) {
   return (
-    <View className="productDetail.productSku.skuContainer" defaultStyle={row}>
+    <View className="productDetail.productSku.skuContainer">
       <View className="productDetail.productSku.skuLabelWrapper">
         <Text className="productDetail.productSku.skuLabelContent">
           {textTable('product').PRODUCT_CODE}
@@ -86,16 +86,13 @@ export function ProductPrice({ product }: Props) {
 /** Name, product code and prices of the product page. */
 export function ProductSummary({ product }: Props) {
   return (
-    <View className="customStyles.spacing.pv10" defaultStyle={padded}>
+    <View className="customStyles.spacing.pv10">
       <ProductTitle product={product} />
       <ProductSku product={product} />
-      <View className="productDetail.gridElements.pricesContainer" defaultStyle={row}>
+      <View className="productDetail.gridElements.pricesContainer">
         <ProductRetailPrice product={product} />
         <ProductPrice product={product} />
       </View>
     </View>
   );
 }
-
-const row = { flexDirection: 'row', alignItems: 'center', gap: 8 } as const;
-const padded = { paddingHorizontal: 12, paddingVertical: 10 } as const;

@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { kitStyle } from '@shop/uiKit/kitStyle';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 
@@ -30,6 +31,7 @@ export function CategoryList({ menus, activeUrl, navigation, testID }: CategoryL
     <ScrollView
       testID={testID}
       horizontal
+      contentContainerStyle={kitStyle(`${CHIPS}.container`)}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
     >
@@ -45,7 +47,7 @@ export function CategoryList({ menus, activeUrl, navigation, testID }: CategoryL
                 ? [`${CHIPS}.menuItemContainer`, `${CHIPS}.activeMenuItemContainer`]
                 : `${CHIPS}.menuItemContainer`
             }
-            defaultStyle={active ? activeChip : chip}
+            defaultStyle={spaced}
             onPress={() =>
               navigation.navigate('ProductList', {
                 url: category.url,
@@ -69,12 +71,5 @@ export function CategoryList({ menus, activeUrl, navigation, testID }: CategoryL
   );
 }
 
-const chip = {
-  paddingHorizontal: 12,
-  paddingVertical: 6,
-  margin: 4,
-  borderRadius: 14,
-  borderWidth: 1,
-  borderColor: '#d3d3d3',
-} as const;
-const activeChip = { ...chip, borderColor: '#00b3c8' } as const;
+// The chip rules set no margin: the chips keep apart by this much.
+const spaced = { margin: 4 } as const;

@@ -20,7 +20,7 @@ export function EmptyList({ currentFilters, onRemoveFilter }: EmptyListProps) {
   const texts = textTable('product');
   const chips = currentFilters.flatMap((filter) => Object.entries(filter));
   return (
-    <View className={`${BOX}.container`} defaultStyle={box} testID="product-list-empty">
+    <View className={`${BOX}.container`} testID="product-list-empty">
       <View className={`${BOX}.emptyContent`}>
         <Text className={`${BOX}.emptyContentText`} align="center">
           {texts.EMPTY_CONTENT}
@@ -56,6 +56,6 @@ export function EmptyList({ currentFilters, onRemoveFilter }: EmptyListProps) {
   );
 }
 
-const box = { padding: 20, alignItems: 'center' } as const;
 const wrap = { flexDirection: 'row', flexWrap: 'wrap' } as const;
-const chip = { flexDirection: 'row', alignItems: 'center', padding: 6, margin: 4 } as const;
+// The chip's rule sets its row and paddings; its glyph and text line up across it.
+const chip = { alignItems: 'center' } as const;

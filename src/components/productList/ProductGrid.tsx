@@ -20,6 +20,7 @@ import {
 
 import { Icon } from '@shop/uiKit/Icon';
 import { kitStyle } from '@shop/uiKit/kitStyle';
+import { onScrollEnd } from '@shop/uiKit/scrollEnd';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import type { ClassName } from '@shop/uiKit/types';
 import { View } from '@shop/uiKit/View';
@@ -103,7 +104,7 @@ function Grid<T>({
       : null;
   };
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!scrollToTop) return;
     const offset = event.nativeEvent.contentOffset.y;
     if (offset > windowHeight) setShowTop(true);
@@ -111,7 +112,7 @@ function Grid<T>({
   };
 
   return (
-    <View className={containerClassName} defaultStyle={fill} testID={testID}>
+    <View className={containerClassName} testID={testID}>
       <FlatList
         ref={list}
         data={items}
@@ -131,7 +132,7 @@ function Grid<T>({
           // The indicator only marks the pull: the list does not wait for the answer.
           <RefreshControl refreshing={false} onRefresh={onRefresh} />
         }
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...onScrollEnd(onScrolled)}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
         ListEmptyComponent={ListEmptyComponent}
@@ -140,10 +141,9 @@ function Grid<T>({
         <TouchableOpacity
           testID="grid-scroll-top"
           className={scrollToTopButtonClassName}
-          defaultStyle={topButton}
           onPress={goToTop}
         >
-          <Icon name={scrollToTopIconName} className={scrollToTopIconClassName} size={20} />
+          <Icon name={scrollToTopIconName} className={scrollToTopIconClassName} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -165,12 +165,3 @@ export const FavouriteGrid = memo(function FavouriteGrid<T>(
 const INITIAL_ROWS = 4;
 const END_THRESHOLD_SCREENS = 1;
 const WINDOW_SCREENS = 5;
-const fill = { flex: 1 } as const;
-const topButton = {
-  position: 'absolute',
-  right: 16,
-  bottom: 16,
-  padding: 10,
-  borderRadius: 20,
-  backgroundColor: '#fff',
-} as const;

@@ -1,5 +1,6 @@
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
 import { Image } from '@shop/uiKit/Image';
+import { firstStyle } from '@shop/uiKit/kitStyle';
 import type { ClassName } from '@shop/uiKit/types';
 import { View } from '@shop/uiKit/View';
 
@@ -21,17 +22,20 @@ export function ProductImage({
 }: ProductImageProps) {
   const address = typeof product.image === 'string' ? product.image : '';
   return (
-    <View className={wrapperClassName} defaultStyle={frame}>
+    <View className={wrapperClassName} defaultStyle={unstyled(wrapperClassName, frame)}>
       <Image
         source={{ uri: thumbnailImageUrl(address, imageWidth, imageHeight) }}
         className={imageClassName}
-        defaultStyle={picture}
+        defaultStyle={unstyled(imageClassName, picture)}
         resizeMode="contain"
       />
     </View>
   );
 }
 
-// Square pictures that fill the cell's width until the style sheets give their look.
+// Square pictures that fill the cell's width where no rule gives their look (the bundle page's
+// names have no sheet); a rule that does is drawn as designed.
+const unstyled = (className: ClassName | undefined, style: object) =>
+  firstStyle(className) ? undefined : style;
 const frame = { width: '100%', aspectRatio: 1 } as const;
 const picture = { width: '100%', height: '100%' } as const;

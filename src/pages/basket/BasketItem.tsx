@@ -70,16 +70,18 @@ export function BasketItem({
           'basket.gridElements.basketItemContainer',
           'customStyles.elevations.elevation3',
         ]}
-        defaultStyle={{ flexDirection: 'row', alignItems: 'center', padding: 8 }}
         testID="basket-item"
       >
         <ItemImage width={imageSize.width} height={imageSize.height} />
-        <View
-          className="basket.gridElements.basketItemAttributes"
-          defaultStyle={{ flex: 1, paddingHorizontal: 8 }}
-        >
-          <ItemPrice options={priceOptions} />
-          <ItemRetailPrice options={retailPriceOptions} />
+        <View className="basket.gridElements.basketItemAttributes">
+          <View className="basket.gridElements.basketItemPricesContainer">
+            <View className="basket.itemPrice.wrapper">
+              <ItemPrice options={priceOptions} />
+            </View>
+            <View className="basket.itemRetailPrice.priceWrapper">
+              <ItemRetailPrice options={retailPriceOptions} />
+            </View>
+          </View>
           <ItemName />
           <BasketActionButtons myProduct={stepperProduct(product)} />
         </View>

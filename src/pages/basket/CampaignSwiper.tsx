@@ -52,11 +52,7 @@ export function CampaignSwiper({ items }: { items: { message?: unknown }[] }) {
         onMomentumScrollEnd={onMomentumScrollEnd}
       >
         {items.map((item, page) => (
-          <View
-            key={page}
-            className={`${CLASS}.upsellContainer`}
-            defaultStyle={{ width: PAGE_WIDTH, alignItems: 'center', padding: 8 }}
-          >
+          <View key={page} className={`${CLASS}.upsellContainer`}>
             <Text className={`${CLASS}.basketCampaignText`} align="center" safelyTranslation>
               {typeof item.message === 'string' ? item.message : ''}
             </Text>
@@ -64,10 +60,7 @@ export function CampaignSwiper({ items }: { items: { message?: unknown }[] }) {
         ))}
       </RNScrollView>
       {items.length > 1 ? (
-        <View
-          className={`${CLASS}.campaignDotsContainer`}
-          defaultStyle={{ flexDirection: 'row', justifyContent: 'center' }}
-        >
+        <View className={`${CLASS}.campaignDotsContainer`}>
           {items.map((_item, page) => (
             <TouchableOpacity
               key={page}

@@ -20,8 +20,6 @@ export interface OrderSummaryProps {
 /** A money text ("1.234,50") as a number: "." groups thousands, "," marks the decimals. */
 const moneyNumber = (text: string): number => Number(text.replace(/\./g, '').replace(',', '.'));
 
-const row = { flexDirection: 'row', justifyContent: 'space-between' } as const;
-
 // Each row takes the rules of its own sheet: the row, the label's box and the label.
 type LineClasses = { row: string; labelWrapper: string; label: string };
 
@@ -37,7 +35,7 @@ function Line({
   testID?: string;
 }) {
   return (
-    <View className={classes.row} defaultStyle={row} testID={testID}>
+    <View className={classes.row} testID={testID}>
       <View className={classes.labelWrapper}>
         <Text className={classes.label} safelyTranslation={typeof label === 'string'}>
           {label}

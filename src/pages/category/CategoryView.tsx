@@ -21,20 +21,33 @@ const DEPTH = 3;
 // The Home tab's first screen, reached from the App stack through the tab navigator.
 const HOME_TAB = ['HomePage', { screen: 'Home' }] as const;
 
-type RowProps = { testID: string; icon?: string; onPress: () => void; children: unknown };
+type RowProps = {
+  testID: string;
+  icon?: 'home' | 'back-arrow';
+  textClassName?: string;
+  onPress: () => void;
+  children: unknown;
+};
 
-function Row({ testID, icon, onPress, children }: RowProps) {
+// The home and back rows hold their icon and text in one touchable line.
+const ICON_CLASS = { home: `${GRID}.listNavigationIcons`, 'back-arrow': `${GRID}.navigationIcons` };
+
+function Row({ testID, icon, textClassName = `${GRID}.staticTexts`, onPress, children }: RowProps) {
+  const text = (
+    <Text className={textClassName} safelyTranslation={typeof children === 'string'}>
+      {children}
+    </Text>
+  );
   return (
-    <TouchableOpacity
-      testID={testID}
-      className={`${GRID}.listItemContainer`}
-      defaultStyle={row}
-      onPress={onPress}
-    >
-      {icon ? <Icon name={icon} size={14} className={`${GRID}.listNavigationIcons`} /> : null}
-      <Text className={`${GRID}.staticTexts`} safelyTranslation={typeof children === 'string'}>
-        {children}
-      </Text>
+    <TouchableOpacity testID={testID} className={`${GRID}.listItemContainer`} onPress={onPress}>
+      {icon ? (
+        <View className={`${GRID}.rowContent`}>
+          <Icon name={icon} className={ICON_CLASS[icon]} />
+          {text}
+        </View>
+      ) : (
+        text
+      )}
     </TouchableOpacity>
   );
 }
@@ -116,15 +129,19 @@ export function CategoryView({
                   </Row>
                 </>
               ) : null}
-              {getItems(scene.id ?? 0, scene.currentParentPk).map((category) => (
-                <Row
-                  key={String(category.pk)}
-                  testID={`category-${String(category.pk)}`}
-                  onPress={() => open(category)}
-                >
-                  {String(category.label ?? '')}
-                </Row>
-              ))}
+              <View className={`${GRID}.listDropItemWrapper`}>
+                {getItems(scene.id ?? 0, scene.currentParentPk).map((category) => (
+                  <View key={String(category.pk)} className={`${GRID}.fullWidth`}>
+                    <Row
+                      testID={`category-${String(category.pk)}`}
+                      textClassName={`${GRID}.listItemTexts`}
+                      onPress={() => open(category)}
+                    >
+                      {String(category.label ?? '')}
+                    </Row>
+                  </View>
+                ))}
+              </View>
             </SceneSlider>
           </ScrollView>
         )}
@@ -134,12 +151,3 @@ export function CategoryView({
 }
 
 const fill = { flex: 1 } as const;
-const row = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: 8,
-  paddingVertical: 12,
-  paddingHorizontal: 16,
-  borderBottomWidth: 1,
-  borderBottomColor: '#eee',
-} as const;

@@ -44,11 +44,7 @@ export function CheckoutView({
           </View>
         ) : null}
         {loading && !loadFailed ? (
-          <View
-            className="webCheckout.gridElements.container"
-            defaultStyle={fill}
-            testID="checkout-page"
-          >
+          <View className="webCheckout.gridElements.container" testID="checkout-page">
             <WebView
               key={attempt}
               defaultStyle={fill}

@@ -53,8 +53,15 @@ export function ProductDetailView(props: ProductDetailViewProps) {
         <Header navigation={navigation} route={route} />
         {showProduct ? (
           <>
-            <Content options={productDetailContentOptions.content}>
-              <ProductImageViewer images={product.images} {...productDetailImageOptions} />
+            <Content
+              className="productDetail.gridElements.content"
+              options={productDetailContentOptions.content}
+            >
+              <ProductImageViewer
+                images={product.images}
+                {...productDetailImageOptions}
+                swiperImageClassName="productDetail.imageViewer.swiperImage"
+              />
               <ProductSummary product={product} />
               {typeof info === 'string' && info ? (
                 <View defaultStyle={padded}>

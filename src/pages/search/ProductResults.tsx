@@ -45,11 +45,10 @@ export function ProductResults({ navigation, group }: ProductResultsProps) {
           key={`${String(entry.url)}-${index}`}
           testID={`search-product-${index}`}
           className={`${VIEWS}.productResultItemContainer`}
-          defaultStyle={row}
           onPress={() => navigation.navigate(...productPage(entry))}
         >
           {typeof entry.image === 'string' && entry.image ? (
-            <View className={`${VIEWS}.productImageContainer`} defaultStyle={imageBox}>
+            <View className={`${VIEWS}.productImageContainer`}>
               <Image
                 source={{ uri: entry.image }}
                 resizeType="w"
@@ -58,23 +57,27 @@ export function ProductResults({ navigation, group }: ProductResultsProps) {
               />
             </View>
           ) : null}
-          <View className={`${VIEWS}.productResultContainer`} defaultStyle={content}>
+          <View className={`${VIEWS}.productResultContainer`}>
             <Text className={`${VIEWS}.productResultItemContent`} safelyTranslation>
               {String(entry.label ?? '')}
             </Text>
-            <View className={`${VIEWS}.productPricesContainer`} defaultStyle={prices}>
-              <PriceText
-                price={money(entry.price)}
-                format={2}
-                className={`${VIEWS}.productPrice`}
-              />
-              {entry.retailPrice && entry.hasDiscountOnPrice ? (
+            <View className={`${VIEWS}.productPricesContainer`}>
+              <View className={`${VIEWS}.productPriceContainer`}>
                 <PriceText
-                  price={money(entry.retailPrice)}
+                  price={money(entry.price)}
                   format={2}
-                  className={`${VIEWS}.productRetailPrice`}
-                  testID="search-retail-price"
+                  className={`${VIEWS}.productPrice`}
                 />
+              </View>
+              {entry.retailPrice && entry.hasDiscountOnPrice ? (
+                <View className={`${VIEWS}.productRetailPriceContainer`}>
+                  <PriceText
+                    price={money(entry.retailPrice)}
+                    format={2}
+                    className={`${VIEWS}.productRetailPrice`}
+                    testID="search-retail-price"
+                  />
+                </View>
               ) : null}
             </View>
           </View>
@@ -83,8 +86,3 @@ export function ProductResults({ navigation, group }: ProductResultsProps) {
     </View>
   );
 }
-
-const row = { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 } as const;
-const imageBox = { width: IMAGE_WIDTH, marginRight: 10 } as const;
-const content = { flex: 1 } as const;
-const prices = { flexDirection: 'row', gap: 8 } as const;

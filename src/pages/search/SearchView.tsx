@@ -58,8 +58,8 @@ export function SearchView({
     <Container>
       <View testID="page-Search" className={`${GRID}.container`} defaultStyle={fill}>
         <Header navigation={navigation} route={route} excludeRight />
-        <View className={`${GRID}.searchContainer`} defaultStyle={searchRow}>
-          <View className={`${GRID}.searchContainerCol1`} defaultStyle={fill}>
+        <View className={`${GRID}.searchContainer`}>
+          <View className={`${GRID}.searchContainerCol1`}>
             <Input
               fwRef={inputRef}
               testID="search-input"
@@ -78,7 +78,6 @@ export function SearchView({
             <TouchableOpacity
               testID="search-clear"
               className={`${GRID}.remove`}
-              defaultStyle={clearButton}
               onPress={() => handleOnChangeText('')}
             >
               <Icon name="close" size={16} className={`${GRID}.removeIcon`} />
@@ -89,7 +88,7 @@ export function SearchView({
         <ScrollView keyboardShouldPersistTaps="handled">
           {searchText === '' && categories.length > 0 ? (
             <View className={`${GRID}.categoryMenuContainer`}>
-              <View className={`${GRID}.categoryMenuDivider`} defaultStyle={divider} />
+              <View className={`${GRID}.categoryMenuDivider`} />
               <View className={`${GRID}.categoryMenuText`}>
                 <Text className={`${GRID}.categoryMenuTitle`}>{texts.SEARCH_MENU_CATEGORIES}</Text>
               </View>
@@ -113,6 +112,3 @@ export function SearchView({
 }
 
 const fill = { flex: 1 } as const;
-const searchRow = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 } as const;
-const clearButton = { padding: 10 } as const;
-const divider = { height: 1, backgroundColor: '#e5e5e5', marginVertical: 10 } as const;

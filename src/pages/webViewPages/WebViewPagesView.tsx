@@ -37,7 +37,7 @@ export function WebViewPagesView({
             onMessage={onMessage}
           />
           {renderSpinner ? (
-            <View className={`${GRID}.spinner`} defaultStyle={cover} testID="webview-spinner">
+            <View className={`${GRID}.spinner`} testID="webview-spinner">
               <Spinner />
             </View>
           ) : null}
@@ -48,13 +48,3 @@ export function WebViewPagesView({
 }
 
 const fill = { flex: 1 } as const;
-const cover = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  justifyContent: 'center',
-  alignItems: 'center',
-  backgroundColor: '#fff',
-} as const;

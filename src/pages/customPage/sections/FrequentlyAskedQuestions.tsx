@@ -75,17 +75,18 @@ export function FrequentlyAskedQuestions() {
             <TouchableOpacity
               testID={`faq-question-${index}`}
               className="account.faq.questionWrapper"
-              defaultStyle={questionRow}
               onPress={setVisibility(index)}
             >
-              <Text safelyTranslation defaultStyle={questionText}>
+              <Text className="account.faq.question" safelyTranslation>
                 {shownText(question)}
               </Text>
               <Icon name={isOpen ? 'remove' : 'add'} size={15} />
             </TouchableOpacity>
             {isOpen && answerText !== '' ? (
               <View className="account.faq.answerWrapper" testID={`faq-answer-${index}`}>
-                <Text safelyTranslation>{answerText}</Text>
+                <Text className="account.faq.answerText" safelyTranslation>
+                  {answerText}
+                </Text>
               </View>
             ) : null}
           </View>
@@ -96,10 +97,3 @@ export function FrequentlyAskedQuestions() {
 }
 
 const padded = { padding: 10 } as const;
-const questionRow = {
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  gap: 8,
-} as const;
-const questionText = { flex: 1 } as const;
