@@ -2,7 +2,7 @@ import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { accountFormHeaders } from '@shop/dataContainers/pattern/accountForm';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
-import { bodyOf } from '@shop/dataContainers/pattern/failures';
+import { acknowledged, bodyOf } from '@shop/dataContainers/pattern/failures';
 import { apiErrorOf } from '@shop/dataContainers/pattern/formFailure';
 import { formFlow } from '@shop/dataContainers/pattern/formFlow';
 import { followableLink, recordPath } from '@shop/dataContainers/pattern/paging';
@@ -137,7 +137,10 @@ export class AddressActions extends ActionsBase {
         pending: this.pending(),
         call: () =>
           this.request({ method: 'DELETE', url: this.addressPath(pk), headers: this.referer() }),
-        fulfilled: () => this.changed(dispatch),
+        fulfilled: (answer) => {
+          acknowledged(answer);
+          return this.changed(dispatch);
+        },
         rejected: (failure) => dispatch(this.rejected(failure)),
       });
 
@@ -156,7 +159,8 @@ export class AddressActions extends ActionsBase {
             data: prepareFormData({ primary: true }),
             headers: accountFormHeaders(this.$urls.BASE_URL),
           }),
-        fulfilled: () => {
+        fulfilled: (answer) => {
+          bodyOf(answer);
           // The snack bar does not wait for the reload.
           void this.changed(dispatch);
           if (options.snackbar) dispatch(openSnackBar(options.snackbar));

@@ -194,7 +194,10 @@ export class AuthActions extends ActionsBase {
               data: prepareFormData({ email: form.email }),
               headers: { referer: this.baseUrl, ...XHR },
             }),
-          fulfilled: (answer) => dispatch(this.passwordFulfilled(answer)),
+          fulfilled: (answer) => {
+            bodyOf(answer);
+            dispatch(this.passwordFulfilled(answer));
+          },
           rejected: (failure) =>
             dispatch(this.passwordFormRejected({ apiError: apiErrorOf(failure) })),
         },
@@ -225,7 +228,10 @@ export class AuthActions extends ActionsBase {
           data: {},
           headers: { referer: this.baseUrl },
         }),
-      fulfilled: () => dispatch(this.localSignOut()),
+      fulfilled: (answer) => {
+        bodyOf(answer);
+        dispatch(this.localSignOut());
+      },
       rejected: () => dispatch(this.logoutRejected()),
     });
 }

@@ -5,6 +5,7 @@ import { jsonAddress } from '@shop/dataContainers/pattern/jsonAddress';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { RequestFunction, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { isShopAddress } from '@shop/request/origin';
+import { sessionBound } from '@shop/request/session';
 import { constants } from './constants';
 
 /** The combine detail's creators and load; the address comes from the caller, so no endpoint table. */
@@ -12,7 +13,7 @@ export class CombineDetailActions {
   request: RequestFunction;
 
   constructor(request: RequestFunction) {
-    this.request = request;
+    this.request = sessionBound(request);
   }
 
   pending = typeAction(constants.FETCH_COMBINE_DETAIL_PENDING);

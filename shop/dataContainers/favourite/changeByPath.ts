@@ -1,3 +1,4 @@
+import { acknowledged } from '@shop/dataContainers/pattern/failures';
 import { callByPath, dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type {
   Action,
@@ -35,6 +36,7 @@ const changeByPath = (
     pending: steps.pending,
     call: () => callByPath<RequestAnswer>(resolve, path, pk),
     fulfilled: (answer) => {
+      acknowledged(answer);
       steps.fulfilled(answer);
       dispatchPath(dispatch, resolve, FAVOURITE_RELOAD);
       if (steps.snackbar) dispatch(openSnackBar(steps.snackbar));

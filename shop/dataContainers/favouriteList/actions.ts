@@ -1,6 +1,6 @@
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { typeCombine } from '@shop/dataContainers/DataContainer';
-import { answerDataOf, bodyOf } from '@shop/dataContainers/pattern/failures';
+import { acknowledged, answerDataOf, bodyOf } from '@shop/dataContainers/pattern/failures';
 import { followableLink } from '@shop/dataContainers/pattern/paging';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import {
@@ -9,7 +9,12 @@ import {
   dispatchPath,
   requestFlow,
 } from '@shop/dataContainers/pattern/requestFlow';
-import type { Action, GetState, ThunkAction } from '@shop/dataContainers/pattern/types';
+import type {
+  Action,
+  GetState,
+  RequestAnswer,
+  ThunkAction,
+} from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
 
 /** Whether a product list route is active: then its marks follow the favourite changes. */
@@ -82,8 +87,10 @@ export class FavouriteListActions extends ActionsBase {
       const listActive = listRouteActive(getState);
       return requestFlow(dispatch, {
         pending: this.pending(),
-        call: () => callByPath(resolve, 'favourite._removeFromFavourite', favouritePk),
-        fulfilled: () => {
+        call: () =>
+          callByPath<RequestAnswer>(resolve, 'favourite._removeFromFavourite', favouritePk),
+        fulfilled: (answer) => {
+          acknowledged(answer);
           dispatch(this.fulfilledRemoveProduct(favouritePk, product));
           if (listActive)
             dispatchPath(dispatch, resolve, 'productList.fulfilledRemoveProduct', favouritePk);

@@ -1,6 +1,7 @@
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
+import { bodyOf } from '@shop/dataContainers/pattern/failures';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { ThunkAction } from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
@@ -15,7 +16,7 @@ export class MenuActions extends ActionsBase {
     requestFlow(dispatch, {
       pending: this.pending(),
       call: () => this.request({ method: 'get', url: this.$urls.CATEGORY }),
-      fulfilled: (answer) => dispatch(this.fullFilled(answer.data)),
+      fulfilled: (answer) => dispatch(this.fullFilled(bodyOf(answer))),
       rejected: (failure) => dispatch(this.rejected(failure)),
     });
 }

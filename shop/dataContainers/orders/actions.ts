@@ -216,7 +216,8 @@ export class OrdersActions extends ActionsBase {
             data,
             headers: { 'x-requested-with': 'XMLHttpRequest', ...this.referer(this.$urls.ORDERS) },
           }),
-        fulfilled: () => {
+        fulfilled: (answer) => {
+          bodyOf(answer);
           // The detail's pending goes out first; its answer replaces the marked detail later.
           const reload = dispatch(this.fetchOrderDetail(orderId));
           dispatch(this.orderItemCancellationRequest(lines));
@@ -237,7 +238,10 @@ export class OrdersActions extends ActionsBase {
             url: this.$urls.ADDRESS_CHANGE,
             data: { order: order?.id, adress: adress?.pk, order_adress_types },
           }),
-        fulfilled: () => dispatch({ type: constants.CHANGE_ORDER_ADRESS_SUCCEED }),
+        fulfilled: (answer) => {
+          bodyOf(answer);
+          dispatch({ type: constants.CHANGE_ORDER_ADRESS_SUCCEED });
+        },
         rejected: (failure) =>
           dispatch({ type: constants.CHANGE_ORDER_ADRESS_FAIL, error: failure }),
       });

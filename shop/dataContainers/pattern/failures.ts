@@ -53,6 +53,16 @@ export function bodyOf(answer: RequestAnswer): Record<string, unknown> {
   return body;
 }
 
+const NO_CONTENT = 204;
+
+/**
+ * Checks the answer of a call whose body the caller does not use (a removal, a change): "no content"
+ * or a readable record; anything else is a failure of the call, as in `bodyOf`.
+ */
+export function acknowledged(answer: RequestAnswer): void {
+  if (answer?.status !== NO_CONTENT) bodyOf(answer);
+}
+
 /** A member of an answer body that must be a record (as `basket` of a basket answer). */
 export function recordMember(body: Record<string, unknown>, key: string): Record<string, unknown> {
   const member = body[key];

@@ -11,6 +11,7 @@ import type {
 } from '@shop/dataContainers/pattern/types';
 import type { SnackBarData } from '@shop/overlays/snackBarActions';
 import { isShopAddress } from '@shop/request/origin';
+import { sessionBound } from '@shop/request/session';
 import {
   addFavouriteByPath,
   removeFavouriteByPath,
@@ -34,7 +35,7 @@ export class ProductDetailActions {
   private latestStatus = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMapsLike) {
-    this.request = request;
+    this.request = sessionBound(request);
     this.$productDetail = integrationMaps.productDetail;
   }
 

@@ -82,7 +82,7 @@ export class ProfileActions extends ActionsBase {
     (dispatch) =>
       requestFlow(dispatch, {
         call: () => this.patch(form),
-        fulfilled: () => undefined,
+        fulfilled: (answer) => bodyOf(answer),
         rejected: (failure) => dispatch(this.rejected({ apiError: apiErrorOf(failure) })),
       });
 }

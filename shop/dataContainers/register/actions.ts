@@ -74,12 +74,13 @@ export class RegisterActions extends ActionsBase {
     (form: Form): ThunkAction<Promise<void>> =>
     async (dispatch) => {
       try {
-        await this.request({
+        const answer = await this.request({
           method: 'POST',
           url: this.$urls.REGISTER,
           data: form,
           headers: { referer: this.$urls.BASE_URL + this.$urls.REGISTER },
         });
+        bodyOf(answer);
       } catch (failure) {
         dispatch(this.rejected({ apiError: apiErrorOf(failure) }));
       }

@@ -4,6 +4,7 @@ import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { Action, RequestFunction, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { isShopAddress } from '@shop/request/origin';
+import { sessionBound } from '@shop/request/session';
 import { followedCompletedAddress } from './completedAddress';
 import { constants } from './constants';
 
@@ -12,7 +13,7 @@ export class WebCheckoutActions {
   request: RequestFunction;
 
   constructor(request: RequestFunction) {
-    this.request = request;
+    this.request = sessionBound(request);
   }
 
   opened = typeAction(constants.WEB_CHECKOUT_OPENED);

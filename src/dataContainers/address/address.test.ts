@@ -216,22 +216,28 @@ describe('address container: changes', () => {
     ]);
   });
 
-  it('fetches the basket again and stores the failure when the primary change is refused', async () => {
-    const { t, actions, request, slice } = addressStore(
-      routes({
-        'PATCH /address/999/set-address/': fail(404, { detail: 'Bulunamadı.' }),
-        'GET /baskets/basket/': ok(basket),
-      }),
-    );
-    await t.dispatch(actions.selectAddress(999, {}));
-    await settle();
-    expect(t.types()).not.toContain('ADDRESS_CHANGED');
-    expect(slice().error).toMatchObject({ response: { status: 404 } });
-    expect(request.calls.map((call) => call.url)).toEqual([
-      '/address/999/set-address/',
-      '/baskets/basket/',
-    ]);
-  });
+  it.each([
+    ['refused', fail(404, { detail: 'Bulunamadı.' }), 404],
+    ['answered with a body that is not JSON', ok({ error: 'json parse error' }), 200],
+  ])(
+    'fetches the basket again and stores the failure when the primary change is %s',
+    async (_case, reply, status) => {
+      const { t, actions, request, slice } = addressStore(
+        routes({
+          'PATCH /address/999/set-address/': reply,
+          'GET /baskets/basket/': ok(basket),
+        }),
+      );
+      await t.dispatch(actions.selectAddress(999, {}));
+      await settle();
+      expect(t.types()).not.toContain('ADDRESS_CHANGED');
+      expect(slice().error).toMatchObject({ response: { status } });
+      expect(request.calls.map((call) => call.url)).toEqual([
+        '/address/999/set-address/',
+        '/baskets/basket/',
+      ]);
+    },
+  );
 
   it('removes an address and reloads page 1; a refused removal keeps the list', async () => {
     const { t, actions, request, slice } = addressStore(

@@ -207,27 +207,35 @@ describe('orders container: cancellation', () => {
     });
   });
 
-  it('keeps the marks and reports the refusal as reasonError, without a reload', async () => {
-    const { t, actions, milk, slice } = await markedStore(fail(400, answers.cancellationRejected));
-    const before = t.types().length;
-    t.dispatch(actions.postCancelForm([milk], '2612280001', 9001));
-    await settle();
-    expect(t.types().slice(before)).toEqual([
-      'FETCH_ORDERS_PENGIND',
-      'CANCELLATION_REQUEST_REJECTED',
-    ]);
-    expect(slice()).toMatchObject({
-      reasonError: {
-        validation: {},
-        apiError: { nonFieldErrors: ['Bu sipariş artık iptal edilemez.'] },
-      },
-      cancellationRequest: false,
-      pending: false,
-      pendingReasons: false,
-    });
-    expect(milk.isSelected).toBe(true);
-    expect(t.events).toEqual([]);
-  });
+  it.each([
+    [
+      'the refusal',
+      fail(400, answers.cancellationRejected),
+      { validation: {}, apiError: { nonFieldErrors: ['Bu sipariş artık iptal edilemez.'] } },
+    ],
+    // The page then shows the general message.
+    ['a 200 answer that is not JSON', ok({ error: 'json parse error' }), {}],
+  ])(
+    'keeps the marks and reports %s as reasonError, without a reload',
+    async (_case, reply, error) => {
+      const { t, actions, milk, slice } = await markedStore(reply);
+      const before = t.types().length;
+      t.dispatch(actions.postCancelForm([milk], '2612280001', 9001));
+      await settle();
+      expect(t.types().slice(before)).toEqual([
+        'FETCH_ORDERS_PENGIND',
+        'CANCELLATION_REQUEST_REJECTED',
+      ]);
+      expect(slice()).toMatchObject({
+        reasonError: { apiError: expect.anything(), ...error },
+        cancellationRequest: false,
+        pending: false,
+        pendingReasons: false,
+      });
+      expect(milk.isSelected).toBe(true);
+      expect(t.events).toEqual([]);
+    },
+  );
 
   it.each([
     ['a refused load', fail(500)],

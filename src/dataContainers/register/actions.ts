@@ -1,5 +1,6 @@
 import { signInSteps } from '@shop/dataContainers/auth';
 import { urlEncodedForm } from '@shop/dataContainers/pattern/formEncoding';
+import { bodyOf } from '@shop/dataContainers/pattern/failures';
 import { apiErrorOf } from '@shop/dataContainers/pattern/formFailure';
 import { formFlow } from '@shop/dataContainers/pattern/formFlow';
 import { typeAction } from '@shop/dataContainers/pattern/records';
@@ -69,7 +70,10 @@ export class RegisterAppActions extends RegisterOtpActions {
               referer: `${this.$urls.BASE_URL}/login/?next=/`,
             },
           }),
-        fulfilled: () => dispatch(this.registerCompleted()),
+        fulfilled: (answer) => {
+          bodyOf(answer);
+          dispatch(this.registerCompleted());
+        },
         rejected: (failure) => dispatch(this.rejected({ apiError: apiErrorOf(failure) })),
       });
     };

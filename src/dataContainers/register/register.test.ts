@@ -146,6 +146,11 @@ describe('the registration', () => {
       fail(502, { error: 'json parse error' }),
       { non_field_errors: [expect.any(Object)] },
     ],
+    [
+      'a 200 answer that is not JSON',
+      ok({ error: 'json parse error' }),
+      { non_field_errors: [expect.any(Object)] },
+    ],
   ])('reports %s under the form', async (_case, reply, apiError) => {
     const { t, actions } = registerStore({ 'POST /users/registration/': reply });
     await t.dispatch(actions.otpRegisterComplete(form()));
