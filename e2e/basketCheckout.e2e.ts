@@ -344,8 +344,12 @@ describe('faults along the road', () => {
       { kind: 'error', method: 'GET', path: '/orders/completed/*', times: 2 },
     ]);
     await pay();
-    await success.getByText('SİPARİŞİNİZ ALINMIŞTIR.').waitFor();
+    // The order may well be placed, but this page cannot say so: no success mark, the way to the
+    // orders list instead.
     await success.getByTestId('order-unavailable').waitFor();
+    await success.getByTestId('go-to-orders').waitFor();
+    await screenshot(page, 'success-order-unavailable');
+    assert.equal(await success.getByText('SİPARİŞİNİZ ALINMIŞTIR.').count(), 0);
     assert.equal(await success.getByText(first).count(), 0);
     assert.equal(await success.getByTestId('order-number').count(), 0);
     await noSpinner(page);

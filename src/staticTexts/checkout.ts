@@ -37,4 +37,6 @@ export const checkout = {
   ORDER_DETAIL_UNAVAILABLE: {
     tr: 'Siparişinizin ayrıntıları şu anda gösterilemiyor. Siparişinizi Siparişlerim sayfasından takip edebilirsiniz.',
   },
+  NO_ORDER_CONFIRMED: { tr: 'Onaylanmış bir sipariş bulunamadı.' },
+  GO_TO_ORDERS: { tr: 'SİPARİŞLERİM' },
 } satisfies TextTable;

@@ -7,6 +7,7 @@ import {
   type ReactElement,
 } from 'react';
 
+import { isCompletedOrderPage } from '@shop/dataContainers/webCheckout';
 import type { WebViewMessageEvent, WebViewNavigation } from '@shop/platform/webView';
 import { isShopAddress } from '@shop/request/origin';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
@@ -29,8 +30,6 @@ export interface CheckoutPageProps {
   route: unknown;
 }
 
-const COMPLETED = 'completed';
-
 /** The `url` of a posted message, or nothing when its data is no JSON record (logged). */
 function messageUrl(data: string): unknown {
   try {
@@ -43,9 +42,10 @@ function messageUrl(data: string): unknown {
 
 /**
  * The checkout web view's logic: the web view is made after the "opened" action, each new
- * address or posted message naming a completed order is handed to the container, and the page
- * moves on to the order-received page whenever the slice turns completed. Completions count only
- * from shop pages and for shop addresses, so a foreign page can never name the order to fetch.
+ * address or posted message naming a completed-order page is handed to the container, and the
+ * page moves on to the order-received page whenever the slice turns completed. Completions count
+ * only from shop pages and for shop addresses, so a foreign page can never name the order to
+ * fetch, and only for the completed-order page itself, not any address that mentions "completed".
  */
 export function withCheckout(
   View: ComponentType<CheckoutViewProps>,
@@ -74,7 +74,7 @@ export function withCheckout(
 
     const complete = useCallback(
       (address: string) => {
-        if (address.includes(COMPLETED) && isShopAddress(address)) {
+        if (isCompletedOrderPage(address) && isShopAddress(address)) {
           dispatch(actions.checkoutSuccess(address));
         }
       },

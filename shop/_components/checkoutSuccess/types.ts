@@ -1,3 +1,5 @@
+import type { CompletedOutcome } from './completedOutcome';
+
 /** One ordered product as the confirmation shows it (the checkout model's order item). */
 export interface ShownOrderItem {
   id?: unknown;
@@ -31,7 +33,8 @@ export interface CheckoutSuccessViewProps {
   /** Until this page's own fetch of the order has answered. */
   pending: boolean;
   order: ShownOrder;
-  /** The order could not be fetched: the page confirms without showing one. */
-  unavailable: boolean;
+  /** The order confirmed, its details not loaded, or no order confirmed. */
+  outcome: CompletedOutcome;
   goToHome(): void;
+  goToOrders(): void;
 }

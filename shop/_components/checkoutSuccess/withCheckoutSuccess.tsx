@@ -1,9 +1,19 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
-import { navigationReset } from '@shop/navigation/navigationService';
+import { isCompletedOrderPage } from '@shop/dataContainers/webCheckout';
+import { textTable } from '@shop/i18n/textTable';
+import { navigate, navigationReset } from '@shop/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import type { FunctionAction, RootState } from '@shop/store/types';
 
+import { completedOutcome } from './completedOutcome';
 import type { CheckoutSuccessViewProps, ShownOrder } from './types';
 
 /** The containers the page dispatches to. */
@@ -33,9 +43,10 @@ const isEmptyRecord = (value: unknown) =>
 export const goToHome = (): void => navigationReset([{ name: 'App' }]);
 
 /**
- * The order-received page's logic. It shows an order only once its own fetch has answered, so an
- * order of an earlier visit is never confirmed; a failed fetch shows no order at all. A first
- * purchase is looked for only after this page's own orders answer has arrived.
+ * The order-received page's logic. It confirms an order only once its own fetch of its own
+ * completed-order page has answered with that order, so an order of an earlier visit, or an answer
+ * that is no order, is never confirmed; a failed fetch confirms nothing. A first purchase is looked
+ * for only after this page's own orders answer has arrived.
  */
 export function withCheckoutSuccess(
   View: ComponentType<CheckoutSuccessViewProps>,
@@ -43,17 +54,29 @@ export function withCheckoutSuccess(
 ): (props: CheckoutSuccessPageProps) => ReactElement {
   function CheckoutSuccessPage({ navigation, route }: CheckoutSuccessPageProps) {
     const dispatch = useAppDispatch();
-    const url = (route.params as { url?: unknown } | undefined)?.url;
+    const given = (route.params as { url?: unknown } | undefined)?.url;
+    // Only a completed-order page names an order to confirm.
+    const url = typeof given === 'string' && isCompletedOrderPage(given) ? given : undefined;
     const [orderAnswered, setOrderAnswered] = useState(false);
     const [ordersAnswered, setOrdersAnswered] = useState(false);
     const sucessPending = useAppSelector((state) => sucessOf(state)?.pending ?? true);
-    const failed = useAppSelector((state) => !isEmptyRecord(sucessOf(state)?.error));
+    const failure = useAppSelector((state) => {
+      const error = sucessOf(state)?.error;
+      return isEmptyRecord(error) ? undefined : error;
+    });
     const order = useAppSelector(
       (state) => (sucessOf(state)?.order as { order?: ShownOrder } | undefined)?.order ?? NO_ORDER,
     );
     const ordersCount = useAppSelector((state) => state.orders?.orders.length ?? 0);
     const ordersLoaded = useAppSelector((state) => state.orders?.initialSuccess === true);
     const { webCheckout, orders } = containers;
+    // Left for the orders list: the tabs are already beneath it.
+    const leftForOrders = useRef(false);
+    const goToOrders = useCallback(() => {
+      leftForOrders.current = true;
+      goToHome();
+      navigate('Orders', { title: textTable('orders').PAGE_TITLE });
+    }, []);
 
     useEffect(() => {
       let mounted = true;
@@ -61,7 +84,7 @@ export function withCheckoutSuccess(
         if (mounted) mark(true);
       };
       void dispatch(orders.actions.fetchOrders('', 1)).finally(settled(setOrdersAnswered));
-      if (typeof url === 'string') {
+      if (url !== undefined) {
         void dispatch(webCheckout.actions.getCheckoutCompleted(url)).finally(
           settled(setOrderAnswered),
         );
@@ -71,7 +94,7 @@ export function withCheckoutSuccess(
       return () => {
         mounted = false;
         // However the page is left, the customer lands on the tabs, not on the checkout.
-        goToHome();
+        if (!leftForOrders.current) goToHome();
       };
       // Once per page.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -83,15 +106,16 @@ export function withCheckoutSuccess(
       }
     }, [ordersAnswered, ordersLoaded, ordersCount, dispatch, webCheckout]);
 
-    const unavailable = orderAnswered && (failed || typeof url !== 'string');
+    const outcome = url === undefined ? 'none' : completedOutcome(failure, order);
     return (
       <View
         navigation={navigation}
         route={route}
-        pending={!orderAnswered || sucessPending}
-        order={unavailable ? NO_ORDER : order}
-        unavailable={unavailable}
+        pending={url !== undefined && (!orderAnswered || sucessPending)}
+        order={outcome === 'confirmed' ? order : NO_ORDER}
+        outcome={outcome}
         goToHome={goToHome}
+        goToOrders={goToOrders}
       />
     );
   }

@@ -13,6 +13,19 @@ export function completedOrderAddress(address: string): string {
   return jsonAddress(`${PATH}${address.split(PATH)[1]}`);
 }
 
+// A completed-order page's path: "/orders/completed/<token>/", doubled slashes read as one.
+const COMPLETED_PAGE = /^\/+orders\/+completed\/+[^/?#]+\/*$/;
+const AUTHORITY = /^[a-z][a-z\d+\-.]*:\/\/[^/?#]*/i;
+
+/**
+ * True for the address of a completed-order page: its path, not its query or any other part,
+ * names an order. A page that merely mentions "completed" (a search for it, say) completes nothing.
+ */
+export function isCompletedOrderPage(address: string): boolean {
+  const path = address.replace(AUTHORITY, '').split(/[?#]/)[0];
+  return COMPLETED_PAGE.test(path);
+}
+
 /** The completed-order address to follow, or nothing for a page outside the shop's origin. */
 export function followedCompletedAddress(address: string): string | undefined {
   return isShopAddress(address) ? completedOrderAddress(address) : undefined;

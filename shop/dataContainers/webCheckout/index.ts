@@ -12,5 +12,9 @@ export const WebCheckoutBase = {
 };
 
 export type { CompletedFetchState, WebCheckoutState } from './reducer';
-export { completedOrderAddress, followedCompletedAddress } from './completedAddress';
+export {
+  completedOrderAddress,
+  followedCompletedAddress,
+  isCompletedOrderPage,
+} from './completedAddress';
 export { constants as webCheckoutConstants } from './constants';

@@ -55,12 +55,6 @@ describe('Checkout web view', () => {
     });
   });
 
-  it('keeps a completed address that names no order as the full address', () => {
-    const { visit, slice } = openCheckout();
-    visit(`${SHOP}/payment/completed/`);
-    expect(slice().url).toBe(`${SHOP}/payment/completed/`);
-  });
-
   it('a completion reported by address and by message moves on once, fetching the basket twice', async () => {
     const { t, visit, post, completions, navigation } = openCheckout();
     visit(`${SHOP}/orders/completed/ABC123/`);
@@ -85,6 +79,11 @@ describe('Checkout web view', () => {
       { post: [message('https://bank.example/orders/completed/X/')] },
     ],
     ['a message without "completed"', { post: [message('/orders/x/')] }],
+    ['a page that only says "completed"', { visit: `${SHOP}/payment/completed/` }],
+    ['a search for "completed"', { visit: `${SHOP}/list/?search_text=completed` }],
+    ['a query naming a completed page', { visit: `${SHOP}/list/?next=/orders/completed/X/` }],
+    ['the completed path without an order', { visit: `${SHOP}/orders/completed/` }],
+    ['a message naming no completed page', { post: [message('/list/?search_text=completed')] }],
     ['a message without a url', { post: [JSON.stringify({ done: true })] }],
   ])('ignores %s', (_case, report) => {
     const { visit, post, completions, navigation } = openCheckout();

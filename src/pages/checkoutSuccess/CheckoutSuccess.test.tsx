@@ -5,7 +5,7 @@ import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
 import orderAnswers from '@backend/fixtures/answers/order.json';
 import { withCheckoutSuccess } from '@shop/_components/checkoutSuccess';
 import * as navigationService from '@shop/navigation/navigationService';
-import { deferred, fail, ok, type FakeReply } from '@testing/fakeRequest';
+import { deferred, fail, networkDown, ok, type FakeReply } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
@@ -21,7 +21,11 @@ const ordersPage = (results: unknown[]) => ({
   results,
 });
 
-type Replies = { order?: FakeReply | Promise<FakeReply>; orders?: FakeReply | Promise<FakeReply> };
+type Replies = {
+  order?: FakeReply | Promise<FakeReply>;
+  orders?: FakeReply | Promise<FakeReply>;
+  url?: string;
+};
 
 function openSuccessPage(
   replies: Replies = {},
@@ -34,9 +38,8 @@ function openSuccessPage(
   });
   before?.(t);
   const Page = withCheckoutSuccess(CheckoutSuccessView, t.containers);
-  const view = renderWithProviders(<Page navigation={{}} route={{ params: { url: URL } }} />, {
-    store: t.store,
-  });
+  const route = { params: { url: replies.url ?? URL } };
+  const view = renderWithProviders(<Page navigation={{}} route={route} />, { store: t.store });
   const firstPurchases = () => t.types().filter((type) => type === 'FIRST_PURCHASE_ORDERED');
   return { t, request, view, firstPurchases };
 }
@@ -109,17 +112,36 @@ describe('Checkout success page', () => {
     expect(screen.queryByTestId('order-item')).toBeNull();
   });
 
-  it('after a failed load confirms without an order, never the one of an earlier visit', async () => {
-    const earlier = { order: { ...checkoutAnswers.completed.order, number: '2612270099' } };
-    openSuccessPage({ order: fail(500) }, (t) =>
-      t.dispatch({ type: 'FETCH_CHECKOUT_COMPLETED_SUCCESS', data: earlier }),
-    );
-    expect(screen.getByTestId('spinner')).toBeTruthy();
+  it.each([
+    ['a server fault', fail(500), 'order-unavailable'],
+    ['no answer', networkDown(), 'order-unavailable'],
+    ['a 404', fail(404, { detail: 'Not found.' }), 'no-order'],
+    ['a page that is not JSON', ok({ error: 'json parse error' }), 'no-order'],
+    ['an answer that is no order', ok({ products: [], pagination: {} }), 'no-order'],
+  ])(
+    'after %s confirms nothing, never the order of an earlier visit',
+    async (_case, order, notice) => {
+      const earlier = { order: { ...checkoutAnswers.completed.order, number: '2612270099' } };
+      openSuccessPage({ order }, (t) =>
+        t.dispatch({ type: 'FETCH_CHECKOUT_COMPLETED_SUCCESS', data: earlier }),
+      );
+      expect(screen.getByTestId('spinner')).toBeTruthy();
+      await settle();
+      expect(screen.getByTestId(notice)).toBeTruthy();
+      expect(screen.queryByText('SİPARİŞİNİZ ALINMIŞTIR.')).toBeNull();
+      expect(screen.queryByText('2612270099')).toBeNull();
+      expect(screen.queryByTestId('order-number')).toBeNull();
+      // Only a notice that the details could not be loaded leads to the orders list.
+      expect(screen.queryByTestId('go-to-orders') !== null).toBe(notice === 'order-unavailable');
+    },
+  );
+
+  it('asks for nothing and confirms nothing when sent for a page that is no completed order', async () => {
+    const { request } = openSuccessPage({ url: '/list/?search_text=completed' });
     await settle();
-    expect(screen.getByText('SİPARİŞİNİZ ALINMIŞTIR.')).toBeTruthy();
-    expect(screen.getByTestId('order-unavailable')).toBeTruthy();
-    expect(screen.queryByText('2612270099')).toBeNull();
-    expect(screen.queryByTestId('order-number')).toBeNull();
+    expect(request.calls.map((call) => call.url)).toEqual(['/users/orders/?page=1']);
+    expect(screen.getByTestId('no-order')).toBeTruthy();
+    expect(screen.queryByText('SİPARİŞİNİZ ALINMIŞTIR.')).toBeNull();
   });
 
   it.each([
@@ -155,5 +177,16 @@ describe('Checkout success page', () => {
     view.unmount();
     expect(reset).toHaveBeenCalledTimes(2);
     expect(reset).toHaveBeenLastCalledWith([{ name: 'App' }]);
+  });
+
+  it('leads from the notice to the orders list over the tabs, and stays there', async () => {
+    const reset = jest.spyOn(navigationService, 'navigationReset').mockImplementation(() => {});
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    const { view } = openSuccessPage({ order: fail(502) });
+    await settle();
+    fireEvent.press(screen.getByTestId('go-to-orders'));
+    view.unmount();
+    expect(reset.mock.calls).toEqual([[[{ name: 'App' }]]]);
+    expect(navigate).toHaveBeenCalledWith('Orders', { title: { tr: 'Siparişlerim' } });
   });
 });

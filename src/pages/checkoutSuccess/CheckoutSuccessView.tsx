@@ -25,8 +25,9 @@ const shown = (value: unknown): string =>
 export function CheckoutSuccessView({
   pending,
   order,
-  unavailable,
+  outcome,
   goToHome,
+  goToOrders,
 }: CheckoutSuccessViewProps) {
   if (pending) {
     return (
@@ -48,16 +49,30 @@ export function CheckoutSuccessView({
         <Content testID="checkout-success">
           {/* Inside the scrolling area, so that a block taller than the window scrolls from its top. */}
           <View className={`${CLASS}.container`}>
-            <View className={`${CLASS}.iconWrapper`}>
-              <Icon name="circle-check" className={`${CLASS}.successIcon`} />
-              <Text className={`${CLASS}.approvedText`}>{texts.ACKNOWLEDGE_APPROVED}</Text>
-            </View>
-            {unavailable ? (
-              <Text className={`${CLASS}.emailMessageText`} testID="order-unavailable">
-                {texts.ORDER_DETAIL_UNAVAILABLE}
+            {outcome === 'unavailable' ? (
+              <View className={`${CLASS}.emailMessageWrapper`}>
+                <Text className={`${CLASS}.emailMessageText`} testID="order-unavailable">
+                  {texts.ORDER_DETAIL_UNAVAILABLE}
+                </Text>
+                <Button
+                  testID="go-to-orders"
+                  className={[buttonDefaults.className, 'customStyles.spacing.mt20']}
+                  text={texts.GO_TO_ORDERS}
+                  onPress={goToOrders}
+                />
+              </View>
+            ) : null}
+            {outcome === 'none' ? (
+              <Text className={`${CLASS}.emailMessageText`} testID="no-order">
+                {texts.NO_ORDER_CONFIRMED}
               </Text>
-            ) : (
+            ) : null}
+            {outcome === 'confirmed' ? (
               <>
+                <View className={`${CLASS}.iconWrapper`}>
+                  <Icon name="circle-check" className={`${CLASS}.successIcon`} />
+                  <Text className={`${CLASS}.approvedText`}>{texts.ACKNOWLEDGE_APPROVED}</Text>
+                </View>
                 <View className={`${CLASS}.emailMessageWrapper`}>
                   <Text className={`${CLASS}.emailMessageText`}>
                     {texts.INFORMATION_APPROVAL_EMAIL_MESSAGE}
@@ -104,7 +119,7 @@ export function CheckoutSuccessView({
                 <ExtraOrderDetail order={order} />
                 {items.length > 0 ? <OrderItems orderItems={items} /> : null}
               </>
-            )}
+            ) : null}
           </View>
         </Content>
         <View className={`${CLASS}.returnButton`}>
