@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import type { JournalEntry } from '@backend/testControls';
-import { launchBrowser, openApp, screenshot, standIn, waitForRequest } from './harness';
+import { launchBrowser, openApp, screenshot, standIn, tabBar, waitForRequest } from './harness';
 
 const csrfCookieOf = (entry: JournalEntry) =>
   /(?:^|;\s*)csrftoken=([^;]+)/.exec(String(entry.headers.cookie ?? ''))?.[1];
@@ -46,6 +46,21 @@ describe('start-up in the browser', () => {
     await page.getByText('Anasayfa').first().waitFor();
     await page.getByText('Hesabım').first().waitFor();
     await screenshot(page, 'startup-failed-calls');
+    await page.context().close();
+  });
+
+  it('draws a page a customer can use although a font file never answers', async () => {
+    await standIn.reset();
+    // The text font is held back for longer than the test lasts.
+    await standIn.setFaults([
+      { kind: 'slow', path: '/assets/src/assets/fonts/regular*', delayMs: 120_000 },
+    ]);
+    const { page } = await openApp(browser);
+    await waitForRequest((entry) => entry.path.startsWith('/assets/src/assets/fonts/regular'));
+    await page.getByTestId('page-HomePage').waitFor();
+    await tabBar(page).getByText('Hesabım', { exact: true }).click();
+    await page.getByTestId('phone-input').waitFor();
+    await screenshot(page, 'startup-held-font');
     await page.context().close();
   });
 

@@ -40,4 +40,31 @@ describe('web font loader', () => {
     expect(fetched).toEqual(['/r.ttf', '/r.ttf']);
     expect(added).toEqual(['primaryRegular']);
   });
+
+  it('ends a load whose file never answers after its wait, and adds the file once it arrives', async () => {
+    jest.useFakeTimers();
+    const added: string[] = [];
+    let arrive: (data: ArrayBuffer) => void = () => undefined;
+    const loader = createWebFontLoader(
+      {
+        fetchFile: (uri) =>
+          uri === '/held.ttf'
+            ? new Promise((done) => (arrive = done))
+            : Promise.resolve(new ArrayBuffer(4)),
+        addFace: async (name) => {
+          added.push(name);
+        },
+      },
+      3000,
+    );
+    const loading = loader.load({ primaryRegular: '/r.ttf', icomoon: '/held.ttf' });
+    const ended = expect(loading).rejects.toThrow('not loaded within 3000 ms');
+    await jest.advanceTimersByTimeAsync(3000);
+    await ended;
+    expect(added).toEqual(['primaryRegular']);
+    arrive(new ArrayBuffer(4));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(added).toEqual(['primaryRegular', 'icomoon']);
+    jest.useRealTimers();
+  });
 });

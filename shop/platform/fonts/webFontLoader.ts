@@ -11,12 +11,17 @@ export interface FontHost {
 const uriOf = (source: FontSource): string =>
   typeof source === 'string' ? source : Asset.fromModule(source).uri;
 
+/** How long a load waits for its files before the app is drawn with what has arrived. */
+export const FONT_WAIT_MS = 3000;
+
 /**
  * A loader that downloads each font file once, however many names it is loaded under (the
  * secondary names share the primary files) and however often it is asked, and adds each name
- * once. Files download side by side.
+ * once. Files download side by side. A load waits at most `waitMs`: a file that has not arrived
+ * by then fails the load, so the app is drawn with the fonts it has; the file is still added
+ * once it arrives, and the browser then redraws its texts with it.
  */
-export function createWebFontLoader(host: FontHost): FontLoaderPort {
+export function createWebFontLoader(host: FontHost, waitMs = FONT_WAIT_MS): FontLoaderPort {
   const files = new Map<string, Promise<ArrayBuffer>>();
   const faces = new Map<string, Promise<void>>();
   const fileAt = (uri: string) => {
@@ -41,7 +46,22 @@ export function createWebFontLoader(host: FontHost): FontLoaderPort {
   };
   return {
     load: async (fonts) => {
-      await Promise.all(Object.entries(fonts).map(([name, source]) => faceOf(name, uriOf(source))));
+      const names = Object.keys(fonts);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<never>((_done, fail) => {
+        timer = setTimeout(
+          () => fail(new Error(`fonts ${names.join(', ')}: not loaded within ${waitMs} ms`)),
+          waitMs,
+        );
+      });
+      const loaded = Promise.all(
+        Object.entries(fonts).map(([name, source]) => faceOf(name, uriOf(source))),
+      );
+      try {
+        await Promise.race([loaded, waited]);
+      } finally {
+        clearTimeout(timer);
+      }
     },
   };
 }
