@@ -122,6 +122,28 @@ describe('address routes', () => {
     expect((await (await customer())({ url: '/address/detailed/' })).json().count).toBe(3);
   });
 
+  it('empties the basket when another address becomes the primary one, as its warning says', async () => {
+    const call = await customer(other());
+    const lines = async () =>
+      (await call({ url: '/baskets/basket/' })).json().basket.basketitem_set.length;
+    const first = (await call({ method: 'POST', url: '/address/', ...form(office) })).json();
+    const second = (
+      await call({ method: 'POST', url: '/address/', ...form({ ...office, title: 'Ev' }) })
+    ).json();
+    const makePrimary = (pk: number) =>
+      call({ method: 'PATCH', url: `/address/${pk}/set-address/`, ...form({ primary: 'true' }) });
+    await call({
+      method: 'POST',
+      url: '/baskets/basket/',
+      payload: { product: 2001, quantity: 1 },
+    });
+    // The address that is primary already changes nothing.
+    await makePrimary(first.pk);
+    expect(await lines()).toBe(1);
+    expect((await makePrimary(second.pk)).statusCode).toBe(200);
+    expect(await lines()).toBe(0);
+  });
+
   it("answers 404 for another customer's address on every change", async () => {
     const call = await customer(other());
     for (const [method, url] of [

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import addressAnswers from '@backend/fixtures/answers/address.json';
 import user from '@backend/fixtures/answers/user.json';
 import type { RouteContext } from '@backend/context';
+import { emptyBasket } from '@backend/routes/basket';
 import {
   first,
   paged,
@@ -151,6 +152,9 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     account.patch('/address/:id/set-address/', async (request: Request, reply) => {
       const { list, index } = owned(request, reply);
       if (index < 0) return reply;
+      // The shop empties the basket when the delivery address changes: its prices and stock
+      // are the new address's store's.
+      if (!list[index].primary) emptyBasket(request);
       list.forEach((entry, at) => (entry.primary = at === index));
       return list[index];
     });

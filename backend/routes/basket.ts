@@ -39,6 +39,13 @@ export const stateOf = (request: FastifyRequest): BasketState =>
     nextLineId: 1,
   }));
 
+/** Takes every line and the coupon out of the visitor's basket (an order placed, a new address). */
+export function emptyBasket(request: FastifyRequest): void {
+  const state = stateOf(request);
+  state.lines = [];
+  state.voucherCode = null;
+}
+
 /** The basket answer as the site sends it: {basket: {...}}. */
 export function basketAnswer(request: FastifyRequest) {
   const state = stateOf(request);

@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { basketAnswer, stateOf as basketStateOf } from '@backend/routes/basket';
+import { basketAnswer, emptyBasket } from '@backend/routes/basket';
 import { productByPk } from '@backend/routes/catalogueData';
 import { checkoutPage, completedPage } from '@backend/routes/checkoutPages';
 import {
@@ -130,9 +130,7 @@ function complete(request: FastifyRequest, reply: FastifyReply) {
     email,
     paymentOption: Number(body.payment_option),
   });
-  const state = basketStateOf(request);
-  state.lines = [];
-  state.voucherCode = null;
+  emptyBasket(request);
   return reply.redirect(`/orders/completed/${order.token}/`);
 }
 
