@@ -110,6 +110,13 @@ function Grid<T>({
     if (offset > windowHeight) setShowTop(true);
     else if (offset < windowHeight) setShowTop(false);
   };
+  const scrollEnd = onScrollEnd(onScrolled);
+  // The end-of-list watch sees every scroll, beside the rest handler (which the browser also
+  // calls from its scroll events).
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    ends.onScroll(event);
+    if ('onScroll' in scrollEnd) scrollEnd.onScroll?.(event);
+  };
 
   return (
     <View className={containerClassName} testID={testID}>
@@ -127,12 +134,12 @@ function Grid<T>({
         contentContainerStyle={kitStyle(contentContainerClassName)}
         onEndReachedThreshold={END_THRESHOLD_SCREENS}
         onEndReached={ends.onEndReached}
-        onScroll={ends.onScroll}
         refreshControl={
           // The indicator only marks the pull: the list does not wait for the answer.
           <RefreshControl refreshing={false} onRefresh={onRefresh} />
         }
-        {...onScrollEnd(onScrolled)}
+        {...scrollEnd}
+        onScroll={onScroll}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
         ListEmptyComponent={ListEmptyComponent}

@@ -29,6 +29,7 @@ export function useEndArrivals(
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      if (!contentOffset || !contentSize || !layoutMeasurement) return;
       const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
       if (distance > layoutMeasurement.height * thresholdScreens) passed.current.leftEnd = true;
     },
