@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InjectOptions } from 'fastify';
 import { Image as RNImage } from 'react-native';
 
@@ -12,6 +12,19 @@ import type { FakeReply } from '@testing/fakeRequest';
 import { focusedRoute } from '@testing/focusedRoute';
 import { injectedStandIn, visitorAs } from '@testing/standInBrowser';
 import { styleOverridesSeen, clearStyleOverrides } from '@testing/styleOverrides';
+import { DeleteModal } from '@shop/_components/basket';
+import {
+  AddedToCartModal,
+  AddedToCartModalBasketButton,
+  AddedToCartModalCloseButton,
+  AddedToCartModalInfo,
+  AddedToCartModalTitle,
+} from '@src/components/productDetail/modals/AddedToCartModal';
+import { ErrorModal } from '@src/components/productDetail/modals/ErrorModal';
+import { ProductValidationModal } from '@src/components/productDetail/modals/ProductValidationModal';
+import { QuickAddToCart } from '@src/components/productDetail/QuickAddToCart';
+import type { ProductVariant } from '@src/components/productDetail/variants/types';
+import { Variants } from '@src/components/productDetail/variants/Variants';
 import { createTabRouter, pages } from '@src/router';
 
 import { TestHomePage } from '../../e2e/app/TestHomePage';
@@ -138,6 +151,77 @@ async function completedOrder(csrf: string): Promise<string> {
 const addToBasket = (product: number, quantity: number) =>
   call({ method: 'POST', url: '/baskets/basket/', payload: { product, quantity } });
 
+// A chosen, a free and a sold-out option of each picker, and the variant row of the drawer.
+const option = (value: string, more: object = {}) => ({
+  value,
+  label: value,
+  image: '/media/products/2056.jpg',
+  price: '249,90',
+  isSelectable: true,
+  ...more,
+});
+const options = [
+  option('S', { isSelected: true }),
+  option('M'),
+  option('L', { isSelectable: false }),
+];
+const variants: ProductVariant[] = [
+  {
+    type: 'color',
+    key: 'renk',
+    title: 'Renk',
+    options,
+    selectedVariantLabel: 'S',
+    validation: true,
+  },
+  { type: 'size', key: 'beden', title: 'Beden', options },
+  { key: 'paket', title: 'Paket', options },
+  { type: 'modalVariant', key: 'model', title: 'Model', options, variantTypeLabel: 'renk' },
+];
+const product = {
+  name: 'Pamuklu Tişört',
+  images: [{ image: '/media/products/2056.jpg' }],
+  hasDiscountOnPrice: true,
+  getPrice: () => '249,90',
+  getRetailPrice: () => '299,90',
+};
+const noop = () => undefined;
+
+// The product page's and the basket's overlays, drawn open (the app opens most of them only on a
+// failure or a setting this shop leaves off).
+function drawOverlays() {
+  const overlays = render(
+    <>
+      <Variants variants={variants} status="productDetail" onSelect={noop} />
+      <QuickAddToCart
+        isEnable
+        product={product}
+        validation={variants}
+        validationReset={noop}
+        onVariantSelection={noop}
+      />
+      <ErrorModal errorModal error="Favorilere eklenemedi." onRequestClose={noop} />
+      <ProductValidationModal isEnable validation={variants} validationReset={noop} />
+      <AddedToCartModal visible product={product} quantity={1} hideModal={noop}>
+        <AddedToCartModalTitle />
+        <AddedToCartModalInfo />
+        <AddedToCartModalCloseButton />
+        <AddedToCartModalBasketButton />
+      </AddedToCartModal>
+      <DeleteModal
+        isModalOpen
+        isFavouriteActive
+        product={product}
+        closeModal={noop}
+        removeItem={noop}
+        handleMoveItemToFavourite={noop}
+      />
+    </>,
+  );
+  fireEvent.press(screen.getAllByTestId('modal-variant-open')[0]);
+  overlays.unmount();
+}
+
 // Signs the app's customer in as a sign-in form does once the site has accepted it.
 const signInApp = () =>
   act(async () => {
@@ -192,6 +276,8 @@ describe('every page', () => {
     await signInApp();
     await settle();
     await draw(signedInPages(ids));
+    drawOverlays();
+    seen('product page overlays');
     expect([...found]).toEqual([]);
   }, 120_000);
 });

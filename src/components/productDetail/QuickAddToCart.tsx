@@ -6,7 +6,6 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
-import { modalStyles } from './modals/modalStyles';
 import { currencyLabel, PriceText } from './PriceText';
 import type { SummaryProduct } from './ProductSummary';
 import type { ImageSize, ProductVariant, VariantSelection } from './variants/types';
@@ -42,22 +41,22 @@ export function QuickAddToCart({
   const currency = currencyLabel(product.currency);
   return (
     <Modal transparent visible onRequestClose={validationReset}>
-      <View className={`${QUICK}.modalContainer`} defaultStyle={modalStyles.sheetBackdrop}>
-        <TouchableOpacity
-          testID="quick-add-outside"
-          defaultStyle={outside}
-          onPress={validationReset}
-        />
-        <View className={`${QUICK}.modalContentWrapper`} defaultStyle={sheet} testID="quick-add">
+      <View className={`${QUICK}.modalContainer`}>
+        <View className={`${QUICK}.modalContentWrapper`} testID="quick-add">
+          {/* Fills the space above the panel; a tap there closes it. */}
+          <TouchableOpacity
+            testID="quick-add-outside"
+            defaultStyle={outside}
+            onPress={validationReset}
+          />
           <View className={`${QUICK}.modalContent`}>
-            <View className={`${QUICK}.product`} defaultStyle={row}>
+            <View className={`${QUICK}.product`}>
               {typeof first === 'string' && first ? (
-                <View className={`${QUICK}.productImage`}>
-                  <Image
-                    source={{ uri: thumbnailImageUrl(first, 500, 500) }}
-                    defaultStyle={thumb}
-                  />
-                </View>
+                <Image
+                  source={{ uri: thumbnailImageUrl(first, 500, 500) }}
+                  className={`${QUICK}.productImage`}
+                  resizeMode="contain"
+                />
               ) : null}
               <View className={`${QUICK}.productInfo`}>
                 <View className={`${QUICK}.productName`}>
@@ -101,6 +100,3 @@ export function QuickAddToCart({
 }
 
 const outside = { flex: 1 } as const;
-const sheet = { backgroundColor: '#fff', padding: 16 } as const;
-const row = { flexDirection: 'row', gap: 12 } as const;
-const thumb = { width: 64, height: 64 } as const;

@@ -7,8 +7,6 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
-import { modalStyles } from './modalStyles';
-
 /** What the modal hands to each of its parts. */
 export interface AddedToCartPartProps {
   navigation?: { replace: (name: string, params?: object) => void };
@@ -34,12 +32,8 @@ const stayOpen = () => undefined;
 export function AddedToCartModal({ visible, children, ...parts }: AddedToCartModalProps) {
   return (
     <Modal transparent visible={visible} onRequestClose={stayOpen}>
-      <View className={`${ADDED}.modal.modalContainer`} defaultStyle={modalStyles.backdrop}>
-        <View
-          className={`${ADDED}.modal.modalContent`}
-          defaultStyle={modalStyles.card}
-          testID="added-to-cart-modal"
-        >
+      <View className={`${ADDED}.modal.modalContainer`}>
+        <View className={`${ADDED}.modal.modalContent`} testID="added-to-cart-modal">
           {Children.map(children, (child) =>
             isValidElement(child)
               ? cloneElement(child as React.ReactElement<AddedToCartPartProps>, parts)

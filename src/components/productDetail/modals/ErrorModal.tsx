@@ -5,8 +5,6 @@ import { Button } from '@shop/uiKit/Button';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 
-import { modalStyles } from './modalStyles';
-
 export type ErrorModalProps = {
   errorModal: boolean;
   /** The back end's message about the failed favourite change. */
@@ -23,8 +21,8 @@ export function ErrorModal({ errorModal, error, onRequestClose }: ErrorModalProp
   const message = Array.isArray(error) ? error.join('\n') : String(error ?? '');
   return (
     <Modal transparent visible onRequestClose={onRequestClose}>
-      <View className={`${ERROR}.modalContainer`} defaultStyle={modalStyles.backdrop}>
-        <View className={`${ERROR}.modalContent`} defaultStyle={modalStyles.card}>
+      <View className={`${ERROR}.modalContainer`}>
+        <View className={`${ERROR}.modalContent`}>
           <View className={`${ERROR}.modalInfoContainer`}>
             <View className={`${ERROR}.modalTitleView`}>
               <Text className={`${ERROR}.modalTitle`} align="center" bold>
@@ -39,6 +37,9 @@ export function ErrorModal({ errorModal, error, onRequestClose }: ErrorModalProp
             <Button
               testID="error-modal-close"
               className={`${ERROR}.modalButton`}
+              // The sheet gives the button's text no rule: the kit's white button text would
+              // vanish on the white box, so it is drawn as a plain text.
+              textClassName=""
               text={texts.VALIDATION_MODAL_CLOSE}
               onPress={onRequestClose}
             />

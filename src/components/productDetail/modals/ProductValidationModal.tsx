@@ -5,8 +5,6 @@ import { Button } from '@shop/uiKit/Button';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 
-import { modalStyles } from './modalStyles';
-
 export type ProductValidationModalProps = {
   isEnable?: boolean;
   /** False, or the variants still without a chosen option. */
@@ -26,8 +24,8 @@ export function ProductValidationModal({
   const texts = textTable('product');
   return (
     <Modal transparent visible onRequestClose={validationReset}>
-      <View className={`${VALIDATION}.modalContainer`} defaultStyle={modalStyles.backdrop}>
-        <View className={`${VALIDATION}.modalContent`} defaultStyle={modalStyles.card}>
+      <View className={`${VALIDATION}.modalContainer`}>
+        <View className={`${VALIDATION}.modalContent`}>
           <View className={`${VALIDATION}.modalTitleView`}>
             <Text className={`${VALIDATION}.modalTitle`} align="center" bold>
               {texts.VALIDATION_MODAL_TITLE}
@@ -41,6 +39,9 @@ export function ProductValidationModal({
           <View className={`${VALIDATION}.modalButtonContainer`}>
             <Button
               className={`${VALIDATION}.modalButton`}
+              // The sheet gives the button's text no rule: the kit's white button text would
+              // vanish on the white box, so it is drawn as a plain text.
+              textClassName=""
               text={texts.VALIDATION_MODAL_CLOSE}
               onPress={validationReset}
             />

@@ -73,7 +73,7 @@ function ButtonPicker({
                   options?.buttonImage?.height,
                 ),
               }}
-              defaultStyle={swatch}
+              className={`${family}.buttonImage`}
             />
           ) : (
             <Text safelyTranslation>{String(option.label ?? '')}</Text>
@@ -87,7 +87,6 @@ function ButtonPicker({
         key={index}
         testID={`variant-option-${String(option.value)}`}
         className={classes.button}
-        defaultStyle={chip}
         disabled={disabled}
         onPress={press}
       >
@@ -98,7 +97,7 @@ function ButtonPicker({
     );
   });
   return (
-    <View testID={`variant-${String(data.key)}`}>
+    <View className={`${family}.container`} testID={`variant-${String(data.key)}`}>
       <Text className={`${family}.title`} safelyTranslation>
         {data.selectedVariantLabel
           ? `${String(Translator.translate(texts.SELECTED_VARIANT))} ${String(data.title ?? '')}: ${String(data.selectedVariantLabel)}`
@@ -107,14 +106,10 @@ function ButtonPicker({
       <View className={`${family}.titleSeperator`} />
       {kind === 'colors' ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View className={`${family}.buttonsContainer`} defaultStyle={row}>
-            {buttons}
-          </View>
+          <View className={`${family}.buttonsContainer`}>{buttons}</View>
         </ScrollView>
       ) : (
-        <View className={`${family}.buttonsContainer`} defaultStyle={wrap}>
-          {buttons}
-        </View>
+        <View className={`${family}.buttonsContainer`}>{buttons}</View>
       )}
       {data.validation ? (
         <View className={`${family}.validationTextContainer`}>
@@ -132,8 +127,3 @@ export const Sizes = (props: PickerProps) => <ButtonPicker kind="sizes" {...prop
 export const DefaultVariant = (props: PickerProps) => (
   <ButtonPicker kind="defaultVariant" {...props} />
 );
-
-const row = { flexDirection: 'row' } as const;
-const wrap = { flexDirection: 'row', flexWrap: 'wrap' } as const;
-const chip = { padding: 8, margin: 4, borderWidth: 1, borderColor: '#d3d3d3' } as const;
-const swatch = { width: 48, height: 48 } as const;

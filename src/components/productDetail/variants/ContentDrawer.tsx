@@ -56,91 +56,84 @@ export function ContentDrawer({
   return (
     <Modal transparent visible onRequestClose={close}>
       <SafeAreaView>
-        <View defaultStyle={row}>
-          <TouchableOpacity
-            className={`${DRAWER}.outofModal`}
-            defaultStyle={fill}
-            onPress={close}
-          />
-          <Animated.View style={[panel, { opacity, transform: [{ translateX }] }]}>
-            <View className={`${DRAWER}.modalContent`} defaultStyle={fill}>
-              <TouchableOpacity
-                testID="drawer-close"
-                className={`${DRAWER}.modalCloseIconWrapper`}
-                onPress={close}
-              >
-                <Icon name="close" className={`${DRAWER}.modalCloseIcon`} size={20} />
-              </TouchableOpacity>
-              <ScrollView>
-                <View className={`${DRAWER}.itemsContainer`}>
-                  {(data.options ?? []).map((option, index) => {
-                    const disabled = !option.isSelectable;
-                    const image = typeof option.image === 'string' ? option.image : '';
-                    return (
-                      <TouchableOpacity
-                        key={`colorSize_${index}`}
-                        testID={`drawer-option-${String(option.value)}`}
-                        className={
-                          option.isSelected
-                            ? [`${DRAWER}.itemContainer`, `${DRAWER}.selectedItemContainer`]
-                            : `${DRAWER}.itemContainer`
-                        }
-                        disabled={disabled}
-                        onPress={() => {
-                          variantSelection(data.key, option.value, status);
-                          close();
-                        }}
-                      >
-                        <View className={`${DRAWER}.itemInfoContainer`} defaultStyle={row}>
-                          <View className={`${DRAWER}.itemImageWrapper`}>
-                            <Image
-                              source={{
-                                uri: thumbnailImageUrl(
-                                  image,
-                                  options?.modalImage?.width,
-                                  options?.modalImage?.height,
-                                ),
-                              }}
-                              className={
-                                disabled
-                                  ? [`${DRAWER}.itemImage`, `${DRAWER}.disabledItemImage`]
-                                  : `${DRAWER}.itemImage`
-                              }
-                            />
-                          </View>
-                          <Text className={cls('itemLabelText', disabled)} safelyTranslation>
-                            {String(option.label ?? '')}
-                          </Text>
-                        </View>
-                        <View className={`${DRAWER}.itemPriceContainer`}>
-                          <PriceText
-                            price={option.price as string}
+        {/* The strip left of the drawer slides in with it; the rules give both their widths. */}
+        <Animated.View style={[row, { opacity, transform: [{ translateX }] }]}>
+          <TouchableOpacity className={`${DRAWER}.outofModal`} onPress={close} />
+          <View className={`${DRAWER}.modalContent`}>
+            <TouchableOpacity
+              testID="drawer-close"
+              className={`${DRAWER}.modalCloseIconWrapper`}
+              onPress={close}
+            >
+              <Icon name="close" className={`${DRAWER}.modalCloseIcon`} size={20} />
+            </TouchableOpacity>
+            <ScrollView>
+              <View className={`${DRAWER}.itemsContainer`}>
+                {(data.options ?? []).map((option, index) => {
+                  const disabled = !option.isSelectable;
+                  const image = typeof option.image === 'string' ? option.image : '';
+                  return (
+                    <TouchableOpacity
+                      key={`colorSize_${index}`}
+                      testID={`drawer-option-${String(option.value)}`}
+                      className={
+                        option.isSelected
+                          ? [`${DRAWER}.itemContainer`, `${DRAWER}.selectedItemContainer`]
+                          : `${DRAWER}.itemContainer`
+                      }
+                      disabled={disabled}
+                      onPress={() => {
+                        variantSelection(data.key, option.value, status);
+                        close();
+                      }}
+                    >
+                      <View className={`${DRAWER}.itemInfoContainer`}>
+                        <View className={`${DRAWER}.itemImageWrapper`}>
+                          <Image
+                            source={{
+                              uri: thumbnailImageUrl(
+                                image,
+                                options?.modalImage?.width,
+                                options?.modalImage?.height,
+                              ),
+                            }}
                             className={
                               disabled
-                                ? [`${DRAWER}.priceContent`, `${DRAWER}.modalDisabledPrice`]
-                                : `${DRAWER}.priceContent`
+                                ? [`${DRAWER}.itemImage`, `${DRAWER}.disabledItemImage`]
+                                : `${DRAWER}.itemImage`
                             }
                           />
-                          {option.retailPrice ? (
-                            <PriceText
-                              price={option.retailPrice as string}
-                              className={`${DRAWER}.retailPriceContent`}
-                            />
-                          ) : null}
                         </View>
-                      </TouchableOpacity>
-                    );
-                  })}
-                </View>
-              </ScrollView>
-            </View>
-          </Animated.View>
-        </View>
+                        <Text className={cls('itemLabelText', disabled)} safelyTranslation>
+                          {String(option.label ?? '')}
+                        </Text>
+                      </View>
+                      <View className={`${DRAWER}.itemPriceContainer`}>
+                        <PriceText
+                          price={option.price as string}
+                          className={
+                            disabled
+                              ? [`${DRAWER}.priceContent`, `${DRAWER}.modalDisabledPrice`]
+                              : `${DRAWER}.priceContent`
+                          }
+                        />
+                        {option.retailPrice ? (
+                          <PriceText
+                            price={option.retailPrice as string}
+                            className={`${DRAWER}.retailPriceContent`}
+                          />
+                        ) : null}
+                      </View>
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
+            </ScrollView>
+          </View>
+        </Animated.View>
       </SafeAreaView>
     </Modal>
   );
 }
 
-const fill = { flex: 1 } as const;
 const row = { flex: 1, flexDirection: 'row' } as const;
-const panel = { width: '80%', backgroundColor: '#fff' } as const;

@@ -32,7 +32,7 @@ export function ModalVariant({
   const image = typeof selected?.image === 'string' ? selected.image : '';
   return (
     <View className={`${FAMILY}.container`}>
-      <View className={`${FAMILY}.variantContainer`} defaultStyle={row}>
+      <View className={`${FAMILY}.variantContainer`}>
         <View className={`${FAMILY}.variantImageContainer`}>
           {image ? (
             <Image
@@ -74,5 +74,3 @@ export function ModalVariant({
     </View>
   );
 }
-
-const row = { flexDirection: 'row', alignItems: 'center' } as const;
