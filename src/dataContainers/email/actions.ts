@@ -5,12 +5,15 @@ import { AnswerError, bodyOf } from '@shop/dataContainers/pattern/failures';
 import { apiErrorOf } from '@shop/dataContainers/pattern/formFailure';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import type { Action, Dispatch, ThunkAction } from '@shop/dataContainers/pattern/types';
-import { StorageKeys } from '@shop/platform/storage';
+import { StorageKeys, storage } from '@shop/platform/storage';
+import type { RequestAnswer } from '@shop/request/types';
 import { Validation, prepareFormData } from '@shop/validation';
 
 import {
   answerTime,
+  nowInSeconds,
   readCodeWindow,
+  removeCodeWindow,
   secondsPassed,
   windowIsOver,
   writeCodeWindow,
@@ -32,7 +35,7 @@ interface WindowOpening {
   lastResponseDate: number;
   secondsPassed: number;
   fulFilledData: unknown;
-  /** The address the running window was started for. */
+  /** The address a code was just sent for. */
   address?: string;
 }
 
@@ -40,6 +43,12 @@ type Reject = (error: unknown) => Action;
 
 /** The e-mail change with an SMS code: code request through its 60-second window, resend, completion. */
 export class EmailAppActions extends EmailBase.EmailActions {
+  /**
+   * The address the running window was started for. Only this run knows it: the stored record
+   * holds no address, so a window from an earlier run holds for any address.
+   */
+  private windowAddress: string | undefined;
+
   otpCodePending = typeAction(types.EMAIL_CHANGE_OTP_PENDING);
   otpCodeFulfilled = dataAction(types.EMAIL_CHANGE_OTP_SUCCESS);
   otpCodeRejected = errorAction(types.EMAIL_CHANGE_OTP_REJECTED);
@@ -69,38 +78,52 @@ export class EmailAppActions extends EmailBase.EmailActions {
     }
   };
 
+  /** Posts a multipart form to the e-mail change address and resolves with the answer. */
+  bareboneOTPRequest = (form: FormData): Promise<RequestAnswer> =>
+    this.request({
+      method: 'POST',
+      url: this.$urls.EMAIL_CHANGE,
+      data: form,
+      headers: accountFormHeaders(this.$urls.BASE_URL),
+    });
+
+  /** The stored window's text, or nothing. */
+  getTimeFromStorage = (): Promise<string | null> => storage.getItem(WINDOW_KEY);
+
+  /** Forgets the window: the next submit sends a code. */
+  clearAsyncStorage = (): ThunkAction<Promise<void>> => async (dispatch) => {
+    await removeCodeWindow(WINDOW_KEY);
+    this.windowAddress = undefined;
+    dispatch(this.otpSetTime({ lastResponseDate: nowInSeconds(), secondsPassed: 0 }));
+  };
+
   /** Posts the form with a fresh token; nothing goes out when the token could not be had. */
   private post = async (dispatch: Dispatch, fields: EmailForm, reject: Reject) => {
     const token = await this.getCsrf(dispatch, reject);
     if (!token) return undefined;
     return () =>
-      this.request({
-        method: 'POST',
-        url: this.$urls.EMAIL_CHANGE,
-        data: prepareFormData({ ...fields, csrfmiddlewaretoken: token }),
-        headers: accountFormHeaders(this.$urls.BASE_URL),
-      });
+      this.bareboneOTPRequest(prepareFormData({ ...fields, csrfmiddlewaretoken: token }));
   };
 
-  /** Stores the window, then opens the dialog: the seconds are in the slice before it shows. */
+  /**
+   * Stores the window (its time only: the record holds no address), then opens the dialog: the
+   * seconds are in the slice before it shows.
+   */
   otpSmsFulfilled =
     (opening: WindowOpening): ThunkAction<Promise<void>> =>
     async (dispatch) => {
       const { lastResponseDate, secondsPassed: seconds, fulFilledData, address } = opening;
-      await writeCodeWindow(WINDOW_KEY, {
-        lastResponseDate,
-        secondsPassed: seconds,
-        previousPhone: address,
-      });
+      if (address !== undefined) this.windowAddress = address;
+      await writeCodeWindow(WINDOW_KEY, { lastResponseDate, secondsPassed: seconds });
       dispatch(this.otpSetTime({ lastResponseDate, secondsPassed: seconds }));
       dispatch(this.fulFilled({ data: fulFilledData }));
     };
 
   /**
-   * Asks for a code for the new address, unless a code for the same address was sent less than
-   * 60 seconds ago: then the dialog opens with the seconds already passed.
+   * Asks for a code for the new address, unless a code for the same address (or, from an earlier
+   * run, for any) was sent less than 60 seconds ago: then the dialog opens with the seconds passed.
    */
-  sendEmailForm =
+  override sendEmailForm =
     (form: EmailForm): ThunkAction<Promise<void>> =>
     async (dispatch, getState) => {
       const validation = Validation.validate({ email: form.email, repeatEmail: form.repeat_email });
@@ -115,13 +138,13 @@ export class EmailAppActions extends EmailBase.EmailActions {
       dispatch(this.pending());
       const stored = await readCodeWindow(WINDOW_KEY);
       const seconds = secondsPassed(stored.lastResponseDate);
-      if (!windowIsOver(seconds) && stored.previousPhone === form.email) {
+      const sameAddress = this.windowAddress === undefined || this.windowAddress === form.email;
+      if (!windowIsOver(seconds) && sameAddress) {
         await dispatch(
           this.otpSmsFulfilled({
             lastResponseDate: stored.lastResponseDate,
             secondsPassed: seconds,
             fulFilledData: getState().email.email,
-            address: form.email,
           }),
         );
         return;

@@ -1,8 +1,16 @@
+import type * as EmailFramework from '@shop/dataContainers/email';
 import { storage } from '@shop/platform/storage';
 import type { RequestRecord } from '@shop/request/types';
 import { formFields } from '@testing/formFields';
-import { containerStore } from '@testing/app/appTestStore';
-import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
+import { appTestStore, containerStore } from '@testing/app/appTestStore';
+import {
+  fail,
+  fakeRequest,
+  ok,
+  routes,
+  type FakeHandler,
+  type FakeReply,
+} from '@testing/fakeRequest';
 
 const CHANGE = 'POST /users/email-change/';
 const CSRF = 'GET /csrf_token/';
@@ -29,15 +37,14 @@ const emailStore = (table: Record<string, FakeHandler | FakeReply> = {}) =>
     }),
   );
 
-const storeWindow = (secondsAgo: number, address = form.email) =>
+// A window from an earlier run: the record holds its time only.
+const storeWindow = (secondsAgo: number) =>
   storage.setItem(
     'EMAIL_CHANGE_OTP_SET_TIME',
-    JSON.stringify({
-      lastResponseDate: NOW - secondsAgo * 1000,
-      secondsPassed: 0,
-      previousPhone: address,
-    }),
+    JSON.stringify({ lastResponseDate: NOW - secondsAgo * 1000, secondsPassed: 0 }),
   );
+const storedWindow = async () =>
+  JSON.parse((await storage.getItem('EMAIL_CHANGE_OTP_SET_TIME')) ?? 'null') as unknown;
 
 describe('asking for the e-mail change code', () => {
   it('posts the addresses with a fresh token, stores the window and then opens the dialog', async () => {
@@ -62,9 +69,7 @@ describe('asking for the e-mail change code', () => {
       secondsPassed: 0,
       lastResponseDate: NOW,
     });
-    expect(JSON.parse((await storage.getItem('EMAIL_CHANGE_OTP_SET_TIME')) ?? '')).toMatchObject({
-      lastResponseDate: NOW,
-    });
+    expect(await storedWindow()).toEqual({ lastResponseDate: NOW, secondsPassed: 0 });
   });
 
   it.each([
@@ -72,12 +77,29 @@ describe('asking for the e-mail change code', () => {
     ['60 s after it', 60, form.email, 1, 0],
     ['10 s after a code for another address', 10, 'eski@example.com', 1, 0],
   ])('%s', async (_case, secondsAgo, address, sent, seconds) => {
-    await storeWindow(secondsAgo, address);
-    const { t, request, actions } = emailStore();
+    const { t, request, actions } = emailStore({
+      [CHANGE]: ok({}, 200, { date: new Date(NOW - secondsAgo * 1000).toUTCString() }),
+    });
+    await t.dispatch(actions.sendEmailForm({ email: address, repeat_email: address }));
+    const before = posts(request.calls).length;
     await t.dispatch(actions.sendEmailForm(form));
-    expect(posts(request.calls)).toHaveLength(sent);
+    expect(posts(request.calls).length - before).toBe(sent);
     expect(t.getState().email).toMatchObject({ isSuccess: true, secondsPassed: seconds });
     expect(t.types().slice(-2)).toEqual(['EMAIL_CHANGE_OTP_SET_TIME', 'SEND_EMAIL_FORM']);
+  });
+
+  it('keeps no address in the stored window: one from an earlier run holds for any address', async () => {
+    await storeWindow(10);
+    const { t, request, actions } = emailStore();
+    await t.dispatch(
+      actions.sendEmailForm({ email: 'eski@example.com', repeat_email: 'eski@example.com' }),
+    );
+    expect(posts(request.calls)).toEqual([]);
+    expect(t.getState().email).toMatchObject({ isSuccess: true, secondsPassed: 10 });
+    expect(await storedWindow()).toEqual({ lastResponseDate: NOW - 10_000, secondsPassed: 10 });
+    await t.dispatch(actions.clearAsyncStorage());
+    await t.dispatch(actions.sendEmailForm(form));
+    expect(await storedWindow()).toEqual({ lastResponseDate: NOW, secondsPassed: 0 });
   });
 
   it('refuses mismatched addresses locally and sends nothing', async () => {
@@ -175,5 +197,80 @@ describe('in the code dialog', () => {
       email: {},
       lastResponseDate: NOW,
     });
+  });
+});
+
+describe('the window and the plain request', () => {
+  it('reads the stored window as it stands, and forgets it on request', async () => {
+    const { t, actions } = emailStore();
+    expect(await actions.getTimeFromStorage()).toBeNull();
+    await t.dispatch(actions.sendEmailForm(form));
+    expect(JSON.parse((await actions.getTimeFromStorage()) ?? '')).toEqual({
+      lastResponseDate: NOW,
+      secondsPassed: 0,
+    });
+    await t.dispatch(actions.clearAsyncStorage());
+    expect(await actions.getTimeFromStorage()).toBeNull();
+    // Whole seconds: a stored or kept time that reads as a window long over.
+    expect(t.types().at(-1)).toBe('EMAIL_CHANGE_OTP_SET_TIME');
+    expect(t.getState().email).toMatchObject({ lastResponseDate: Math.floor(NOW / 1000) });
+  });
+
+  it('posts a plain form with the account headers and hands back the answer', async () => {
+    const { request, actions } = emailStore();
+    const form = new FormData();
+    form.append('email', 'yeni@example.com');
+    const answer = await actions.bareboneOTPRequest(form);
+    expect(answer.data).toEqual({ detail: 'SMS gönderildi.' });
+    expect(posts(request.calls)).toEqual([
+      expect.objectContaining({
+        url: '/users/email-change/',
+        data: form,
+        headers: { referer: 'https://www.vesktirven.com/', 'x-requested-with': 'XMLHttpRequest' },
+      }),
+    ]);
+  });
+});
+
+describe('the framework’s password-confirmed change', () => {
+  const withPassword = { ...form, password: 'Sifre.2026' };
+  const FRAMEWORK = '@shop/dataContainers/email';
+  const frameworkStore = (reply: FakeReply) => {
+    const request = fakeRequest(routes({ [CSRF]: ok({}), [CHANGE]: reply }));
+    const t = appTestStore({ request, modules: [FRAMEWORK] });
+    // The framework's own class, from the copy of the modules this store's registry serves.
+    const { EmailBase } = t.modules[FRAMEWORK] as typeof EmailFramework;
+    const framework = new EmailBase.EmailActions(request, {
+      urls: t.containers.email.actions.$urls,
+    });
+    return { t, request, framework };
+  };
+
+  it('posts the addresses and the password as a form, and opens on the answer', async () => {
+    const { t, request, framework } = frameworkStore(ok({ detail: 'Onay bağlantısı gönderildi.' }));
+    await t.dispatch(framework.sendEmailForm(withPassword));
+    const [post] = posts(request.calls);
+    expect(fields(post)).toEqual(Object.entries(withPassword));
+    expect(post.headers).toEqual({
+      referer: 'https://www.vesktirven.com/',
+      'x-requested-with': 'XMLHttpRequest',
+    });
+    expect(t.types()).toEqual(['SEND_EMAIL_FORM_PENDING', 'SEND_EMAIL_FORM']);
+    expect(t.getState().email).toMatchObject({
+      pending: false,
+      isSuccess: true,
+      email: { detail: 'Onay bağlantısı gönderildi.' },
+    });
+  });
+
+  it.each([
+    ['a password the local check refuses', { ...withPassword, password: 'abc' }, 0, 'validation'],
+    ['a refusal of the back end', withPassword, 1, 'apiError'],
+  ])('ends rejected on %s', async (_case, sent, posted, kind) => {
+    const { t, request, framework } = frameworkStore(fail(400, { password: ['Şifre hatalı.'] }));
+    await t.dispatch(framework.sendEmailForm(sent));
+    expect(posts(request.calls)).toHaveLength(posted);
+    expect(t.getState().email).toMatchObject({ pending: false, isSuccess: false });
+    expect(t.getState().email.error).toHaveProperty(kind);
   });
 });
