@@ -8,6 +8,7 @@ import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestF
 import type { Dispatch, RequestAnswer, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { hasEmoji, removeEmoji } from '@shop/format/emoji';
 import { socialSignIn, type AppleCredential } from '@shop/platform/socialSignIn';
+import { StorageKeys, storage } from '@shop/platform/storage';
 import { beginSession } from '@shop/request/session';
 import { forgetSession } from '@shop/request/storedCookie';
 import { Validation, prepareFormData } from '@shop/validation';
@@ -205,12 +206,16 @@ export class AuthActions extends ActionsBase {
     };
 
   /**
-   * The local part of a sign-out: the session piece and the stored cookie line go, the customer's
-   * slices are reset (`CLEAR_AUTH_STATE`), then the basket is emptied and fetched again for the
-   * visitor and the menu reloaded.
+   * The local part of a sign-out: the session piece, the stored cookie line and the code windows of
+   * sign-up and e-mail change go, the customer's slices are reset (`CLEAR_AUTH_STATE`), then the
+   * basket is emptied and fetched again for the visitor and the menu reloaded.
    */
   localSignOut = (): ThunkAction<void> => (dispatch, _getState, resolve) => {
     void forgetSession();
+    // The sign-up window keeps the number it was sent to; the e-mail change's was this customer's.
+    // The sign-in window stays: a sign-in again within its minute asks for no second code.
+    void storage.removeItem(StorageKeys.otpSetTimeRegister);
+    void storage.removeItem(StorageKeys.emailChangeOtpSetTime);
     dispatch(this.clearAuthState());
     dispatchPath(dispatch, resolve, 'basket.cleanBasket');
     dispatchPath(dispatch, resolve, 'basket.fetchBasket');

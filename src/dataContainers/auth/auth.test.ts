@@ -1,3 +1,4 @@
+import { storage } from '@shop/platform/storage';
 import { containerStore } from '@testing/app/appTestStore';
 import {
   deferred,
@@ -259,6 +260,21 @@ describe('sign-out', () => {
     await settle();
     const { user: after } = t.getState().auth.auth;
     expect(after === false ? false : after.pk).toBe(pkAfter);
+  });
+
+  it('removes the sign-up and e-mail change code windows, keeping the sign-in one', async () => {
+    const window = (previousPhone: string) =>
+      JSON.stringify({ lastResponseDate: 1798444800000, secondsPassed: 0, previousPhone });
+    await storage.setItem('OTP_SET_TIME', window('05321112233'));
+    await storage.setItem('OTP_SET_TIME_REGISTER', window('05329998877'));
+    await storage.setItem('EMAIL_CHANGE_OTP_SET_TIME', window('yeni@example.com'));
+    const { t, actions } = authStore({ 'POST /users/logout/': ok({}) });
+    t.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: user.signedIn });
+    await t.dispatch(actions.logOut());
+    await settle();
+    expect(await storage.getItem('OTP_SET_TIME_REGISTER')).toBeNull();
+    expect(await storage.getItem('EMAIL_CHANGE_OTP_SET_TIME')).toBeNull();
+    expect(await storage.getItem('OTP_SET_TIME')).toBe(window('05321112233'));
   });
 
   it('leaves the customer signed in when it is refused', async () => {
