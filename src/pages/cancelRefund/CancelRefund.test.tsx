@@ -69,6 +69,9 @@ describe('cancellation page', () => {
     expect(screen.getByText('Vazgeçtim')).toBeTruthy();
     expect(screen.queryByTestId('cancel-item-text-12')).toBeNull();
     expect(page.disabled()).toBe(false);
+    // The agreement taken back: the line and its reason alone do not do.
+    fireEvent.press(screen.getByTestId('cancel-agreement'));
+    expect(page.disabled()).toBe(true);
   });
 
   it('lists refund reasons before cancel reasons, each only when the order allows it', () => {

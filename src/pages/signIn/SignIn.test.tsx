@@ -180,6 +180,22 @@ describe('the dialog', () => {
   });
 });
 
+describe('the code window running out', () => {
+  // Fake timers, but not the immediates the render helper's clean-up waits on.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('empties the code and shows the time-out message under the code field', async () => {
+    await openPage();
+    await askCode();
+    fireEvent.changeText(screen.getByTestId('sms-code'), '123');
+    // Sixty seconds counted down, and one more for the last.
+    await act(async () => jest.advanceTimersByTime(61_000));
+    expect(screen.getByText('Belirtilen süre içerisinde kod girişi yapılmadı.')).toBeTruthy();
+    expect(screen.getByTestId('sms-code').props.value).toBe('');
+  });
+});
+
 describe('the sign-up entry screen', () => {
   it('opens the sign-up form on top of itself, and its line goes back', async () => {
     const { navigation } = await openPage({ [HUB]: fail(404, {}) }, authBridgeSignUpPage);
