@@ -160,6 +160,8 @@ describe('the code check', () => {
     ['a server fault', fail(502, { detail: 'Bad gateway' })],
     ['an answer that is not JSON', NOT_JSON],
     ['no connection', networkDown()],
+    ['a CSRF refusal', fail(403, { detail: 'CSRF Failed: CSRF token missing or incorrect.' })],
+    ['a 401', fail(401, { detail: 'Kimlik bilgileri verilmedi.' })],
   ])('never sends a known customer to sign-up on %s of the code check', async (_case, reply) => {
     const { t, request, actions } = authStore({ [CHECK]: reply });
     const redirect = recordStates(t.store, (state) => state.auth.redirectToRegister);
@@ -177,6 +179,8 @@ describe('the code check', () => {
     ['a server fault of the hub', fail(500, {})],
     ['a lost connection to the hub', networkDown()],
     ['a 429 of the hub', fail(429, { detail: 'Bekleyin.' })],
+    ['a CSRF refusal of the hub', fail(403, { detail: 'CSRF Failed: CSRF token missing.' })],
+    ['a 401 of the hub', fail(401, { detail: 'Kimlik bilgileri verilmedi.' })],
   ])('keeps the dialog on the code form after %s', async (_case, reply) => {
     const { t, actions } = authStore({ [CHECK]: fail(400, {}), [HUB]: reply });
     const redirect = recordStates(t.store, (state) => state.auth.redirectToRegister);

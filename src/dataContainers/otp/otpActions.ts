@@ -27,6 +27,16 @@ const RATE_LIMIT = 429;
 const holdsBack = (status: number | undefined) =>
   status === NOT_ACCEPTABLE || status === RATE_LIMIT;
 
+// The shop refused the request itself (signed-out session, CSRF): it says nothing about the number.
+const UNAUTHORISED = 401;
+const FORBIDDEN = 403;
+const refusedRequest = (status: number | undefined) =>
+  status === UNAUTHORISED || status === FORBIDDEN;
+
+/** Whether a failure is a verdict on the number, not a fault, a lost connection or a refused request. */
+const aboutTheNumber = (failure: unknown): boolean =>
+  isRefusal(failure) && !refusedRequest(answerOf(failure)?.status);
+
 // The hub knows numbers without their leading 0.
 const hubPhone = (phone: string) => phone.slice(1);
 
@@ -79,8 +89,23 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
         dispatch(this.otpFulfilled());
       };
 
-    /** Asks for a code unless the window of the same number still runs. */
+    // The numbers whose code request runs: a second tap must not close the dialog the first opens.
+    private readonly askingFor = new Set<string>();
+
+    /** Asks for a code unless the window of the same number still runs, or its request does. */
     protected codeWindowRequest =
+      (record: PhoneCodeRecord): ThunkAction<Promise<void>> =>
+      async (dispatch) => {
+        if (this.askingFor.has(record.phone)) return;
+        this.askingFor.add(record.phone);
+        try {
+          await dispatch(this.requestInWindow(record));
+        } finally {
+          this.askingFor.delete(record.phone);
+        }
+      };
+
+    private requestInWindow =
       (record: PhoneCodeRecord): ThunkAction<Promise<void>> =>
       async (dispatch) => {
         const { phone } = record;
@@ -136,7 +161,7 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
             previousPhone: phone,
           }),
         );
-        await dispatch(this.codeWindowRequest({ phone }));
+        await dispatch(this.requestInWindow({ phone }));
       };
 
     /** Checks the typed code; the outcome decides sign-in, a new try, the hub check or sign-up. */
@@ -166,8 +191,9 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
           dispatch(this.otpValidationRejected({ apiError: { non_field_errors: message } }));
         } catch (failure) {
           const status = answerOf(failure)?.status;
-          // A server fault or a lost connection tells nothing about the customer: no hub check.
-          if (holdsBack(status) || !isRefusal(failure)) {
+          // A server fault, a lost connection or a refused request tells nothing about the
+          // customer: no hub check.
+          if (holdsBack(status) || !aboutTheNumber(failure)) {
             dispatch(this.otpValidationRejected({ apiError: apiErrorOf(failure) }));
             if (holdsBack(status)) dispatch(this.shouldResetOTPCode());
             return;
@@ -198,8 +224,8 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
           dispatch(this.navigateToEmailVerification());
         } catch (failure) {
           dispatch(this.cdhRejected({ apiError: apiErrorOf(failure) }));
-          // Only the hub's own refusal means a new customer; a fault never leads to sign-up.
-          if (!isRefusal(failure) || holdsBack(answerOf(failure)?.status)) return;
+          // Only the hub's own answer that it does not know the number means a new customer.
+          if (!aboutTheNumber(failure) || holdsBack(answerOf(failure)?.status)) return;
           dispatch(this.navigateToSignUp());
           dispatch(this.otpReset());
         }

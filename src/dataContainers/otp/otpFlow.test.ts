@@ -1,5 +1,6 @@
 import { containerStore, type AppTestStore } from '@testing/app/appTestStore';
 import {
+  deferred,
   fail,
   networkDown,
   ok,
@@ -114,6 +115,24 @@ describe('the code-request window', () => {
       secondsPassed: 0,
       previousPhone: OTHER,
     });
+  });
+
+  it('asks once for two taps at once; the dialog the first opens stays open', async () => {
+    const answer = deferred<FakeReply>();
+    const { t, request, actions } = authStore({
+      'POST /users/otp-login/': () => answer.promise,
+    });
+    const first = t.dispatch(actions.otpRequest({ phone: PHONE }));
+    const second = t.dispatch(actions.otpRequest({ phone: PHONE }));
+    answer.resolve(CODE_SENT);
+    await Promise.all([first, second]);
+    expect(request.calls).toHaveLength(1);
+    expect(t.types()).toEqual(['OTP_PENDING', 'OTP_SET_TIME', 'OTP_FULFILLED']);
+    expect(t.getState().auth).toMatchObject({ otpSuccess: true, otpPending: false });
+    // Once it has ended, the number may ask again: the window answers without a request.
+    await t.dispatch(actions.otpRequest({ phone: PHONE }));
+    expect(request.calls).toHaveLength(1);
+    expect(t.types().slice(-2)).toEqual(['OTP_SET_TIME', 'OTP_FULFILLED']);
   });
 
   it.each([

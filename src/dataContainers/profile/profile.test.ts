@@ -63,6 +63,15 @@ describe('saving the profile', () => {
       profile: { firstName: 'Ayşe', lastName: 'Kara', phone: '05321112233' },
     });
     expect(t.events.map((event) => event.eventName)).toContain('updateProfile');
+
+    // The code form is closed now; a 200 with the step on still sends its closing first.
+    const saved = t.types().length;
+    await t.dispatch(actions.setProfileForm({ ...form, code: '123456' }, undefined, true));
+    expect(t.types().slice(saved, saved + 3)).toEqual([
+      'PROFILE_PENDING',
+      'PROFILE_SMS_VERIFICATION_FORM_HIDE',
+      'SET_PROFILE',
+    ]);
   });
 
   it('takes a 202 as the code step even when the caller says the step is off', async () => {

@@ -1,5 +1,14 @@
-import { containerStore } from '@testing/app/appTestStore';
-import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
+import type { KeyValueStore } from '@shop/platform/storage';
+import { appTestStore, containerStore } from '@testing/app/appTestStore';
+import {
+  deferred,
+  fail,
+  fakeRequest,
+  ok,
+  routes,
+  type FakeHandler,
+  type FakeReply,
+} from '@testing/fakeRequest';
 
 import type { RegistrationForm } from './actions';
 
@@ -91,6 +100,42 @@ describe('the phone-code sign-up, where it differs from the sign-in', () => {
     expect(await actions.getTimeFromStorage()).toBeNull();
     expect(await t.containers.auth.actions.getTimeFromStorage()).not.toBeNull();
     expect(t.events.map((event) => event.eventName)).toContain('userLogin');
+  });
+
+  it('opens the dialog only once its window is written, and says it is forgotten once it is', async () => {
+    const t = appTestStore({
+      request: fakeRequest(routes({})),
+      modules: ['@shop/platform/storage'],
+    });
+    const { storage } = t.modules['@shop/platform/storage'] as { storage: KeyValueStore };
+    const { actions } = t.containers.register;
+    const written = deferred<boolean>();
+    jest.spyOn(storage, 'setItem').mockReturnValue(written.promise);
+    const opened = t.dispatch(
+      actions.otpRegisterSmsFulfilled({
+        lastResponseDate: 1,
+        secondsPassed: 0,
+        previousPhone: PHONE,
+      }),
+    );
+    await settle();
+    expect(t.types()).toEqual([]);
+    written.resolve(true);
+    await opened;
+    expect(t.types()).toEqual(['OTP_SET_TIME_REGISTER', 'OTP_FULFILLED_REGISTER']);
+
+    const removed = deferred<boolean>();
+    jest.spyOn(storage, 'removeItem').mockReturnValue(removed.promise);
+    const forgotten = t.dispatch(actions.clearAsyncStorage());
+    await settle();
+    expect(t.types()).toHaveLength(2);
+    removed.resolve(true);
+    await forgotten;
+    expect(t.types()).toEqual([
+      'OTP_SET_TIME_REGISTER',
+      'OTP_FULFILLED_REGISTER',
+      'OTP_SET_TIME_REGISTER',
+    ]);
   });
 
   it('shares the code-reset types with the sign-in slice', () => {
