@@ -107,7 +107,8 @@ export class AddressReducer extends ReducerBase<AddressState> {
       case constants.ADDRESS_SUCCESS:
         return { success: true, pending: false };
       case constants.CLEAR_STATE:
-        return { success: false, pending: true };
+        // A form opened afresh offers no township or district of the last visit.
+        return { success: false, pending: true, township: [], district: [] };
       case constants.ADDRESS_CHANGED:
         return { isChanged: true };
       default:

@@ -338,14 +338,26 @@ describe('address container: the place pickers', () => {
   it.each([
     ['fails', networkDown()],
     ['is not JSON', ok({ error: 'json parse error' })],
-  ])('ends the wait with the failure when a picker list %s', async (_case, reply) => {
-    const { t, actions, slice } = addressStore(() => reply);
-    t.dispatch(actions.clearState());
-    await t.dispatch(actions.fetchCity());
-    expect(t.types()).toEqual(['CLEAR_STATE', 'FETCH_ADDRESS_PENDING', 'ADDRESS_REJECTED']);
-    expect(slice().pending).toBe(false);
-    expect(slice().error).toBeTruthy();
-  });
+  ])(
+    "ends the wait with the failure when a picker list %s, offering no earlier visit's lists",
+    async (_case, reply) => {
+      const { t, actions, slice } = addressStore((record) =>
+        record.url.startsWith('/address/city/') ? reply : places(record),
+      );
+      await t.dispatch(actions.fetchTownship(34));
+      await t.dispatch(actions.fetchDistrict(3401));
+      const visited = t.types().length;
+      t.dispatch(actions.clearState());
+      await t.dispatch(actions.fetchCity());
+      expect(t.types().slice(visited)).toEqual([
+        'CLEAR_STATE',
+        'FETCH_ADDRESS_PENDING',
+        'ADDRESS_REJECTED',
+      ]);
+      expect(slice()).toMatchObject({ pending: false, township: [], district: [] });
+      expect(slice().error).toBeTruthy();
+    },
+  );
 
   it('asks for the lists of the picked city and township', async () => {
     const { t, actions, request, slice } = addressStore(places);
