@@ -1,5 +1,6 @@
-// The browser figures of the benchmark: cold start to the tab labels, what a first visit downloads
-// before them, the JS heap after start-up, and the mounted cells of a 1,000-product list.
+// The browser figures of the benchmark: cold start to the tab labels (on loopback and under a
+// phone-like network delay), what a first visit downloads before them, the JS heap after start-up,
+// and the mounted cells and frame times of a 1,000-product list.
 import { SECOND_BUILD_COOKIE } from '../backend/web.ts';
 
 export const TAB_LABELS = ['Anasayfa', 'Ara', 'Kampanyalar', 'Hesabım'];
@@ -14,6 +15,8 @@ function watchLabels(labels) {
     window.__labelsAt = performance.now();
     window.__downloadsAt = performance.getEntriesByType('resource').map((entry) => ({
       name: entry.name,
+      kind: entry.initiatorType,
+      start: entry.startTime,
       end: entry.responseEnd,
       bytes: entry.encodedBodySize || entry.decodedBodySize,
     }));
@@ -40,11 +43,34 @@ async function newPage(browser, baseUrl, second) {
   return { context, page };
 }
 
-/** One cold start in a fresh context: ms to the labels, bytes by kind before them, heap after. */
-export async function coldStart(browser, baseUrl, { second = false } = {}) {
+/** Each request to the back end before the labels: its path and when it started (ms). */
+const backEndCalls = (downloads, baseUrl, at) =>
+  downloads
+    .filter(
+      (entry) => ['fetch', 'xmlhttprequest', 'link'].includes(entry.kind) && entry.start <= at,
+    )
+    .filter((entry) => new URL(entry.name).origin === new URL(baseUrl).origin)
+    .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.start }));
+
+/**
+ * One cold start in a fresh context: ms to the labels, bytes by kind before them, the back-end
+ * calls before them, heap after. `latencyMs` delays every round trip by that much (the browser's
+ * network emulation).
+ */
+export async function coldStart(browser, baseUrl, { second = false, latencyMs = 0 } = {}) {
   const { context, page } = await newPage(browser, baseUrl, second);
   try {
     await page.addInitScript(watchLabels, TAB_LABELS);
+    if (latencyMs) {
+      const network = await context.newCDPSession(page);
+      await network.send('Network.enable');
+      await network.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: latencyMs,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     await page.goto(baseUrl);
     await page.waitForFunction(() => window.__labelsAt !== undefined, null, { timeout: 60000 });
     const { at, downloads } = await page.evaluate(() => ({
@@ -64,7 +90,8 @@ export async function coldStart(browser, baseUrl, { second = false } = {}) {
     const brokenFonts = await page.evaluate(() =>
       [...document.fonts].filter((face) => face.status === 'error').map((face) => face.family),
     );
-    return { ms: at, script: bytes.script, font: bytes.font, heap: usedSize, brokenFonts };
+    const calls = backEndCalls(downloads, baseUrl, at);
+    return { ms: at, script: bytes.script, font: bytes.font, heap: usedSize, brokenFonts, calls };
   } finally {
     await context.close();
   }
@@ -88,8 +115,37 @@ function growList(answer) {
 
 const CELLS = '[data-testid^="product-item-"]';
 
-/** Cells of a 1,000-product list mounted at first, the most while scrolling to its end, and at the end. */
-export async function listCells(browser, baseUrl, path) {
+// Runs in the page: notes the time between frames and the long tasks until `__framesStop()`.
+function watchFrames() {
+  const frames = [];
+  let longTasks = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = (now) => {
+    frames.push(now - last);
+    last = now;
+    if (running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const observer = new PerformanceObserver((list) => (longTasks += list.getEntries().length));
+  observer.observe({ type: 'longtask' });
+  window.__framesStop = () => {
+    running = false;
+    observer.disconnect();
+    return { frames, longTasks };
+  };
+}
+
+const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+};
+
+/**
+ * Cells of a 1,000-product list mounted at first, the most while scrolling to its end, and at the
+ * end; and the frame times while scrolling, with the CPU slowed `cpuRate` times.
+ */
+export async function listCells(browser, baseUrl, path, { cpuRate = 1 } = {}) {
   const { context, page } = await newPage(browser, baseUrl, false);
   try {
     await page.route(`**${path}**`, async (route) => {
@@ -103,6 +159,9 @@ export async function listCells(browser, baseUrl, path) {
     await page.locator(CELLS).first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(SETTLE_MS);
     const first = await page.locator(CELLS).count();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.evaluate(watchFrames);
     // Scroll the grid's own scroll view to its end a screen at a time, as a thumb would.
     let most = first;
     // The end counts once it stays the end: rows drawn late make the content taller again.
@@ -123,12 +182,22 @@ export async function listCells(browser, baseUrl, path) {
       most = Math.max(most, await page.locator(CELLS).count());
       endsInRow = atEnd ? endsInRow + 1 : 0;
     }
+    const { frames, longTasks } = await page.evaluate(() => window.__framesStop());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(SETTLE_MS);
     const last = await page
       .locator(`[data-testid="product-item-${900000 + LIST_SIZE - 1}"]`)
       .count();
     const end = await page.locator(CELLS).count();
-    return { first, most: Math.max(most, end), end, reachedEnd: last === 1 };
+    return {
+      first,
+      most: Math.max(most, end),
+      end,
+      reachedEnd: last === 1,
+      frameP95: percentile(frames, 0.95),
+      frameWorst: Math.max(0, ...frames),
+      longTasks,
+    };
   } finally {
     await context.close();
   }

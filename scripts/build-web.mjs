@@ -6,6 +6,8 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { preloadFonts } from './preloadFonts.mjs';
+
 export const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 /** The origin the app talks to: the stand-in on this machine. */
@@ -46,11 +48,12 @@ export function buildWeb({
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0
-        ? done(resolve(projectRoot, outDir))
-        : fail(new Error(`expo export failed (${code})\n${output}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return fail(new Error(`expo export failed (${code})\n${output}`));
+      const written = resolve(projectRoot, outDir);
+      preloadFonts(written);
+      done(written);
+    });
   });
 }
 
