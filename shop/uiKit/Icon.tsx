@@ -56,6 +56,8 @@ export function Icon({ className = '', defaultStyle, size = 12, color, name, ...
     <RNText
       selectable={false}
       allowFontScaling={false}
+      // A glyph that takes taps is a button, named by its caller.
+      role={rest.onPress ? 'button' : undefined}
       {...rest}
       style={[
         { fontSize: size, color },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { spokenText } from './accessibility';
 import { Icon } from './Icon';
 import { TouchableOpacity } from './TouchableOpacity';
 import type { ClassName } from './types';
@@ -11,6 +12,8 @@ export type IconButtonProps = {
   className?: ClassName;
   iconClassName?: ClassName;
   badge?: ReactNode;
+  /** What a screen reader calls the button (a text entry): the glyph alone says nothing. */
+  label?: unknown;
   testID?: string;
 };
 
@@ -21,10 +24,16 @@ export function IconButton({
   className,
   iconClassName,
   badge,
+  label,
   testID,
 }: IconButtonProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} className={className}>
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      className={className}
+      aria-label={spokenText(label)}
+    >
       <View>
         {icon ? <Icon name={icon} className={iconClassName} /> : null}
         {badge ? <View style={{ position: 'absolute', top: -6, right: -8 }}>{badge}</View> : null}

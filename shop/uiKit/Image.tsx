@@ -36,9 +36,15 @@ const styles = StyleSheet.create({
   noUriImage: { width: '100%', height: '100%', resizeMode: 'cover' },
 });
 
+// A picture is named by what it shows (its `aria-label`); one without a name is decoration, which
+// the browser's reader skips (an empty text alternative).
+const spoken = (name: string | undefined) =>
+  name ? ({ role: 'img', 'aria-label': name } as const) : {};
+
 /** An image, optionally fitted to a width or height, with the theme's fallback picture. */
 export function Image(props: ImageProps) {
   const { source, containerSize, resizeType, className, defaultStyle } = props;
+  const named = spoken(props['aria-label']);
   const uri = source?.uri;
   const [{ loading, failed, size }, setState] = useState<Measure>({ loading: true, failed: false });
 
@@ -85,6 +91,7 @@ export function Image(props: ImageProps) {
     return (
       <RNImage
         testID="no-image"
+        {...named}
         source={fallback as ImageSourcePropType}
         style={styles.noUriImage}
       />
@@ -100,6 +107,7 @@ export function Image(props: ImageProps) {
   return (
     <RNImage
       {...rest}
+      {...named}
       source={source as ImageSourcePropType}
       style={[{ width: size?.width, height: size?.height }, kitStyle(className, defaultStyle)]}
       onError={() => setState((state) => ({ ...state, failed: true }))}

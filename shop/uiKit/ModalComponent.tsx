@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { textTable } from '@shop/i18n/textTable';
+
+import { spokenText } from './accessibility';
 import { Button } from './Button';
 import { Content } from './Content';
 import { defaultStyles } from './defaultStyles';
@@ -29,7 +32,13 @@ export function ModalComponent({
   handleModalStatus = () => {},
 }: ModalComponentProps) {
   return (
-    <Modal visible animationType="slide" transparent onRequestClose={() => {}}>
+    <Modal
+      visible
+      animationType="slide"
+      transparent
+      onRequestClose={() => {}}
+      aria-label={spokenText(title)}
+    >
       <SafeArea defaultStyle={defaultStyles.safeAreaView}>
         <View className="forms.modal.header">
           <Text className="forms.modal.title">{title}</Text>
@@ -39,6 +48,7 @@ export function ModalComponent({
               testID="modal-close"
               className="forms.modal.closeIcon"
               onPress={() => handleModalStatus(false)}
+              aria-label={spokenText(textTable('accessibility').CLOSE)}
             />
           )}
         </View>

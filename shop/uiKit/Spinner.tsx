@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { textTable } from '@shop/i18n/textTable';
 
+import { spokenText } from './accessibility';
 import { Icon } from './Icon';
 import type { ClassName } from './types';
 import { View } from './View';
@@ -43,7 +45,11 @@ export function Spinner({
         (theme?.HAS_ICON_SPINNER ? (
           <Icon name="spinner" size={theme.ICON_SPINNER_SIZE} />
         ) : (
-          <ActivityIndicator size={indicatorSize} color={color} />
+          <ActivityIndicator
+            size={indicatorSize}
+            color={color}
+            aria-label={spokenText(textTable('accessibility').LOADING)}
+          />
         ))}
     </View>
   );

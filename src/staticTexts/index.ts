@@ -1,4 +1,5 @@
 import { account } from './account';
+import { accessibility } from './accessibility';
 import { accountSettings } from './accountSettings';
 import { address } from './address';
 import { app } from './app';
@@ -42,6 +43,7 @@ export { languageConfig };
 
 /** Every text of the app: one table per screen, the language list and the validation set. */
 export const staticTextMaps = {
+  accessibility,
   account,
   address,
   app,

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
+import { spokenText } from '@shop/uiKit/accessibility';
 import { defaultStyles } from '@shop/uiKit/defaultStyles';
 import { ModalComponent } from '@shop/uiKit/ModalComponent';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
@@ -20,6 +21,8 @@ export type CheckBoxProps = {
   modalApprove?: unknown;
   modalDisapprove?: unknown;
   modalFooterVisible?: boolean;
+  /** What a screen reader calls the box (a text entry): its content is drawn beside it. */
+  label?: unknown;
   validation?: readonly ValidationEntry[];
   validationClassName?: ClassName;
   testID?: string;
@@ -38,6 +41,7 @@ export function CheckBox({
   modalApprove,
   modalDisapprove,
   modalFooterVisible,
+  label,
   validation = [],
   validationClassName = 'forms.checkBox.validationText',
   testID = 'checkbox',
@@ -75,6 +79,10 @@ export function CheckBox({
           className={isSelectable ? box : [box, 'forms.checkBox.boxDisabled']}
           disabled={!isSelectable || !boxClickable}
           onPress={toggle}
+          // A box that takes no taps of its own only shows the state of the control around it.
+          role={boxClickable ? 'checkbox' : 'none'}
+          aria-checked={boxClickable ? checked : undefined}
+          aria-label={spokenText(label)}
         >
           <View
             testID={checked ? `${testID}-mark` : undefined}

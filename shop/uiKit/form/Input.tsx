@@ -2,10 +2,13 @@ import { useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
+import { textTable } from '@shop/i18n/textTable';
 import { Translator } from '@shop/i18n/Translator';
 import { isObject } from '@shop/mapping/objectSelector';
+import { IS_WEB } from '@shop/platform/flags';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { kitStyle, withDisabled } from '@shop/uiKit/kitStyle';
 import { Text } from '@shop/uiKit/Text';
@@ -70,6 +73,7 @@ export function Input({
   fwRef,
   validation = [],
   validationClassName = 'forms.input.inputValidationText',
+  autoComplete,
   ...rest
 }: InputProps) {
   const [eyeOpen, setEyeOpen] = useState(false);
@@ -81,9 +85,13 @@ export function Input({
   ).placeholderColor;
   const style = kitStyle(withDisabled(className, disabledClassName, !editable));
   const common = {
+    // The field is named by its label (drawn above it), else by its placeholder.
+    'aria-label': spokenText(label) ?? spokenText(placeholder),
     placeholder: shown(placeholder),
     allowFontScaling: false,
     placeholderTextColor: placeholderColor,
+    // Browsers know the one-time code by the name phones' iOS form uses.
+    autoComplete: IS_WEB && autoComplete === 'sms-otp' ? 'one-time-code' : autoComplete,
   };
 
   let field;
@@ -132,6 +140,11 @@ export function Input({
           testID="password-eye"
           className={secureTextIconWrapperClassName}
           onPress={() => setEyeOpen(!eyeOpen)}
+          aria-label={spokenText(
+            eyeOpen
+              ? textTable('accessibility').HIDE_PASSWORD
+              : textTable('accessibility').SHOW_PASSWORD,
+          )}
         >
           <Icon
             name={eyeOpen ? passwordVisibleIcon : passwordHideIcon}

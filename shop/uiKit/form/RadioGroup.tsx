@@ -1,5 +1,9 @@
+import { View as RNView } from 'react-native';
+
 import { Translator } from '@shop/i18n/Translator';
 
+import { spokenText } from '@shop/uiKit/accessibility';
+import { kitStyle } from '@shop/uiKit/kitStyle';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import type { ClassName } from '@shop/uiKit/types';
@@ -31,7 +35,12 @@ export function RadioGroup({
 }: RadioGroupProps) {
   const selected = options.findIndex((option) => option.value === value);
   return (
-    <View className="forms.radioButton.groupContainer">
+    // The platform view: the kit view would hand the group's role down to its children.
+    <RNView
+      style={kitStyle('forms.radioButton.groupContainer')}
+      role="radiogroup"
+      aria-label={spokenText(title)}
+    >
       {title ? <Text className="forms.radioButton.groupTitle">{title}</Text> : null}
       <View className="forms.radioButton.radiosContainer">
         {options.map((option, index) => (
@@ -41,6 +50,9 @@ export function RadioGroup({
               className="forms.radioButton.radio"
               disabled={index === selected || Boolean(option.disabled)}
               onPress={() => onSelect(option.value)}
+              role="radio"
+              aria-checked={index === selected}
+              aria-label={spokenText(option.label)}
             >
               {index === selected ? (
                 <View
@@ -56,6 +68,6 @@ export function RadioGroup({
         ))}
       </View>
       <Validation validation={validation} className={validationClassName} />
-    </View>
+    </RNView>
   );
 }

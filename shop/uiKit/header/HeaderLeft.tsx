@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { textTable } from '@shop/i18n/textTable';
 import { IconButton } from '@shop/uiKit/IconButton';
 import { View } from '@shop/uiKit/View';
 import { isExcluded, type HeaderNavigation, type HeaderRoute } from './types';
@@ -32,6 +33,7 @@ export const HeaderLeft = memo(function HeaderLeft({
       <IconButton
         testID="header-left"
         icon={drawer ? 'hamburger' : 'back-arrow'}
+        label={drawer ? textTable('accessibility').MENU : textTable('accessibility').BACK}
         onPress={onPress}
         className="components.header.views.left.item"
         iconClassName="components.header.views.left.icon"

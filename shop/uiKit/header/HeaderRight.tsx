@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
+import { spokenText } from '@shop/uiKit/accessibility';
 import { IconButton } from '@shop/uiKit/IconButton';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
@@ -21,6 +22,12 @@ export type HeaderRightProps = {
 
 const pageTitle = (table: 'search' | 'basket') => textTable(table).PAGE_TITLE;
 
+// The count on the badge is part of the basket button's name.
+const basketName = (count: number) => {
+  const name = spokenText(textTable('accessibility').BASKET);
+  return count > 0 && name ? `${name}, ${count}` : name;
+};
+
 /** The right item: the search button where the theme asks for it, then the basket button with its count. */
 export const HeaderRight = memo(function HeaderRight({
   content,
@@ -36,6 +43,7 @@ export const HeaderRight = memo(function HeaderRight({
         key="search"
         testID="header-search"
         icon="search"
+        label={textTable('accessibility').SEARCH}
         onPress={() => navigation?.navigate('Search', { title: pageTitle('search') })}
         className="components.header.views.right.item"
         iconClassName="components.header.views.right.icon"
@@ -45,6 +53,7 @@ export const HeaderRight = memo(function HeaderRight({
         key="basket"
         testID="header-basket"
         icon="basket"
+        label={basketName(count)}
         onPress={() => navigation?.navigate('Basket', { title: pageTitle('basket') })}
         className="components.header.views.right.item"
         iconClassName="components.header.views.right.icon"

@@ -1,0 +1,12 @@
+import { Translator } from '@shop/i18n/Translator';
+
+/** A text entry as the plain text a screen reader announces; nothing for a missing or empty one. */
+export function spokenText(entry: unknown): string | undefined {
+  const text = Translator.isTranslation(entry) ? Translator.translate(entry) : entry;
+  if (typeof text === 'number') return String(text);
+  if (typeof text !== 'string' || !text.trim() || !Translator.isValidOutput(text)) return undefined;
+  return text;
+}
+
+/** The touch margin that brings a control drawn as small as 20×20 to the 24×24 minimum target. */
+export const SMALL_TARGET_SLOP = { top: 2, bottom: 2, left: 2, right: 2 } as const;
