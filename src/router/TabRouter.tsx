@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CoveredWhenBlurred } from '@shop/navigation/CoveredWhenBlurred';
 import type { PageProps } from '@src/pages/types';
 import { BottomTabBar } from './bottomTabBar/BottomTabBar';
 import { createRootRouter } from './createRootRouter';
@@ -28,16 +29,18 @@ export const createTabRouter = (
   const tabStacks = tabs.map((tab: TabEntry) => {
     const Stack = createStackNavigator();
     const TabStack = () => (
-      <Stack.Navigator screenOptions={noHeader}>
-        {tab.screens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={pageSet[screen.page]}
-            initialParams={screen.initialParams}
-          />
-        ))}
-      </Stack.Navigator>
+      <CoveredWhenBlurred>
+        <Stack.Navigator screenOptions={noHeader}>
+          {tab.screens.map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={pageSet[screen.page]}
+              initialParams={screen.initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+      </CoveredWhenBlurred>
     );
     TabStack.displayName = tab.stack;
     return { tab, TabStack };

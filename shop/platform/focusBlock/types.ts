@@ -1,0 +1,5 @@
+/** Keeps a covered part of the page out of the keyboard's reach. */
+export type FocusBlockPort = {
+  /** Takes the element (a view's host node) out of the tab order and the reader's tree, or back in. */
+  setBlocked(node: unknown, blocked: boolean): void;
+};
