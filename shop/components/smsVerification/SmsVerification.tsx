@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button, buttonDefaults } from '@shop/uiKit/Button';
 import { Input } from '@shop/uiKit/form/Input';
 import { Header } from '@shop/uiKit/header/Header';
@@ -87,7 +89,12 @@ export function SmsVerification({
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onDismiss}
+      aria-label={spokenText(texts.SMS_TITLE)}
+    >
       <View className="customStyles.form.mainContainer" testID="sms-verification">
         <Header
           navigation={navigation}
@@ -100,6 +107,7 @@ export function SmsVerification({
               className="components.header.views.left.item"
               iconClassName="components.header.views.left.smallIcon"
               onPress={onDismiss}
+              label={textTable('accessibility').CLOSE}
             />
           )}
           body={() => <Text className="components.header.views.body.title">{texts.SMS_TITLE}</Text>}

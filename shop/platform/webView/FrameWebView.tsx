@@ -51,6 +51,7 @@ export function FrameWebView({
   style,
   containerStyle,
   testID,
+  title,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd, onLoaded, onHttpError });
@@ -101,6 +102,7 @@ export function FrameWebView({
           ref: frame,
           onLoad,
           style: frameStyle,
+          title,
           ...frameProps,
         })}
         {loading && renderLoading ? <View style={overlayStyle}>{renderLoading()}</View> : null}

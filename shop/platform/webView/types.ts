@@ -31,6 +31,8 @@ export type WebViewProps = {
   hideKeyboardAccessoryView?: boolean;
   scalesPageToFit?: boolean;
   bounces?: boolean;
+  /** What a screen reader calls the framed page. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,3 +1,4 @@
+import { spokenText, SMALL_TARGET_SLOP } from '@shop/uiKit/accessibility';
 import { Button, buttonDefaults } from '@shop/uiKit/Button';
 import { Icon } from '@shop/uiKit/Icon';
 import { Text } from '@shop/uiKit/Text';
@@ -20,9 +21,12 @@ export type BasketActionButtonsProps = {
 
 const DETAIL = 'productDetail.basketActionButton';
 const ICON_SIZE = 20;
+// The steppers show only a glyph: these are their names.
+const stepperNames = () => textTable<'DECREASE' | 'INCREASE'>('accessibility');
 
 function DetailControls({ stepper }: { stepper: BasketStepper }) {
   const { weighed, amount, capped, pending, decreaseDisabled } = stepper;
+  const names = stepperNames();
   return (
     <View className={`${DETAIL}.container`}>
       <View className={`${DETAIL}.unitContainer`}>
@@ -36,6 +40,8 @@ function DetailControls({ stepper }: { stepper: BasketStepper }) {
           className={`${DETAIL}.button`}
           disabled={decreaseDisabled}
           onPress={stepper.decrease}
+          aria-label={spokenText(names.DECREASE)}
+          hitSlop={SMALL_TARGET_SLOP}
         >
           <Icon name="remove" size={ICON_SIZE} color={STEPPER_COLOURS.active} />
         </TouchableOpacity>
@@ -48,6 +54,8 @@ function DetailControls({ stepper }: { stepper: BasketStepper }) {
           disabled={pending}
           activeOpacity={capped ? 1 : undefined}
           onPress={stepper.increase}
+          aria-label={spokenText(names.INCREASE)}
+          hitSlop={SMALL_TARGET_SLOP}
         >
           <Icon
             name="add"
@@ -62,11 +70,13 @@ function DetailControls({ stepper }: { stepper: BasketStepper }) {
 
 function CompactControls({ stepper }: { stepper: BasketStepper }) {
   const { weighed, amount, capped, pending, decreaseDisabled } = stepper;
+  const names = stepperNames();
   return (
     <View className="productList.views.basketActionButton.container">
       <CommonButton
         testID="stepper-decrease"
         iconName="remove"
+        label={names.DECREASE}
         onPress={stepper.decrease}
         disabled={decreaseDisabled}
       />
@@ -78,6 +88,7 @@ function CompactControls({ stepper }: { stepper: BasketStepper }) {
       <CommonButton
         testID="stepper-increase"
         iconName="add"
+        label={names.INCREASE}
         onPress={stepper.increase}
         disabled={pending}
         unClickable={capped}

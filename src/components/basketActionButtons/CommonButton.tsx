@@ -1,3 +1,4 @@
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 
@@ -5,6 +6,8 @@ import { STEPPER_COLOURS } from './colours';
 
 export type CommonButtonProps = {
   iconName: string;
+  /** What a screen reader calls the button (a text entry). */
+  label?: unknown;
   onPress: () => void;
   /** Blocks the press and greys the button. */
   disabled?: boolean;
@@ -21,6 +24,7 @@ const CLASSES = {
 /** A "+" or "−" button of the compact stepper. */
 export function CommonButton({
   iconName,
+  label,
   onPress,
   disabled = false,
   unClickable = false,
@@ -35,6 +39,7 @@ export function CommonButton({
       // Fully opaque while pressed when the press does nothing; 0 leaves the theme's feedback.
       activeOpacity={unClickable ? 1 : 0}
       onPress={onPress}
+      aria-label={spokenText(label)}
     >
       <Icon
         name={iconName}

@@ -9,6 +9,8 @@ import {
 import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { Image } from '@shop/uiKit/Image';
 import { Spinner } from '@shop/uiKit/Spinner';
@@ -29,6 +31,8 @@ export interface SwiperOptions {
 }
 
 export type ProductImageViewerProps = {
+  /** The product the pictures show: their name for a screen reader. */
+  name?: unknown;
   images?: readonly { image?: unknown }[];
   swiperOptions?: SwiperOptions;
   swiperImageCropSizes?: CropSize;
@@ -80,6 +84,7 @@ function Dots({
 
 /** The product's pictures in a swiper; a tap opens them full screen in a zoom viewer. */
 export function ProductImageViewer({
+  name,
   images = [],
   swiperOptions = { horizontal: true, height: windowWidth, paginationStyle: { bottom: 5 } },
   swiperImageCropSizes = { width: 400, height: 400 },
@@ -132,6 +137,7 @@ export function ProductImageViewer({
                 source={{ uri: images.length ? sized(entry.image, swiperImageCropSizes) : '' }}
                 className={swiperImageClassName}
                 defaultStyle={fillStyle}
+                aria-label={spokenText(name)}
                 resizeMode="contain"
               />
             </View>
@@ -149,7 +155,12 @@ export function ProductImageViewer({
         </View>
       ) : null}
       {images.length ? (
-        <Modal transparent visible={zoomIndex >= 0} onRequestClose={close}>
+        <Modal
+          transparent
+          visible={zoomIndex >= 0}
+          onRequestClose={close}
+          aria-label={spokenText(name)}
+        >
           <ImageViewer
             imageUrls={images.map((entry) => ({ url: sized(entry.image, zoomImageCropSizes) }))}
             index={Math.max(zoomIndex, 0)}
@@ -165,6 +176,7 @@ export function ProductImageViewer({
                   className={zoomViewerCloseIconWrapperClassName}
                   defaultStyle={closeStyle}
                   onPress={close}
+                  aria-label={spokenText(textTable('accessibility').CLOSE)}
                 >
                   <Icon name="close" className={zoomViewerCloseIconClassName} size={24} />
                 </TouchableOpacity>

@@ -1,11 +1,12 @@
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Image } from '@shop/uiKit/Image';
 import { firstStyle } from '@shop/uiKit/kitStyle';
 import type { ClassName } from '@shop/uiKit/types';
 import { View } from '@shop/uiKit/View';
 
 export type ProductImageProps = {
-  product: { image?: unknown };
+  product: { image?: unknown; name?: unknown };
   imageWidth: number;
   imageHeight: number;
   wrapperClassName?: ClassName;
@@ -28,6 +29,7 @@ export function ProductImage({
         className={imageClassName}
         defaultStyle={unstyled(imageClassName, picture)}
         resizeMode="contain"
+        aria-label={spokenText(product.name)}
       />
     </View>
   );

@@ -97,6 +97,8 @@ export const ProductItem = memo(function ProductItem({
       testID={`product-item-${String(item.pk)}`}
       className={`${CELL}.container`}
       onPress={open}
+      // A link to the product page: a button could not hold the stepper's buttons.
+      role="link"
     >
       <ProductImage
         product={item}

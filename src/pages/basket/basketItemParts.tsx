@@ -1,5 +1,7 @@
 import type { BasketLine, BasketNavigation } from '@shop/_components/basket';
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText, SMALL_TARGET_SLOP } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { Image } from '@shop/uiKit/Image';
 import { Text } from '@shop/uiKit/Text';
@@ -43,6 +45,7 @@ export function ItemImage({
     >
       <Image
         className="basket.itemImage.image"
+        aria-label={spokenText(text(product.name))}
         source={{ uri: thumbnailImageUrl(text(product.image), width, height) }}
       />
     </TouchableOpacity>
@@ -98,7 +101,12 @@ export function ItemName({ product, navigation }: HandedDown) {
 
 export function ItemRemoveButton({ handleRemoveProduct }: { handleRemoveProduct?: () => void }) {
   return (
-    <TouchableOpacity testID="basket-item-remove" onPress={() => handleRemoveProduct?.()}>
+    <TouchableOpacity
+      testID="basket-item-remove"
+      onPress={() => handleRemoveProduct?.()}
+      aria-label={spokenText(textTable('accessibility').REMOVE)}
+      hitSlop={SMALL_TARGET_SLOP}
+    >
       <Icon name="close" className="basket.itemRemoveButton.closeIcon" />
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import { SmsVerification } from '@shop/components/smsVerification';
 import { messages } from '@shop/components/smsVerification/otpTexts';
 import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { Container } from '@shop/uiKit/Container';
 import { Content } from '@shop/uiKit/Content';
@@ -47,7 +48,12 @@ export function ChangeEmailView(props: ChangeEmailViewProps) {
           <Content className="changeEmail.gridElements.mainContent">
             <View className="changeEmail.gridElements.content">
               {currentEmail ? (
-                <Input testID="email-current" value={currentEmail} editable={false} />
+                <Input
+                  testID="email-current"
+                  aria-label={spokenText(textTable('accessibility').CURRENT_EMAIL)}
+                  value={currentEmail}
+                  editable={false}
+                />
               ) : null}
               <Input
                 testID="email-new"

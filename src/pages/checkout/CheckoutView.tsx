@@ -1,6 +1,8 @@
 import type { CheckoutViewProps } from '@shop/_components/checkout';
 import { checkoutPageScript } from '@shop/_components/checkout';
+import { textTable } from '@shop/i18n/textTable';
 import { getCookie, shopOrigin, shopUrl } from '@shop/request';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { Container } from '@shop/uiKit/Container';
 import { Header } from '@shop/uiKit/header/Header';
@@ -47,6 +49,7 @@ export function CheckoutView({
           <View className="webCheckout.gridElements.container" testID="checkout-page">
             <WebView
               key={attempt}
+              title={spokenText(textTable('accessibility').PAYMENT_PAGE)}
               defaultStyle={fill}
               source={{ uri: shopUrl(integrationMaps.urls.CHECKOUT) }}
               sharedCookiesEnabled

@@ -49,6 +49,7 @@ export function CombineDetailView({
           <Content>
             <View className={`${GRID}.container`}>
               <ProductImageViewer
+                name={product.name}
                 images={product.images}
                 {...combineImageOptions}
                 swiperImageWrapperClassName="combine.imageViewer.swiperImageWrapper"

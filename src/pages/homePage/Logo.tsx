@@ -1,6 +1,8 @@
 import { Image as RNImage, type ImageSourcePropType } from 'react-native';
 
+import { textTable } from '@shop/i18n/textTable';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { spokenText } from '@shop/uiKit/accessibility';
 
 // 17.5 high, as wide as the picture's 374:36 sides make it.
 const HEIGHT = 17.5;
@@ -15,6 +17,8 @@ export function Logo() {
       source={source as ImageSourcePropType}
       style={style}
       resizeMode="contain"
+      role="img"
+      aria-label={spokenText(textTable('accessibility').SHOP_NAME)}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Translator } from '@shop/i18n/Translator';
 import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { CheckBox } from '@shop/uiKit/form/CheckBox';
 import { Container } from '@shop/uiKit/Container';
 import { Header } from '@shop/uiKit/header/Header';
@@ -36,6 +37,9 @@ export function LanguagesView({
                   className="languages.gridElements.languageWrapper"
                   disabled={current}
                   onPress={() => void handleChange(entry)}
+                  role="radio"
+                  aria-checked={current}
+                  aria-label={spokenText(entry.label)}
                 >
                   <CheckBox
                     circle

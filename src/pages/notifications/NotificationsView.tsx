@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { messages } from '@shop/components/smsVerification/otpTexts';
 import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { Container } from '@shop/uiKit/Container';
 import { Content } from '@shop/uiKit/Content';
@@ -72,6 +73,7 @@ export function NotificationsView(props: NotificationsViewProps) {
                 </Text>
                 <Switch
                   testID="consent-email"
+                  aria-label={spokenText(textTable('accessibility').EMAIL_CONSENT)}
                   value={emailChecked}
                   onValueChange={setEmailChecked}
                 />
@@ -83,7 +85,12 @@ export function NotificationsView(props: NotificationsViewProps) {
                   {'ile onay veriyorum \n'}
                   {`(Kayıtlı telefon numaranız: ${phone})`}
                 </Text>
-                <Switch testID="consent-sms" value={smsChecked} onValueChange={setSmsChecked} />
+                <Switch
+                  testID="consent-sms"
+                  aria-label={spokenText(textTable('accessibility').SMS_CONSENT)}
+                  value={smsChecked}
+                  onValueChange={setSmsChecked}
+                />
               </View>
               <View className="notifications.gridElements.infoTextWrapper">
                 <Text safelyTranslation>

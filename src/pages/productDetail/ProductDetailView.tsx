@@ -58,6 +58,7 @@ export function ProductDetailView(props: ProductDetailViewProps) {
               options={productDetailContentOptions.content}
             >
               <ProductImageViewer
+                name={product.name}
                 images={product.images}
                 {...productDetailImageOptions}
                 swiperImageClassName="productDetail.imageViewer.swiperImage"

@@ -6,6 +6,8 @@ import {
   type SearchViewProps,
   type SuggestionGroupRecord,
 } from '@shop/_components/search';
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Container } from '@shop/uiKit/Container';
 import { Input } from '@shop/uiKit/form/Input';
 import { Header } from '@shop/uiKit/header/Header';
@@ -79,6 +81,7 @@ export function SearchView({
               testID="search-clear"
               className={`${GRID}.remove`}
               onPress={() => handleOnChangeText('')}
+              aria-label={spokenText(textTable('accessibility').CLEAR)}
             >
               <Icon name="close" size={16} className={`${GRID}.removeIcon`} />
             </TouchableOpacity>

@@ -3,6 +3,8 @@ import {
   type WebViewPagesParams,
   type WebViewPagesViewProps,
 } from '@shop/_components/webViewPages';
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Container } from '@shop/uiKit/Container';
 import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
@@ -21,7 +23,7 @@ export function WebViewPagesView({
   onMessage,
   webViewScript,
 }: WebViewPagesViewProps) {
-  const { webViewUrl } = (route.params ?? {}) as WebViewPagesParams;
+  const { webViewUrl, title } = (route.params ?? {}) as WebViewPagesParams;
   return (
     <Container className={`${GRID}.container`}>
       <View testID="page-WebViewPages" defaultStyle={fill}>
@@ -29,6 +31,7 @@ export function WebViewPagesView({
         <View defaultStyle={fill}>
           <WebView
             testID="webview-page"
+            title={spokenText(title) ?? spokenText(textTable('accessibility').SHOP_PAGE)}
             source={{ uri: pageAddress(webViewUrl) }}
             originWhitelist={EVERY_ORIGIN}
             mediaPlaybackRequiresUserAction={false}

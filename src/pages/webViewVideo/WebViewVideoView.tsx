@@ -1,5 +1,7 @@
 import { pageAddress } from '@shop/_components/webViewPages';
 import type { WebViewVideoViewProps } from '@shop/_components/webViewVideo';
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
@@ -14,6 +16,7 @@ export function WebViewVideoView({ route, rotateDefault }: WebViewVideoViewProps
     <View className={`${GRID}.webViewContainer`} defaultStyle={fill} testID="page-WebViewVideo">
       <WebView
         testID="video-webview"
+        title={spokenText(textTable('accessibility').VIDEO)}
         className={`${GRID}.container`}
         containerStyleClassName={`${GRID}.webView`}
         source={{ uri: pageAddress(url) }}
@@ -29,6 +32,7 @@ export function WebViewVideoView({ route, rotateDefault }: WebViewVideoViewProps
         className={`${GRID}.prev`}
         defaultStyle={arrow}
         onPress={rotateDefault}
+        aria-label={spokenText(textTable('accessibility').BACK)}
       >
         <Icon name="back-arrow" className={`${GRID}.icon`} size={20} />
       </TouchableOpacity>

@@ -15,8 +15,9 @@ export function DefaultAddressCheckBox({ address, handleDefault }: DefaultAddres
       className="address.gridElements.checkBox"
       onPress={() => handleDefault(address)}
       testID={`address-default-${address.pk}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: Boolean(address.primary) }}
+      role="radio"
+      aria-checked={Boolean(address.primary)}
+      aria-label={address.title}
     >
       {address.primary ? <View className="address.gridElements.checkBoxChecked" /> : null}
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Header } from '@shop/uiKit/header/Header';
 import { Image } from '@shop/uiKit/Image';
 import { Spinner } from '@shop/uiKit/Spinner';
@@ -10,6 +11,7 @@ import { View } from '@shop/uiKit/View';
 import { Logo } from '@src/pages/homePage/Logo';
 
 import {
+  campaignName,
   campaignTarget,
   cellMargins,
   columnsOf,
@@ -56,6 +58,7 @@ export function Campaigns({ navigation, route }: SectionProps) {
           const picture = (
             <Image
               source={{ uri: imageOf(item) }}
+              aria-label={spokenText(campaignName(item))}
               resizeType="w"
               containerSize={width}
               defaultStyle={{ width }}

@@ -1,3 +1,5 @@
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { View } from '@shop/uiKit/View';
 import { WebView } from '@shop/uiKit/WebView';
 
@@ -13,6 +15,7 @@ export function ContactUs() {
     <View defaultStyle={fill} testID="contact-us">
       <WebView
         testID="contact-webview"
+        title={spokenText(textTable('contact').PAGE_TITLE)}
         source={{ uri: contactPageUrl() }}
         originWhitelist={CONTACT_ORIGINS}
         injectedJavaScript={contactPageScript()}

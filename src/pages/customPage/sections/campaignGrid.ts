@@ -34,6 +34,9 @@ export function campaignTarget(item: unknown): [string, object] | undefined {
     : [direction, { ...shared, url }];
 }
 
+/** The campaign a picture of the grid shows: the title of the page it leads to. */
+export const campaignName = (item: unknown): unknown => valueOf(item).url_navigation_title;
+
 /** Follows a back-end direction; one that names no route of the app is ignored. */
 export function followDirection(
   navigation: SectionNavigation,

@@ -3,6 +3,8 @@ import { Dimensions } from 'react-native';
 import { IS_IOS } from '@shop/platform/flags';
 import { linking } from '@shop/platform/linking';
 import { shopUrl } from '@shop/request/origin';
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Image } from '@shop/uiKit/Image';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
@@ -42,6 +44,7 @@ export function StoreRedirector({ slug = '' }: { slug?: string }) {
       className="homePage.storeRedirector.container"
       testID="store-redirector"
       onPress={() => void openStoreApp(storeUrl)}
+      aria-label={spokenText(textTable('accessibility').OTHER_APP)}
     >
       <Image source={{ uri: shopUrl(content.image) }} resizeType="w" containerSize={WINDOW_WIDTH} />
     </TouchableOpacity>

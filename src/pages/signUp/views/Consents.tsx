@@ -2,6 +2,7 @@ import { Agreement } from '@shop/components/Agreement';
 import { messages } from '@shop/components/smsVerification/otpTexts';
 import type { Translation } from '@shop/i18n/types';
 import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { CheckBox } from '@shop/uiKit/form/CheckBox';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
@@ -39,6 +40,7 @@ function Consent({
       testID={testID}
       value={value}
       onStatusChange={onChange}
+      label={[before, link, after].map((part) => spokenText(part) ?? '').join('')}
       modalTitle={modalTitle}
       modalContent={() => <Agreement pdf={pdf} isKvkk={isKvkk} />}
       validation={validation}
