@@ -4,7 +4,6 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   animationsSettled,
-  appSettled,
   demoSignIn,
   launchBrowser,
   openApp,
@@ -34,7 +33,7 @@ const CONTROL_ROLES = [
 
 /** Runs axe on the page as it stands, and lists every shown control without a role or a name. */
 async function audit(page: Page, settle: boolean): Promise<Audit> {
-  if (settle) await appSettled(page);
+  if (settle) await page.waitForLoadState('networkidle');
   await animationsSettled(page);
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
@@ -256,7 +255,7 @@ describe('accessibility', () => {
     await page.getByTestId('home-widgets').waitFor();
     for (const tab of ['Search', 'CustomPage', 'Home']) {
       await page.getByTestId(`tab-${tab}`).click();
-      await appSettled(page);
+      await page.waitForLoadState('networkidle');
       assert.deepEqual(await firstStop(page), { covered: false, shown: true }, tab);
     }
     await page.context().close();
