@@ -315,3 +315,30 @@ describe('ImagePicker', () => {
     log.mockRestore();
   });
 });
+
+describe('what a screen reader is told', () => {
+  it('names fields by label or placeholder, and reports the state of boxes and radios', () => {
+    render(
+      <>
+        <Input label={{ tr: 'Ad' }} placeholder={{ tr: 'Adınız' }} />
+        <Input placeholder={{ tr: 'Yeni E-posta' }} />
+        <CheckBox value label="Sözleşmeyi okudum" />
+        <CheckBox label="Ticari ileti" />
+        <RadioGroup
+          title={{ tr: 'Cinsiyet' }}
+          value="f"
+          options={[
+            { value: 'f', label: { tr: 'Kadın' } },
+            { value: 'm', label: { tr: 'Erkek' } },
+          ]}
+        />
+      </>,
+    );
+    expect(screen.getByLabelText('Ad')).toBeTruthy();
+    expect(screen.getByLabelText('Yeni E-posta')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Sözleşmeyi okudum', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Ticari ileti', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Kadın', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Erkek', checked: false })).toBeTruthy();
+  });
+});
