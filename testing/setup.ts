@@ -6,6 +6,31 @@ for (const name of Object.keys(process.env)) {
   if (/^EXPO_(PUBLIC|UPDATES)_/.test(name)) delete process.env[name];
 }
 
+// --- React Native's native constants: the preset reports version 1000.0.0, which sends libraries
+// that check the version down their old paths (the stack navigator to the deprecated
+// InteractionManager); they report the installed version, as a device does ---
+/* eslint-disable @typescript-eslint/no-require-imports -- the preset's mocked native modules */
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const constants = nativeModules.PlatformConstants.getConstants();
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+  // A native-driven animation ends a frame after it starts, as the preset's mock has it, and what
+  // its end sets (a stack card's opening) is drawn as one update, as a frame of the device's is.
+  nativeModules.NativeAnimatedModule.startAnimatingNode = jest.fn(
+    (_id: number, _node: number, _config: object, end?: (result: object) => void) => {
+      const { act } = require('react') as typeof import('react');
+      setTimeout(() => act(() => end?.({ finished: true })), 16);
+    },
+  );
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // --- UI kit facilities: web view, date picker, PDF viewer, photo library, select, network status ---
 jest.mock('@shop/platform/netInfo', () => jest.requireActual('@shop/platform/netInfo/fake'));
 jest.mock('@shop/platform/webView', () => jest.requireActual('@shop/platform/webView/fake'));
