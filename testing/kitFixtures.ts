@@ -54,6 +54,13 @@ export const kitTheme = {
         glyph(11, 'circle-check', 0xe96b),
         glyph(12, 'hamburger', 0xe96c),
         glyph(13, 'add', 0xe96d),
+        // Drawn by the shop's screens; codes as in its font.
+        glyph(14, 'clock', 0xe92c),
+        glyph(15, 'right-arrow', 0xe927),
+        glyph(16, 'marker', 0xe906),
+        glyph(17, 'exclamation-sign', 0xe93b),
+        glyph(18, 'teslimat-takvim', 0xe92e),
+        glyph(19, 'warning', 0xe92a),
       ],
       preferences: { fontPref: { metadata: { fontFamily: 'icomoon' } } },
     },
