@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
+import { Children, cloneElement, Fragment, isValidElement, type ReactNode } from 'react';
 import { View as RNView, type ViewProps as RNViewProps } from 'react-native';
 
 import { kitStyle } from './kitStyle';
@@ -6,7 +6,10 @@ import type { KitStyleProps } from './types';
 
 export type ViewProps = Omit<RNViewProps, 'style'> & KitStyleProps & { children?: ReactNode };
 
-/** Each direct child element gets the given inputs over its own; texts and numbers pass unchanged. */
+/**
+ * Each direct child element gets the given inputs over its own; texts, numbers and fragments (which
+ * take no inputs) pass unchanged.
+ */
 export function handDown(
   children: ReactNode,
   inputs: { readonly [input: string]: unknown; testID?: string },
@@ -16,7 +19,7 @@ export function handDown(
   const given = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
   if (Object.keys(given).length === 0) return children;
   return Children.map(children, (child) =>
-    isValidElement(child) ? cloneElement(child, given) : child,
+    isValidElement(child) && child.type !== Fragment ? cloneElement(child, given) : child,
   );
 }
 

@@ -67,6 +67,21 @@ describe('View', () => {
     expect(onLayout).toHaveBeenCalledTimes(2);
     expect(own).not.toHaveBeenCalled();
   });
+
+  it('passes a fragment child over, which takes no inputs', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const drawn = (text: string) => (
+      <View onLayout={jest.fn()}>
+        <>
+          <RNText>{text}</RNText>
+        </>
+      </View>
+    );
+    render(drawn('Süt')).rerender(drawn('Peynir'));
+    expect(screen.getByText('Peynir')).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
 });
 
 describe('Content', () => {
