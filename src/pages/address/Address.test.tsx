@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import answers from '@backend/fixtures/answers/address.json';
 import basketAnswers from '@backend/fixtures/answers/basket.json';
@@ -32,7 +32,9 @@ const lastDialog = () => {
   return { title, description, texts: buttons.map((button: DialogButton) => button.text), buttons };
 };
 const press = (buttons: DialogButton[], text: string) =>
-  buttons.find((button) => button.text === text)!.onPress?.();
+  act(() => {
+    buttons.find((button) => button.text === text)!.onPress?.();
+  });
 afterEach(() => shown.mockClear());
 
 describe('address list', () => {
@@ -92,7 +94,7 @@ describe('address list', () => {
 
   it('warns first when the basket holds products; confirming empties the basket before the change', async () => {
     const { settle, request, t } = openList({ basket: basketAnswers.basket });
-    await t.dispatch(t.containers.basket.actions.fetchBasket());
+    await act(() => t.dispatch(t.containers.basket.actions.fetchBasket()));
     await settle();
     fireEvent.press(screen.getByTestId('address-default-502'));
     const alert = lastDialog();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import answers from '@backend/fixtures/answers/contact.json';
 import orderAnswers from '@backend/fixtures/answers/order.json';
@@ -27,7 +27,12 @@ function openContact({
     }),
   );
   if (signedIn) {
-    page.t.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: userAnswers.signedIn });
+    act(() => {
+      page.t.dispatch({
+        type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX',
+        data: userAnswers.signedIn,
+      });
+    });
   }
   return page;
 }
@@ -73,7 +78,7 @@ describe('contact page', () => {
 
   it('hides the order picker and sends no order field for a subject that needs none, even with orders loaded', async () => {
     const { settle, request, t } = openContact();
-    await t.dispatch(t.containers.orders.actions.fetchOrders('', 1));
+    await act(() => t.dispatch(t.containers.orders.actions.fetchOrders('', 1)));
     await settle();
     await choose('contact-subject', 2, settle);
     expect(screen.queryByTestId('contact-order')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import answers from '@backend/fixtures/answers/address.json';
 import userAnswers from '@backend/fixtures/answers/user.json';
@@ -31,7 +31,9 @@ function openForm(
       record.method === 'POST' || record.method === 'PUT' ? save(record) : places(record),
     params,
   );
-  page.t.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: userAnswers.signedIn });
+  act(() => {
+    page.t.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: userAnswers.signedIn });
+  });
   return page;
 }
 
@@ -171,7 +173,7 @@ describe('address form', () => {
 
   it('opens an address with its values and places chosen, and puts the edit to its own path', async () => {
     const { t, settle } = openForm();
-    await t.dispatch(t.containers.address.actions.fetchAddress('', 1));
+    await act(() => t.dispatch(t.containers.address.actions.fetchAddress('', 1)));
     const [home] = t.getState().address.address;
     screen.unmount();
     const edit = openForm({ title: { tr: 'Adresi Düzenle' }, data: home });
