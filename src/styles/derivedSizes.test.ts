@@ -73,6 +73,24 @@ describe('sizes taken from the window', () => {
     );
   });
 
+  it('keeps the window of start for a family whose module first runs after a rotation', () => {
+    // The bundle runs a family's module at its first use: the tree is loaded at 360 wide, the
+    // basket family runs once the window is 640 wide.
+    /* eslint-disable @typescript-eslint/no-require-imports -- modules run at a chosen moment */
+    jest.isolateModules(() => {
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      const window = jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+      require('@src/styles/startSize').startSizes();
+      window.mockReturnValue({ width: 640, height: 360, scale: 2, fontScale: 1 });
+      const { basket } = require('@src/styles/basket') as { basket: Record<string, object> };
+      expect(basket.$rules_itemImage).toMatchObject({ imageWrapper: { width: 128 } });
+      expect(basket.$rules_campaigns).toMatchObject({ upsellContainer: { width: 360 } });
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+
   it('gives the slider its width and height', () => {
     expect([at360.slider.containerWidth, at360.slider.swiperHeight]).toEqual([360, 265]);
     expect([at420.slider.containerWidth, at420.slider.swiperHeight]).toEqual([420, 305]);

@@ -34,7 +34,12 @@ import { mapView } from './mapView';
 import { barcodeScanner } from './barcodeScanner';
 import { bottomTabBar } from './bottomTabBar';
 import { otp } from './otp';
+import { startSizes } from './startSize';
 import type { StyleFamily } from './types';
+
+// The sheets size from the window of start: read it now, as the tree is handed over, not when a
+// family first runs.
+startSizes();
 
 /**
  * The style tree handed to CreateApp: 36 families in this order. Each is read through a getter:

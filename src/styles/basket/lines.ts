@@ -1,14 +1,13 @@
-import { Dimensions } from 'react-native';
-
 import { imageResize } from '@shop/format/urlHelpers';
 import { fonts } from '@shop/style/fonts';
+import { startSizes } from '../startSize';
 
 import type { StyleRule, StyleSheetSource } from '../types';
 
 const centred = { justifyContent: 'center', alignItems: 'center' } satisfies StyleRule;
 
 // Read once: a 400 by 400 picture fitted to 0.4 of the window less the card's paddings.
-const image = imageResize(400, 400, 0.4 * (Dimensions.get('window').width - 40), 'w');
+const image = imageResize(400, 400, 0.4 * (startSizes().window.width - 40), 'w');
 
 /** The swipeable frame of a basket card and its delete action. */
 export const $rules_basketItem = {

@@ -1,12 +1,11 @@
-import { Dimensions } from 'react-native';
-
 import { fonts } from '@shop/style/fonts';
+import { startSizes } from '../startSize';
 
 import { commerceScreen } from '../shared/scrollTop';
 import type { StyleRule, StyleSheetSource } from '../types';
 
 // Read once: the upsell strip pages by the window width of start-up.
-const W = Dimensions.get('window').width;
+const W = startSizes().window.width;
 
 const centred = { justifyContent: 'center', alignItems: 'center' } satisfies StyleRule;
 const dot = { width: 8, height: 8, borderRadius: 4 } satisfies StyleRule;

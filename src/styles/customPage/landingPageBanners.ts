@@ -1,9 +1,9 @@
-import { Dimensions } from 'react-native';
+import { startSizes } from '../startSize';
 
 import type { StyleRule, StyleSheetSource } from '../types';
 
 // Read once, at start-up.
-const W = Dimensions.get('window').width;
+const W = startSizes().window.width;
 
 const textWrapper = { width: 0.9 * W, marginTop: 10 } satisfies StyleRule;
 

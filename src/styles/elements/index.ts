@@ -1,6 +1,5 @@
-import { Dimensions } from 'react-native';
-
 import { fonts } from '@shop/style/fonts';
+import { startSizes } from '../startSize';
 
 import type { StyleFamily } from '../types';
 
@@ -30,6 +29,6 @@ export const elements = {
       ...centred,
     },
     // The window height at start; a later rotation leaves it.
-    centerFullHeight: { height: Dimensions.get('window').height, ...centred },
+    centerFullHeight: { height: startSizes().window.height, ...centred },
   },
 } satisfies StyleFamily;

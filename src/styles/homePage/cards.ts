@@ -1,11 +1,10 @@
-import { Dimensions } from 'react-native';
-
 import { fonts } from '@shop/style/fonts';
+import { startSizes } from '../startSize';
 
 import type { StyleRule, StyleSheetSource } from '../types';
 
 // Read once, at start-up.
-const W = Dimensions.get('window').width;
+const W = startSizes().window.width;
 
 /** The footer pictures' width, which the infographics swiper reads too. */
 export const deviceWidth = W;

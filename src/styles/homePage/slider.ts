@@ -1,9 +1,9 @@
-import { Dimensions } from 'react-native';
+import { startSizes } from '../startSize';
 
 import type { StyleRule, StyleSheetSource } from '../types';
 
 // Read once: the slider keeps the window width it started with.
-const W = Dimensions.get('window').width;
+const W = startSizes().window.width;
 
 export const ratio = 1.5;
 export const containerWidth = W;

@@ -1,11 +1,10 @@
-import { Dimensions } from 'react-native';
-
 import { fonts } from '@shop/style/fonts';
+import { startSizes } from '../startSize';
 
 import type { StyleRule, StyleSheetSource } from '../types';
 
 // Read once, at start-up: later rotations leave every size below as it was.
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = startSizes().window;
 
 const BRAND = '#00b3c8';
 const BRAND_DARK = '#01a2b6';

@@ -1,12 +1,11 @@
-import { Dimensions } from 'react-native';
-
 import { fonts } from '@shop/style/fonts';
+import { startSizes } from '../startSize';
 
 import { successIcon, successText } from '../shared/successBox';
 import type { StyleFamily } from '../types';
 
 // Read once: the order lines' images and the reasons panel keep the window they started with.
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = startSizes().window;
 const side = 0.3 * (W - 90);
 const imageBox = { width: side, height: side } as const;
 const blackText = (fontFamily: string) => ({ fontSize: 14, color: '#000', fontFamily });

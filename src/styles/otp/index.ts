@@ -1,13 +1,12 @@
-import { Dimensions } from 'react-native';
-
 import { fonts } from '@shop/style/fonts';
+import { startSizes } from '../startSize';
 
 import type { StyleFamily } from '../types';
 
 const PLUM = '#604b5b';
 const LINK = '#0194a5';
 // The SMS picture keeps the window width it started with.
-const pictureWidth = Dimensions.get('window').width - 20;
+const pictureWidth = startSizes().window.width - 20;
 
 /** The SMS picture's box and picture: the window width less a margin, at the picture's ratio. */
 export const smsPicture = {

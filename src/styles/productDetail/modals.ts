@@ -1,11 +1,10 @@
-import { Dimensions } from 'react-native';
-
 import { fonts } from '@shop/style/fonts';
+import { startSizes } from '../startSize';
 
 import type { StyleRule, StyleSheetSource } from '../types';
 
 // Read once: the backdrops keep the window size of start-up after a rotation.
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = startSizes().window;
 
 const centred = { justifyContent: 'center', alignItems: 'center' } satisfies StyleRule;
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';

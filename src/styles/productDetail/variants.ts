@@ -1,13 +1,12 @@
-import { Dimensions } from 'react-native';
-
 import { fonts } from '@shop/style/fonts';
+import { startSizes } from '../startSize';
 
 import type { StyleRule, StyleSheetSource } from '../types';
 
 // Read once: tiles keep the size they started with after a rotation. Colour tiles size by the
 // screen, the chosen-option image of the variant row by the window.
-const colourTile = Dimensions.get('screen').width / 5;
-const variantImage = Dimensions.get('window').width / 5;
+const colourTile = startSizes().screen.width / 5;
+const variantImage = startSizes().window.width / 5;
 
 const centred = { justifyContent: 'center', alignItems: 'center' } satisfies StyleRule;
 

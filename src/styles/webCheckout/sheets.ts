@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { startSizes } from '../startSize';
 
 import type { StyleSheetSource } from '../types';
 
@@ -6,7 +6,7 @@ import type { StyleSheetSource } from '../types';
 export const $rules_gridElements = {
   container: { flex: 1 },
   webView: {
-    height: Dimensions.get('window').height,
+    height: startSizes().window.height,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -81,14 +81,18 @@ export function LandingPageBanners({ navigation, slug }: SectionProps & { slug?:
               />
             ) : null}
             {filled(item.bannerTitle) ? (
-              <Text className={`${GRID}.title`} safelyTranslation>
-                {String(item.bannerTitle)}
-              </Text>
+              <View className={`${GRID}.textWrapper`}>
+                <Text className={`${GRID}.title`} safelyTranslation>
+                  {String(item.bannerTitle)}
+                </Text>
+              </View>
             ) : null}
             {filled(item.subtitle) ? (
-              <Text className={`${GRID}.subtitle`} safelyTranslation>
-                {String(item.subtitle)}
-              </Text>
+              <View className={`${GRID}.textWrapper`}>
+                <Text className={`${GRID}.subtitle`} safelyTranslation>
+                  {String(item.subtitle)}
+                </Text>
+              </View>
             ) : null}
             {filled(item.description) ? (
               <View className={`${GRID}.description`}>
@@ -103,7 +107,9 @@ export function LandingPageBanners({ navigation, slug }: SectionProps & { slug?:
                 }
                 text={String(item.buttonText)}
                 textProps={{ safelyTranslation: true }}
+                textClassName={`${GRID}.buttonText`}
                 iconName="right-arrow"
+                iconClassName={`${GRID}.icon`}
                 onPress={() => followDirection(navigation, target)}
               />
             ) : null}
