@@ -1,3 +1,10 @@
+import {
+  ANY,
+  builtClassShapes,
+  editDistance,
+  rulePaths,
+  shapeMatches,
+} from '@testing/classNameScan';
 import { appSources, namesUsed } from '@testing/sourceScan';
 import { loadStyleTree, ruleOf } from '@testing/app/styleTree';
 
@@ -50,58 +57,26 @@ const FOLDERS = [
 
 const exempt = (name: string) => NO_SHEET.some(([pattern]) => pattern.test(name));
 
-// Names a file builds through a small helper, `const grid = (rule: string) => \`prefix.${rule}\``,
-// called with written rule words: `grid('container')`, `grid(primary ? 'a' : 'b')`.
-const HELPER = /const (\w+) = \((\w+): string\) => `([\w.]+\.)\$\{\2\}`/g;
-function helperBuiltNames(): Map<string, string[]> {
-  const built = new Map<string, string[]>();
-  for (const { file, code } of appSources(FOLDERS)) {
-    for (const [, helper, , prefix] of code.matchAll(HELPER)) {
-      for (const [, args] of code.matchAll(new RegExp(`\\b${helper}\\(([^()]*)\\)`, 'g'))) {
-        for (const [, word] of args.matchAll(/'(\w+)'/g)) {
-          built.set(prefix + word, [...(built.get(prefix + word) ?? []), file]);
-        }
-      }
-    }
-  }
-  return built;
-}
+const FAMILY = new RegExp(`^(?:${families.join('|')})\\.`);
+// A built name reaches a rule: it begins at a family or at a word decided while the app runs
+// (`${family}.buttonContainer`), and ends in written words.
+const isClassName = (shape: string) =>
+  (FAMILY.test(shape) || /^\*\.[a-z]\w*(\.\w+)*$/.test(shape)) &&
+  shape.split('.').length >= 2 &&
+  /\.[A-Za-z]\w*$/.test(shape);
 
-// Names a file builds from a prefix constant, `const CELL = 'productList.views.productItem'`, as
-// `${CELL}.container` or `${CELL}.${active ? 'activeContent' : 'content'}`.
-const PREFIX = new RegExp(`const (\\w+) = '((?:${families.join('|')})(?:\\.\\w+)+)';`, 'g');
-function prefixBuiltNames(): { built: Map<string, string[]>; prefixes: Set<string> } {
-  const built = new Map<string, string[]>();
-  const prefixes = new Set<string>();
-  for (const { file, code } of appSources(FOLDERS)) {
-    for (const [, constant, prefix] of code.matchAll(PREFIX)) {
-      prefixes.add(prefix);
-      const uses = new RegExp(`\\$\\{${constant}\\}\\.(?:([\\w.]+)|\\$\\{([^}]*)\\})`, 'g');
-      for (const [, rest, choice] of code.matchAll(uses)) {
-        const words = rest ? [rest] : [...choice.matchAll(/'([\w.]+)'/g)].map(([, word]) => word);
-        for (const word of words) {
-          const name = `${prefix}.${word}`;
-          built.set(name, [...(built.get(name) ?? []), file]);
-        }
-      }
-    }
-  }
-  return { built, prefixes };
-}
-
-// Every class name the code spells out, with the files that use it. Bare prefixes (of helpers, of
-// prefix constants, or completed while the app runs, `productDetail.variants.${kind}`) aside.
+// Every class name the code spells out or builds, with the files that use it. Bare prefixes
+// (of constants and helpers, or completed while the app runs) aside.
 function classNamesUsed(): Map<string, string[]> {
-  const helperPrefixes = new Set<string>();
-  for (const { code } of appSources(FOLDERS)) {
-    for (const [, , , prefix] of code.matchAll(HELPER)) helperPrefixes.add(prefix);
-  }
-  const fromConstants = prefixBuiltNames();
   const used = namesUsed(LITERAL, FOLDERS);
-  for (const prefix of [...helperPrefixes, ...fromConstants.prefixes]) used.delete(prefix);
   for (const name of used.keys())
     if (name.endsWith('.') && !BUILT.includes(name)) used.delete(name);
-  for (const [name, files] of [...helperBuiltNames(), ...fromConstants.built]) {
+  // A constant that a file completes in templates, `const GRID = 'search.gridElements'`.
+  for (const { code } of appSources(FOLDERS))
+    for (const [, constant, prefix] of code.matchAll(/const (\w+) = '([\w.]+)';/g))
+      if (code.includes(`\${${constant}}.`)) used.delete(prefix);
+  for (const [name, files] of builtClassShapes(FOLDERS, isClassName)) {
+    if (name.split('.').length < 3 && !name.startsWith(ANY)) continue;
     used.set(name, [...(used.get(name) ?? []), ...files]);
   }
   return used;
@@ -110,16 +85,27 @@ function classNamesUsed(): Map<string, string[]> {
 describe('class names', () => {
   const tree = loadStyleTree(360, 640);
   const used = classNamesUsed();
+  const rules = rulePaths(tree.styles);
 
-  it('finds a rule for every class name written in the screens and the kit', () => {
+  it('finds a rule for every class name written or built in the screens and the kit', () => {
     const unresolved = [...used]
       .filter(([name]) => !BUILT.includes(name) && !exempt(name))
       .filter(([name]) => {
+        if (name.includes(ANY)) return !shapeMatches(name, rules);
         const rule = ruleOf(tree, name);
         return typeof rule !== 'object' || rule === null;
       })
       .map(([name, files]) => `${name} (${[...new Set(files)].join(', ')})`);
     expect(unresolved).toEqual([]);
+  });
+
+  it('finds no dotted name whose first word misspells a family', () => {
+    const misspelt = namesUsed(/['"`]([a-z]\w*)\.[A-Za-z$]/g, FOLDERS);
+    const near = [...misspelt]
+      .filter(([word]) => !families.includes(word))
+      .filter(([word]) => families.some((family) => editDistance(word, family) <= 2))
+      .map(([word, files]) => `${word} (${[...new Set(files)].join(', ')})`);
+    expect(near).toEqual([]);
   });
 
   it('resolves nothing for the names left without a sheet, so other names of a list still apply', () => {
