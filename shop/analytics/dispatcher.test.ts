@@ -2,6 +2,7 @@ import type { RootState } from '@shop/store/types';
 import { trackingPermission } from '@shop/platform/trackingPermission/fake';
 
 import { PubSub } from './PubSub';
+import { Tracking } from './Tracking';
 import type { AdapterEntry } from './types';
 
 // The shared setup replaces `push`; this file checks the real one, over an adapter list of its own.
@@ -68,15 +69,27 @@ beforeEach(() => {
 });
 
 describe('push', () => {
-  it('serves each binding in order on every active adapter in list order, past failures', async () => {
-    await push('PD_ADD_TO_FAVOURITE_FULFILLED', states.after, states.before, {}, favouriteBindings);
-    expect(mockCalls).toEqual([
-      'first.addToFav',
-      'second.addToFav',
-      'first.addToFavOnPd',
-      'second.addToFavOnPd',
-    ]);
-  });
+  // The events go out whatever the answer: the guard only asks.
+  it.each(['authorized', 'denied'] as const)(
+    'serves each binding in order on every active adapter in list order, past failures (tracking %s)',
+    async (status) => {
+      Tracking._lastTrackingStatus = false;
+      trackingPermission.setFallback(status);
+      await push(
+        'PD_ADD_TO_FAVOURITE_FULFILLED',
+        states.after,
+        states.before,
+        {},
+        favouriteBindings,
+      );
+      expect(mockCalls).toEqual([
+        'first.addToFav',
+        'second.addToFav',
+        'first.addToFavOnPd',
+        'second.addToFavOnPd',
+      ]);
+    },
+  );
 
   it('hands the app-level bindings the states after and before and the raw data', async () => {
     const handler = mockAdapters[0].module.navigationChange as jest.Mock;

@@ -99,6 +99,20 @@ describe('basket changes', () => {
       { item_id: 'VT1010-KR', quantity: 2, value: 99.8 },
     ],
     ['a refresh with nothing changed', [[1001, 2]], [[1001, 2]], undefined, {}],
+    // Equal totals are no increase: the first old line whose quantity changed went down.
+    [
+      'one line up and another down, the total unchanged',
+      [
+        [1001, 2],
+        [1002, 1],
+      ],
+      [
+        [1001, 1],
+        [1002, 2],
+      ],
+      'remove_from_cart',
+      { item_id: 'VT1001', quantity: 2 },
+    ],
   ])('%s', async (_case, before, after, event, fields) => {
     const t = store();
     basket = basketAnswer(before);
@@ -219,6 +233,7 @@ describe('completed checkout', () => {
     });
     expect(purchase.items).toHaveLength(2);
     for (const step of [shipping, payment]) {
+      expect(step.currency).toBe('TRY');
       expect(step.items.map((item: { quantity: number }) => item.quantity)).toEqual([2, 2]);
     }
   });
@@ -230,7 +245,11 @@ describe('the customer', () => {
     await t.dispatch(t.containers.auth.actions.getCurrentUserForLogin());
     await t.dispatch(t.containers.auth.actions.getCurrentUser());
     await settle();
-    expect(logged()).toContainEqual(['login', expect.objectContaining({ user_id: 4101 })]);
+    expect(logged()).toContainEqual([
+      'login',
+      expect.objectContaining({ user_id: 4101, hashed_email: userAnswers.signedIn.hashed_email }),
+    ]);
+    expect(JSON.stringify(logged())).not.toContain(userAnswers.signedIn.email);
     expect(mockSetUserId.mock.calls).toEqual([['analytics', '4101']]);
     t.dispatch(t.containers.auth.actions.localSignOut());
     await settle();

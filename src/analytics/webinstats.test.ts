@@ -120,6 +120,11 @@ it('reports a removed line, not a lower quantity of a line that stays', async ()
       ur: `${BASE}domates`,
     }),
   ]);
+  // A line swapped for another leaves the total as it was: no removal.
+  basket = basketAnswer([[1010, 1]]);
+  await s.t.dispatch(s.t.containers.basket.actions.setQuantity(1001, 0, undefined as never));
+  await settle();
+  expect(reports(s)).toHaveLength(1);
 });
 
 it('sends the order report before one item of quantity "1" per order item', async () => {
