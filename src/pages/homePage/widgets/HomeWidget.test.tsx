@@ -10,6 +10,7 @@ import { storage, StorageKeys } from '@shop/platform/storage';
 import type { MemoryStore } from '@shop/platform/storage/memoryStore';
 import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
+import { pinDeviceClock } from '@testing/deviceClock';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { HomeWidget } from './HomeWidget';
@@ -113,6 +114,8 @@ beforeEach(() => {
   (storage as MemoryStore).clear();
 });
 
+afterEach(() => jest.useRealTimers());
+
 const urls = (request: { calls: { url: string }[] }) =>
   request.calls.map((call) => call.url.split('?')[0]);
 /** Whether the widget drew nothing at all. */
@@ -122,11 +125,15 @@ const drewNothing = () => {
 };
 
 describe('home widget dispatcher', () => {
-  it('draws nothing for a type it does not know', async () => {
-    const { request } = await draw('recommendation_widget', 'x');
-    expect(drewNothing()).toBe(true);
-    expect(request.calls).toEqual([]);
-  });
+  // A type named like a member every object has is as unknown as any other.
+  it.each(['recommendation_widget', 'constructor', 'toString'])(
+    'draws nothing for a type it does not know: %s',
+    async (type) => {
+      const { request } = await draw(type, 'x');
+      expect(drewNothing()).toBe(true);
+      expect(request.calls).toEqual([]);
+    },
+  );
 
   it('draws the store redirector, which tries the app before the store page', async () => {
     const { request } = await draw('store_redirector', 'mobile-store-redirector');
@@ -154,6 +161,8 @@ describe('home widget dispatcher', () => {
 
 describe('slider banner', () => {
   it('refreshes the addresses first and shows the slides valid at the answer date', async () => {
+    // The device's clock says June 2025, when only last year's slide was on: the answer's date decides.
+    pinDeviceClock('2025-06-01T09:00:00Z');
     const { request, navigation, order } = await draw(
       'slider_banner_with_landing_page',
       'mobile-campaign-banner-1',

@@ -63,6 +63,10 @@ describe('nearest delivery slot', () => {
 
   it.each([
     ['none available', { day: [slot('2026-05-11T10:00:00', '2026-05-11T11:00:00', false)] }],
+    [
+      'a slot that does not say it is available',
+      { day: [{ time_slot: { lower: '2026-05-11T10:00:00', upper: '2026-05-11T11:00:00' } }] },
+    ],
     ['a list body', []],
     ['a value that is no list', { day: 'dolu' }],
     ['no body', null],
