@@ -14,15 +14,28 @@ import { orderDetail as texts } from '@src/staticTexts/orderDetail';
 
 import type { OldOrderDetailViewProps } from './withOldOrderDetail';
 
-const row = { flexDirection: 'row' } as const;
+// The page has no rules of its own in the style tree: its layout is set here.
+const looks = {
+  page: { padding: 15 },
+  block: { marginBottom: 20 },
+  title: { marginBottom: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  image: { width: 80, height: 80, marginRight: 10 },
+  fill: { width: '100%', height: '100%' },
+  info: { flex: 1 },
+  sum: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 5 },
+  sumLabel: { flexShrink: 1, marginRight: 10 },
+} as const;
 
 /** One line of an old order: its image unresized, its name and its price. */
 export function OldDetailItem({ item }: { item: OldOrderItemRecord; index?: number }) {
   const price = item.getPrice();
   return (
-    <View defaultStyle={row} testID={`old-detail-item-${String(item.id)}`}>
-      <Image source={{ uri: String(item.image ?? '') }} />
-      <View>
+    <View defaultStyle={looks.line} testID={`old-detail-item-${String(item.id)}`}>
+      <View defaultStyle={looks.image}>
+        <Image source={{ uri: String(item.image ?? '') }} defaultStyle={looks.fill} />
+      </View>
+      <View defaultStyle={looks.info}>
         {item.name ? (
           <Text numberOfLines={1} safelyTranslation>
             {String(item.name)}
@@ -44,8 +57,8 @@ export function OldOrderDetailView({
 }: OldOrderDetailViewProps) {
   const currency = order?.currency?.label as string | undefined;
   const summary = (label: unknown, price?: string) => (
-    <View defaultStyle={row}>
-      <Text>{label}</Text>
+    <View defaultStyle={looks.sum}>
+      <Text defaultStyle={looks.sumLabel}>{label}</Text>
       {price ? <PriceText price={price} currency={currency} /> : null}
     </View>
   );
@@ -57,7 +70,7 @@ export function OldOrderDetailView({
       </View>
       {!pending && order ? (
         <Content>
-          <View>
+          <View defaultStyle={[looks.page, looks.block]}>
             {order.number ? <LabelText label={texts.NUMBER} value={order.number} /> : null}
             {date ? (
               <LabelText
@@ -77,14 +90,18 @@ export function OldOrderDetailView({
               />
             ) : null}
           </View>
-          <View>
-            <Text>{texts.PRODUCTS}</Text>
+          <View defaultStyle={[looks.page, looks.block]}>
+            <Text bold defaultStyle={looks.title}>
+              {texts.PRODUCTS}
+            </Text>
             {(order.items ?? []).map((item, index) => (
               <OldDetailItem key={String(item.id)} item={item} index={index} />
             ))}
           </View>
-          <View>
-            <Text>{texts.ORDER_SUMMARY}</Text>
+          <View defaultStyle={looks.page}>
+            <Text bold defaultStyle={looks.title}>
+              {texts.ORDER_SUMMARY}
+            </Text>
             {order.discountAmount || order.totalAmount ? (
               <>
                 {summary(texts.TOTAL, order.getTotalAmount?.())}

@@ -1,4 +1,5 @@
 import { formatDate } from '@shop/format/dateHelpers';
+import { Translator } from '@shop/i18n/Translator';
 import { Container } from '@shop/uiKit/Container';
 import { Content } from '@shop/uiKit/Content';
 import { Header } from '@shop/uiKit/header/Header';
@@ -101,6 +102,12 @@ export function OrderDetailView({
             </View>
           </View>
           <View>
+            {/* A title row only where the text table words the summary. */}
+            {Translator.translate(texts.ORDER_SUMMARY) ? (
+              <View className={grid('summaryItem')}>
+                <Text className={grid('summaryTitle')}>{texts.ORDER_SUMMARY}</Text>
+              </View>
+            ) : null}
             {order.discountAmount || order.totalAmount ? (
               <>
                 <View className={grid('summaryItem')}>
