@@ -14,13 +14,19 @@ export function ProfileBanner({ profile }: { profile: ProfileFields }) {
     >
       <View className="account.views.profileBanner.content">
         {named ? (
-          <Text className="account.views.profileBanner.name" safelyTranslation testID="banner-name">
+          <Text
+            className="account.views.profileBanner.name"
+            align="center"
+            safelyTranslation
+            testID="banner-name"
+          >
             {`${firstName} ${lastName}`}
           </Text>
         ) : null}
         {phone ? (
           <Text
             className="account.views.profileBanner.phone"
+            align="center"
             safelyTranslation
             testID="banner-phone"
           >

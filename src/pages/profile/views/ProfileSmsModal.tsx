@@ -18,6 +18,9 @@ type Texts =
   | 'SMS_VERIFICATION_BUTTON_CANCEL'
   | 'SMS_VERIFICATION_BUTTON_SEND';
 
+// The form centres its lines; the code field and the 1:4 button row span it instead.
+const ACROSS = { alignSelf: 'stretch' } as const;
+
 /** The profile's own code form: the number the code went to, the code, cancel and send. */
 export function ProfileSmsModal({
   form,
@@ -60,7 +63,10 @@ export function ProfileSmsModal({
               <Text className="profile.gridElements.smsVerificationDescription">
                 {texts.SMS_VERIFICATION_DESCRIPTION}
               </Text>
-              <View className="profile.gridElements.smsVerificationInputWrapper">
+              <View
+                className="profile.gridElements.smsVerificationInputWrapper"
+                defaultStyle={ACROSS}
+              >
                 <Input
                   testID="profile-sms-code"
                   value={code}
@@ -74,7 +80,10 @@ export function ProfileSmsModal({
                   )}
                 />
               </View>
-              <View className="profile.gridElements.smsVerificationButtonsContainer">
+              <View
+                className="profile.gridElements.smsVerificationButtonsContainer"
+                defaultStyle={ACROSS}
+              >
                 <Button
                   testID="profile-sms-cancel"
                   text={texts.SMS_VERIFICATION_BUTTON_CANCEL}
