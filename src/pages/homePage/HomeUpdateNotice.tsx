@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 
 import { linking } from '@shop/platform/linking';
+import { DialogFocus } from '@shop/uiKit/DialogFocus';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
@@ -22,7 +23,7 @@ const openStore = () => {
 export function HomeUpdateNotice() {
   return (
     <Modal visible transparent onRequestClose={stay} testID="home-update-notice">
-      <View defaultStyle={styles.backdrop}>
+      <DialogFocus style={styles.backdrop}>
         <View defaultStyle={styles.card}>
           <View defaultStyle={styles.cardContent}>
             <View defaultStyle={styles.textBlock}>
@@ -51,7 +52,7 @@ export function HomeUpdateNotice() {
             </View>
           </View>
         </View>
-      </View>
+      </DialogFocus>
     </Modal>
   );
 }

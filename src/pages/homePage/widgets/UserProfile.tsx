@@ -6,6 +6,7 @@ import { textTable } from '@shop/i18n/textTable';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import { selectSignedInUser, type SignedInUser } from '@shop/store/selectors';
 import type { RootState } from '@shop/store/types';
+import { DialogFocus } from '@shop/uiKit/DialogFocus';
 import { Icon } from '@shop/uiKit/Icon';
 import { SafeArea } from '@shop/uiKit/SafeArea';
 import { Text } from '@shop/uiKit/Text';
@@ -53,31 +54,33 @@ export function UserProfile({ navigation }: { navigation: WidgetNavigation }) {
   return (
     <Modal transparent visible={shown} animationType="fade">
       <SafeArea defaultStyle={fill}>
-        <View className={`${CLASS}.container`} testID="phone-warning">
-          <View className={`${CLASS}.contentContainer`}>
-            <View className={`${CLASS}.exlamationMarkContainer`}>
-              <Icon name="exclamation-sign" className={`${CLASS}.exlamationMarkIcon`} />
+        <DialogFocus style={fill}>
+          <View className={`${CLASS}.container`} testID="phone-warning">
+            <View className={`${CLASS}.contentContainer`}>
+              <View className={`${CLASS}.exlamationMarkContainer`}>
+                <Icon name="exclamation-sign" className={`${CLASS}.exlamationMarkIcon`} />
+              </View>
+              <Text className={`${CLASS}.infoText`}>{texts.PHONE_WARNING}</Text>
+              <TouchableOpacity
+                className={`${CLASS}.goToAccountButton`}
+                testID="phone-warning-account"
+                onPress={() => {
+                  setShown(false);
+                  navigation.navigate('Profile', { title: { tr: turkish(texts.PROFILE_TITLE) } });
+                }}
+              >
+                <Text className={`${CLASS}.goToAccountText`}>{texts.GO_TO_ACCOUNT}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                className={`${CLASS}.logOutButton`}
+                testID="phone-warning-logout"
+                onPress={() => void signOut()}
+              >
+                <Text className={`${CLASS}.goToAccountText`}>{texts.LOG_OUT}</Text>
+              </TouchableOpacity>
             </View>
-            <Text className={`${CLASS}.infoText`}>{texts.PHONE_WARNING}</Text>
-            <TouchableOpacity
-              className={`${CLASS}.goToAccountButton`}
-              testID="phone-warning-account"
-              onPress={() => {
-                setShown(false);
-                navigation.navigate('Profile', { title: { tr: turkish(texts.PROFILE_TITLE) } });
-              }}
-            >
-              <Text className={`${CLASS}.goToAccountText`}>{texts.GO_TO_ACCOUNT}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              className={`${CLASS}.logOutButton`}
-              testID="phone-warning-logout"
-              onPress={() => void signOut()}
-            >
-              <Text className={`${CLASS}.goToAccountText`}>{texts.LOG_OUT}</Text>
-            </TouchableOpacity>
           </View>
-        </View>
+        </DialogFocus>
       </SafeArea>
     </Modal>
   );
