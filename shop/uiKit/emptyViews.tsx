@@ -2,12 +2,12 @@ import { Container } from './Container';
 import { Header } from './header/Header';
 import { Text } from './Text';
 
-/** The red notice naming the build module a page needs. */
+/** The red notice naming the build module a page needs, in the app's language. */
 export function ModuleNotActive({ moduleName }: { moduleName: string }) {
   if (!moduleName) return null;
   return (
     <Text align="center" hexColor="red" safelyTranslation>
-      {'Please set ' + moduleName + ' status active.'}
+      {`Bu sayfa için ${moduleName} etkinleştirilmelidir.`}
     </Text>
   );
 }

@@ -14,7 +14,7 @@ const missingModule = (moduleName: string): ComponentType<PageProps> => {
   return Missing;
 };
 
-const mapFallback = missingModule(`${moduleSwitches.maps} and ${moduleSwitches.location}`);
+const mapFallback = missingModule(`${moduleSwitches.maps} ve ${moduleSwitches.location}`);
 const scannerFallback = missingModule(moduleSwitches.barcodeScanner);
 
 // A page needs its module both switched on in the configuration and present on the device.

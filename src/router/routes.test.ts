@@ -84,8 +84,8 @@ describe('route table', () => {
   });
 
   it.each([
-    ['the map view', { mapView: false }, 'MapView', 'RN_MAPS_BUILD and RN_LOCATION'],
-    ['the location facility', { location: false }, 'MapView', 'RN_MAPS_BUILD and RN_LOCATION'],
+    ['the map view', { mapView: false }, 'MapView', 'RN_MAPS_BUILD ve RN_LOCATION'],
+    ['the location facility', { location: false }, 'MapView', 'RN_MAPS_BUILD ve RN_LOCATION'],
     ['the barcode scanner', { barcodeScanner: false }, 'BarcodeScanner', 'RN_BARCODE_SCANNER'],
     // The camera module is there, but the configuration lists the scanner as not built.
     ['the scanner’s build switch', {}, 'BarcodeScanner', 'RN_BARCODE_SCANNER'],

@@ -153,10 +153,10 @@ describe('Header wiring and EmptyView', () => {
     expect(screen.getByText('Kampanyalar')).toBeTruthy();
   });
 
-  it('EmptyView shows the header without its right item and the red notice', () => {
+  it('EmptyView shows the header without its right item and the red notice in Turkish', () => {
     renderWithProviders(<EmptyView navigation={{}} route={{}} moduleName="MAP_VIEW, LOCATION" />);
     expect(screen.queryByTestId('header-basket')).toBeNull();
-    const notice = screen.getByText('Please set MAP_VIEW, LOCATION status active.');
+    const notice = screen.getByText('Bu sayfa için MAP_VIEW, LOCATION etkinleştirilmelidir.');
     expect(StyleSheet.flatten(notice.props.style)).toMatchObject({
       color: 'red',
       textAlign: 'center',
