@@ -9,7 +9,7 @@ import { WebView } from '@shop/uiKit/WebView';
 
 const GRID = 'webViewVideo.gridElements';
 
-/** A video page full screen, without the header; a back arrow over it. */
+/** A video page without the header, below a band with the back arrow. */
 export function WebViewVideoView({ route, rotateDefault }: WebViewVideoViewProps) {
   const { url } = (route.params ?? {}) as { url?: unknown };
   return (
@@ -40,5 +40,7 @@ export function WebViewVideoView({ route, rotateDefault }: WebViewVideoViewProps
   );
 }
 
-const fill = { flex: 1 } as const;
-const arrow = { position: 'absolute', top: 16, left: 16, padding: 8 } as const;
+// The arrow has a band of its own above the page, so that it covers none of the page's text.
+const BAND = 56;
+const fill = { flex: 1, paddingTop: BAND, backgroundColor: '#fff' } as const;
+const arrow = { position: 'absolute', top: (BAND - 36) / 2, left: 8, padding: 8 } as const;
