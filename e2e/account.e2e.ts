@@ -55,11 +55,8 @@ describe('account', () => {
     await page.reload();
     await tabBar(page).waitFor();
 
-    // The name, seen on the banner.
-    await openAccount(page);
-    assert.equal(await page.getByTestId('banner-name').textContent(), 'Ece Tan');
-    await screenshot(page, 'account-page');
-    await page.getByText('Profilim', { exact: true }).last().click();
+    // Without a phone number the customer is warned on the home page; its button opens the profile.
+    await page.getByTestId('phone-warning-account').click();
     await page.getByTestId('page-Profile').waitFor();
     await page.getByTestId('profile-first-name').fill('Ecem');
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   animationsSettled,
@@ -37,6 +37,10 @@ async function fits(root: Locator, name: string, what: string) {
   await screenshot(root.page(), name);
   assert.deepEqual(await spillsPastEdges(root), [], `${what} runs past the window's edge`);
 }
+
+/** Whether a control has the focus (a modal hands it on as it opens): it would be drawn with a ring. */
+const controlFocused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[role="button"], button') != null);
 
 /** The app on the home page with the demo customer (or the account of `email`) signed in. */
 async function signedIn(browser: Browser, viewport: Window, email?: string) {
@@ -162,6 +166,7 @@ for (const window of Object.values(WINDOWS)) {
       await warning.getByText('Hesabıma Git').waitFor();
       await animationsSettled(page);
       await fits(warning, `fit-phone-warning-${size}`, 'the phone warning');
+      assert.equal(await controlFocused(page), false, 'a button is drawn focused');
       const card = await sizeOf(page.getByTestId('phone-warning-account').locator('..'));
       near(card.width, W / 1.5, 'warning card');
       near(card.x, (W - W / 1.5) / 2, 'the card is centred');
@@ -212,6 +217,114 @@ for (const window of Object.values(WINDOWS)) {
       );
       const old = await sizeOf(page.getByTestId('password-old_password'));
       assert.ok(message.y >= old.y + old.height, 'the message overlaps its field');
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it('shows the renewal notice of the shipped app without a focused button', async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/', { build: 'shipped', viewport: window });
+      const update = page.getByTestId('home-update-button');
+      await update.waitFor();
+      await fits(update.locator('xpath=../../../..'), `fit-home-notice-${size}`, 'the notice');
+      assert.equal(await controlFocused(page), false, 'GÜNCELLE is drawn focused');
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it('draws the account page with a long name inside its banner', async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/', { viewport: window });
+      await page.getByTestId('bottom-tab-bar').waitFor();
+      const made = await sessionCall(page, 'POST', '/__test__/customers/', {
+        first_name: 'Ayşe Gülizar Nurhayat',
+        last_name: 'Yılmaz Karaosmanoğulları',
+        phone: '05321234567',
+      });
+      assert.equal(made.status, 200);
+      await page.reload();
+      await page.getByTestId('bottom-tab-bar').getByText('Hesabım', { exact: true }).click();
+      const banner = page.getByTestId('profile-banner');
+      await banner.getByTestId('banner-name').waitFor();
+      await fits(page.getByTestId('page-Account'), `fit-account-${size}`, 'the account page');
+      const card = await sizeOf(banner.getByTestId('banner-name').locator('..'));
+      const name = await sizeOf(banner.getByTestId('banner-name'));
+      assert.ok(
+        name.x >= card.x && name.x + name.width <= card.x + card.width,
+        'the name leaves the card',
+      );
+
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it('draws the profile page and its SMS dialog with the buttons across', async () => {
+      // The customer without a phone number is sent to the profile by the home page's warning.
+      const { page, errors } = await signedIn(browser, window, PHONELESS_CUSTOMER);
+      await page.getByTestId('phone-warning-account').click();
+      await page.getByTestId('profile-save').waitFor();
+      await fits(page.getByTestId('page-Profile'), `fit-profile-${size}`, 'the profile');
+      await page.getByTestId('profile-phone').pressSequentially('05447776655');
+      await page.getByTestId('profile-save').click();
+      await page.getByTestId('profile-sms-code').waitFor();
+      await animationsSettled(page);
+      const dialog = page.getByTestId('profile-sms-modal').locator('..');
+      await fits(dialog, `fit-profile-sms-${size}`, 'the SMS dialog');
+      const cancel = await sizeOf(page.getByTestId('profile-sms-cancel'));
+      const send = await sizeOf(page.getByTestId('profile-sms-send'));
+      const code = await sizeOf(page.getByTestId('profile-sms-code'));
+      near(cancel.x, code.x, 'the button row starts with the field');
+      near(send.x + send.width, code.x + code.width, 'the button row ends with the field');
+      const cancelText = page.getByTestId('profile-sms-cancel').getByText('İptal');
+      assert.ok((await sizeOf(cancelText)).height < 30, '"İptal" wraps');
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it('draws an old order with its line images and apart labels and amounts', async () => {
+      const { page, errors } = await signedIn(browser, window);
+      await openRoute(page, 'OldOrders', { title: { tr: 'Geçmiş Siparişlerim' } });
+      await page.locator('[data-testid^="order-detail-"]').first().click();
+      const line = page.locator('[data-testid^="old-detail-item-"]').first();
+      await line.waitFor();
+      const detail = page.getByTestId('page-OldOrderDetail').locator('..');
+      await detail.getByText('Kargo Fiyatı').waitFor();
+      await fits(detail, `fit-old-order-${size}`, 'the old order');
+      const image = await sizeOf(line.locator(':scope > div').first());
+      near(image.width, 80, 'line image');
+      const shipping = detail.getByText('Kargo Fiyatı');
+      const label = await sizeOf(shipping);
+      const amount = await sizeOf(shipping.locator('xpath=following-sibling::*[1]'));
+      assert.ok(amount.x >= label.x + label.width + 10, 'the amount runs into its label');
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it('draws the video page with its arrow above the page, and the notices of the map and scanner', async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/', { viewport: window });
+      await page.getByTestId('page-HomePage').waitFor();
+      await openRoute(page, 'App', {
+        screen: 'CustomPage',
+        params: { customPageParams: [{ key: 'landing_page_banners', slug: 'bahar-kampanyasi' }] },
+      });
+      await page.getByTestId('landing-banners').getByText('İzle', { exact: true }).click();
+      const video = page.getByTestId('page-WebViewVideo');
+      await video.frameLocator('iframe').getByText('Tanıtım Videosu').waitFor();
+      await fits(video, `fit-video-${size}`, 'the video page');
+      const arrow = await sizeOf(video.getByTestId('video-back'));
+      const frame = await sizeOf(video.locator('iframe'));
+      assert.ok(arrow.y + arrow.height <= frame.y, 'the arrow covers the page');
+
+      for (const [route, title] of [
+        ['MapView', 'Mağazalar'],
+        ['BarcodeScanner', 'Barkod'],
+      ]) {
+        await openRoute(page, route, { title: { tr: title } });
+        const notice = page.getByText(/^Bu sayfa için .* etkinleştirilmelidir\.$/).last();
+        await notice.waitFor();
+        await screenshot(page, `fit-${route}-${size}`);
+      }
       assert.deepEqual(appErrors(errors), []);
       await page.context().close();
     });
