@@ -130,6 +130,29 @@ describe('addresses, coupons and the contact form', () => {
     await page.context().close();
   });
 
+  it('empties the basket, as its warning says, when another address becomes the default', async () => {
+    const { page, errors } = await signedIn(browser);
+    for (const product of [2001, 2013]) {
+      await sessionCall(page, 'POST', '/baskets/basket/', { product, quantity: 1 });
+    }
+    await page.reload();
+    await tabBar(page).waitFor();
+    await openAccountItem(page, 'Adreslerim', 'page-Address');
+    await page.getByTestId('address-card-502').waitFor();
+    await page.getByTestId('address-default-502').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Tamam', { exact: true }).click();
+    await page.getByText(/^Varsayılan adres .* olarak güncellendi\.$/).waitFor();
+    await page.getByTestId('address-card-502').getByTestId('address-primary').waitFor();
+    const basket = await sessionCall(page, 'GET', '/baskets/basket/');
+    assert.deepEqual(
+      (basket.json as { basket: { basketitem_set: unknown[] } }).basket.basketitem_set,
+      [],
+    );
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('shows the four coupon tables', async () => {
     const { page, errors } = await signedIn(browser);
     await openAccountItem(page, 'Kuponlarım', 'page-Coupons');
