@@ -131,6 +131,32 @@ describe('taps', () => {
     ]);
   });
 
+  // Tenths of a kilogram add up with float noise (0.7 + 0.1 is 0.7999...): kept to two decimals.
+  it.each([
+    ['0.7 kg + 100 g', 700, 1, '0.8', 800],
+    ['0.45 kg + 100 g', 450, 1, '0.55', 550],
+    ['0.3 kg − 100 g', 300, -1, '0.2', 200],
+  ])(
+    '%s shows and sends the amount to two decimals',
+    async (_case, weight, direction, shown, sent) => {
+      const { calls } = renderStepper({ ...WEIGHED, minimum_gramaj: '100' }, { weight });
+      answer = () => ok(basketAnswer({ weight: sent }));
+      press(direction > 0 ? 'stepper-increase' : 'stepper-decrease');
+      expect(shownAmount()).toBe(shown);
+      await wait(1000);
+      expect(calls()).toEqual([
+        {
+          method: 'put',
+          data: {
+            product: PK,
+            quantity: 1,
+            attributes: { gift_note: 'Kapıya', unit_weight: sent },
+          },
+        },
+      ]);
+    },
+  );
+
   it('"+" then "−" within a second still sends one PUT, with the unchanged amount', async () => {
     const { calls } = renderStepper(PIECES, { quantity: 2 });
     press('stepper-increase');
@@ -144,6 +170,11 @@ describe('taps', () => {
   it.each([
     ['a product by the piece at its start amount 1', PIECES, { quantity: 1 }],
     ['a weighed product at its 500 g start, no minimum of its own', WEIGHED, { weight: 500 }],
+    [
+      'a weighed product at its own 700 g minimum, above its 500 g start',
+      { ...WEIGHED, minimum_gramaj: '700' },
+      { weight: 700 },
+    ],
   ])('"−" on %s removes the line at once', async (_name, attributes, line) => {
     const { calls } = renderStepper(attributes, line);
     answer = () => ok(basketAnswer());

@@ -130,6 +130,21 @@ describe('Basket page', () => {
     },
   );
 
+  it.each([
+    ['its per-basket limit', { purchase_limit_per_basket: '2' }, {}],
+    ['its stock', {}, { stock: 2 }],
+  ])('holds back "+" on a row at %s', async (_case, attributes, line) => {
+    const [milk, ...others] = basketAnswers.basket.basket.basketitem_set;
+    const product = { ...milk.product, attributes: { ...milk.product.attributes, ...attributes } };
+    const lines = [{ ...milk, ...line, product }, ...others];
+    await openBasket({
+      basket: ok({ basket: { ...basketAnswers.basket.basket, basketitem_set: lines } }),
+    });
+    const row = within(rows()[0]);
+    fireEvent.press(row.getByTestId('stepper-increase'));
+    expect(row.getByTestId('stepper-amount')).toHaveTextContent('2');
+  });
+
   it('removes a line at once from its icon, and shows the empty box only once not pending', async () => {
     const answer = deferred<FakeReply>();
     const single = {
