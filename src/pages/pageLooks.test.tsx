@@ -64,15 +64,6 @@ async function settle() {
   }
 }
 
-// Elements whose default styles are still being taken out of the screens named.
-const awaitingFixes = new Set([
-  'customStyles.layout.row',
-  'orders.views.cancelItem.container',
-  'orders.views.cancelItem.itemContainer',
-  'orders.views.cancelItem.itemInfoContainer',
-  'orders.views.detailItem.container',
-]);
-
 // The pages a visitor draws before signing in.
 const signedOutPages = [
   ['SignIn', {}],
@@ -239,10 +230,8 @@ describe('every page', () => {
     call = visitor.call;
     const found = new Set<string>();
     const seen = (page: string) => {
-      for (const override of styleOverridesSeen()) {
-        if (!awaitingFixes.has(override.className.join(' + ')))
-          found.add(`${page}: ${overrideWording(override)}`);
-      }
+      for (const override of styleOverridesSeen())
+        found.add(`${page}: ${overrideWording(override)}`);
       clearStyleOverrides();
     };
     const draw = async (pagesDrawn: readonly (readonly [string, object])[]) => {

@@ -37,7 +37,7 @@ export function DetailItem({ item, attributes = {}, navigation, amount }: Detail
       onPress={() => openProduct(navigation, item)}
       testID={`detail-item-${String(item.sku)}`}
     >
-      <View className="orders.views.detailItem.container" defaultStyle={{ flexDirection: 'row' }}>
+      <View className="orders.views.detailItem.container">
         <View className="orders.views.detailItem.itemImageWrapper">
           <Image
             className="orders.views.detailItem.itemImage"

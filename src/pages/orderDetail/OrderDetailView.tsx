@@ -75,7 +75,7 @@ export function OrderDetailView({
               />
             ) : null}
             {status?.label ? (
-              <View className="customStyles.layout.row" defaultStyle={{ flexDirection: 'row' }}>
+              <View className="customStyles.layout.row">
                 <Text className={grid('statusLabel')}>{texts.STATUS}</Text>
                 <Text safelyTranslation> </Text>
                 <Status status={status} iconVisible={false} />

@@ -37,7 +37,7 @@ export function CancelItem({
   const selectable = isSelectable(product);
   const id = String(product.id);
   return (
-    <View className={item('container')} defaultStyle={{ flexDirection: 'row' }}>
+    <View className={item('container')}>
       {partial ? (
         <CheckBox
           value={product.isSelected}
@@ -46,14 +46,14 @@ export function CancelItem({
           testID={`cancel-item-box-${id}`}
         />
       ) : null}
-      <View className={item('itemContainer')} defaultStyle={{ flexDirection: 'row', flex: 1 }}>
+      <View className={item('itemContainer')}>
         <View className={item('itemImageWrapper')}>
           <Image
             className={item('itemImage')}
             source={{ uri: thumbnailImageUrl(product.image as string | undefined, 400, 400) }}
           />
         </View>
-        <View className={item('itemInfoContainer')} defaultStyle={{ flex: 1 }}>
+        <View className={item('itemInfoContainer')}>
           <Text numberOfLines={1} safelyTranslation>{`${String(product.name)} ${id}`}</Text>
           {!selectable ? (
             <Text className={item('cancelledItemText')}>{texts.CANCELLED_ITEM}</Text>
