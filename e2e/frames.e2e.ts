@@ -13,21 +13,11 @@ import {
   launchBrowser,
   openAccountItem,
   openApp,
+  openRoute,
   screenshot,
   standIn,
   tabBar,
 } from './harness';
-
-/** Opens a route no control of this build leads to, as a link or a back-end direction would. */
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __openRoute: (n: unknown, p: unknown) => void }).__openRoute(
-        route,
-        routeParams,
-      ),
-    [name, params] as const,
-  );
 
 // A page of another site whose button tries to take the whole tab, and says how that went.
 const TAKEOVER_PAGE = `<!doctype html><meta charset="utf-8"><title>Kampanya</title>

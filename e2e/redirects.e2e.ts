@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, standIn, waitForRequest } from './harness';
+import { baseUrl, launchBrowser, openApp, standIn, tabBar, waitForRequest } from './harness';
 
 /**
  * Another site on this machine that lets any page read its answers with credentials and custom
@@ -40,27 +40,29 @@ describe('redirects of shop calls', () => {
     await new Promise((done) => elsewhere.close(done));
   });
 
-  it('never carry the CSRF token to the other host a shop answer redirects to', async () => {
+  it('never follow a shop call to another host the shop answer names', async () => {
     await standIn.reset();
     const { port } = elsewhere.address() as AddressInfo;
     const location = `http://localhost:${port}/collect/`;
     assert.notEqual(new URL(location).origin, new URL(baseUrl).origin);
-    // The menu is asked for after the CSRF cookie is set, so its call carries the token.
-    await standIn.setFaults([
-      { kind: 'redirect', path: '/menus/generate/', status: 302, location },
-    ]);
     const { page } = await openApp(browser);
+    await tabBar(page).waitFor();
+    await standIn.setFaults([
+      { kind: 'redirect', path: '/menus/generate/', status: 307, location },
+    ]);
+    // The browser refuses to follow the redirect out of the shop; a redirect merely held back
+    // (as fetch does for a caller that follows redirects itself) would show as aborted instead.
+    const refused = page.waitForEvent(
+      'requestfailed',
+      (call) => call.url() === location && call.failure()?.errorText !== 'net::ERR_ABORTED',
+    );
+    await page.reload();
+    await refused;
     const menuCall = await waitForRequest((entry) => entry.path === '/menus/generate/');
     assert.ok(menuCall.headers['x-csrftoken'], 'the shop call itself carries the token');
-    // The safe call is followed there once more, without the token.
-    for (let tries = 0; !reached.some((entry) => entry.method === 'GET') && tries < 100; tries++) {
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    assert.ok(
-      reached.some((entry) => entry.method === 'GET'),
-      'the redirect was followed',
-    );
-    for (const call of reached) assert.equal(call.headers['x-csrftoken'], undefined);
+    // Neither the call nor a second try went there, so no cookie or token of the shop did either,
+    // and no foreign menu was read.
+    assert.deepEqual(reached, []);
     await page.context().close();
   });
 });

@@ -15,8 +15,11 @@ type FakeAnswer = {
   silent?: boolean;
   /** Answers once this promise resolves. */
   after?: Promise<void>;
-  /** A redirect: held back as status 0 by a call that asks for that (the browser's fetch), else followed. */
-  redirected?: boolean;
+  /**
+   * A redirect the client follows itself, as a browser's fetch does: refused when the call allows
+   * none, or is same-origin only and the address is on another origin.
+   */
+  redirectedTo?: string;
 };
 
 /** A fresh run of the app: new kept cookies, registry and stores; the HTTP client answers from a script. */
@@ -37,15 +40,20 @@ function freshRun(...answers: FakeAnswer[]) {
     await answer.after;
     if (answer.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     if (answer.silent) return new Promise<never>(() => {});
-    const heldBack = answer.redirected && config.fetchOptions?.redirect === 'manual';
-    if (heldBack) answers.unshift(answer);
+    if (answer.redirectedTo) {
+      const { mode, redirect } = config.fetchOptions ?? {};
+      const leaves = new URL(answer.redirectedTo).origin !== new URL(config.url ?? '').origin;
+      if (redirect === 'error' || (mode === 'same-origin' && leaves)) {
+        throw new AxiosError('Failed to fetch', 'ERR_NETWORK', config);
+      }
+    }
     const response = {
       data: answer.body ?? '',
-      status: heldBack ? 0 : (answer.status ?? 200),
+      status: answer.status ?? 200,
       statusText: '',
       headers: answer.headers ?? {},
       config,
-      request: { responseURL: answer.responseURL ?? config.url },
+      request: { responseURL: answer.redirectedTo ?? answer.responseURL ?? config.url },
     };
     if (config.validateStatus?.(response.status) === false) {
       throw new AxiosError('refused', 'ERR_BAD_RESPONSE', config, response.request, response);
@@ -60,11 +68,13 @@ function freshRun(...answers: FakeAnswer[]) {
 /** A fresh run with the browser's request layer, its fetch client replaced by the script too. */
 function freshWebRun(...answers: FakeAnswer[]) {
   jest.doMock('@shop/platform/http', () => {
-    const { httpLayer } = jest.requireActual('@shop/platform/http/index.web');
+    const { httpLayer } = jest.requireActual<typeof import('@shop/platform/http/index.web')>(
+      '@shop/platform/http/index.web',
+    );
     return {
       httpLayer: {
         ...httpLayer,
-        guardedOptions: { ...httpLayer.guardedOptions, adapter: undefined },
+        shopCallOptions: () => ({ ...httpLayer.shopCallOptions(), adapter: undefined }),
       },
     };
   });
@@ -282,29 +292,41 @@ describe('in the browser', () => {
     expect(run.sentHeader(0, 'x-requested-with')).toBe('XMLHttpRequest');
   });
 
-  it('holds back a redirect of a call with the token: a safe one goes again without it', async () => {
-    const run = freshWebRun(
-      { headers: { 'set-cookie': JOINED } },
-      { redirected: true, body: '{"results": []}' },
-    );
-    await run.helper.request({ method: 'get', url: '/csrf_token/' });
-    const answer = await run.helper.request({ method: 'get', url: '/pretty_urls/?path=/a/' });
-    expect(answer.data).toEqual({ results: [] });
-    expect(run.sent.map((call) => [call.fetchOptions, call.headers.get('x-csrftoken')])).toEqual([
-      [undefined, undefined],
-      [{ redirect: 'manual' }, 'tok123'],
-      [undefined, undefined],
-    ]);
-  });
+  describe.each([
+    ['the shop’s', 'https://www.vesktirven.com', { mode: 'same-origin', redirect: 'follow' }],
+    ['another', 'http://localhost:8081', { redirect: 'error' }],
+  ])('with the app on %s origin', (_case, origin, fetchOptions) => {
+    beforeEach(() => {
+      Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true });
+    });
+    afterEach(() => {
+      delete (globalThis as { location?: unknown }).location;
+    });
+    const onShop = origin === 'https://www.vesktirven.com';
 
-  it('ends an unsafe call that met a redirect as "Network Error", sent once', async () => {
-    const run = freshWebRun({ headers: { 'set-cookie': JOINED } }, { redirected: true });
-    await run.helper.request({ method: 'get', url: '/csrf_token/' });
-    const failure = await run.helper
-      .request({ method: 'post', url: '/baskets/basket/', data: {} })
-      .catch((e) => e);
-    expect(failure).toMatchObject({ message: 'Network Error' });
-    expect(run.sent).toHaveLength(2);
+    it('sends every shop call through fetch, a redirect out of the shop ending it unanswered', async () => {
+      const run = freshWebRun(
+        { headers: { 'set-cookie': JOINED } },
+        { redirectedTo: 'https://evil.example/menu/', body: '{"menu": ["foreign"]}' },
+      );
+      await run.helper.request({ method: 'get', url: '/csrf_token/' });
+      const failure = await run.helper
+        .request({ method: 'get', url: '/menus/generate/' })
+        .catch((e) => e);
+      expect(failure).toMatchObject({ message: 'Network Error', response: undefined });
+      expect(run.sent.map((call) => call.fetchOptions)).toEqual([fetchOptions, fetchOptions]);
+      expect(run.sent).toHaveLength(2);
+    });
+
+    it(`${onShop ? 'follows' : 'refuses'} a redirect within the shop`, async () => {
+      const moved = `${BASE_URL}pretty_urls/?path=/meyve-sebze/`;
+      const run = freshWebRun({ redirectedTo: moved, body: '{"results": []}' });
+      const answer = await run.helper
+        .request({ method: 'get', url: '/pretty_urls/?path=/meyve/' })
+        .catch((e) => e);
+      if (onShop) expect(answer.request).toEqual({ responseURL: moved });
+      else expect(answer).toMatchObject({ message: 'Network Error' });
+    });
   });
 });
 

@@ -100,17 +100,12 @@ interface Call {
   headers?: Record<string, string>;
 }
 
-const hasHeader = (headers: Record<string, string>, name: string) =>
-  Object.keys(headers).some((existing) => existing.toLowerCase() === name);
-
 const networkError = (cause?: unknown) => new RequestFailure('Network Error', undefined, cause);
 
 /** One exchange, ended as "Network Error" when no answer came within the client's timeout. */
-async function exchange(call: Call, withToken = true): Promise<AxiosResponse> {
+async function exchange(call: Call): Promise<AxiosResponse> {
   const toShop = isShopAddress(call.address);
-  const headers = httpLayer.sendable(
-    withCallerHeaders(appHeaders(toShop && withToken), call.headers),
-  );
+  const headers = httpLayer.sendable(withCallerHeaders(appHeaders(toShop), call.headers));
   const timeoutMs = httpClient.defaults.timeout || REQUEST_TIMEOUT_MS;
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -134,7 +129,7 @@ async function exchange(call: Call, withToken = true): Promise<AxiosResponse> {
         // Redirects come back here, so that the token never follows one to another host.
         maxRedirects: 0,
         signal: abort.signal,
-        ...(hasHeader(headers, 'x-csrftoken') ? httpLayer.guardedOptions : {}),
+        ...(toShop ? httpLayer.shopCallOptions() : {}),
       }),
       late,
     ]);
@@ -159,17 +154,13 @@ function redirectTarget(location: string, from: string): string {
 /**
  * Sends the call and follows redirects within its origin. A redirect to another origin is not
  * followed (from the shop the token would go with it; into the shop, another site would choose the
- * call), and neither is one the client could not show for an unsafe call (status 0 in the browser);
- * a safe call that met one is sent once more without the token.
+ * call). Where the client follows redirects itself, the platform's shop-call options keep it in
+ * the shop's origin.
  */
 async function send(first: Call): Promise<{ raw: AxiosResponse; address: string }> {
   let call = first;
   for (let hops = 0; ; hops += 1) {
     const raw = await exchange(call);
-    if (raw.status === 0) {
-      if (!SAFE_METHODS.has(call.method.toLowerCase())) throw networkError();
-      return { raw: await exchange(call, false), address: call.address };
-    }
     const location = headerValues(raw.headers?.location)[0];
     if (!REDIRECTS.has(raw.status) || !location) return { raw, address: call.address };
     const next = redirectTarget(location, call.address);

@@ -1,3 +1,5 @@
+import { shopOrigin } from '@shop/request/origin';
+
 import type { HttpLayer } from './types';
 
 export type { HttpLayer } from './types';
@@ -33,12 +35,36 @@ const isForbidden = (name: string) => {
   return FORBIDDEN.has(lower) || FORBIDDEN_PREFIX.test(lower);
 };
 
+// fetch keeps the address an answer finally came from on the answer, which the HTTP client does
+// not hand on; it is put on the sent request, where the helper reads it (as XHR has it).
+async function fetchKeepingAddress(
+  input: RequestInfo | URL,
+  init?: RequestInit,
+): Promise<Response> {
+  const answer = await fetch(input, init);
+  if (typeof Request === 'function' && input instanceof Request) {
+    Object.defineProperty(input, 'responseURL', { value: answer.url });
+  }
+  return answer;
+}
+
 /**
- * The browser: forbidden headers are left out, and a call with the CSRF token goes through fetch
- * with redirects held back (XHR would follow one to any host, the token with it).
+ * The browser: forbidden headers are left out, and a shop call goes through fetch, never XHR (which
+ * follows a redirect to any host, the cookies with it). With the app on the shop's origin the call
+ * is same-origin only: the browser follows a redirect within the shop and refuses one out of it
+ * before anything is sent there. From another origin no redirect is followed.
  */
 export const httpLayer = {
   sendable: (headers) =>
     Object.fromEntries(Object.entries(headers).filter(([name]) => !isForbidden(name))),
-  guardedOptions: { adapter: 'fetch', fetchOptions: { redirect: 'manual' } },
+  shopCallOptions: () => ({
+    adapter: 'fetch',
+    // At 0 the fetch adapter holds every redirect back; the browser keeps its own limit.
+    maxRedirects: 20,
+    env: { fetch: fetchKeepingAddress },
+    fetchOptions:
+      typeof location !== 'undefined' && location.origin === shopOrigin()
+        ? { mode: 'same-origin', redirect: 'follow' }
+        : { redirect: 'error' },
+  }),
 } satisfies HttpLayer;

@@ -5,8 +5,9 @@ export interface HttpLayer {
   /** The headers a script may set here; the browser refuses some (referer, cookie, origin, ...). */
   sendable(headers: Record<string, string>): Record<string, string>;
   /**
-   * Client options of a call that carries the CSRF token: the client must not follow a redirect
-   * with it. Where the client cannot show the redirect, the answer has status 0.
+   * Client options of a call to the shop, which carries its cookies and CSRF token: the client
+   * must never follow a redirect to another origin with them. A redirect the client will not
+   * follow ends the call without an answer.
    */
-  guardedOptions: AxiosRequestConfig;
+  shopCallOptions(): AxiosRequestConfig;
 }
