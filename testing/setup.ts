@@ -25,7 +25,11 @@ for (const name of Object.keys(process.env)) {
   nativeModules.NativeAnimatedModule.startAnimatingNode = jest.fn(
     (_id: number, _node: number, _config: object, end?: (result: object) => void) => {
       const { act } = require('react') as typeof import('react');
-      setTimeout(() => act(() => end?.({ finished: true })), 16);
+      const finish = () => end?.({ finished: true });
+      // Inside a `waitFor` the library has switched act off, and redraws as they come.
+      const inAct = () =>
+        (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+      setTimeout(() => (inAct() ? act(finish) : finish()), 16);
     },
   );
 }
