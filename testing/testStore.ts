@@ -1,3 +1,5 @@
+import { setImmediate as nextTask } from 'node:timers';
+
 import type { ContainerRegistry } from '@shop/dataContainers/DataContainer';
 import type { AppStore, RootState, StoreAction } from '@shop/store/types';
 import type {
@@ -162,8 +164,9 @@ function requestsInFlight() {
   const idle = async () => {
     do {
       await Promise.allSettled(waiting);
-      // The answers' handlers run in the tasks after them, and may ask again (a reload).
-      await new Promise((resolve) => setImmediate(resolve));
+      // The answers' handlers run in the tasks after them, and may ask again (a reload); the
+      // timers' own task runs under a test's fake timers too.
+      await new Promise((resolve) => nextTask(resolve));
     } while (waiting.size > 0);
   };
   return { track, idle };

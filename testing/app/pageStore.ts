@@ -20,7 +20,9 @@ export function pageStore(handler: FakeHandler): PageStore {
   ServiceRegistry.add(RegistryKeys.integrationMaps, integrationMaps);
   ServiceRegistry.add(RegistryKeys.staticTextMaps, staticTextMaps);
   const request = fakeRequest(handler);
-  // Pages that call the request helper themselves (the quantity stepper) take it from there too.
-  ServiceRegistry.add(RegistryKeys.request, request);
-  return { t: appTestStore({ request }), request };
+  const t = appTestStore({ request });
+  // Pages that call the request helper themselves (the quantity stepper) take it from there too,
+  // counted by the store's `idle()`.
+  ServiceRegistry.add(RegistryKeys.request, t.request);
+  return { t, request };
 }
