@@ -70,9 +70,10 @@ function mount(user: object = users.signedOut) {
       await t.dispatch(t.containers.menu.actions.fetchMenu());
     });
   const menu = () => within(screen.getByTestId('scene-0'));
-  const tap = (text: string) => {
+  // What the tap opens loads inside act (a product list its first page).
+  const tap = async (text: string) => {
     fireEvent.press(menu().getByText(text));
-    act(() => jest.advanceTimersByTime(400));
+    await act(async () => jest.advanceTimersByTime(400));
   };
   return { load, menu, tap };
 }
@@ -102,10 +103,10 @@ describe('DrawerRouter', () => {
   it('leads from the store menu down to a leaf and opens its product list', async () => {
     const { load, menu, tap } = mount();
     await load();
-    tap('Meyve ve Sebze');
-    tap('Sebze');
+    await tap('Meyve ve Sebze');
+    await tap('Sebze');
     expect(menu().getByText('ANA SAYFA')).toBeTruthy();
-    tap('Yeşillik');
+    await tap('Yeşillik');
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ProductList',
       params: { title: 'Yeşillik', safelyTranslation: true, url: '/kategori-3/' },

@@ -32,7 +32,8 @@ describe('StackRouter', () => {
     // Every route of the table stands on the app stack above the drawer.
     const appStack = navigationRef.getRootState()?.routes[0].state;
     expect(appStack?.routeNames).toEqual(Object.keys(routeTable));
-    act(() => navigate('Basket', { title: { tr: 'Sepetim' } }));
+    // The basket page's first answer lands inside act.
+    await act(async () => navigate('Basket', { title: { tr: 'Sepetim' } }));
     expect(focusedRoute().path).toBe('App/Basket');
     expect(screen.getByTestId('page-Basket')).toBeTruthy();
   });

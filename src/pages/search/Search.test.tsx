@@ -45,17 +45,19 @@ const node = (pk: number, label: string) => ({
 });
 const menu = [node(20, 'Meyve'), node(10, 'Süt')];
 
-function openSearch(params: object = { searchKey: { tr: 'kategori ya da ürün ara' } }) {
+async function openSearch(params: object = { searchKey: { tr: 'kategori ya da ürün ara' } }) {
   const { t, request } = pageStore((record) =>
     ok(record.url.startsWith(SEARCH) ? answers.suggestions : { menu }),
   );
-  void t.dispatch(t.containers.menu.actions.fetchMenu());
+  // The menu is in the store before the page opens, as after the app's start.
+  await t.dispatch(t.containers.menu.actions.fetchMenu());
   const Page = withSearch(SearchView, t.containers);
   const navigation = fakeNavigation();
   const view = renderWithProviders(
     <Page navigation={navigation} route={{ name: 'Search', params }} />,
     { store: t.store, routeName: 'Search', routeParams: params },
   );
+  await act(() => t.idle());
   const searches = () =>
     request.calls
       .filter((call) => call.url.startsWith(SEARCH))
@@ -73,7 +75,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('search page', () => {
   it('sends one search, 400 ms after the last of four quick letters', async () => {
-    const { searches, type, wait } = openSearch();
+    const { searches, type, wait } = await openSearch();
     for (const text of ['e', 'el', 'elm', 'elma']) {
       type(text);
       await wait(399);
@@ -84,19 +86,19 @@ describe('search page', () => {
   });
 
   it('sends a typed text with "&", "#", "%" and Turkish letters as it stands', async () => {
-    const { searches, type, wait } = openSearch();
+    const { searches, type, wait } = await openSearch();
     type('süt&#%İ');
     await wait(400);
     expect(searches()).toEqual(['s%C3%BCt%26%23%25%C4%B0']);
   });
 
   it('searches nothing for the tab’s placeholder entry, and the text of a searchKey text', async () => {
-    expect(openSearch().searches()).toEqual([]);
-    expect(openSearch({ searchKey: 'çay' }).searches()).toEqual(['%C3%A7ay']);
+    expect((await openSearch()).searches()).toEqual([]);
+    expect((await openSearch({ searchKey: 'çay' })).searches()).toEqual(['%C3%A7ay']);
   });
 
   it('shows the chips while empty, the two groups once typed, and the chips again when cleared', async () => {
-    const { searches, type, wait } = openSearch();
+    const { searches, type, wait } = await openSearch();
     await wait(0);
     expect(screen.getByText('Kategoriler')).toBeTruthy();
     expect(screen.getByTestId('category-chip-20')).toBeTruthy();
@@ -120,7 +122,7 @@ describe('search page', () => {
   });
 
   it('writes each parent category before the label, and one price without a discount', async () => {
-    const { t, type } = openSearch();
+    const { t, type } = await openSearch();
     type('x');
     act(() => {
       t.dispatch(
@@ -138,7 +140,7 @@ describe('search page', () => {
   });
 
   it('opens the lists and pages of submit, "Tümünü Gör", a category and a product', async () => {
-    const { navigation, type, wait } = openSearch();
+    const { navigation, type, wait } = await openSearch();
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     type('süt');
     await wait(400);
@@ -171,7 +173,7 @@ describe('search page', () => {
   });
 
   it('gives up the keyboard on blur and takes it back 600 ms after focus, until unmounted', async () => {
-    const { navigation, view, wait } = openSearch();
+    const { navigation, view, wait } = await openSearch();
     const { focus, blur } = TextInput.prototype as unknown as Record<string, jest.Mock>;
     focus.mockClear();
     blur.mockClear();

@@ -101,7 +101,7 @@ async function draw(type: string, slug = '', handler = standIn(), setUp?: (t: St
     </View>,
     { store: t.store },
   );
-  await act(async () => undefined);
+  await act(() => t.idle());
   return { t, request, navigation, focus, order, view };
 }
 
