@@ -1,4 +1,4 @@
-import { AnswerError, answerOf } from '@shop/dataContainers/pattern/failures';
+import { answerOf, isAnswerError } from '@shop/dataContainers/pattern/failures';
 
 /**
  * What the order-received page can say: the order it was sent for is confirmed; its details could
@@ -12,7 +12,7 @@ const NOT_FOUND = 404;
 const isAnswerButNoOrder = (failure: unknown): boolean => {
   const status = answerOf(failure)?.status;
   // An answer that came but could not be read as the order (an HTML page, another record).
-  if (failure instanceof AnswerError) return true;
+  if (isAnswerError(failure)) return true;
   return status === NOT_FOUND || (status !== undefined && status >= 200 && status < 300);
 };
 

@@ -1,3 +1,4 @@
+import { AnswerError } from '@shop/dataContainers/pattern/failures';
 import { responseMap } from '@shop/dataContainers/pattern/responseMap';
 import { recordClass } from '@shop/dataContainers/pattern/records';
 import {
@@ -157,10 +158,17 @@ class CheckoutMappers {
     validation: {},
   });
 
-  completedMapper = (body: unknown): Completed =>
-    new Completed({
-      order: this.completedOrderMapper(objectSelector(body, this.$checkout.COMPLETED_ORDER, {})),
-    });
+  /** The completed order; an answer without an order number is no order, and no purchase. */
+  completedMapper = (body: unknown): Completed => {
+    const order = this.completedOrderMapper(
+      objectSelector(body, this.$checkout.COMPLETED_ORDER, {}),
+    );
+    const { number } = order;
+    if (!((typeof number === 'string' && number !== '') || typeof number === 'number')) {
+      throw new AnswerError('The answer is not an order');
+    }
+    return new Completed({ order });
+  };
 
   completedOrderMapper = (order: unknown): CompletedOrder => {
     const ORDER = this.$checkout.ORDER;

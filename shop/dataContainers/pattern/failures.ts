@@ -13,16 +13,22 @@ export interface RequestFailure {
   response?: FailureAnswer;
 }
 
+const ANSWER_ERROR = 'AnswerError';
+
 /** Raised when an answer came but cannot be read as the container expects; it carries that answer. */
 export class AnswerError extends Error {
   readonly response?: FailureAnswer;
 
   constructor(message: string, response?: FailureAnswer) {
     super(message);
-    this.name = 'AnswerError';
+    this.name = ANSWER_ERROR;
     this.response = response;
   }
 }
+
+/** Whether a failure is an `AnswerError`: told by its name, as a compiled Error subclass can fail `instanceof`. */
+export const isAnswerError = (failure: unknown): failure is AnswerError =>
+  failure instanceof Error && failure.name === ANSWER_ERROR;
 
 /** True for a plain record (not a list, not null). */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -99,13 +99,6 @@ describe('completed order', () => {
     );
   });
 
-  it('gives an answer without an order empty fields and no items', async () => {
-    const { t } = store({ [`GET ${COMPLETED}`]: ok({}) });
-    await t.dispatch(t.containers.webCheckout.actions.getCheckoutCompleted(COMPLETED));
-    const { order } = slice(t).sucess.order as CompletedRecord;
-    expect(order).toMatchObject({ id: undefined, items: [], amount: undefined });
-  });
-
   it('keeps the previous order after a failed fetch and ends pending', async () => {
     const { t } = store({ [`GET ${COMPLETED}`]: ok(answers.completed) });
     const { getCheckoutCompleted } = t.containers.webCheckout.actions;
@@ -119,8 +112,13 @@ describe('completed order', () => {
     });
   });
 
-  it('reports no purchase for a page that is not JSON', async () => {
-    const { t } = store({ [`GET ${COMPLETED}`]: ok({ error: 'json parse error' }) });
+  it.each([
+    ['a page that is not JSON', { error: 'json parse error' }],
+    ['an answer without an order', {}],
+    ['a list', { products: [], pagination: {} }],
+    ['an order without a number', { order: { amount: '164.80', items: [] } }],
+  ])('reports no purchase for %s', async (_case, body) => {
+    const { t } = store({ [`GET ${COMPLETED}`]: ok(body) });
     await t.dispatch(t.containers.webCheckout.actions.getCheckoutCompleted(COMPLETED));
     expect(t.types()).toEqual([
       'FETCH_CHECKOUT_COMPLETED_PENDING',
