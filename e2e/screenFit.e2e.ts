@@ -328,5 +328,47 @@ for (const window of Object.values(WINDOWS)) {
       assert.deepEqual(appErrors(errors), []);
       await page.context().close();
     });
+
+    it('draws the account pages and the content pages inside the window', async () => {
+      const { page, errors } = await signedIn(browser, window);
+      const custom = (title: string, key: string, more: object = {}, headerVisible = true) => ({
+        screen: 'CustomPage',
+        params: { title: { tr: title }, headerVisible, customPageParams: [{ key, ...more }] },
+      });
+      // Each page, titled as the app titles it, with what shows it has drawn its content.
+      const pages: [string, object, string][] = [
+        ['Account', {}, 'banner-name'],
+        ['Orders', { title: { tr: 'Siparişlerim' } }, 'order-status'],
+        ['OldOrders', { title: { tr: 'Geçmiş Siparişlerim' } }, 'page-OldOrders'],
+        ['Coupons', { title: { tr: 'Kuponlarım' } }, 'coupons-active'],
+        ['Notifications', { title: { tr: 'Bildirimler' } }, 'page-Notifications'],
+        ['Email', { title: { tr: 'E-posta değiştirme' } }, 'email-submit'],
+        ['Address', { title: { tr: 'Adreslerim' } }, 'address-primary'],
+        ['SaveAddress', { title: { tr: 'Yeni Adres Oluştur' } }, 'address-city'],
+        ['Contact', { title: { tr: 'İletişim' } }, 'contact-subject'],
+        ['Refunds', { title: { tr: 'İadelerim' } }, 'page-Refunds'],
+        ['Languages', { title: { tr: 'Dil' } }, 'page-Languages'],
+        ['App', custom('Sıkça Sorulan Sorular', 'frequently_asked_questions'), 'faq'],
+        [
+          'App',
+          custom('İptal ve İade', 'cancel_refund_information', {}, false),
+          'cancel-refund-form',
+        ],
+        [
+          'App',
+          custom('Bahar Fırsatları', 'landing_page_banners', { slug: 'bahar-kampanyasi' }),
+          'landing-banners',
+        ],
+      ];
+      for (const [route, params, ready] of pages) {
+        await openRoute(page, route, params);
+        await page.getByTestId(ready).last().waitFor();
+        await animationsSettled(page);
+        const name = route === 'App' ? ready : route;
+        await fits(page.locator('body'), `fit-${name}-${size}`, name);
+      }
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
   });
 }
