@@ -74,6 +74,12 @@ export function SaveAddressView({
       {...extra}
     />
   );
+  // The three place pickers, each narrowing the next: key, list, placeholder, what a choice does.
+  const places: [AddressFormKey, PlaceOption[], Texts, (value: unknown) => void][] = [
+    ['city', city, 'CITY_SELECT', handleOnCityChange],
+    ['township', township, 'TOWNSHIP_SELECT', handleOnTownShipChange],
+    ['district', district, 'DISTRICT_SELECT', (value) => handleOnChange('district', value)],
+  ];
   const company = form.type === addressConstants.CORPORATE;
   return (
     <Container className={grid('container')}>
@@ -96,38 +102,21 @@ export function SaveAddressView({
               {text('first_name', 'NAME')}
               {text('last_name', 'SURNAME')}
               {text('phone_number', 'PHONE', phoneInputProps)}
-              <Picker
-                testID="address-city"
-                data={options(city)}
-                label="label"
-                selectedItem={form.city}
-                placeholder={texts.CITY_SELECT}
-                headerTitle={texts.CITY_SELECT}
-                onSelect={(option) => handleOnCityChange(option.value)}
-                validation={fieldMessages('city')}
-              />
-              <Picker
-                testID="address-township"
-                data={options(township)}
-                label="label"
-                selectedItem={form.township}
-                placeholder={texts.TOWNSHIP_SELECT}
-                headerTitle={texts.TOWNSHIP_SELECT}
-                visibleOnEmpty={false}
-                onSelect={(option) => handleOnTownShipChange(option.value)}
-                validation={fieldMessages('township')}
-              />
-              <Picker
-                testID="address-district"
-                data={options(district)}
-                label="label"
-                selectedItem={form.district}
-                placeholder={texts.DISTRICT_SELECT}
-                headerTitle={texts.DISTRICT_SELECT}
-                visibleOnEmpty={false}
-                onSelect={(option) => handleOnChange('district', option.value)}
-                validation={fieldMessages('district')}
-              />
+              {places.map(([key, list, placeholder, choose]) => (
+                <Picker
+                  key={key}
+                  testID={`address-${key}`}
+                  data={options(list)}
+                  label="label"
+                  selectedItem={form[key]}
+                  placeholder={texts[placeholder]}
+                  headerTitle={texts[placeholder]}
+                  // A township or district list shows once the place above it is chosen.
+                  visibleOnEmpty={key === 'city'}
+                  onSelect={(option) => choose(option.value)}
+                  validation={fieldMessages(key)}
+                />
+              ))}
               {text('line', 'ADDRESS', { multiline: true, className: 'forms.input.multiLine' })}
               {company ? (
                 <>

@@ -19,25 +19,35 @@ import { Greeting } from './views/Greeting';
 import { Success } from './views/Success';
 import type { SignUpViewProps } from './withSignUp';
 
-type EmailInputProps = {
-  testID: string;
-  value: string;
-  placeholder: unknown;
-  onChange: (text: string) => void;
-  validation: unknown[];
-};
+type Field = 'first_name' | 'last_name' | 'email' | 'repeat_email';
+type Typed = (
+  key: string,
+  text: string,
+  set: (key: string, value: string | undefined) => void,
+) => void;
 
 // Addresses are typed without capitals, corrections or suggestions.
-const EmailInput = ({ onChange, ...props }: EmailInputProps) => (
-  <Input
-    {...props}
-    keyboardType="email-address"
-    autoCapitalize="none"
-    autoCorrect={false}
-    autoComplete="off"
-    onChangeText={onChange}
-  />
-);
+const ADDRESS_KEYBOARD = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'off',
+} as const;
+
+// The typed fields in order: key, test id, placeholder text, local rule, how typing is taken, extras.
+const TEXT_FIELDS: [Field, string, string, string, Typed, object?][] = [
+  ['first_name', 'first-name', 'NAME', 'first_name', handleAlphabeticInput],
+  ['last_name', 'last-name', 'SURNAME', 'last_name', handleAlphabeticInput],
+  ['email', 'email', 'EMAIL', 'email', convertToLowerCase, ADDRESS_KEYBOARD],
+  [
+    'repeat_email',
+    'repeat-email',
+    'EMAIL_REPEAT',
+    'repeatEmail',
+    convertToLowerCase,
+    ADDRESS_KEYBOARD,
+  ],
+];
 
 type Texts = Record<string, Translation & Record<string, Translation>>;
 
@@ -60,34 +70,17 @@ export function SignUpForm(props: SignUpViewProps) {
           <ThemePicture name="SMS" frameClassName="otp.headerImage.smsImageWrapper" />
           <Greeting />
           <View className="customStyles.form.content">
-            <Input
-              testID="first-name"
-              value={form.first_name}
-              placeholder={texts.NAME}
-              onChangeText={(text) => handleAlphabeticInput('first_name', text, set)}
-              validation={messages(v.first_name, e.first_name)}
-            />
-            <Input
-              testID="last-name"
-              value={form.last_name}
-              placeholder={texts.SURNAME}
-              onChangeText={(text) => handleAlphabeticInput('last_name', text, set)}
-              validation={messages(v.last_name, e.last_name)}
-            />
-            <EmailInput
-              testID="email"
-              value={form.email}
-              placeholder={texts.EMAIL}
-              onChange={(text) => convertToLowerCase('email', text, set)}
-              validation={messages(v.email, e.email)}
-            />
-            <EmailInput
-              testID="repeat-email"
-              value={form.repeat_email}
-              placeholder={texts.EMAIL_REPEAT}
-              onChange={(text) => convertToLowerCase('repeat_email', text, set)}
-              validation={messages(v.repeatEmail, e.repeat_email)}
-            />
+            {TEXT_FIELDS.map(([key, testID, text, rule, typed, extras]) => (
+              <Input
+                key={key}
+                testID={testID}
+                value={form[key]}
+                placeholder={texts[text]}
+                onChangeText={(value) => typed(key, value, set)}
+                validation={messages(v[rule], e[key])}
+                {...extras}
+              />
+            ))}
             <Input
               testID="sign-up-phone"
               value={form.phone}
