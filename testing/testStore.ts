@@ -69,6 +69,9 @@ type Push = (type: string, n: unknown, o: unknown, data: unknown, bindings: Even
 
 const RECORDER = '__recordedActions';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the file's own copy, shared below
+const sharedClient: unknown = require('axios');
+
 /* eslint-disable @typescript-eslint/no-require-imports -- each store is built from freshly required modules */
 
 /**
@@ -102,6 +105,9 @@ export function createTestStore<R extends object>(
       };
       return { ...actual, push };
     });
+    // One HTTP client for every store of the file: each fresh copy would add its own listeners to
+    // the sockets node's shared agent keeps open for them all.
+    jest.doMock('axios', () => sharedClient);
     const { ServiceRegistry, RegistryKeys } = require('@shop/registry/ServiceRegistry');
     const modules = load();
     const urls = { ...modules.integrationMaps.urls };
