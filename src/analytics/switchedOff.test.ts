@@ -27,6 +27,8 @@ it('keeps every one of these services switched off in this build', () => {
 });
 
 it('lets no action of a shopping road reach their SDKs or the web', async () => {
+  // The services this build does switch on log their answers in development.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   // The adapters this build switches on, chosen as the app chooses them.
   const { adapters } = jest.requireActual<typeof import('@shop/analytics/adapters')>(
     '@shop/analytics/adapters',
@@ -69,4 +71,5 @@ it('lets no action of a shopping road reach their SDKs or the web', async () => 
   await settle();
   expect(PORTS.flatMap(calls)).toEqual([]);
   expect(mockFetch).not.toHaveBeenCalled();
+  jest.mocked(console.log).mockRestore();
 });
