@@ -12,7 +12,8 @@ import { ProductValidationModal } from '@src/components/productDetail/modals/Pro
 
 import { ProductDetailView } from './ProductDetailView';
 
-jest.useFakeTimers();
+// The HTML renderer times its own redraws by the clock; only the page's timers are faked.
+jest.useFakeTimers({ doNotFake: ['performance'] });
 
 /** A navigation the test focuses by hand. */
 function fakeNavigation() {
