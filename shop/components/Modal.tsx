@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal } from 'react-native';
 
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Content } from '@shop/uiKit/Content';
 import { Icon } from '@shop/uiKit/Icon';
 import { SafeAreaView } from '@shop/uiKit/SafeArea';
@@ -32,7 +34,12 @@ export function Modal({
   iconColor = '#000',
 }: ModalProps) {
   return (
-    <RNModal visible={visible} animationType={animationType} onRequestClose={closeModal}>
+    <RNModal
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={closeModal}
+      aria-label={spokenText(modalTitle)}
+    >
       <SafeAreaView>
         <View className="customStyles.modal.header">
           <View className="customStyles.layout.flex" />
@@ -41,6 +48,7 @@ export function Modal({
             testID="modal-close"
             className={['customStyles.layout.flex', 'customStyles.layout.alignEnd']}
             onPress={closeModal}
+            aria-label={spokenText(textTable('accessibility').CLOSE)}
           >
             <Icon name={iconName} size={iconSize} color={iconColor} />
           </TouchableOpacity>

@@ -22,4 +22,8 @@ export const accessibility = {
   CURRENT_EMAIL: { tr: 'Mevcut e-posta' },
   SMS_CONSENT: { tr: 'SMS yoluyla elektronik ticari ileti almaya onay veriyorum' },
   SHOP_PAGE: { tr: 'Mağaza sayfası' },
+  NEXT: { tr: 'İleri' },
+  SIGN_UP_COMPLETED: { tr: 'Üyelik tamamlandı' },
+  APP_RENEWED: { tr: 'Uygulama yenilendi' },
+  INTRODUCTION: { tr: 'Tanıtım' },
 } satisfies TextTable;

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { textGenerator } from '@shop/format/textUtils';
 import { Translator } from '@shop/i18n/Translator';
 import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
@@ -73,7 +74,13 @@ export function DeleteModal({
 
   if (!shown) return null;
   return (
-    <Modal visible transparent animationType={animationType} onRequestClose={closeModal}>
+    <Modal
+      visible
+      transparent
+      animationType={animationType}
+      onRequestClose={closeModal}
+      aria-label={spokenText(texts.DELETE_MODAL_TITLE)}
+    >
       <View className={`${CLASS}.basketModalContainer`} testID="delete-modal">
         <View className={`${CLASS}.basketModalContent`}>
           <Text className={`${CLASS}.title`} align="center">

@@ -82,6 +82,7 @@ describe('SwipeableBasketItem', () => {
       isFavouriteActive: true,
     });
     fireEvent.press(screen.getByTestId('part-remove'));
+    expect(screen.getByLabelText('Silinsin Mi ?')).toBeTruthy();
     expect(
       screen.getByText('Bu işlem Tam Yağlı Süt 1 L ürününü sepetinizden çıkaracaktır.'),
     ).toBeTruthy();

@@ -1,5 +1,7 @@
 import { Image } from 'react-native';
 
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { kitStyle } from '@shop/uiKit/kitStyle';
 import { Icon } from '@shop/uiKit/Icon';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
@@ -22,6 +24,7 @@ export function DrawerHeader({ navigation }: { navigation: SideMenuNavigation })
         className="components.sidebar.drawerHeader.headerCloseBtnContainer"
         onPress={() => navigation.closeDrawer?.()}
         testID="drawer-close"
+        aria-label={spokenText(textTable('accessibility').CLOSE)}
       >
         <Icon name="close" className="components.sidebar.drawerHeader.headerCloseBtnIcon" />
       </TouchableOpacity>

@@ -21,7 +21,7 @@ export function DateDialog(props: DateDialogProps) {
   return props.visible ? <OpenDateDialog {...props} /> : null;
 }
 
-function OpenDateDialog({ value, maximumDate, onAnswer }: DateDialogProps) {
+function OpenDateDialog({ value, maximumDate, title, onAnswer }: DateDialogProps) {
   // The input reports every keystroke ("0002-05-12" after a "2" in the year), so a typed date
   // is answered only when the field is left or Enter pressed; a pick in the calendar at once.
   const typing = useRef(false);
@@ -39,8 +39,10 @@ function OpenDateDialog({ value, maximumDate, onAnswer }: DateDialogProps) {
     else typing.current = true;
   };
   return (
-    <Modal transparent visible onRequestClose={() => onAnswer(undefined)}>
+    <Modal transparent visible onRequestClose={() => onAnswer(undefined)} aria-label={title}>
+      {/* Not a Tab stop: the keyboard dismisses the dialog with Escape. */}
       <Pressable
+        focusable={false}
         style={styles.backdrop}
         onPress={() => onAnswer(undefined)}
         testID="date-dialog-backdrop"
@@ -55,6 +57,7 @@ function OpenDateDialog({ value, maximumDate, onAnswer }: DateDialogProps) {
             onBlur={commit}
             onClick={(event) => event.stopPropagation()}
             data-testid="date-dialog-input"
+            aria-label={title}
             style={{ fontSize: 18, padding: 8 }}
           />
         </View>

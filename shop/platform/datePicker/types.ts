@@ -5,6 +5,8 @@ export type DateDialogProps = {
   /** The date the calendar starts at. */
   value: Date;
   maximumDate?: Date;
+  /** What a screen reader calls the dialog and its field. */
+  title?: string;
   /** Every answer of the dialog: the picked date, or nothing when dismissed. */
   onAnswer: (date: Date | undefined) => void;
 };

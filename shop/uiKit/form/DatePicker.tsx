@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { formatDate, readTime, type TimeValue } from '@shop/format/dateHelpers';
 import { datePicker } from '@shop/platform/datePicker';
 
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
@@ -28,6 +29,7 @@ export type DatePickerProps = {
 
 type DatePickerModalProps = {
   visible: boolean;
+  title?: string;
   initialDate: Date;
   maximumDate?: Date;
   onAnswer: (date: Date | undefined) => void;
@@ -36,6 +38,7 @@ type DatePickerModalProps = {
 /** The calendar: starts at the field's first date and afterwards at the last picked one. */
 export function DatePickerModal({
   visible,
+  title,
   initialDate,
   maximumDate,
   onAnswer,
@@ -45,6 +48,7 @@ export function DatePickerModal({
   return (
     <DateDialog
       visible={visible}
+      title={title}
       value={date}
       maximumDate={maximumDate}
       onAnswer={(picked) => {
@@ -116,6 +120,7 @@ export function DatePicker({
       </TouchableOpacity>
       <DatePickerModal
         visible={visible}
+        title={spokenText(placeholder)}
         initialDate={initialDate}
         maximumDate={maximumDate}
         onAnswer={onAnswer}

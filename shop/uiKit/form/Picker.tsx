@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
+import { textTable } from '@shop/i18n/textTable';
 import { isObject } from '@shop/mapping/objectSelector';
 
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Container } from '@shop/uiKit/Container';
 import { Content } from '@shop/uiKit/Content';
 import { Icon } from '@shop/uiKit/Icon';
@@ -100,11 +102,20 @@ export function Picker({
           </TouchableOpacity>
         </View>
       </View>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={spokenText(headerTitle)}
+      >
         <SafeAreaView>
           <Container className="forms.picker.modal">
             <View className="forms.picker.header">
-              <TouchableOpacity testID={`${testID}-back`} onPress={() => setOpen(false)}>
+              <TouchableOpacity
+                testID={`${testID}-back`}
+                onPress={() => setOpen(false)}
+                aria-label={spokenText(textTable('accessibility').BACK)}
+              >
                 <Icon name="back-arrow" className="forms.picker.backIcon" />
               </TouchableOpacity>
               <Text className="forms.picker.headerText">{headerTitle}</Text>

@@ -1,6 +1,8 @@
 import { Modal } from 'react-native';
 
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Image } from '@shop/uiKit/Image';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
@@ -40,7 +42,12 @@ export function QuickAddToCart({
   const first = product.images?.[0]?.image;
   const currency = currencyLabel(product.currency);
   return (
-    <Modal transparent visible onRequestClose={validationReset}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={validationReset}
+      aria-label={spokenText(product.name)}
+    >
       <View className={`${QUICK}.modalContainer`}>
         <View className={`${QUICK}.modalContentWrapper`} testID="quick-add">
           {/* Fills the space above the panel; a tap there closes it. */}
@@ -48,6 +55,7 @@ export function QuickAddToCart({
             testID="quick-add-outside"
             defaultStyle={outside}
             onPress={validationReset}
+            aria-label={spokenText(textTable('accessibility').CLOSE)}
           />
           <View className={`${QUICK}.modalContent`}>
             <View className={`${QUICK}.product`}>

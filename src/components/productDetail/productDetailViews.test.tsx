@@ -10,7 +10,11 @@ import { staticTextMaps } from '@src/staticTexts';
 import { PriceText } from './PriceText';
 import { ProductImageViewer } from './ProductImageViewer';
 import { ProductRetailPrice } from './ProductSummary';
+import { AddedToCartModal } from './modals/AddedToCartModal';
+import { ErrorModal } from './modals/ErrorModal';
+import { ProductValidationModal } from './modals/ProductValidationModal';
 import { QuickAddToCart } from './QuickAddToCart';
+import { ContentDrawer } from './variants/ContentDrawer';
 
 // The zoom viewer measures pictures natively; here it only shows what it was handed.
 jest.mock('react-native-image-zoom-viewer', () => {
@@ -127,4 +131,54 @@ describe('QuickAddToCart', () => {
     );
     expect(screen.queryByTestId('quick-add')).toBeNull();
   });
+});
+
+describe('product page dialogs', () => {
+  const size = {
+    key: 'beden',
+    title: 'Beden',
+    options: [{ value: 'm', label: 'M', isSelectable: true, isSelected: false }],
+  };
+  it.each([
+    [
+      'error',
+      () => <ErrorModal errorModal error="Olmadı" onRequestClose={jest.fn()} />,
+      'Uyarı',
+      0,
+    ],
+    [
+      'validation',
+      () => <ProductValidationModal isEnable validation={[size]} validationReset={jest.fn()} />,
+      'Uyarı',
+      0,
+    ],
+    ['added to basket', () => <AddedToCartModal visible />, 'Sepete Eklendi', 0],
+    [
+      'quick add',
+      () => (
+        <QuickAddToCart
+          isEnable
+          product={{ name: 'Tişört' }}
+          validation={[size]}
+          validationReset={jest.fn()}
+          onVariantSelection={jest.fn()}
+        />
+      ),
+      'Tişört',
+      1,
+    ],
+    [
+      'option drawer',
+      () => <ContentDrawer data={size} variantSelection={jest.fn()} closeModal={jest.fn()} />,
+      'Beden',
+      2,
+    ],
+  ])(
+    'the %s dialog is named by its title, and each close control is named',
+    (_, ui, name, closes) => {
+      render(ui());
+      expect(screen.getByLabelText(name)).toBeTruthy();
+      expect(screen.queryAllByLabelText('Kapat')).toHaveLength(closes);
+    },
+  );
 });

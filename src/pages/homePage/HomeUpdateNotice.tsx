@@ -1,6 +1,8 @@
 import { Modal } from 'react-native';
 
+import { textTable } from '@shop/i18n/textTable';
 import { linking } from '@shop/platform/linking';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { DialogFocus } from '@shop/uiKit/DialogFocus';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
@@ -22,7 +24,13 @@ const openStore = () => {
 /** The notice that the app was renewed, over the whole app; its one button opens the store. */
 export function HomeUpdateNotice() {
   return (
-    <Modal visible transparent onRequestClose={stay} testID="home-update-notice">
+    <Modal
+      visible
+      transparent
+      onRequestClose={stay}
+      testID="home-update-notice"
+      aria-label={spokenText(textTable('accessibility').APP_RENEWED)}
+    >
       <DialogFocus style={styles.backdrop}>
         <View defaultStyle={styles.card}>
           <View defaultStyle={styles.cardContent}>

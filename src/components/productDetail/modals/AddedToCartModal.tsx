@@ -2,6 +2,7 @@ import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
@@ -31,7 +32,12 @@ const stayOpen = () => undefined;
 /** The notice of a product put into the basket, with its parts as children. */
 export function AddedToCartModal({ visible, children, ...parts }: AddedToCartModalProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={stayOpen}>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={stayOpen}
+      aria-label={spokenText(textTable('product').BASKET_MODAL_TITLE)}
+    >
       <View className={`${ADDED}.modal.modalContainer`}>
         <View className={`${ADDED}.modal.modalContent`} testID="added-to-cart-modal">
           {Children.map(children, (child) =>

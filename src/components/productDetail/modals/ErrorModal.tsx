@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 
 import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
@@ -20,7 +21,12 @@ export function ErrorModal({ errorModal, error, onRequestClose }: ErrorModalProp
   const texts = textTable('product');
   const message = Array.isArray(error) ? error.join('\n') : String(error ?? '');
   return (
-    <Modal transparent visible onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={onRequestClose}
+      aria-label={spokenText(texts.VALIDATION_MODAL_TITLE)}
+    >
       <View className={`${ERROR}.modalContainer`}>
         <View className={`${ERROR}.modalContent`}>
           <View className={`${ERROR}.modalInfoContainer`}>

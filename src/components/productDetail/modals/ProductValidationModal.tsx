@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 
 import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
@@ -23,7 +24,12 @@ export function ProductValidationModal({
   if (!isEnable || !validation || validation.length === 0) return null;
   const texts = textTable('product');
   return (
-    <Modal transparent visible onRequestClose={validationReset}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={validationReset}
+      aria-label={spokenText(texts.VALIDATION_MODAL_TITLE)}
+    >
       <View className={`${VALIDATION}.modalContainer`}>
         <View className={`${VALIDATION}.modalContent`}>
           <View className={`${VALIDATION}.modalTitleView`}>

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, ScrollView } from 'react-native';
 
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { Image } from '@shop/uiKit/Image';
 import { SafeAreaView } from '@shop/uiKit/SafeArea';
@@ -53,17 +55,23 @@ export function ContentDrawer({
     outputRange: [width, width / 2, 0],
   });
 
+  const closeName = spokenText(textTable('accessibility').CLOSE);
   return (
-    <Modal transparent visible onRequestClose={close}>
+    <Modal transparent visible onRequestClose={close} aria-label={spokenText(data.title)}>
       <SafeAreaView>
         {/* The strip left of the drawer slides in with it; the rules give both their widths. */}
         <Animated.View style={[row, { opacity, transform: [{ translateX }] }]}>
-          <TouchableOpacity className={`${DRAWER}.outofModal`} onPress={close} />
+          <TouchableOpacity
+            className={`${DRAWER}.outofModal`}
+            onPress={close}
+            aria-label={closeName}
+          />
           <View className={`${DRAWER}.modalContent`}>
             <TouchableOpacity
               testID="drawer-close"
               className={`${DRAWER}.modalCloseIconWrapper`}
               onPress={close}
+              aria-label={closeName}
             >
               <Icon name="close" className={`${DRAWER}.modalCloseIcon`} size={20} />
             </TouchableOpacity>

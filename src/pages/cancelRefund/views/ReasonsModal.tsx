@@ -5,6 +5,8 @@ import type {
   OrderRecord,
   ReasonGroups,
 } from '@shop/dataContainers/orders';
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { ScrollView } from '@shop/uiKit/ScrollView';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
@@ -41,12 +43,14 @@ export function ReasonsModal({
       transparent
       animationType="slide"
       onRequestClose={() => setReasonModal(false)}
+      aria-label={spokenText(textTable('orderCancel').SELECT_REASON)}
     >
       <TouchableOpacity
         className={modal('reasonsModalOuterButton')}
         defaultStyle={fill}
         onPress={() => setReasonModal(false)}
         testID="reasons-outside"
+        aria-label={spokenText(textTable('accessibility').CLOSE)}
       />
       <View
         className={modal('reasonsScrollViewWrapper')}

@@ -10,6 +10,7 @@ import {
 
 import { textTable } from '@shop/i18n/textTable';
 import { storage, StorageKeys } from '@shop/platform/storage';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { SafeArea } from '@shop/uiKit/SafeArea';
 import { Text } from '@shop/uiKit/Text';
@@ -74,8 +75,9 @@ export function HomeFooter() {
 
   if (seen) return null;
   const last = INFOGRAPHICS.length - 1;
+  const names = textTable('accessibility');
   return (
-    <Modal visible={visible} animationType="fade">
+    <Modal visible={visible} animationType="fade" aria-label={spokenText(names.INTRODUCTION)}>
       <SafeArea defaultStyle={fill}>
         <RNScrollView
           ref={pager}
@@ -99,6 +101,7 @@ export function HomeFooter() {
               className={[`${CLASS}.shadowAndRadius`, `${CLASS}.leftIcon`]}
               onPress={() => goTo(page - 1)}
               testID="infographics-back"
+              aria-label={spokenText(names.BACK)}
             >
               <Icon name="back-arrow" size={25} />
             </TouchableOpacity>
@@ -108,6 +111,7 @@ export function HomeFooter() {
               className={[`${CLASS}.shadowAndRadius`, `${CLASS}.rightIcon`]}
               onPress={() => goTo(page + 1)}
               testID="infographics-next"
+              aria-label={spokenText(names.NEXT)}
             >
               <Icon name="right-arrow" size={25} />
             </TouchableOpacity>

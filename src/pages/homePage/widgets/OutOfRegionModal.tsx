@@ -2,6 +2,7 @@ import { Modal } from 'react-native';
 
 import { textTable } from '@shop/i18n/textTable';
 import type { SignedInUser } from '@shop/store/selectors';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { DialogFocus } from '@shop/uiKit/DialogFocus';
 import { Icon } from '@shop/uiKit/Icon';
 import { Text } from '@shop/uiKit/Text';
@@ -51,7 +52,13 @@ export function OutOfRegionModal({
 }) {
   const texts = textTable('home');
   return (
-    <Modal transparent visible={visible} onRequestClose={close} animationType="fade">
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={close}
+      animationType="fade"
+      aria-label={spokenText(texts.OUT_OF_REGION_TITLE)}
+    >
       <DialogFocus style={fill}>
         <View className={`${CLASS}.modalContainer`} testID="out-of-region">
           <View className={`${CLASS}.modalContent`}>
@@ -64,6 +71,7 @@ export function OutOfRegionModal({
                     size={15}
                     color="#fff"
                     onPress={close}
+                    aria-label={spokenText(textTable('accessibility').CLOSE)}
                     testID="out-of-region-close"
                   />
                 </View>

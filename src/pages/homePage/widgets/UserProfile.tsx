@@ -6,6 +6,7 @@ import { textTable } from '@shop/i18n/textTable';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import { selectSignedInUser, type SignedInUser } from '@shop/store/selectors';
 import type { RootState } from '@shop/store/types';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { DialogFocus } from '@shop/uiKit/DialogFocus';
 import { Icon } from '@shop/uiKit/Icon';
 import { SafeArea } from '@shop/uiKit/SafeArea';
@@ -52,7 +53,12 @@ export function UserProfile({ navigation }: { navigation: WidgetNavigation }) {
 
   if (!user || user.phone) return null;
   return (
-    <Modal transparent visible={shown} animationType="fade">
+    <Modal
+      transparent
+      visible={shown}
+      animationType="fade"
+      aria-label={spokenText(texts.PHONE_WARNING)}
+    >
       <SafeArea defaultStyle={fill}>
         <DialogFocus style={fill}>
           <View className={`${CLASS}.container`} testID="phone-warning">

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { messages } from '@shop/components/smsVerification/otpTexts';
 import { ThemePicture } from '@shop/components/smsVerification/SmsPicture';
 import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { Input } from '@shop/uiKit/form/Input';
 import { SafeAreaView } from '@shop/uiKit/SafeArea';
@@ -44,7 +45,12 @@ export function ProfileSmsModal({
 >) {
   const texts = textTable<Texts>('profile');
   return (
-    <Modal visible animationType="slide" onRequestClose={hideSmsModal}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={hideSmsModal}
+      aria-label={spokenText(texts.SMS_VERIFICATION_TITLE)}
+    >
       <SafeAreaView>
         <View className="profile.gridElements.smsVerificationHeader" testID="profile-sms-modal">
           <Text className="profile.gridElements.smsVerificationTitle">

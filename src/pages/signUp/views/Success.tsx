@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { ThemePicture } from '@shop/components/smsVerification/SmsPicture';
 import { textTable } from '@shop/i18n/textTable';
 import type { Translation } from '@shop/i18n/types';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button, buttonDefaults } from '@shop/uiKit/Button';
 import { SafeAreaView } from '@shop/uiKit/SafeArea';
 import { Text } from '@shop/uiKit/Text';
@@ -21,7 +22,12 @@ export function Success({
 }) {
   const texts = textTable<'OTP_SUCCESS', Record<string, Translation>>('signUp').OTP_SUCCESS ?? {};
   return (
-    <Modal visible animationType="slide" onRequestClose={signIn}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={signIn}
+      aria-label={spokenText(textTable('accessibility').SIGN_UP_COMPLETED)}
+    >
       <SafeAreaView>
         <View className="signUp.gridElements.successScreenWrapper" testID="sign-up-success">
           <ThemePicture
