@@ -42,7 +42,7 @@ function OpenDateDialog({ value, maximumDate, title, onAnswer }: DateDialogProps
     <Modal transparent visible onRequestClose={() => onAnswer(undefined)} aria-label={title}>
       {/* Not a Tab stop: the keyboard dismisses the dialog with Escape. */}
       <Pressable
-        focusable={false}
+        tabIndex={-1}
         style={styles.backdrop}
         onPress={() => onAnswer(undefined)}
         testID="date-dialog-backdrop"
