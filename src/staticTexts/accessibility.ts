@@ -20,6 +20,7 @@ export const accessibility = {
   OTHER_APP: { tr: 'Vesk uygulaması' },
   EMAIL_CONSENT: { tr: 'E-posta yoluyla elektronik ticari ileti almaya onay veriyorum' },
   CURRENT_EMAIL: { tr: 'Mevcut e-posta' },
+  EMAIL: { tr: 'E-posta' },
   SMS_CONSENT: { tr: 'SMS yoluyla elektronik ticari ileti almaya onay veriyorum' },
   SHOP_PAGE: { tr: 'Mağaza sayfası' },
   NEXT: { tr: 'İleri' },

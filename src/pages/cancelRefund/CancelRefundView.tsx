@@ -63,6 +63,7 @@ export function CancelRefundView(props: CancelRefundViewProps) {
                   <CheckBox
                     value={props.agreementIsChecked}
                     onStatusChange={props.setAgreementIsChecked}
+                    label={texts.AGREEMENT}
                     modalTitle={texts.AGREEMENT_TITLE}
                     modalContent={() => null}
                     modalApprove={texts.AGREEMENT_CONFIRM}

@@ -1,6 +1,7 @@
 import { messages } from '@shop/components/smsVerification/otpTexts';
 import { requestFailedText } from '@shop/dataContainers/pattern/formFailure';
 import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { CheckBox } from '@shop/uiKit/form/CheckBox';
 import { Input } from '@shop/uiKit/form/Input';
@@ -10,6 +11,8 @@ import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 
 import type { GuestLoginFormViewProps } from './withGuestLoginForm';
+
+const ACCEPT = { tr: 'Kabul ediyorum' };
 
 /** The guest's e-mail address and consent before the checkout. */
 export function GuestLoginFormView(props: GuestLoginFormViewProps) {
@@ -23,6 +26,7 @@ export function GuestLoginFormView(props: GuestLoginFormViewProps) {
           <Input
             testID="guest-email"
             value={getFormValue('user_email')}
+            aria-label={spokenText(textTable('accessibility').EMAIL)}
             keyboardType="email-address"
             autoCapitalize="none"
             onChangeText={(text) => handleFormChange('user_email', text)}
@@ -32,11 +36,12 @@ export function GuestLoginFormView(props: GuestLoginFormViewProps) {
             testID="guest-confirm"
             value={getFormValue('confirm')}
             onStatusChange={(value) => handleFormChange('confirm', value)}
+            label={ACCEPT}
             modalTitle={{ tr: 'Aydınlatma Metni' }}
             validation={messages(validation.confirm, apiError.confirm)}
             content={() => (
               <View className="forms.checkBox.labelContainer">
-                <Text>{{ tr: 'Kabul ediyorum' }}</Text>
+                <Text>{ACCEPT}</Text>
               </View>
             )}
           />

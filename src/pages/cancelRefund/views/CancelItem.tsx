@@ -43,6 +43,7 @@ export function CancelItem({
           value={product.isSelected}
           isSelectable={selectable}
           onStatusChange={() => selectable && handleItem(product.id, !product.isSelected)}
+          label={String(product.name ?? '')}
           testID={`cancel-item-box-${id}`}
         />
       ) : null}
