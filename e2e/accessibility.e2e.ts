@@ -7,6 +7,7 @@ import {
   demoSignIn,
   launchBrowser,
   openApp,
+  openRoute,
   sentCode,
   standIn,
   tabBar,
@@ -108,15 +109,6 @@ function findings() {
   };
 }
 
-const openRoute = (page: Page, name: string, title: string) =>
-  page.evaluate(
-    ([route, text]) =>
-      (
-        globalThis as unknown as { __openRoute: (name: string, params: object) => void }
-      ).__openRoute(route, { title: { tr: text } }),
-    [name, title],
-  );
-
 async function typeNumber(page: Page, screen: string, phone: string) {
   const field = page.getByTestId(`page-${screen}`).getByTestId('phone-input');
   await field.click();
@@ -195,6 +187,15 @@ describe('accessibility', () => {
     await page.getByTestId('sms-verify').click();
     await page.getByTestId('page-SignUp').waitFor();
     await found.check(page, 'sign-up form');
+    await page.getByTestId('date-of-birth').click();
+    await page.getByTestId('date-dialog-input').waitFor();
+    await found.check(page, 'date dialog');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('date-dialog-input').waitFor({ state: 'detached' });
+    await page.getByTestId('contract-membership').click();
+    await page.getByTestId('agreement-pdf').waitFor();
+    // The framed document need never go quiet.
+    await found.check(page, 'contract', false);
     await page.context().close();
 
     for (const [screen, path, ready] of [
@@ -202,10 +203,13 @@ describe('accessibility', () => {
       ['campaign list', '/haftanin-firsatlari/', 'page-ProductList'],
       ['product page', '/tam-yagli-sut-1-l/', 'stepper-add'],
       ['empty basket', '/baskets/basket', 'basket-empty'],
+      ['web page', '/bize-ulasin', 'page-WebViewPages'],
     ]) {
       const opened = await openApp(browser, path);
       await opened.page.locator(`[data-testid^="${ready}"]`).first().waitFor();
-      await found.check(opened.page, screen);
+      if (screen === 'web page')
+        await opened.page.frameLocator('iframe').getByText('Mesajınız').waitFor();
+      await found.check(opened.page, screen, screen !== 'web page');
       if (screen === 'product page') {
         await opened.page.getByTestId('product-image-0').click();
         await opened.page.getByTestId('zoom-close').waitFor();
@@ -213,6 +217,49 @@ describe('accessibility', () => {
       }
       await opened.page.context().close();
     }
+
+    const { page: other } = await openApp(browser, '/');
+    await other.getByTestId('page-HomePage').waitFor();
+    for (const [screen, route, params, ready] of [
+      ['categories', 'Category', { title: 'Kategoriler', safelyTranslation: true }, 'scene-0'],
+      ['guest login', 'GuestLogin', { title: { tr: 'Giriş Yap' } }, 'guest-login-submit'],
+      ['guest form', 'GuestLoginForm', { title: { tr: 'Misafir' } }, 'guest-send'],
+      [
+        'forgot password',
+        'ForgotPassword',
+        { title: { tr: 'Şifremi Unuttum' } },
+        'forgot-password-submit',
+      ],
+      [
+        'video page',
+        'App',
+        {
+          screen: 'CustomPage',
+          params: { customPageParams: [{ key: 'landing_page_banners', slug: 'bahar-kampanyasi' }] },
+        },
+        'landing-banners',
+      ],
+    ] as const) {
+      await openRoute(other, route, params);
+      await other.getByTestId(ready).last().waitFor();
+      if (screen === 'categories') {
+        await other.getByTestId('scene-0').getByText('Meyve ve Sebze', { exact: true }).click();
+        await other.getByTestId('scene-1').getByText('TÜMÜ', { exact: true }).waitFor();
+      }
+      if (screen === 'video page') {
+        await other.getByTestId('landing-banners').getByText('İzle', { exact: true }).click();
+        const video = other.getByTestId('page-WebViewVideo');
+        await video.frameLocator('iframe').getByText('Tanıtım Videosu').waitFor();
+      }
+      await found.check(other, screen, screen !== 'video page');
+    }
+    await other.context().close();
+
+    const { page: bundle } = await openApp(browser, '/haftanin-firsatlari/');
+    await bundle.getByTestId('product-item-3001').getByText('Kahvaltı Paketi').click();
+    await bundle.getByTestId('page-CombineDetail').getByTestId('combine-item-2001').waitFor();
+    await found.check(bundle, 'bundle');
+    await bundle.context().close();
     found.assertNone();
   });
 
@@ -238,13 +285,27 @@ describe('accessibility', () => {
       ['Contact', 'İletişim', 'contact-subject'],
       ['Languages', 'Dil', 'page-Languages'],
     ]) {
-      await openRoute(page, route, title);
+      await openRoute(page, route, { title: { tr: title } });
       await page.getByTestId(ready).last().waitFor();
       await found.check(page, route);
       if (route === 'Orders') {
         await page.getByTestId('order-detail-9001').last().click();
         await page.getByTestId('order-total').waitFor();
         await found.check(page, 'order detail');
+        await page.getByTestId('order-cancel').click();
+        const box = page.locator('[data-testid^="cancel-item-box-"]').first();
+        await box.click();
+        await found.check(page, 'order cancellation');
+        await page.locator('[data-testid^="cancel-item-reason-"]').first().click();
+        await page.getByTestId('reasons-outside').waitFor();
+        await found.check(page, 'cancellation reasons');
+        await page.getByTestId('reasons-outside').click();
+      }
+      if (route === 'SaveAddress') {
+        await page.getByTestId('address-city').last().click();
+        await page.getByTestId('address-city-back').waitFor();
+        await found.check(page, 'city picker');
+        await page.getByTestId('address-city-back').click();
       }
     }
     found.assertNone();
