@@ -1,13 +1,15 @@
 /**
  * @jest-environment node
  */
-import { codesOf } from '@backend/routes/phoneCode';
+import { codesOf } from '@backend/smsCodes';
 import { injectedStandIn, standInBrowser } from '@testing/standInBrowser';
 
 const standIn = injectedStandIn();
 
 const KNOWN = '05321112233';
 const NEW = '05329998877';
+// Known only to the customer hub.
+const HUB_ONLY = '05331234567';
 
 /** A visitor with its cookies; its calls are POSTs unless they say otherwise. */
 const visitor = () => standInBrowser(standIn.app, { method: 'POST' });
@@ -56,19 +58,102 @@ describe('the SMS code', () => {
     });
   });
 
-  it('sends a number without an account to the hub, which knows some of them', async () => {
+  it('sends a number without an account to the hub, which answers only for a number whose code was just entered', async () => {
     const { call } = await visitor();
+    const hub = (payload: object) => call({ url: '/vesk-app/cdh/confirm_user/', payload });
+    // No guessing which numbers, or which e-mail addresses, the hub knows.
+    expect((await hub({ phone: HUB_ONLY.slice(1) })).statusCode).toBe(403);
+    expect(
+      (await hub({ phone: HUB_ONLY.slice(1), email: 'mehmet.demir@example.com' })).statusCode,
+    ).toBe(403);
     await call(otp({ phone: NEW }));
     expect((await call(otp({ phone: NEW, code: codeOf(NEW) }))).statusCode).toBe(404);
-    const hub = (payload: object) => call({ url: '/vesk-app/cdh/confirm_user/', payload });
     expect((await hub({ phone: NEW.slice(1) })).statusCode).toBe(404);
-    expect((await hub({ phone: '5331234567' })).json()).toEqual({
+    expect((await hub({ phone: HUB_ONLY.slice(1) })).statusCode).toBe(403);
+
+    await call(otp({ phone: HUB_ONLY }));
+    expect((await call(otp({ phone: HUB_ONLY, code: codeOf(HUB_ONLY) }))).statusCode).toBe(404);
+    expect((await hub({ phone: HUB_ONLY.slice(1) })).json()).toEqual({
       email_masked: 'me***@example.com',
     });
-    expect((await hub({ phone: '5331234567', email: 'MEHMET.demir@example.com' })).statusCode).toBe(
-      200,
+    expect(
+      (await hub({ phone: HUB_ONLY.slice(1), email: 'MEHMET.demir@example.com' })).statusCode,
+    ).toBe(200);
+    expect((await hub({ phone: HUB_ONLY.slice(1), email: 'baska@example.com' })).statusCode).toBe(
+      400,
     );
-    expect((await hub({ phone: '5331234567', email: 'baska@example.com' })).statusCode).toBe(400);
+    // Another visitor has entered no code for it.
+    const other = await visitor();
+    expect(
+      (
+        await other.call({
+          url: '/vesk-app/cdh/confirm_user/',
+          payload: { phone: HUB_ONLY.slice(1) },
+        })
+      ).statusCode,
+    ).toBe(403);
+  });
+});
+
+describe('a code’s limits', () => {
+  const clock = () => {
+    let now = Date.parse('2026-12-28T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    return (ms: number) => (now += ms);
+  };
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('no longer signs in once the dialog’s 60 seconds are over', async () => {
+    const pass = clock();
+    const { call } = await visitor();
+    await call(otp({ phone: KNOWN }));
+    pass(60_000);
+    const late = await call(otp({ phone: KNOWN, code: codeOf(KNOWN) }));
+    expect([late.statusCode, late.json()]).toEqual([
+      406,
+      { code: ['Girdiğiniz kod hatalı ya da süresi dolmuş.'] },
+    ]);
+    // A new code can be asked for now, and it signs in.
+    expect((await call(otp({ phone: KNOWN }))).statusCode).toBe(200);
+    pass(59_000);
+    expect((await call(otp({ phone: KNOWN, code: codeOf(KNOWN) }))).statusCode).toBe(200);
+  });
+
+  it('is void after five wrong tries, even for the right code', async () => {
+    clock();
+    const { call } = await visitor();
+    await call(otp({ phone: KNOWN }));
+    const answers = [];
+    for (let tries = 0; tries < 5; tries += 1) {
+      answers.push((await call(otp({ phone: KNOWN, code: wrongFor(codeOf(KNOWN)) }))).json());
+    }
+    const right = await call(otp({ phone: KNOWN, code: codeOf(KNOWN) }));
+    const voided = { code: ['Çok fazla hatalı deneme yapıldı. Lütfen yeni bir kod isteyin.'] };
+    expect(answers.at(3)).toEqual({ code: ['Girdiğiniz kod hatalı ya da süresi dolmuş.'] });
+    expect(answers.at(4)).toEqual(voided);
+    expect([right.statusCode, right.json()]).toEqual([406, voided]);
+  });
+
+  it('keeps the window of each purpose apart, and the test reset ends them all', async () => {
+    clock();
+    const { call, cookies } = await visitor();
+    await call(otp({ phone: KNOWN }));
+    expect((await call(otp({ phone: KNOWN, code: codeOf(KNOWN) }))).statusCode).toBe(200);
+    // Signed in a moment ago: the e-mail change sends its own code to the same phone.
+    const emailChange = () =>
+      call({
+        url: '/users/email-change/',
+        payload: {
+          email: 'ayse.yeni@example.com',
+          repeat_email: 'ayse.yeni@example.com',
+          csrfmiddlewaretoken: cookies.csrftoken,
+        },
+      });
+    expect((await emailChange()).statusCode).toBe(200);
+    expect((await emailChange()).statusCode).toBe(429);
+    expect((await call(otp({ phone: KNOWN }))).statusCode).toBe(429);
+    await standIn.app.inject({ method: 'POST', url: '/__test__/reset/', payload: {} });
+    expect((await call(otp({ phone: KNOWN }))).statusCode).toBe(200);
   });
 });
 
@@ -131,6 +216,29 @@ describe('the registration', () => {
       first_name: 'Zeynep',
       phone: NEW,
     });
+  });
+
+  it('opens for five minutes with a code entered in time', async () => {
+    let now = Date.parse('2026-12-28T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const register = async () => {
+      const { call } = await visitor();
+      await call(otp({ phone: NEW }));
+      now += 30_000;
+      expect((await call(otp({ phone: NEW, code: codeOf(NEW) }))).statusCode).toBe(404);
+      return (after: number) => {
+        now += after;
+        return call({
+          url: '/users/registration/',
+          payload: encoded(form(codeOf(NEW))),
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        });
+      };
+    };
+    // The form takes its time after the code check; the code still holds, but not for ever.
+    expect((await (await register())(3 * 60_000)).statusCode).toBe(201);
+    standIn.app.sessions.reset();
+    expect((await (await register())(5 * 60_000)).statusCode).toBe(400);
   });
 
   it('reports each faulty field, and a mismatched repeat under repeat_email', async () => {

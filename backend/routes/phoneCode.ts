@@ -1,5 +1,4 @@
-import { randomInt } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
   accountByEmail,
@@ -11,68 +10,34 @@ import {
   signIn,
 } from '@backend/accounts';
 import type { RouteContext } from '@backend/context';
+import { addLengthErrors } from '@backend/fieldLimits';
 import { loopbackOnly } from '@backend/routes/user';
-import type { CurrentUser, SessionStore } from '@backend/state';
+import { checkCode, checkedSignInCode, codesOf, forgetCodes, sendCode } from '@backend/smsCodes';
+import type { CurrentUser, Session, SessionStore } from '@backend/state';
 
 type Body = Record<string, unknown>;
 
-/** A sent SMS code. */
-interface SentCode {
-  phone: string;
-  code: string;
-  sentAt: number;
-}
-
-const WINDOW_MS = 60_000;
-// How long a code opens an account or a registration.
-const CODE_LIFE_MS = 5 * 60_000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const yes = (value: unknown): boolean => value === true || value === 'true';
 
-/** The codes sent in this run, newest last; the test reset drops them. */
-export const codesOf = (sessions: SessionStore): SentCode[] =>
-  sessions.sharedSlot('smsCodes', () => []);
-
-const lastCode = (sessions: SessionStore, phone: string): SentCode | undefined =>
-  codesOf(sessions).findLast((sent) => sent.phone === phone);
-
-/** A registration, a profile or an e-mail change uses up the number's codes. */
-export const forgetCodes = (sessions: SessionStore, phone: string): void => {
-  const codes = codesOf(sessions);
-  const kept = codes.filter((sent) => sent.phone !== phone);
-  codes.length = 0;
-  codes.push(...kept);
+// The registration checks the code again: the one this session entered in time, or a right one now.
+const registrationCodeHolds = (sessions: SessionStore, session: Session, form: Body): boolean => {
+  const phone = text(form.phone);
+  const code = text(form.code);
+  return (
+    checkedSignInCode(sessions, session, phone)?.code === code ||
+    checkCode(sessions, session, phone, 'sign-in', code).ok
+  );
 };
-
-/** Whether the code is the number's latest one and still valid (the profile and e-mail changes check theirs too). */
-export const codeMatches = (sessions: SessionStore, phone: string, code: unknown): boolean => {
-  const sent = lastCode(sessions, phone);
-  return Boolean(sent && sent.code === code && Date.now() - sent.sentAt < CODE_LIFE_MS);
-};
-
-/** Sends a code to the number, printed and listed; 429 inside the number's window. */
-export function sendCode(sessions: SessionStore, phone: string, reply: FastifyReply) {
-  const previous = lastCode(sessions, phone);
-  if (previous && Date.now() - previous.sentAt < WINDOW_MS) {
-    return reply.code(429).send({ detail: 'Yeni bir kod için lütfen 60 saniye bekleyin.' });
-  }
-  const sent = {
-    phone,
-    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-    sentAt: Date.now(),
-  };
-  codesOf(sessions).push(sent);
-  // The stand-in's SMS: the code goes to its console, never to the app.
-  console.log(`SMS ${phone}: ${sent.code}`);
-  return reply
-    .header('date', new Date(sent.sentAt).toUTCString())
-    .send({ detail: 'SMS gönderildi.' });
-}
 
 /** The registration's faults by field, as the site's form reports them. */
-function registrationErrors(sessions: SessionStore, form: Body): Record<string, string[]> {
+function registrationErrors(
+  sessions: SessionStore,
+  session: Session,
+  form: Body,
+): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   const add = (field: string, message: string) => (errors[field] ??= []).push(message);
   for (const field of ['first_name', 'last_name']) {
@@ -89,7 +54,8 @@ function registrationErrors(sessions: SessionStore, form: Body): Record<string, 
   else if (accountsOf(sessions).byPhone.has(phone))
     add('phone', 'Bu numara ile kayıtlı bir üyelik var.');
   if (!yes(form.confirm)) add('confirm', 'Bu alan zorunludur.');
-  if (!errors.phone && !codeMatches(sessions, phone, text(form.code))) {
+  addLengthErrors(errors, form, ['first_name', 'last_name', 'email']);
+  if (!errors.phone && !registrationCodeHolds(sessions, session, form)) {
     add('non_field_errors', 'SMS onay kodu geçersiz ya da süresi dolmuş.');
   }
   return errors;
@@ -128,10 +94,9 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     if (isRefusedPhone(phone)) {
       return reply.code(406).send({ phone: ['Bu numaraya SMS gönderilemiyor.'] });
     }
-    if (body.code === undefined) return sendCode(sessions, phone, reply);
-    if (!codeMatches(sessions, phone, text(body.code))) {
-      return reply.code(406).send({ code: ['Girdiğiniz kod hatalı ya da süresi dolmuş.'] });
-    }
+    if (body.code === undefined) return sendCode(sessions, phone, 'sign-in', reply);
+    const check = checkCode(sessions, request.session, phone, 'sign-in', text(body.code));
+    if (!check.ok) return reply.code(406).send({ code: [check.message] });
     const account = accountsOf(sessions).byPhone.get(phone);
     // A right code of a number without an account: the app asks the customer hub next.
     if (!account) return reply.code(404).send({ detail: 'Bu numaraya kayıtlı üyelik bulunamadı.' });
@@ -139,8 +104,13 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     return { key: request.session.id.slice(0, 12) };
   });
 
+  // The hub answers only for the number whose code this session has just entered right, so it
+  // never tells whether a number or an e-mail address is known to anyone else.
   app.post('/vesk-app/cdh/confirm_user/', async (request, reply) => {
     const body = (request.body ?? {}) as Body;
+    if (!checkedSignInCode(sessions, request.session, `0${text(body.phone)}`)) {
+      return reply.code(403).send({ detail: 'Önce telefonunuza gönderilen kodu girin.' });
+    }
     const known = hubEmail(text(body.phone));
     if (!known) return reply.code(404).send({ detail: 'Müşteri bulunamadı.' });
     if (body.email === undefined) return { email_masked: maskEmail(known) };
@@ -155,10 +125,10 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   // The app posts a URL-encoded body; an older build sent the fields as multipart. Both are read.
   app.post('/users/registration/', async (request, reply) => {
     const form = (request.body ?? {}) as Body;
-    const errors = registrationErrors(sessions, form);
+    const errors = registrationErrors(sessions, request.session, form);
     if (Object.keys(errors).length) return reply.code(400).send(errors);
     const account = createAccount(sessions, form);
-    forgetCodes(sessions, account.phone);
+    forgetCodes(sessions, account.phone, 'sign-in');
     signIn(request, reply, sessions, account);
     return reply.code(201).send({ detail: 'Üyeliğiniz oluşturuldu.' });
   });

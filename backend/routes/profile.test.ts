@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { codesOf } from '@backend/routes/phoneCode';
+import { codesOf } from '@backend/smsCodes';
 import { injectedStandIn, standInBrowser } from '@testing/standInBrowser';
 
 const standIn = injectedStandIn();
@@ -102,7 +102,6 @@ describe('the e-mail change', () => {
       url: '/users/profile/',
       ...form({ phone: NEW_PHONE, code: code(NEW_PHONE)! }),
     });
-    codesOf(standIn.app.sessions).length = 0;
 
     const fields = { email: 'yeni@example.com', repeat_email: 'yeni@example.com' };
     const unsigned = await call({ method: 'POST', url: '/users/email-change/', ...form(fields) });

@@ -3,10 +3,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountByEmail, accountKey, accountsOf, isMobilePhone } from '@backend/accounts';
 import type { RouteContext } from '@backend/context';
+import { addLengthErrors } from '@backend/fieldLimits';
 import profileFixture from '@backend/fixtures/answers/profile.json';
 import { passwordMatches, setPassword } from '@backend/passwords';
 import { signedIn } from '@backend/routes/accountAnswers';
-import { codeMatches, forgetCodes, sendCode } from '@backend/routes/phoneCode';
+import { checkCode, forgetCodes, sendCode } from '@backend/smsCodes';
 import { loopbackOnly } from '@backend/routes/user';
 import { renewSession } from '@backend/sessionCookies';
 import type { CurrentUser, SessionStore } from '@backend/state';
@@ -64,7 +65,7 @@ function nameErrors(form: Body): Errors {
       errors[field] = ['En az 2 karakter olmalı.'];
     }
   }
-  return errors;
+  return addLengthErrors(errors, form, ['first_name', 'last_name']);
 }
 
 // A multipart form carries no CSRF header of its own meaning: its token is checked as a field.
@@ -99,12 +100,13 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
       if (Object.keys(errors).length) return reply.code(400).send(errors);
       if (newPhone && (form.code === undefined || flag(form.resend))) {
         reply.code(202);
-        return sendCode(sessions, phone, reply);
+        return sendCode(sessions, phone, 'phone-change', reply);
       }
-      if (newPhone && !codeMatches(sessions, phone, text(form.code))) {
-        return reply.code(400).send({ code: ['Girdiğiniz kod hatalı ya da süresi dolmuş.'] });
+      if (newPhone) {
+        const check = checkCode(sessions, request.session, phone, 'phone-change', text(form.code));
+        if (!check.ok) return reply.code(400).send({ code: [check.message] });
+        forgetCodes(sessions, phone, 'phone-change');
       }
-      if (newPhone) forgetCodes(sessions, phone);
       const changes: Partial<CurrentUser> = { phone };
       if (form.first_name !== undefined) changes.first_name = text(form.first_name).trim();
       if (form.last_name !== undefined) changes.last_name = text(form.last_name).trim();
@@ -133,11 +135,16 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
         errors.repeat_email = ['E-posta adresleri eşleşmiyor.'];
       if (!own.phone) errors.non_field_errors = ['Önce profilinize bir telefon numarası ekleyin.'];
       if (Object.keys(errors).length) return reply.code(400).send(errors);
-      if (form.code === undefined) return sendCode(sessions, own.phone, reply);
-      if (!codeMatches(sessions, own.phone, text(form.code))) {
-        return reply.code(400).send({ code: ['Girdiğiniz kod hatalı ya da süresi dolmuş.'] });
-      }
-      forgetCodes(sessions, own.phone);
+      if (form.code === undefined) return sendCode(sessions, own.phone, 'email-change', reply);
+      const check = checkCode(
+        sessions,
+        request.session,
+        own.phone,
+        'email-change',
+        text(form.code),
+      );
+      if (!check.ok) return reply.code(400).send({ code: [check.message] });
+      forgetCodes(sessions, own.phone, 'email-change');
       save(sessions, request, own, { email });
       return { detail: 'Yeni e-posta adresinize bir onay bağlantısı gönderildi.' };
     });

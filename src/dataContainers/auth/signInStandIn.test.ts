@@ -3,7 +3,7 @@
  */
 import { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
 
-import { codesOf } from '@backend/routes/phoneCode';
+import { codesOf } from '@backend/smsCodes';
 import { personalDataSlices } from '@shop/dataContainers/pattern/signOutReset';
 import type { ThunkAction } from '@shop/dataContainers/pattern/types';
 import { appTestStore, type AppTestStore } from '@testing/app/appTestStore';

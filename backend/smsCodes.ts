@@ -1,0 +1,110 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+
+import type { Session, SessionStore } from '@backend/state';
+
+/** What a code is for: each has a window of its own, as the app keeps one per dialog. */
+export type CodePurpose = 'sign-in' | 'phone-change' | 'email-change';
+
+/** A sent SMS code. */
+export interface SentCode {
+  phone: string;
+  purpose: CodePurpose;
+  code: string;
+  sentAt: number;
+  wrongTries: number;
+  /** The session (by its serial) that entered it right in time. */
+  checkedBy?: number;
+}
+
+/** The outcome of a code entered for a number. */
+export type CodeCheck = { ok: true } | { ok: false; message: string };
+
+// A new code for the same number and purpose is refused inside this window; the app's dialog
+// counts the same 60 s down, and a code entered after them no longer counts.
+const WINDOW_MS = 60_000;
+// How long a code entered in time still opens the registration that follows it.
+const CHECKED_LIFE_MS = 5 * 60_000;
+const MAX_WRONG_TRIES = 5;
+
+const WRONG = 'Girdiğiniz kod hatalı ya da süresi dolmuş.';
+const VOID = 'Çok fazla hatalı deneme yapıldı. Lütfen yeni bir kod isteyin.';
+
+/** The codes sent in this run, newest last; the test reset drops them, and their windows with them. */
+export const codesOf = (sessions: SessionStore): SentCode[] =>
+  sessions.sharedSlot('smsCodes', () => []);
+
+const lastCode = (sessions: SessionStore, phone: string, purpose: CodePurpose) =>
+  codesOf(sessions).findLast((sent) => sent.phone === phone && sent.purpose === purpose);
+
+const isVoid = (sent: SentCode) => sent.wrongTries >= MAX_WRONG_TRIES;
+
+/** Sends a code to the number, printed and listed; 429 inside the window of that number and purpose. */
+export function sendCode(
+  sessions: SessionStore,
+  phone: string,
+  purpose: CodePurpose,
+  reply: FastifyReply,
+) {
+  const previous = lastCode(sessions, phone, purpose);
+  if (previous && Date.now() - previous.sentAt < WINDOW_MS) {
+    return reply.code(429).send({ detail: 'Yeni bir kod için lütfen 60 saniye bekleyin.' });
+  }
+  const sent: SentCode = {
+    phone,
+    purpose,
+    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    sentAt: Date.now(),
+    wrongTries: 0,
+  };
+  codesOf(sessions).push(sent);
+  // The stand-in's SMS: the code goes to its console, never to the app.
+  console.log(`SMS ${phone}: ${sent.code}`);
+  return reply
+    .header('date', new Date(sent.sentAt).toUTCString())
+    .send({ detail: 'SMS gönderildi.' });
+}
+
+/**
+ * A code entered for the number's latest code of the purpose: right only inside its window and
+ * before five wrong tries have voided it; each wrong one counts.
+ */
+export function checkCode(
+  sessions: SessionStore,
+  session: Session,
+  phone: string,
+  purpose: CodePurpose,
+  code: unknown,
+): CodeCheck {
+  const sent = lastCode(sessions, phone, purpose);
+  if (!sent || Date.now() - sent.sentAt >= WINDOW_MS) return { ok: false, message: WRONG };
+  if (isVoid(sent)) return { ok: false, message: VOID };
+  if (sent.code !== code) {
+    sent.wrongTries += 1;
+    return { ok: false, message: isVoid(sent) ? VOID : WRONG };
+  }
+  sent.checkedBy = session.serial;
+  return { ok: true };
+}
+
+/** The sign-in code this session entered right for the number, while it still opens a registration. */
+export function checkedSignInCode(
+  sessions: SessionStore,
+  session: Session,
+  phone: string,
+): SentCode | undefined {
+  const sent = lastCode(sessions, phone, 'sign-in');
+  const holds =
+    sent?.checkedBy === session.serial &&
+    !isVoid(sent) &&
+    Date.now() - sent.sentAt < CHECKED_LIFE_MS;
+  return holds ? sent : undefined;
+}
+
+/** A registration, a profile or an e-mail change uses up the number's codes of that purpose. */
+export const forgetCodes = (sessions: SessionStore, phone: string, purpose: CodePurpose): void => {
+  const codes = codesOf(sessions);
+  const kept = codes.filter((sent) => sent.phone !== phone || sent.purpose !== purpose);
+  codes.length = 0;
+  codes.push(...kept);
+};
