@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import addressAnswers from '@backend/fixtures/answers/address.json';
 import user from '@backend/fixtures/answers/user.json';
 import type { RouteContext } from '@backend/context';
+import { addLengthErrors, type LimitedField } from '@backend/fieldLimits';
 import { emptyBasket } from '@backend/routes/basket';
 import {
   first,
@@ -68,7 +69,9 @@ function formErrors(form: Form): Errors {
       refuse('tax_no', 'Vergi numarası 10 veya 11 haneli olmalıdır.');
     }
   }
-  return errors;
+  const limited: LimitedField[] = ['title', 'first_name', 'last_name', 'line'];
+  if (form.type === 'company') limited.push('company_name', 'tax_office');
+  return addLengthErrors(errors, form, limited);
 }
 
 // The owner is the session's customer: a `user` member of the form is not read.

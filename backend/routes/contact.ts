@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import contact from '@backend/fixtures/answers/contact.json';
 import type { RouteContext } from '@backend/context';
+import { addLengthErrors } from '@backend/fieldLimits';
 import { customerOrders } from '@backend/routes/orders';
 import { loopbackOnly } from '@backend/routes/user';
 
@@ -32,6 +33,7 @@ function formErrors(request: FastifyRequest, form: Form): Record<string, string[
     errors.phone = ['Geçerli bir cep telefonu numarası girin (05XXXXXXXXX).'];
   }
   if (text(form.message).length < 4) errors.message = ['Mesajınız en az 4 karakter olmalıdır.'];
+  addLengthErrors(errors, form, ['full_name', 'message']);
   const subject = contact.subjects.find((entry) => String(entry.id) === text(form.subject));
   if (!subject) errors.subject = ['Geçerli bir konu seçin.'];
   else if (subject.is_order_needed) {
