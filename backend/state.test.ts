@@ -17,4 +17,13 @@ describe('session store', () => {
     expect(store.open(active.id)).toEqual({ session: active, created: false });
     expect(store.open(idle.id).created).toBe(true);
   });
+
+  it('keeps an idle signed-in session through anonymous traffic', () => {
+    const store = new SessionStore();
+    const customer = store.open(undefined).session;
+    customer.user = { pk: 4101 } as typeof customer.user;
+    for (let i = 0; i < 5000; i++) store.open(undefined);
+    expect(store.size).toBe(5000);
+    expect(store.open(customer.id)).toEqual({ session: customer, created: false });
+  });
 });

@@ -125,11 +125,18 @@ export class SessionStore {
     }
     const session = new Session(randomBytes(16).toString('hex'), ++this.serial, this.customers);
     this.sessions.set(session.id, session);
-    if (this.sessions.size > MAX_SESSIONS) {
-      const idlest = this.sessions.keys().next().value;
-      if (idlest !== undefined) this.sessions.delete(idlest);
-    }
+    if (this.sessions.size > MAX_SESSIONS) this.dropIdlestVisitor(session);
     return { session, created: true };
+  }
+
+  // Room is made among sessions without a customer: cookie-less traffic never signs anyone out.
+  private dropIdlestVisitor(opened: Session): void {
+    for (const [id, session] of this.sessions) {
+      if (session.user === null && session !== opened) {
+        this.sessions.delete(id);
+        return;
+      }
+    }
   }
 
   /** Forgets a session that was opened but never given out. */
