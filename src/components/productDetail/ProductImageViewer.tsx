@@ -14,6 +14,7 @@ import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { Image } from '@shop/uiKit/Image';
 import { Spinner } from '@shop/uiKit/Spinner';
+import { onScrollEnd } from '@shop/uiKit/scrollEnd';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
@@ -108,7 +109,7 @@ export function ProductImageViewer({
   const height = swiperOptions.height ?? windowWidth;
   const slides = images.length ? images : [{ image: '' }];
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const pageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShown(Math.round(event.nativeEvent.contentOffset.x / windowWidth));
 
   return (
@@ -119,7 +120,7 @@ export function ProductImageViewer({
         nestedScrollEnabled
         bounces
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        {...onScrollEnd(pageEnd)}
       >
         {slides.map((entry, index) => (
           <TouchableOpacity

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@shop/uiKit/Text';
+import { onScrollEnd } from '@shop/uiKit/scrollEnd';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
@@ -33,7 +34,7 @@ export function CampaignSwiper({ items }: { items: { message?: unknown }[] }) {
     if (rewinds > 0) scroll.current?.scrollTo({ x: 0, animated: true });
   }, [rewinds]);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const pageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH));
   const goTo = (page: number) => {
     scroll.current?.scrollTo({ x: page * PAGE_WIDTH, animated: true });
@@ -49,7 +50,7 @@ export function CampaignSwiper({ items }: { items: { message?: unknown }[] }) {
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...onScrollEnd(pageEnd)}
       >
         {items.map((item, page) => (
           <View key={page} className={`${CLASS}.upsellContainer`}>

@@ -14,6 +14,7 @@ import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { SafeArea } from '@shop/uiKit/SafeArea';
 import { Text } from '@shop/uiKit/Text';
+import { onScrollEnd } from '@shop/uiKit/scrollEnd';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
@@ -70,7 +71,7 @@ export function HomeFooter() {
     setVisible(false);
     void storage.setItem(StorageKeys.hasSeenInfographics, JSON.stringify(true));
   };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const pageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / WIDTH));
 
   if (seen) return null;
@@ -85,7 +86,7 @@ export function HomeFooter() {
           pagingEnabled
           bounces
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
+          {...onScrollEnd(pageEnd)}
           testID="infographics"
         >
           {INFOGRAPHICS.map((image, at) => (

@@ -11,6 +11,7 @@ import { useAppSelector } from '@shop/store/hooks';
 import type { RootState } from '@shop/store/types';
 import { Image } from '@shop/uiKit/Image';
 import { Spinner } from '@shop/uiKit/Spinner';
+import { onScrollEnd } from '@shop/uiKit/scrollEnd';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import type { AnyStyle } from '@shop/uiKit/types';
 import { View } from '@shop/uiKit/View';
@@ -45,7 +46,7 @@ function Carousel({ slides, navigation }: { slides: Slide[]; navigation: WidgetN
     return () => clearInterval(timer);
   }, [count]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const pageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(Math.round(event.nativeEvent.contentOffset.x / containerWidth));
 
   return (
@@ -55,7 +56,7 @@ function Carousel({ slides, navigation }: { slides: Slide[]; navigation: WidgetN
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        {...onScrollEnd(pageEnd)}
       >
         {slides.map((slide, at) => (
           <TouchableOpacity
