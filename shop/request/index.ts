@@ -1,4 +1,4 @@
-export { request, httpClient } from './request';
+export { request, httpClient, requestTimeoutMs } from './request';
 export { getCookie, setConfig } from './cookieJar';
 export { restoreCookies, forgetSession } from './storedCookie';
 export { beginSession, sessionBound } from './session';

@@ -19,6 +19,9 @@ const REQUEST_TIMEOUT_MS = timeoutSetting > 0 ? timeoutSetting : 30000;
 /** The HTTP client under the request helper (the platform's default adapter; tests swap it and may shorten its timeout). */
 export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
+/** How long a call, or a page the app loads, waits for its answer. */
+export const requestTimeoutMs = (): number => httpClient.defaults.timeout || REQUEST_TIMEOUT_MS;
+
 const PARSE_ERROR = 'json parse error';
 
 function parseBody(body: unknown): unknown {
@@ -106,7 +109,7 @@ const networkError = (cause?: unknown) => new RequestFailure('Network Error', un
 async function exchange(call: Call): Promise<AxiosResponse> {
   const toShop = isShopAddress(call.address);
   const headers = httpLayer.sendable(withCallerHeaders(appHeaders(toShop), call.headers));
-  const timeoutMs = httpClient.defaults.timeout || REQUEST_TIMEOUT_MS;
+  const timeoutMs = requestTimeoutMs();
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {

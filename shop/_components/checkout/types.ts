@@ -19,6 +19,8 @@ export interface CheckoutViewProps {
   onNavigationStateChange(navigation: WebViewNavigation): void;
   onMessage(event: WebViewMessageEvent): void;
   onLoadError(): void;
+  /** The web view's first page of this try has loaded (or failed). */
+  onLoadEnd(): void;
   retry(): void;
   goBack(): void;
 }

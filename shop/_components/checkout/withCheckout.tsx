@@ -9,6 +9,7 @@ import {
 
 import { isCompletedOrderPage } from '@shop/dataContainers/webCheckout';
 import type { WebViewMessageEvent, WebViewNavigation } from '@shop/platform/webView';
+import { requestTimeoutMs } from '@shop/request';
 import { isShopAddress } from '@shop/request/origin';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import type { FunctionAction } from '@shop/store/types';
@@ -56,6 +57,7 @@ export function withCheckout(
     const [loading, setLoading] = useState(false);
     const [loadFailed, setLoadFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const [pageLoaded, setPageLoaded] = useState(false);
     const lastAddress = useRef('');
     const completed = useAppSelector((state) => state.webCheckout?.completed ?? false);
     const url = useAppSelector((state) => state.webCheckout?.url);
@@ -100,9 +102,18 @@ export function withCheckout(
       [complete],
     );
 
+    // A checkout page that never answers fails like one that cannot load, after a call's time.
+    useEffect(() => {
+      if (!loading || loadFailed || pageLoaded) return;
+      const timer = setTimeout(() => setLoadFailed(true), requestTimeoutMs());
+      return () => clearTimeout(timer);
+    }, [loading, loadFailed, pageLoaded, attempt]);
+
     const onLoadError = useCallback(() => setLoadFailed(true), []);
+    const onLoadEnd = useCallback(() => setPageLoaded(true), []);
     const retry = useCallback(() => {
       lastAddress.current = '';
+      setPageLoaded(false);
       setLoadFailed(false);
       setAttempt((count) => count + 1);
     }, []);
@@ -118,6 +129,7 @@ export function withCheckout(
         onNavigationStateChange={onNavigationStateChange}
         onMessage={onMessage}
         onLoadError={onLoadError}
+        onLoadEnd={onLoadEnd}
         retry={retry}
         goBack={goBack}
       />

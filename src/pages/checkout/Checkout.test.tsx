@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import basketAnswers from '@backend/fixtures/answers/basket.json';
 import { withCheckout } from '@shop/_components/checkout';
+import { requestTimeoutMs } from '@shop/request';
 import type { WebViewProps } from '@shop/platform/webView';
 import { ok, routes } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
@@ -128,5 +129,22 @@ describe('Checkout web view', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('checkout-retry'));
     expect(screen.getByTestId('webview')).toBeTruthy();
+  });
+
+  it.each([
+    ['never answers ends on the same notice', false],
+    ['loads in time keeps the page', true],
+  ])('a checkout page that %s, after a call’s time', (_case, loads) => {
+    jest.useFakeTimers();
+    const { webView } = openCheckout();
+    act(() => jest.advanceTimersByTime(requestTimeoutMs() - 1));
+    expect(screen.queryByTestId('checkout-error')).toBeNull();
+    if (loads) act(() => webView().onLoadEnd?.());
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('webview') === null).toBe(!loads);
+    expect(screen.queryByText('Ödeme sayfası yüklenemedi. Lütfen tekrar deneyin.') === null).toBe(
+      loads,
+    );
+    jest.useRealTimers();
   });
 });

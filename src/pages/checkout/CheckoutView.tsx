@@ -31,6 +31,7 @@ export function CheckoutView({
   onNavigationStateChange,
   onMessage,
   onLoadError,
+  onLoadEnd,
   retry,
   goBack,
 }: CheckoutViewProps) {
@@ -60,6 +61,7 @@ export function CheckoutView({
               onMessage={onMessage}
               onError={onLoadError}
               onHttpError={onLoadError}
+              onLoadEnd={onLoadEnd}
             />
           </View>
         ) : null}
