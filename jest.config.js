@@ -4,6 +4,8 @@ module.exports = {
   // Jest's own five seconds fail plain tests on a busy machine; helpers that start the app or a
   // stand-in give their files more (testing/timeLimits.ts).
   testTimeout: 20_000,
+  // Half the cores: on a machine other runs share, more workers only wait longer for them.
+  maxWorkers: '50%',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/testing/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/cleanup.ts'],
   moduleNameMapper: {

@@ -2,7 +2,7 @@
 // tests run many times slower than alone, so those that start the app or a stand-in get room.
 
 /** A test that builds the app's store, renders screens or the app, or talks to the stand-in. */
-export const APP_LIMIT = 60_000;
+export const APP_LIMIT = 120_000;
 
 /** A hook that loads (and, on a fresh clone, transforms) the app's modules once for the file. */
 export const LOAD_LIMIT = 180_000;
