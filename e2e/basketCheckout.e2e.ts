@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, demoSignIn, launchBrowser, openApp, screenshot, standIn } from './harness';
+import {
+  baseUrl,
+  demoSignIn,
+  launchBrowser,
+  openApp,
+  screenshot,
+  standIn,
+  waitForRequest,
+} from './harness';
 
 type Line = { quantity: number; attributes: { unit_weight?: number }; product: { pk: number } };
 
@@ -319,6 +327,27 @@ describe('faults along the road', () => {
       (await basketLines(page)).map((line) => line.pk),
       [2001, 2013],
     );
+    assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+    await page.context().close();
+  });
+
+  it('a checkout page that never answers ends on the load-error notice, and a new try pays', async () => {
+    await standIn.reset();
+    const { page, errors } = await signedInBasket(browser, [2001]);
+    // The page's clock, so the call's time can pass without waiting for it.
+    await page.clock.install();
+    await standIn.setFaults([
+      { kind: 'slow', method: 'GET', path: '/orders/checkout/', delayMs: 600_000, times: 1 },
+    ]);
+    await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
+    const checkout = page.getByTestId('page-Checkout');
+    await checkout.getByTestId('checkout-loading').waitFor();
+    await waitForRequest((entry) => entry.path === '/orders/checkout/');
+    await page.clock.fastForward(60_000);
+    await checkout.getByText('Ödeme sayfası yüklenemedi. Lütfen tekrar deneyin.').waitFor();
+    await screenshot(page, 'checkout-held-page');
+    await checkout.getByTestId('checkout-retry').click();
+    await page.frameLocator('[data-testid="page-Checkout"] iframe').locator('#complete').waitFor();
     assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
     await page.context().close();
   });
