@@ -131,6 +131,9 @@ describe('Checkout web view', () => {
     expect(screen.getByTestId('webview')).toBeTruthy();
   });
 
+  // A failed expectation must not leave the fake clock to the next test.
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['never answers ends on the same notice', false],
     ['loads in time keeps the page', true],
@@ -145,6 +148,5 @@ describe('Checkout web view', () => {
     expect(screen.queryByText('Ödeme sayfası yüklenemedi. Lütfen tekrar deneyin.') === null).toBe(
       loads,
     );
-    jest.useRealTimers();
   });
 });
