@@ -34,9 +34,13 @@ function OpenDateDialog({ value, maximumDate, title, onAnswer }: DateDialogProps
   const commit = () => {
     if (typing.current && typed.current) onAnswer(typed.current);
   };
-  const onKeyDown = (event: { key: string }) => {
-    if (event.key === 'Enter') commit();
-    else typing.current = true;
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    if (event.key === 'Enter') {
+      // Closing hands the focus back to the date field, a button: the same Enter must not press it
+      // and open the dialog again.
+      event.preventDefault();
+      commit();
+    } else typing.current = true;
   };
   return (
     <Modal transparent visible onRequestClose={() => onAnswer(undefined)} aria-label={title}>
