@@ -5,7 +5,7 @@ import { DateDialog } from './DateDialog.web';
 const field = () => screen.UNSAFE_root.findByProps({ 'data-testid': 'date-dialog-input' });
 const type = (value: string) =>
   act(() => {
-    field().props.onKeyDown({ key: value.slice(-1) });
+    field().props.onKeyDown({ key: value.slice(-1), preventDefault: jest.fn() });
     field().props.onChange({ target: { value } });
   });
 const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
@@ -36,13 +36,16 @@ describe('the browser date dialog', () => {
 
   it('answers on Enter, and not at all while the typed date is incomplete', () => {
     const onAnswer = open();
+    const enter = { key: 'Enter', preventDefault: jest.fn() };
     type('0002-05-12');
-    act(() => field().props.onKeyDown({ key: 'Enter' }));
+    act(() => field().props.onKeyDown(enter));
     act(() => field().props.onBlur());
     expect(onAnswer).not.toHaveBeenCalled();
     type('2002-05-12');
-    act(() => field().props.onKeyDown({ key: 'Enter' }));
+    act(() => field().props.onKeyDown(enter));
     expect(day(onAnswer.mock.calls[0][0]!)).toEqual([2002, 5, 12]);
+    // The Enter stays in the field: the date field that gets the focus back takes no press from it.
+    expect(enter.preventDefault).toHaveBeenCalled();
   });
 
   it('answers a pick in the calendar at once, unless it is after the last allowed day', () => {
