@@ -15,3 +15,15 @@ describe('after each test', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('a fake immediate cleared once the real clock is back', () => {
+  // A tree drawn under fake timers and unmounted after them (the status bar batches its updates
+  // in an immediate) clears a fake handle with the real clearImmediate.
+  it('leaves the worker’s real immediates running', async () => {
+    jest.useFakeTimers();
+    const fake = setImmediate(() => undefined);
+    jest.useRealTimers();
+    clearImmediate(fake);
+    await new Promise((ran) => setImmediate(ran));
+  });
+});

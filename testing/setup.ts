@@ -6,6 +6,20 @@ for (const name of Object.keys(process.env)) {
   if (/^EXPO_(PUBLIC|UPDATES)_/.test(name)) delete process.env[name];
 }
 
+// --- Real clearImmediate takes only real immediates: handed a fake clock's handle (a tree drawn
+// under fake timers and unmounted after them; the status bar batches its updates in one), it lowers
+// Node's count of waiting immediates, after which none of the worker's immediates runs again and
+// every later file's act() waits forever (a browser-like test environment has no immediates) ---
+if (typeof setImmediate === 'function') {
+  const probe = setImmediate(() => undefined);
+  const Immediate = probe.constructor;
+  const clearRealImmediate = clearImmediate;
+  clearRealImmediate(probe);
+  global.clearImmediate = ((handle) => {
+    if (handle instanceof Immediate) clearRealImmediate(handle);
+  }) as typeof clearImmediate;
+}
+
 // --- React Native's native constants: the preset reports version 1000.0.0, which sends libraries
 // that check the version down their old paths (the stack navigator to the deprecated
 // InteractionManager); they report the installed version, as a device does ---
