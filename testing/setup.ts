@@ -34,6 +34,18 @@ if (typeof setImmediate === 'function') {
     ...constants,
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
+  // A native-driven animation ends a frame after it starts, as the preset's mock has it, and what
+  // its end sets (a stack card's opening) is drawn as one update, as a frame of the device's is.
+  nativeModules.NativeAnimatedModule.startAnimatingNode = jest.fn(
+    (_id: number, _node: number, _config: object, end?: (result: object) => void) => {
+      const { act } = require('react') as typeof import('react');
+      const finish = () => end?.({ finished: true });
+      // Inside a `waitFor` the library has switched act off, and redraws as they come.
+      const inAct = () =>
+        (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+      setTimeout(() => (inAct() ? act(finish) : finish()), 16);
+    },
+  );
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
