@@ -55,7 +55,8 @@ export const addListener = (type: string, method: unknown): number =>
 export const navigate = (target: string | RouteRecord, params?: object): void => {
   if (!isReady()) return;
   if (typeof target === 'string') navigationRef.dispatch(CommonActions.navigate(target, params));
-  else navigationRef.dispatch(CommonActions.navigate(target));
+  // The action the library's deprecated record form builds, without its deprecation warning.
+  else navigationRef.dispatch({ type: 'NAVIGATE', payload: target });
 };
 
 /** Resets the history to the given routes, the first one shown. */

@@ -174,7 +174,7 @@ describe('Spinner', () => {
 });
 
 describe('TabView', () => {
-  it('gives the tab texts the first style of textClassName', () => {
+  it('gives the tab texts the first style of textClassName', async () => {
     const tree = kitStyleTree();
     initStyles({
       ...tree,
@@ -193,6 +193,8 @@ describe('TabView', () => {
       { fontSize: 13 },
       { fontSize: 13 },
     ]);
+    // The tab not shown ends its loading on a timer of its own, set before this one.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
   });
 });
 

@@ -6,27 +6,29 @@ import listAnswers from '@backend/fixtures/answers/productList.json';
 import { navigate } from '@shop/navigation/navigationService';
 import { ok, routes } from '@testing/fakeRequest';
 import { startApp } from '@testing/app/startApp';
+import { settle } from '@testing/settle';
 
 jest.useFakeTimers();
 
 // The pages as the app registers them: their containers' actions exist only once the app has
 // started, so a page that took them when its module loaded would fail here.
 describe('product pages in the started app', () => {
-  const { request } = startApp(
-    routes({
-      'GET /csrf_token/': ok({}),
-      'GET /current_user/': ok({}),
-      'GET /baskets/basket/': ok({ basket: { basketitem_set: [] } }),
-      'GET /widgets//mobile-widgets/': ok({ attributes: { element: [] } }),
-      'GET /meyve-sebze/': ok(listAnswers.list),
-      'GET /mikrofiber-mutfak-bezi-kirmizi/': ok(detailAnswers.colour),
-      'GET /kahvalti-paketi/': ok(bundleAnswers.combine),
-    }),
-  );
-  const opened = (path: string) => request.calls.some((call) => call.url.startsWith(path));
-
   // One test: the app is drawn once for the file, and each test's end clears what is drawn.
   it('opens the list, a product and a bundle, each loading its address and drawing it', async () => {
+    const { request } = startApp(
+      routes({
+        'GET /csrf_token/': ok({}),
+        'GET /current_user/': ok({}),
+        'GET /baskets/basket/': ok({ basket: { basketitem_set: [] } }),
+        'GET /widgets//mobile-widgets/': ok({ attributes: { element: [] } }),
+        'GET /meyve-sebze/': ok(listAnswers.list),
+        'GET /mikrofiber-mutfak-bezi-kirmizi/': ok(detailAnswers.colour),
+        'GET /kahvalti-paketi/': ok(bundleAnswers.combine),
+      }),
+    );
+    const opened = (path: string) => request.calls.some((call) => call.url.startsWith(path));
+    // The start's reads answer before the first step of the clock.
+    await settle();
     await act(async () => jest.advanceTimersByTime(600));
     for (const [page, url, testID] of [
       ['ProductList', '/meyve-sebze/', 'product-grid'],

@@ -11,6 +11,21 @@ import type { RootState } from '@shop/store/types';
 import { testMetrics } from '@testing/renderWithProviders';
 import { appInput } from '@src/appInput';
 
+// The app nests each tab's stack under a screen of the tab's name (Home > Home), which the
+// navigator warns about once per file in development: every test that starts the app expects it.
+const NESTED_NAMES = 'Found screens with the same name nested inside one another';
+let nestedNamesExpected = false;
+
+function expectNestedNamesWarning() {
+  if (nestedNamesExpected) return;
+  nestedNamesExpected = true;
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(NESTED_NAMES)) return;
+    warn(...args);
+  };
+}
+
 /**
  * Starts the app as the entry does (CreateApp with the project's own input, then the app root with
  * its router, the tab router unless another is given), answered by a fake back end. The store and
@@ -23,6 +38,7 @@ export function startApp(handler: FakeHandler, router: ComponentType = appInput.
 
 /** Starts the app as `startApp` does with the given request function (the app's own: `appInput.request`). */
 export function startAppWith(request: RequestFunction, router: ComponentType = appInput.router) {
+  expectNestedNamesWarning();
   CreateApp({ ...appInput, router, request });
   const view = render(
     <SafeAreaProvider initialMetrics={testMetrics}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 import { Modal } from 'react-native';
 
@@ -175,10 +175,13 @@ describe('product page dialogs', () => {
     ],
   ])(
     'the %s dialog is named by its title, and each close control is named',
-    (_, ui, name, closes) => {
+    async (_, ui, name, closes) => {
       render(ui());
       expect(screen.getByLabelText(name)).toBeTruthy();
       expect(screen.queryAllByLabelText('Kapat')).toHaveLength(closes);
+      // The option drawer slides in on frames of its own: the test ends once it is in.
+      const drawer = screen.queryByTestId('variant-drawer');
+      if (drawer) await waitFor(() => expect(drawer).toHaveStyle({ opacity: 1 }));
     },
   );
 });

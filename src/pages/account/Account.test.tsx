@@ -6,6 +6,7 @@ import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fak
 import { registerKitServices } from '@testing/kitFixtures';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { settle } from '@testing/settle';
 import { staticTextMaps } from '@src/staticTexts';
 import type { PageProps } from '@src/pages/types';
 
@@ -17,7 +18,6 @@ jest.mock('@shop/navigation', () => ({
 }));
 
 const PROFILE = { first_name: 'Ayşe', last_name: 'Yılmaz', phone: '05321112233' };
-const settle = () => act(async () => {});
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -9,6 +9,7 @@ import { deferred, fail, ok, type FakeReply } from '@testing/fakeRequest';
 import { kitTheme, registerKitServices } from '@testing/kitFixtures';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { settle } from '@testing/settle';
 
 import { STEPPER_DELAY_MS } from '@src/components/basketActionButtons/useBasketStepper';
 
@@ -68,7 +69,7 @@ async function openBasket({
     store: t.store,
     kitServices: false,
   });
-  await act(async () => {});
+  await settle();
   const sent = (method: string) =>
     request.calls.filter((call) => call.method.toUpperCase() === method).map((call) => call.data);
   const asked = (prefix: string) => request.calls.filter((call) => call.url.startsWith(prefix));
@@ -76,7 +77,6 @@ async function openBasket({
 }
 
 const rows = () => screen.queryAllByTestId('basket-item');
-const settle = () => act(async () => {});
 
 describe('Basket page', () => {
   it('shows the back end’s item count, one row per line and the totals', async () => {

@@ -60,7 +60,10 @@ export function ContentDrawer({
     <Modal transparent visible onRequestClose={close} aria-label={spokenText(data.title)}>
       <SafeAreaView>
         {/* The strip left of the drawer slides in with it; the rules give both their widths. */}
-        <Animated.View style={[row, { opacity, transform: [{ translateX }] }]}>
+        <Animated.View
+          testID="variant-drawer"
+          style={[row, { opacity, transform: [{ translateX }] }]}
+        >
           <TouchableOpacity
             className={`${DRAWER}.outofModal`}
             onPress={close}
