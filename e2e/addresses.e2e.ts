@@ -12,6 +12,7 @@ import {
   smsSignIn,
   standIn,
   tabBar,
+  WINDOWS,
 } from './harness';
 
 const AYSE = '05321112233';
@@ -123,9 +124,22 @@ describe('addresses, coupons and the contact form', () => {
     const left = await addresses(page);
     assert.deepEqual(
       left.map((entry) => entry.title),
-      ['Ev', 'Annemler', 'Merkez Ofis'],
+      // The primary address leads the list.
+      ['Merkez Ofis', 'Ev', 'Annemler'],
     );
     await screenshot(page, 'address-list');
+
+    // On a fresh start the home reads the first page only: the primary address is on it.
+    await page.reload();
+    await tabBar(page).getByText('Anasayfa', { exact: true }).click();
+    for (const [size, viewport] of Object.entries(WINDOWS)) {
+      await page.setViewportSize(viewport);
+      await page
+        .getByTestId('home-address')
+        .getByText(/Levent/)
+        .waitFor();
+      await screenshot(page, `home-primary-address-${size}`);
+    }
     assert.deepEqual(errors, []);
     await page.context().close();
   });

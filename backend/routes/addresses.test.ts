@@ -71,6 +71,25 @@ describe('address routes', () => {
     expect(await names('/address/township/?city=901&limit=9999')).toEqual([]);
   });
 
+  it('lists the primary address first, so a third made primary is on the first page', async () => {
+    const call = await customer(other());
+    const add = async () =>
+      (await call({ method: 'POST', url: '/address/', ...form(office) })).json();
+    const [first, , third] = [await add(), await add(), await add()];
+    await call({
+      method: 'PATCH',
+      url: `/address/${third.pk}/set-address/`,
+      ...form({ primary: 'true' }),
+    });
+    const page1 = (await call({ url: '/address/detailed/?page=1' })).json().results;
+    expect(
+      page1.map((entry: { pk: number; primary: boolean }) => [entry.pk, entry.primary]),
+    ).toEqual([
+      [third.pk, true],
+      [first.pk, false],
+    ]);
+  });
+
   it("pages the demo customer's addresses; another customer starts with none", async () => {
     const call = await customer();
     expect((await call({ url: '/address/detailed/?page=1' })).json()).toEqual(addresses.list);
@@ -114,7 +133,7 @@ describe('address routes', () => {
       ...form({ primary: 'true' }),
     });
     const listed = (await call({ url: '/address/detailed/?page=1' })).json().results;
-    expect(listed.map((entry: { primary: boolean }) => entry.primary)).toEqual([false, true]);
+    expect(listed.map((entry: { pk: number }) => entry.pk)).toEqual([second.pk, pk]);
 
     expect((await call({ method: 'DELETE', url: `/address/${pk}/` })).statusCode).toBe(204);
     expect((await call({ url: '/address/detailed/' })).json().count).toBe(1);

@@ -122,7 +122,10 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   app.register(async (account) => {
     account.addHook('onRequest', signedIn);
 
-    account.get('/address/detailed/', paged(addressesOf, '/address/detailed/', ADDRESS_PAGE));
+    // The primary address leads the list, so the first page (all the home widget reads) holds it.
+    const primaryFirst = (request: FastifyRequest) =>
+      [...addressesOf(request)].sort((a, b) => Number(b.primary) - Number(a.primary));
+    account.get('/address/detailed/', paged(primaryFirst, '/address/detailed/', ADDRESS_PAGE));
 
     account.post('/address/', async (request, reply) => {
       const form = (request.body ?? {}) as Form;

@@ -52,7 +52,9 @@ describe('address and coupons containers against the stand-in', () => {
 
     await t.dispatch(actions.selectAddress(office.pk, {}));
     await t.idle();
-    expect(t.getState().address.address[0]).toMatchObject({ pk: 501, primary: false });
+    const [first, ...others] = t.getState().address.address;
+    expect(first).toMatchObject({ pk: office.pk, primary: true });
+    expect(others.find((entry) => entry.pk === 501)).toMatchObject({ primary: false });
 
     await t.dispatch(actions.removeAddress(office.pk));
     await t.dispatch(actions.fetchAddress('_AS_INFINITE'));
