@@ -7,6 +7,7 @@ import { buildServer } from '@backend/app';
 import user from '@backend/fixtures/answers/user.json';
 import { tooLongMessage, type LimitedField } from '@backend/fieldLimits';
 import { visitorAs } from '@testing/standInBrowser';
+import { companyAddress, urlEncoded } from '@testing/standInForms';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -15,25 +16,6 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const encoded = (fields: Record<string, string>) => ({
-  payload: new URLSearchParams(fields).toString(),
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-});
-
-const address = {
-  type: 'company',
-  title: 'Ofis',
-  first_name: 'Ayşe',
-  last_name: 'Yılmaz',
-  phone_number: '05321112233',
-  city: '34',
-  township: '3403',
-  district: '340301',
-  line: 'Büyükdere Cad. No: 100',
-  company_name: 'Yılmaz Gıda Ltd. Şti.',
-  tax_no: '1234567890',
-  tax_office: 'Beşiktaş',
-};
 const contact = {
   email: 'ayse.yilmaz@example.com',
   full_name: 'Ayşe Yılmaz',
@@ -56,13 +38,13 @@ const LONG = 'a'.repeat(100_000);
 describe('text fields over their length', () => {
   it.each<[string, string, string, Record<string, string>, LimitedField]>([
     ['the profile', 'PATCH', '/users/profile/', { first_name: 'Ayşe' }, 'last_name'],
-    ['an address', 'POST', '/address/', address, 'line'],
-    ['a company address', 'POST', '/address/', address, 'tax_office'],
+    ['an address', 'POST', '/address/', companyAddress, 'line'],
+    ['a company address', 'POST', '/address/', companyAddress, 'tax_office'],
     ['the contact form', 'POST', '/users/contact-us/', contact, 'message'],
     ['the registration', 'POST', '/users/registration/', registration, 'first_name'],
   ])('are refused in %s with the field’s message', async (_case, method, url, form, field) => {
     const { call } = await visitorAs(app, url === '/users/registration/' ? null : user.signedIn);
-    const answer = await call({ method, url, ...encoded({ ...form, [field]: LONG }) });
+    const answer = await call({ method, url, ...urlEncoded({ ...form, [field]: LONG }) });
     expect(answer.statusCode).toBe(400);
     expect(answer.json()[field]).toEqual([tooLongMessage(field, LONG.length)]);
   });
@@ -73,13 +55,13 @@ describe('text fields over their length', () => {
     const answer = await call({
       method: 'PATCH',
       url: '/users/profile/',
-      ...encoded({ last_name: name }),
+      ...urlEncoded({ last_name: name }),
     });
     expect([answer.statusCode, answer.json().last_name]).toEqual([200, name]);
     const over = await call({
       method: 'PATCH',
       url: '/users/profile/',
-      ...encoded({ last_name: `${name}ş` }),
+      ...urlEncoded({ last_name: `${name}ş` }),
     });
     expect(over.statusCode).toBe(400);
   });

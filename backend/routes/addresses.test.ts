@@ -7,6 +7,7 @@ import { buildServer } from '@backend/app';
 import addresses from '@backend/fixtures/answers/address.json';
 import user from '@backend/fixtures/answers/user.json';
 import { visitorAs } from '@testing/standInBrowser';
+import { companyAddress } from '@testing/standInForms';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -31,18 +32,7 @@ const form = (fields: Record<string, string>) => {
 };
 
 const office = {
-  type: 'company',
-  title: 'Ofis',
-  first_name: 'Ayşe',
-  last_name: 'Yılmaz',
-  phone_number: '05321112233',
-  city: '34',
-  township: '3403',
-  district: '340301',
-  line: 'Büyükdere Cad. No: 100',
-  company_name: 'Yılmaz Gıda Ltd. Şti.',
-  tax_no: '1234567890',
-  tax_office: 'Beşiktaş',
+  ...companyAddress,
   e_bill_taxpayer: 'true',
   user: '9999',
   country: '1',

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '@backend/app';
 import user from '@backend/fixtures/answers/user.json';
 import { visitorAs } from '@testing/standInBrowser';
+import { urlEncoded } from '@testing/standInForms';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -20,8 +21,7 @@ async function visitor(account: typeof user.signedIn | null) {
     call({
       method: 'POST',
       url: '/users/contact-us/',
-      payload: new URLSearchParams(payload).toString(),
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      ...urlEncoded(payload),
     });
 }
 

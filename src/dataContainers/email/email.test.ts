@@ -16,7 +16,6 @@ const CHANGE = 'POST /users/email-change/';
 const CSRF = 'GET /csrf_token/';
 const NOW = Date.parse('2026-12-28T09:00:00Z');
 const form = { email: 'yeni@example.com', repeat_email: 'yeni@example.com' };
-const fields = formFields;
 const posts = (calls: RequestRecord[]) => calls.filter((call) => call.method === 'POST');
 
 beforeEach(async () => {
@@ -51,7 +50,7 @@ describe('asking for the e-mail change code', () => {
     const { t, request, actions } = emailStore();
     await t.dispatch(actions.sendEmailForm(form));
     const [post] = posts(request.calls);
-    expect(fields(post)).toEqual([
+    expect(formFields(post)).toEqual([
       ...Object.entries(form),
       ['csrfmiddlewaretoken', `token-${tokens}`],
     ]);
@@ -159,7 +158,7 @@ describe('in the code dialog', () => {
     await t.dispatch(actions.sendEmailForm(form));
     await t.dispatch(actions.changeEmailRequest({ ...form, code: '123456' }));
     const completion = posts(request.calls)[1];
-    expect(fields(completion).map(([key]) => key)).toEqual([
+    expect(formFields(completion).map(([key]) => key)).toEqual([
       'email',
       'repeat_email',
       'code',
@@ -175,7 +174,7 @@ describe('in the code dialog', () => {
   it('keeps the dialog open with the refusal of a wrong code', async () => {
     const { t, actions } = emailStore({
       [CHANGE]: (record) =>
-        fields(record).some(([key]) => key === 'code')
+        formFields(record).some(([key]) => key === 'code')
           ? fail(400, { code: ['Kod hatalı.'] })
           : ok({}, 200, { date: new Date(NOW).toUTCString() }),
     });
@@ -250,7 +249,7 @@ describe('the framework’s password-confirmed change', () => {
     const { t, request, framework } = frameworkStore(ok({ detail: 'Onay bağlantısı gönderildi.' }));
     await t.dispatch(framework.sendEmailForm(withPassword));
     const [post] = posts(request.calls);
-    expect(fields(post)).toEqual(Object.entries(withPassword));
+    expect(formFields(post)).toEqual(Object.entries(withPassword));
     expect(post.headers).toEqual({
       referer: 'https://www.vesktirven.com/',
       'x-requested-with': 'XMLHttpRequest',
