@@ -90,16 +90,27 @@ describe('the code field and its messages', () => {
     expect(screen.getByTestId('sms-code').props.maxLength).toBe(6);
   });
 
-  it('shows code messages under the field and general ones with the button', () => {
-    openDialog({
-      otpValidationError: { apiError: { code: ['Kod hatalı.'], non_field_errors: 'Genel hata' } },
-      cdhError: { apiError: { detail: 'Bekleyin.' } },
-    });
-    const texts = screen
-      .getAllByText(/Kod hatalı|Genel hata|Bekleyin/)
-      .map((node) => node.props.children);
-    expect(texts).toEqual(['Kod hatalı.', 'Genel hata', 'Bekleyin.']);
-  });
+  it.each([
+    ['the code check refused', [], ['Kod hatalı.', 'Üyelik bulunamadı.']],
+    ['the hub refused too', { apiError: { detail: 'Bekleyin.' } }, ['Kod hatalı.', 'Bekleyin.']],
+    [
+      'the hub failed',
+      { apiError: { non_field_errors: ['Bir hata oluştu.'] } },
+      ['Kod hatalı.', 'Bir hata oluştu.'],
+    ],
+  ])(
+    'shows code messages under the field and, with the button, the last refusal: %s',
+    (_case, cdhError, shown) => {
+      openDialog({
+        otpValidationError: { apiError: { code: ['Kod hatalı.'], detail: 'Üyelik bulunamadı.' } },
+        cdhError,
+      });
+      const texts = screen
+        .getAllByText(/Kod hatalı|Üyelik bulunamadı|Bekleyin|Bir hata/)
+        .map((node) => node.props.children);
+      expect(texts).toEqual(shown);
+    },
+  );
 
   it('hands each typed code to the screen and closes with the close button', () => {
     const { handleOnChange, onDismiss } = openDialog();

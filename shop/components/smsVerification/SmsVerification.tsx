@@ -81,7 +81,9 @@ export function SmsVerification({
     onExpire: localRejection,
   });
   const code = recordOf(otpValidationError);
-  const hub = recordOf(cdhError);
+  // The hub is asked only after the code check's refusal: once it refuses too, its message is the
+  // one that holds.
+  const general = recordOf(cdhError).apiError ?? code.apiError;
 
   const resend = () => {
     otpRequest({ phone: phoneStripped(phoneNumber), resend: true });
@@ -157,11 +159,7 @@ export function SmsVerification({
                 textClassName="otp.gridElements.submitButtonText"
                 disabled={value.length !== CODE_LENGTH}
                 onPress={verifyCode}
-                validation={messages(
-                  code.apiError?.non_field_errors,
-                  code.apiError?.detail,
-                  hub.apiError?.detail,
-                )}
+                validation={messages(general?.non_field_errors, general?.detail)}
               />
               <View className="customStyles.spacing.mv30">
                 <TouchableOpacity testID="sms-resend" disabled={counting} onPress={resend}>

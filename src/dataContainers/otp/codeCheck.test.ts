@@ -160,8 +160,6 @@ describe('the code check', () => {
     ['a server fault', fail(502, { detail: 'Bad gateway' })],
     ['an answer that is not JSON', NOT_JSON],
     ['no connection', networkDown()],
-    ['a CSRF refusal', fail(403, { detail: 'CSRF Failed: CSRF token missing or incorrect.' })],
-    ['a 401', fail(401, { detail: 'Kimlik bilgileri verilmedi.' })],
   ])('never sends a known customer to sign-up on %s of the code check', async (_case, reply) => {
     const { t, request, actions } = authStore({ [CHECK]: reply });
     const redirect = recordStates(t.store, (state) => state.auth.redirectToRegister);
@@ -179,8 +177,8 @@ describe('the code check', () => {
     ['a server fault of the hub', fail(500, {})],
     ['a lost connection to the hub', networkDown()],
     ['a 429 of the hub', fail(429, { detail: 'Bekleyin.' })],
-    ['a CSRF refusal of the hub', fail(403, { detail: 'CSRF Failed: CSRF token missing.' })],
-    ['a 401 of the hub', fail(401, { detail: 'Kimlik bilgileri verilmedi.' })],
+    ['a 406 of the hub', fail(406, { detail: 'Bu numara kullanılamıyor.' })],
+    ['a 200 of the hub that is not JSON', NOT_JSON],
   ])('keeps the dialog on the code form after %s', async (_case, reply) => {
     const { t, actions } = authStore({ [CHECK]: fail(400, {}), [HUB]: reply });
     const redirect = recordStates(t.store, (state) => state.auth.redirectToRegister);
@@ -192,6 +190,65 @@ describe('the code check', () => {
       otpSuccess: false,
     });
     expect(t.types()).not.toContain('OTP_RESET');
+  });
+
+  it.each([
+    ['a 400', fail(400, { code: ['Kod hatalı.'] })],
+    ['a 401', fail(401, { detail: 'Kimlik bilgileri verilmedi.' })],
+    ['a 403', fail(403, { detail: 'CSRF Failed: CSRF token missing or incorrect.' })],
+    ['a 404', fail(404, { detail: 'Bu numaraya kayıtlı üyelik bulunamadı.' })],
+  ])('asks the hub after %s of the code check, and follows its verdict', async (_case, reply) => {
+    const known = authStore({ [CHECK]: reply, [HUB]: ok({ email_masked: 'ay***@example.com' }) });
+    await known.t.dispatch(known.actions.otpCodeRequest({ phone: PHONE, code: CODE }));
+    await settle();
+    expect(known.request.calls.map((call) => call.url)).toEqual([
+      '/users/otp-login/',
+      '/vesk-app/cdh/confirm_user/',
+    ]);
+    expect(known.t.getState().auth.redirectToEmailVerification).toBe(true);
+
+    const unknown = authStore({ [CHECK]: reply, [HUB]: fail(404, {}) });
+    const redirect = recordStates(unknown.t.store, (state) => state.auth.redirectToRegister);
+    await unknown.t.dispatch(unknown.actions.otpCodeRequest({ phone: PHONE, code: CODE }));
+    await settle();
+    expect(redirect).toContain(true);
+  });
+
+  it.each([
+    ['a 400', fail(400, { phone: ['Geçersiz.'] })],
+    ['a 401', fail(401, { detail: 'Kimlik bilgileri verilmedi.' })],
+    ['a 403', fail(403, { detail: 'CSRF Failed: CSRF token missing.' })],
+    ['a 404', fail(404, { detail: 'Müşteri bulunamadı.' })],
+  ])('sends the customer to sign-up after %s of the hub', async (_case, reply) => {
+    const { t, actions } = authStore({ [CHECK]: fail(404, {}), [HUB]: reply });
+    const redirect = recordStates(t.store, (state) => state.auth.redirectToRegister);
+    await t.dispatch(actions.otpCodeRequest({ phone: PHONE, code: CODE }));
+    await settle();
+    expect(redirect.filter(Boolean)).toHaveLength(1);
+    expect(t.types().slice(-2)).toEqual(['LOGIN_SHOULD_NAVIGATE_SIGNUP', 'OTP_RESET']);
+  });
+
+  it('keeps the general message of a hub answer that is not JSON', async () => {
+    const { t, actions } = authStore({ [CHECK]: fail(404, {}), [HUB]: NOT_JSON });
+    await t.dispatch(actions.otpCodeRequest({ phone: PHONE, code: CODE }));
+    await settle();
+    expect(t.getState().auth.confirmUser.error).toEqual({
+      apiError: { non_field_errors: [expect.objectContaining({ tr: expect.any(String) })] },
+    });
+  });
+
+  it("forgets the hub's refusal when the next code is checked", async () => {
+    let check = fail(404, {});
+    const { t, actions } = authStore({
+      [CHECK]: () => check,
+      [HUB]: fail(429, { detail: 'Bekleyin.' }),
+    });
+    await t.dispatch(actions.otpCodeRequest({ phone: PHONE, code: CODE }));
+    await settle();
+    expect(t.getState().auth.confirmUser.error).toEqual({ apiError: { detail: 'Bekleyin.' } });
+    check = fail(406, { non_field_errors: ['Kod hatalı.'] });
+    await t.dispatch(actions.otpCodeRequest({ phone: PHONE, code: '654321' }));
+    expect(t.getState().auth.confirmUser.error).toEqual([]);
   });
 
   it.each([

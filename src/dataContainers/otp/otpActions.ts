@@ -1,5 +1,5 @@
 import type { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
-import { answerOf, bodyOf, isRecord } from '@shop/dataContainers/pattern/failures';
+import { answerOf, bodyOf, isAnswerError, isRecord } from '@shop/dataContainers/pattern/failures';
 import { apiErrorOf, isRefusal } from '@shop/dataContainers/pattern/formFailure';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import type { Action, ThunkAction } from '@shop/dataContainers/pattern/types';
@@ -27,15 +27,12 @@ const RATE_LIMIT = 429;
 const holdsBack = (status: number | undefined) =>
   status === NOT_ACCEPTABLE || status === RATE_LIMIT;
 
-// The shop refused the request itself (signed-out session, CSRF): it says nothing about the number.
-const UNAUTHORISED = 401;
-const FORBIDDEN = 403;
-const refusedRequest = (status: number | undefined) =>
-  status === UNAUTHORISED || status === FORBIDDEN;
-
-/** Whether a failure is a verdict on the number, not a fault, a lost connection or a refused request. */
-const aboutTheNumber = (failure: unknown): boolean =>
-  isRefusal(failure) && !refusedRequest(answerOf(failure)?.status);
+/**
+ * Whether a failure is the shop's refusal of the number (an answer below 500 but 406 and 429),
+ * not a server fault, a lost connection or an answer that could not be read.
+ */
+const refusesTheNumber = (failure: unknown): boolean =>
+  !isAnswerError(failure) && isRefusal(failure) && !holdsBack(answerOf(failure)?.status);
 
 // The hub knows numbers without their leading 0.
 const hubPhone = (phone: string) => phone.slice(1);
@@ -190,12 +187,10 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
           const message = Translator.translate(textTable('validation').OTP_SMS_CODE);
           dispatch(this.otpValidationRejected({ apiError: { non_field_errors: message } }));
         } catch (failure) {
-          const status = answerOf(failure)?.status;
-          // A server fault, a lost connection or a refused request tells nothing about the
-          // customer: no hub check.
-          if (holdsBack(status) || !aboutTheNumber(failure)) {
+          // A server fault or a lost connection tells nothing about the customer: no hub check.
+          if (!refusesTheNumber(failure)) {
             dispatch(this.otpValidationRejected({ apiError: apiErrorOf(failure) }));
-            if (holdsBack(status)) dispatch(this.shouldResetOTPCode());
+            if (holdsBack(answerOf(failure)?.status)) dispatch(this.shouldResetOTPCode());
             return;
           }
           void dispatch(this.hubCheck({ phone, code }));
@@ -224,8 +219,8 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
           dispatch(this.navigateToEmailVerification());
         } catch (failure) {
           dispatch(this.cdhRejected({ apiError: apiErrorOf(failure) }));
-          // Only the hub's own answer that it does not know the number means a new customer.
-          if (!aboutTheNumber(failure) || holdsBack(answerOf(failure)?.status)) return;
+          // Only the hub's refusal of the number means a new customer.
+          if (!refusesTheNumber(failure)) return;
           dispatch(this.navigateToSignUp());
           dispatch(this.otpReset());
         }

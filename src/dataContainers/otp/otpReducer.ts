@@ -52,10 +52,12 @@ export function otpPatch(
         [names.validationPending]: false,
       };
     case types.OTP_VALIDATION_PENDING:
+      // A new code check: the hub's verdict on the code before no longer holds.
       return {
         [names.validationError]: [],
         [names.validationSuccess]: false,
         [names.validationPending]: true,
+        [names.confirmUser]: { maskedMail: undefined, pending: false, error: [] },
       };
     case types.OTP_VALIDATION_REJECTED:
       return { [names.validationError]: error, [names.validationPending]: false };
