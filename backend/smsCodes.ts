@@ -13,8 +13,12 @@ export interface SentCode {
   code: string;
   sentAt: number;
   wrongTries: number;
+  /** The session (by its serial) that asked for it. */
+  askedBy: number;
   /** The session (by its serial) that entered it right in time. */
   checkedBy?: number;
+  /** Set once the code has opened a session: it never counts again. */
+  usedUp?: boolean;
 }
 
 /** The outcome of a code entered for a number. */
@@ -26,6 +30,8 @@ const WINDOW_MS = 60_000;
 // How long a code entered in time still opens the registration that follows it.
 const CHECKED_LIFE_MS = 5 * 60_000;
 const MAX_WRONG_TRIES = 5;
+// A new number's code proves the number to the one who asked for it, not to whoever holds the code.
+const boundToAsker = (purpose: CodePurpose) => purpose === 'phone-change';
 
 const WRONG = 'Girdiğiniz kod hatalı ya da süresi dolmuş.';
 const VOID = 'Çok fazla hatalı deneme yapıldı. Lütfen yeni bir kod isteyin.';
@@ -42,6 +48,7 @@ const isVoid = (sent: SentCode) => sent.wrongTries >= MAX_WRONG_TRIES;
 /** Sends a code to the number, printed and listed; 429 inside the window of that number and purpose. */
 export function sendCode(
   sessions: SessionStore,
+  session: Session,
   phone: string,
   purpose: CodePurpose,
   reply: FastifyReply,
@@ -56,6 +63,7 @@ export function sendCode(
     code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
     sentAt: Date.now(),
     wrongTries: 0,
+    askedBy: session.serial,
   };
   codesOf(sessions).push(sent);
   // The stand-in's SMS: the code goes to its console, never to the app.
@@ -66,8 +74,9 @@ export function sendCode(
 }
 
 /**
- * A code entered for the number's latest code of the purpose: right only inside its window and
- * before five wrong tries have voided it; each wrong one counts.
+ * A code entered for the number's latest code of the purpose: right only inside its window, before
+ * five wrong tries have voided it and before it has opened a session; each wrong one counts. A code
+ * bound to the session that asked for it is wrong in any other, without counting against the asker.
  */
 export function checkCode(
   sessions: SessionStore,
@@ -77,7 +86,12 @@ export function checkCode(
   code: unknown,
 ): CodeCheck {
   const sent = lastCode(sessions, phone, purpose);
-  if (!sent || Date.now() - sent.sentAt >= WINDOW_MS) return { ok: false, message: WRONG };
+  if (!sent || sent.usedUp || Date.now() - sent.sentAt >= WINDOW_MS) {
+    return { ok: false, message: WRONG };
+  }
+  if (boundToAsker(purpose) && sent.askedBy !== session.serial) {
+    return { ok: false, message: WRONG };
+  }
   if (isVoid(sent)) return { ok: false, message: VOID };
   if (sent.code !== code) {
     sent.wrongTries += 1;
@@ -96,10 +110,17 @@ export function checkedSignInCode(
   const sent = lastCode(sessions, phone, 'sign-in');
   const holds =
     sent?.checkedBy === session.serial &&
+    !sent.usedUp &&
     !isVoid(sent) &&
     Date.now() - sent.sentAt < CHECKED_LIFE_MS;
   return holds ? sent : undefined;
 }
+
+/** The number's sign-in code has opened a session; its window still holds off a new one. */
+export const useUpSignInCode = (sessions: SessionStore, phone: string): void => {
+  const sent = lastCode(sessions, phone, 'sign-in');
+  if (sent) sent.usedUp = true;
+};
 
 /** A registration, a profile or an e-mail change uses up the number's codes of that purpose. */
 export const forgetCodes = (sessions: SessionStore, phone: string, purpose: CodePurpose): void => {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { accountByEmail, accountsOf, signIn } from '@backend/accounts';
-import { passwordMatches } from '@backend/passwords';
 import type { RouteContext } from '@backend/context';
+import { clearWrongTries, countWrongTry, isLocked, LOCKED } from '@backend/loginTries';
+import { passwordMatches } from '@backend/passwords';
 import { renewSession } from '@backend/sessionCookies';
 
 type Body = Record<string, unknown>;
@@ -19,13 +20,18 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   app.post('/users/login/', async (request, reply) => {
     const body = (request.body ?? {}) as Body;
     const email = text(body.username);
+    const locked = () => reply.code(429).send({ non_field_errors: [LOCKED] });
+    // Counted alike whether or not the address has an account, so the limit tells nothing either.
+    if (isLocked(ctx.sessions, email)) return locked();
     const account = accountByEmail(ctx.sessions, email);
     // Only an account with a password (the review account, or one that set it) signs in so.
     if (!account || !passwordMatches(ctx.sessions, account, text(body.password))) {
+      if (countWrongTry(ctx.sessions, email)) return locked();
       return reply
         .code(400)
         .send({ non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] });
     }
+    clearWrongTries(ctx.sessions, email);
     signIn(request, reply, ctx.sessions, account);
     return { key: request.session.id.slice(0, 12) };
   });

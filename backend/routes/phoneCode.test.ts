@@ -134,6 +134,24 @@ describe('a code’s limits', () => {
     expect([right.statusCode, right.json()]).toEqual([406, voided]);
   });
 
+  it('opens one session only: not again after sign-out, nor for another visitor', async () => {
+    clock();
+    const first = await visitor();
+    await first.call(otp({ phone: KNOWN }));
+    const code = codeOf(KNOWN);
+    expect((await first.call(otp({ phone: KNOWN, code }))).statusCode).toBe(200);
+    await first.call({ url: '/users/logout/', payload: {} });
+    const other = await visitor();
+    for (const { call } of [first, other]) {
+      const again = await call(otp({ phone: KNOWN, code }));
+      expect([again.statusCode, again.json()]).toEqual([
+        406,
+        { code: ['Girdiğiniz kod hatalı ya da süresi dolmuş.'] },
+      ]);
+      expect((await call({ method: 'GET', url: '/current_user/' })).json()).toEqual({});
+    }
+  });
+
   it('keeps the window of each purpose apart, and the test reset ends them all', async () => {
     clock();
     const { call, cookies } = await visitor();
@@ -282,5 +300,42 @@ describe('e-mail sign-in and sign-out', () => {
     await call({ url: '/users/logout/', payload: {} });
     expect(cookies.osessionid).not.toBe(signedIn);
     expect((await call({ method: 'GET', url: '/current_user/' })).json()).toEqual({});
+  });
+
+  it('refuses an address for 15 minutes after five wrong passwords, even the right one', async () => {
+    let now = Date.parse('2026-12-28T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const login = async (username: string, password: string) => {
+      const answer = await (
+        await visitor()
+      ).call({
+        url: '/users/login/',
+        payload: { username, password },
+      });
+      return [answer.statusCode, answer.json().non_field_errors?.[0]];
+    };
+    const wrong = [400, 'E-posta adresiniz veya şifreniz hatalı.'];
+    const locked = [429, 'Çok fazla hatalı deneme yapıldı. Lütfen bir süre sonra tekrar deneyin.'];
+    const review = 'inceleme@vesktirven.com';
+    const answers = [];
+    for (let tries = 0; tries < 5; tries += 1) answers.push(await login(review, 'x'));
+    expect(answers).toEqual([wrong, wrong, wrong, wrong, locked]);
+    expect(await login('INCELEME@vesktirven.com', 'Inceleme.2026')).toEqual(locked);
+    // An address without an account is limited alike; others are not held up.
+    for (let tries = 0; tries < 5; tries += 1) await login('kimse@example.com', 'x');
+    expect(await login('kimse@example.com', 'x')).toEqual(locked);
+    expect(await login('ece@example.com', 'x')).toEqual(wrong);
+    now += 15 * 60_000;
+    expect((await login(review, 'Inceleme.2026'))[0]).toBe(200);
+  });
+
+  it('counts wrong passwords afresh after a right one', async () => {
+    const review = { username: 'inceleme@vesktirven.com' };
+    const { call } = await visitor();
+    const login = async (password: string) =>
+      (await call({ url: '/users/login/', payload: { ...review, password } })).statusCode;
+    for (let tries = 0; tries < 4; tries += 1) await login('x');
+    expect(await login('Inceleme.2026')).toBe(200);
+    expect(await login('x')).toBe(400);
   });
 });

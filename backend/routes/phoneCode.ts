@@ -12,7 +12,14 @@ import {
 import type { RouteContext } from '@backend/context';
 import { addLengthErrors } from '@backend/fieldLimits';
 import { loopbackOnly } from '@backend/routes/user';
-import { checkCode, checkedSignInCode, codesOf, forgetCodes, sendCode } from '@backend/smsCodes';
+import {
+  checkCode,
+  checkedSignInCode,
+  codesOf,
+  forgetCodes,
+  sendCode,
+  useUpSignInCode,
+} from '@backend/smsCodes';
 import type { CurrentUser, Session, SessionStore } from '@backend/state';
 
 type Body = Record<string, unknown>;
@@ -94,12 +101,14 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     if (isRefusedPhone(phone)) {
       return reply.code(406).send({ phone: ['Bu numaraya SMS gönderilemiyor.'] });
     }
-    if (body.code === undefined) return sendCode(sessions, phone, 'sign-in', reply);
+    if (body.code === undefined)
+      return sendCode(sessions, request.session, phone, 'sign-in', reply);
     const check = checkCode(sessions, request.session, phone, 'sign-in', text(body.code));
     if (!check.ok) return reply.code(406).send({ code: [check.message] });
     const account = accountsOf(sessions).byPhone.get(phone);
     // A right code of a number without an account: the app asks the customer hub next.
     if (!account) return reply.code(404).send({ detail: 'Bu numaraya kayıtlı üyelik bulunamadı.' });
+    useUpSignInCode(sessions, phone);
     signIn(request, reply, sessions, account);
     return { key: request.session.id.slice(0, 12) };
   });

@@ -60,6 +60,24 @@ describe('the profile', () => {
     });
   });
 
+  it('counts a new number’s code only for the session that asked for it', async () => {
+    const asker = await customer();
+    const change = (call: typeof asker.call, fields: Record<string, string>) =>
+      call({ method: 'PATCH', url: '/users/profile/', ...form(fields) });
+    expect((await change(asker.call, { phone: NEW_PHONE })).statusCode).toBe(202);
+    const code = codeOf(NEW_PHONE)!;
+    const other = await browser();
+    await other.call({ method: 'POST', url: '/__test__/customers/', payload: {} });
+    // Not a try against the asker's code either: the asker's stays good.
+    for (let tries = 0; tries < 5; tries += 1) {
+      const taken = await change(other.call, { phone: NEW_PHONE, code });
+      expect([taken.statusCode, Object.keys(taken.json())]).toEqual([400, ['code']]);
+    }
+    expect((await other.call({ url: '/users/profile/' })).json().phone).toBeNull();
+    const saved = await change(asker.call, { phone: NEW_PHONE, code });
+    expect([saved.statusCode, saved.json().phone]).toEqual([200, NEW_PHONE]);
+  });
+
   it.each([
     ['a name of one letter', { first_name: 'E' }, 'first_name'],
     ['a number of another customer', { phone: '05321112233' }, 'phone'],

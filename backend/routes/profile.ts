@@ -100,7 +100,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
       if (Object.keys(errors).length) return reply.code(400).send(errors);
       if (newPhone && (form.code === undefined || flag(form.resend))) {
         reply.code(202);
-        return sendCode(sessions, phone, 'phone-change', reply);
+        return sendCode(sessions, request.session, phone, 'phone-change', reply);
       }
       if (newPhone) {
         const check = checkCode(sessions, request.session, phone, 'phone-change', text(form.code));
@@ -135,7 +135,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
         errors.repeat_email = ['E-posta adresleri eşleşmiyor.'];
       if (!own.phone) errors.non_field_errors = ['Önce profilinize bir telefon numarası ekleyin.'];
       if (Object.keys(errors).length) return reply.code(400).send(errors);
-      if (form.code === undefined) return sendCode(sessions, own.phone, 'email-change', reply);
+      if (form.code === undefined)
+        return sendCode(sessions, request.session, own.phone, 'email-change', reply);
       const check = checkCode(
         sessions,
         request.session,
