@@ -9,7 +9,9 @@ import {
   openApp,
   screenshot,
   standIn,
+  tabBar,
   waitForRequest,
+  WINDOWS,
 } from './harness';
 
 type Line = { quantity: number; attributes: { unit_weight?: number }; product: { pk: number } };
@@ -240,6 +242,37 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
     assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
     await page.context().close();
   });
+});
+
+describe('a bundle from the list', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`goes into the basket as a line of its own, drawn there (${name} window)`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/sut-urunleri/', { viewport });
+      const bundle = cell(page, 3001);
+      await bundle.getByText('Kahvaltı Paketi').waitFor();
+      await oneMore('POST', '/baskets/basket/', () => bundle.getByTestId('stepper-add').click());
+      await bundle.getByTestId('stepper-increase').waitFor();
+      assert.equal(await page.getByText('Ürün bulunamadı.').count(), 0);
+      assert.deepEqual(await basketLines(page), [{ pk: 3001, quantity: 1, grams: undefined }]);
+
+      await tabBar(page).getByText('Anasayfa', { exact: true }).click();
+      await page.getByTestId('page-HomePage').getByTestId('header-basket').click();
+      const row = rows(page).first();
+      await row.getByText('Kahvaltı Paketi').waitFor();
+      await row.getByText('189,90 TL', { exact: true }).first().waitFor();
+      await basketPage(page).getByText('Ürün (1)').waitFor();
+      await screenshot(page, `basket-bundle-${viewport.width}`);
+      assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+      await page.context().close();
+    });
+  }
 });
 
 describe('the empty basket', () => {

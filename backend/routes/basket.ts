@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import couponTable from '@backend/fixtures/catalogue/coupons.json';
+import { bundleProductByPk } from '@backend/routes/bundles';
 import { productAnswer, productByPk } from '@backend/routes/catalogueData';
 
 interface Line {
@@ -32,6 +33,14 @@ const money = (value: number): string => value.toFixed(2);
 const refuse = (reply: FastifyReply, message: string) =>
   reply.code(400).send({ non_field_errors: [message] });
 
+/** What a line can hold, with the product as the answer carries it: a product or a bundle. */
+function sellableByPk(pk: unknown) {
+  const product = productByPk(pk);
+  if (product) return { ...product, answer: productAnswer(product) };
+  const bundle = bundleProductByPk(pk);
+  return bundle && { ...bundle, answer: bundle };
+}
+
 export const stateOf = (request: FastifyRequest): BasketState =>
   request.session.slot<BasketState>('basket', () => ({
     lines: [],
@@ -50,7 +59,7 @@ export function emptyBasket(request: FastifyRequest): void {
 export function basketAnswer(request: FastifyRequest) {
   const state = stateOf(request);
   const lines = state.lines.map((line) => {
-    const product = productByPk(line.productPk)!;
+    const product = sellableByPk(line.productPk)!;
     const kilograms = line.unitWeight === undefined ? 1 : line.unitWeight / 1000;
     return {
       id: line.id,
@@ -65,7 +74,7 @@ export function basketAnswer(request: FastifyRequest) {
         description: offer.label,
         discount: '0.00',
       })),
-      product: productAnswer(product),
+      product: product.answer,
     };
   });
   const productAmount = lines.reduce((sum, line) => sum + Number(line.total_amount), 0);
@@ -134,7 +143,7 @@ const attributesOf = (body: Body): LineAttributes =>
 
 function changeLine(request: FastifyRequest, reply: FastifyReply, add: boolean) {
   const body = (request.body ?? {}) as Body;
-  const product = productByPk(body.product);
+  const product = sellableByPk(body.product);
   const quantity = wholeNumber(body.quantity);
   if (!product) return refuse(reply, 'Ürün bulunamadı.');
   // An addition adds at least one; a change to 0 removes the line.

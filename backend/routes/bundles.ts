@@ -33,11 +33,17 @@ export function bundleProduct(bundle: Bundle) {
     in_stock: true,
     is_ready_to_basket: false,
     stock: 10,
-    basket_offers: [],
+    basket_offers: [] as { label: string }[],
     productimage_set: [{ pk: bundle.pk, image: imageOf(bundle), order: 0 }],
     attributes_kwargs: { integration_brand: { value: 'vesk', label: 'Vesk' } },
-    attributes: { gramajli_urunler: 'hayır', marka: 'Vesk' },
+    attributes: { gramajli_urunler: 'hayır', marka: 'Vesk' } as Record<string, string>,
   };
+}
+
+/** The bundle of a pk, as lists carry it; the basket takes one as a line of its own. */
+export function bundleProductByPk(pk: unknown) {
+  const bundle = bundles.find((entry) => String(entry.pk) === String(pk));
+  return bundle && bundleProduct(bundle);
 }
 
 /** A bundle's page: the bundle itself (type 3 on detail pages) and its member products. */

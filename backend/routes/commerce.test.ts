@@ -251,6 +251,37 @@ describe('basket', () => {
     });
   });
 
+  it('takes a bundle as a line of its own, at its price, beside its member products', async () => {
+    const call = await visitor(app);
+    await call({
+      method: 'POST',
+      url: '/baskets/basket/',
+      payload: { product: 2001, quantity: 1 },
+    });
+    const added = await call({
+      method: 'POST',
+      url: '/baskets/basket/',
+      payload: { product: 3001, quantity: 1 },
+    });
+    expect(added.statusCode).toBe(200);
+    const { basket } = added.json();
+    expect(basket.basketitem_set[1]).toMatchObject({
+      quantity: 1,
+      total_amount: '189.90',
+      stock: 10,
+      product: { pk: 3001, name: 'Kahvaltı Paketi', price: '189.90', product_type: '3' },
+    });
+    expect(basket.basketitem_set[1].product.productimage_set[0].image).toMatch(/\.jpg$/);
+    expect(basket.total_quantity).toBe(2);
+    const doubled = (await call(line(3001, 2))).json();
+    expect(doubled.basket.basketitem_set[1].total_amount).toBe('379.80');
+    expect((await call(line(3001, 11))).json().non_field_errors[0]).toContain('en fazla 10 adet');
+    const removed = (await call(line(3001, 0))).json();
+    expect(
+      removed.basket.basketitem_set.map((entry: { product: { pk: number } }) => entry.product.pk),
+    ).toEqual([2001]);
+  });
+
   it('keeps one basket per session', async () => {
     const one = await visitor(app);
     const two = await visitor(app);
