@@ -16,6 +16,7 @@ beforeEach(() => {
     shop: {
       $rules_card: {
         box: { padding: 10, borderRadius: 5, flex: 2 },
+        sides: { paddingHorizontal: 6, paddingLeft: 2, borderColor: '#ccc', borderBottomWidth: 1 },
         wide: { width: '100%' },
         label: { color: '#000', fontSize: 14 },
       },
@@ -64,6 +65,43 @@ describe('the override check', () => {
       [{ className: ['shop.card.box'], properties: [{ property: 'padding', rule: 10, drawn: 4 }] }],
     ],
     ['a class that names no rule', ['shop.card.none', false, ''], { padding: 8 }, []],
+    [
+      'a side or part over the rule’s shorthand',
+      'shop.card.box',
+      { paddingHorizontal: 4, borderTopLeftRadius: 0, flexGrow: 0 },
+      [
+        {
+          className: ['shop.card.box'],
+          properties: [
+            { property: 'paddingHorizontal', rule: 10, drawn: 4 },
+            { property: 'borderTopLeftRadius', rule: 5, drawn: 0 },
+            { property: 'flexGrow', rule: 2, drawn: 0 },
+          ],
+        },
+      ],
+    ],
+    [
+      'of shorthands only the sides that the rule’s longhands leave to them',
+      'shop.card.sides',
+      { padding: 3, borderWidth: 2, borderBottomColor: 'red', marginLeft: 1 },
+      [
+        {
+          className: ['shop.card.sides'],
+          properties: [{ property: 'borderBottomColor', rule: '#ccc', drawn: 'red' }],
+        },
+      ],
+    ],
+    [
+      'a shorthand where it wins over the rule’s shorthand, not over its longhand',
+      'shop.card.sides',
+      { paddingHorizontal: 9, paddingTop: 1 },
+      [
+        {
+          className: ['shop.card.sides'],
+          properties: [{ property: 'paddingHorizontal', rule: 6, drawn: 9 }],
+        },
+      ],
+    ],
   ])('reports %s', (_, className, defaultStyle, reports) => {
     render(<View className={className} defaultStyle={defaultStyle} />);
     expect(styleOverridesSeen()).toEqual(reports);

@@ -62,16 +62,70 @@ export function setStyleOverrideReporter(next: StyleOverrideReporter | undefined
   reporter = next;
 }
 
-/** The properties that a caller's `defaultStyle`, drawn after the class styles, sets over them. */
+// Each longhand a shorthand sets, with the properties that set it, the most specific first: a
+// longhand wins over its shorthands whatever their order, so only the winner counts as drawn.
+const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;
+const sourcesOf = new Map<string, readonly string[]>();
+for (const base of ['padding', 'margin']) {
+  for (const side of SIDES) {
+    const axis = side === 'Top' || side === 'Bottom' ? 'Vertical' : 'Horizontal';
+    sourcesOf.set(`${base}${side}`, [`${base}${side}`, `${base}${axis}`, base]);
+  }
+}
+for (const kind of ['Width', 'Color']) {
+  for (const side of SIDES)
+    sourcesOf.set(`border${side}${kind}`, [`border${side}${kind}`, `border${kind}`]);
+}
+for (const corner of ['TopLeft', 'TopRight', 'BottomRight', 'BottomLeft']) {
+  sourcesOf.set(`border${corner}Radius`, [`border${corner}Radius`, 'borderRadius']);
+}
+for (const part of ['flexGrow', 'flexShrink', 'flexBasis']) sourcesOf.set(part, [part, 'flex']);
+for (const gap of ['rowGap', 'columnGap']) sourcesOf.set(gap, [gap, 'gap']);
+for (const edge of ['top', 'right', 'bottom', 'left']) sourcesOf.set(edge, [edge, 'inset']);
+
+// The longhands a property sets: a shorthand's, or the property itself.
+const longhandsOf = new Map<string, string[]>();
+for (const [longhand, sources] of sourcesOf) {
+  for (const source of sources)
+    longhandsOf.set(source, [...(longhandsOf.get(source) ?? []), longhand]);
+}
+
+type Flat = Record<string, unknown>;
+
+const sourceOf = (style: Flat, longhand: string): string | undefined =>
+  (sourcesOf.get(longhand) ?? [longhand]).find((property) => style[property] !== undefined);
+
+/** What a flat style draws for a longhand (`paddingLeft`), from itself or its shorthands. */
+export const longhandValue = (style: Flat, longhand: string): unknown => {
+  const source = sourceOf(style, longhand);
+  return source === undefined ? undefined : style[source];
+};
+
+const setOnly = (style: Flat): Flat =>
+  Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
+
+/**
+ * The properties that a caller's `defaultStyle`, drawn after the class styles, sets over them,
+ * shorthands read as the sides, corners or parts they set: `{paddingHorizontal: 4}` over a rule's
+ * `padding: 10` draws the left and right at 4, while a `padding` drawn over a rule's `paddingLeft`
+ * leaves that side to the rule.
+ */
 export function overriddenProperties(
   classStyles: readonly AnyStyle[],
   defaultStyle: AnyStyle,
 ): OverriddenProperty[] {
-  const rules = (StyleSheet.flatten(classStyles as AnyStyle) ?? {}) as Record<string, unknown>;
-  const drawn = (StyleSheet.flatten(callersPart(defaultStyle)) ?? {}) as Record<string, unknown>;
-  return Object.keys(drawn)
-    .filter((property) => drawn[property] !== undefined && rules[property] !== undefined)
-    .map((property) => ({ property, rule: rules[property], drawn: drawn[property] }));
+  const rules = setOnly((StyleSheet.flatten(classStyles as AnyStyle) ?? {}) as Flat);
+  const drawn = setOnly((StyleSheet.flatten(callersPart(defaultStyle)) ?? {}) as Flat);
+  const merged = { ...rules, ...drawn };
+  return Object.keys(drawn).flatMap((property) => {
+    // A longhand the rules set and this property wins; what it wins over is one rule value.
+    const taken = (longhandsOf.get(property) ?? [property]).find(
+      (longhand) =>
+        sourceOf(rules, longhand) !== undefined && sourceOf(merged, longhand) === property,
+    );
+    if (taken === undefined) return [];
+    return [{ property, rule: rules[sourceOf(rules, taken)!], drawn: drawn[property] }];
+  });
 }
 
 /** Reports the element when its default style sets a property of its resolved class styles. */

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import answers from '@backend/fixtures/answers/productDetail.json';
 import { withProductDetail } from '@shop/_components/productDetail';
 import type { RequestRecord } from '@shop/request/types';
 import { fail, ok, type FakeReply } from '@testing/fakeRequest';
 import { pageStore, type PageStore } from '@testing/app/pageStore';
+import { registerKitServices } from '@testing/kitFixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { initStyles } from '@shop/style/styleEngine';
+import { longhandValue } from '@shop/uiKit/styleOverrides';
+import { styles } from '@src/styles';
 import { AddedToCartModalInfo } from '@src/components/productDetail/modals/AddedToCartModal';
 import { ErrorModal } from '@src/components/productDetail/modals/ErrorModal';
 import { ProductValidationModal } from '@src/components/productDetail/modals/ProductValidationModal';
@@ -43,6 +48,7 @@ function openProduct(
   handler: Handler,
   url = '/mikrofiber-mutfak-bezi-kirmizi/',
   before: (t: PageStore['t']) => void = () => undefined,
+  { styled = false } = {},
 ) {
   const { t, request } = pageStore(handler);
   t.dispatch(t.containers.basket.actions.fulfilled({ basket: { basketitem_set: [] } }));
@@ -50,7 +56,13 @@ function openProduct(
   const Page = withProductDetail(ProductDetailView, { addToCartAnimation: 'modal' }, t.containers);
   const navigation = fakeNavigation();
   const route = { name: 'ProductDetail', params: { url, title: 'Ürün', safelyTranslation: true } };
+  // Drawn with the shop's style tree where a test measures the layout.
+  if (styled) {
+    registerKitServices();
+    initStyles(styles as never);
+  }
   const view = renderWithProviders(<Page navigation={navigation} route={route} />, {
+    kitServices: !styled,
     store: t.store,
     routeName: 'ProductDetail',
     routeParams: route.params,
@@ -154,6 +166,48 @@ describe('product detail page', () => {
     expect(t.getState().alert.options).toMatchObject({
       description: 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.',
     });
+  });
+
+  it('holds back "+" at the per-basket limit', async () => {
+    const limit = Number(answers.colour.selected_variant.attributes.purchase_limit_per_basket);
+    const line = { id: 9, quantity: limit, product: answers.colour.product };
+    const { request } = openProduct(
+      () => ok(answers.colour),
+      undefined,
+      (store) =>
+        store.dispatch(
+          store.containers.basket.actions.fulfilled({ basket: { basketitem_set: [line] } }),
+        ),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('stepper-increase'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('stepper-amount')).toHaveTextContent(String(limit));
+    expect(request.calls.filter((call) => call.method !== 'GET')).toEqual([]);
+  });
+
+  it('sets the stepper row in from the page’s edge by its own rule only', async () => {
+    const line = { id: 9, quantity: 1, product: answers.colour.product };
+    openProduct(
+      () => ok(answers.colour),
+      undefined,
+      (store) =>
+        store.dispatch(
+          store.containers.basket.actions.fulfilled({ basket: { basketitem_set: [line] } }),
+        ),
+      { styled: true },
+    );
+    await settle();
+    // The left spacing of every drawn box from the page down to the row's "−".
+    let inset = 0;
+    const page = screen.getByTestId('page-ProductDetail');
+    for (let box = screen.getByTestId('stepper-decrease').parent; box && box !== page;) {
+      const style = (StyleSheet.flatten(box.props.style) ?? {}) as Record<string, unknown>;
+      for (const side of ['paddingLeft', 'marginLeft'])
+        if (typeof box.type === 'string') inset += Number(longhandValue(style, side) ?? 0);
+      box = box.parent;
+    }
+    expect(inset).toBe(10);
   });
 
   it('sends no favourite request with favourites switched off', async () => {

@@ -70,9 +70,7 @@ export function ProductDetailView(props: ProductDetailViewProps) {
                 </View>
               ) : null}
             </Content>
-            <View defaultStyle={padded}>
-              <BasketActionButtons screen="detail" myProduct={stepperProductOf(product)} />
-            </View>
+            <BasketActionButtons screen="detail" myProduct={stepperProductOf(product)} />
           </>
         ) : null}
         {props.failed ? (
