@@ -225,10 +225,18 @@ describe('web build beside the API', () => {
     ['/csrf_token/?format=json', html, 'json'],
     ['/_expo/app.js', '*/*', 'file'],
     ['/no/such/path/', 'application/json', 'missing'],
-    ['/%2e%2e/%2e%2e/etc/passwd', '*/*', 'missing'],
+    ['/%2e%2e/%2e%2e/etc/passwd', 'application/json', 'missing'],
     ['/favicon.ico', 'image/*', 'empty'],
-  ])('GET %s (accept %s) gives the %s', async (url, accept, expected) => {
-    const response = await app.inject({ url, headers: { accept } });
+    // A plain GET, as curl sends it: the shop's own pages give the app, the API its JSON.
+    ['/', '*/*', 'app'],
+    ['/', '', 'app'],
+    ['/no/such/page/', '*/*', 'app'],
+    ['/%2e%2e/%2e%2e/etc/passwd', '*/*', 'app'],
+    ['/csrf_token/', '*/*', 'json'],
+    ['/no/such/page/?format=json', '*/*', 'missing'],
+    ['/media/no-such-file.jpg', '*/*', 'missing'],
+  ])('GET %s (accept %p) gives the %s', async (url, accept, expected) => {
+    const response = await app.inject({ url, headers: accept ? { accept } : {} });
     const type = String(response.headers['content-type']);
     if (expected === 'app') expect(response.body).toBe('<div id="root"></div>');
     if (expected === 'json') expect(response.json()).toHaveProperty('csrf_token');
@@ -256,6 +264,42 @@ describe('web build beside the API', () => {
     expect((await get('/_expo/app.js', SECOND_BUILD_COOKIE)).body).toBe('console.log(2)');
     expect((await get('/_expo/app.js')).body).toBe('console.log(1)');
     await both.close();
+  });
+
+  describe('a page opened under another name for this machine', () => {
+    let named: FastifyInstance;
+    beforeAll(async () => {
+      named = await serverWith({ webRoot: root, shopOrigin: 'http://127.0.0.1:8080/' });
+    });
+    afterAll(() => named.close());
+    const get = (url: string, host: string, headers: Record<string, string> = { accept: html }) =>
+      named.inject({ url, headers: { host, ...headers } });
+
+    it.each([
+      ['/', 'localhost:8080', 'http://127.0.0.1:8080/'],
+      ['/sut-urunleri/?page=2', 'localhost:8080', 'http://127.0.0.1:8080/sut-urunleri/?page=2'],
+      ['/', 'shop.localhost:8080', 'http://127.0.0.1:8080/'],
+      ['/', '[::1]:8080', 'http://127.0.0.1:8080/'],
+      // A doubled slash stays a path of the shop, never another host.
+      ['//example.com/', 'localhost:8080', 'http://127.0.0.1:8080//example.com/'],
+    ])("is sent to the shop's address: %s on %s", async (url, host, location) => {
+      const response = await get(url, host);
+      expect(response.statusCode).toBe(302);
+      expect(response.headers.location).toBe(location);
+    });
+
+    it('is answered where the build names the shop, and calls are answered anywhere', async () => {
+      expect((await get('/', '127.0.0.1:8080')).body).toBe('<div id="root"></div>');
+      const call = await get('/csrf_token/', 'localhost:8080', { accept: 'application/json' });
+      expect(call.json()).toHaveProperty('csrf_token');
+      const frame = await get('/csrf_token/', 'localhost:8080', {
+        accept: html,
+        'sec-fetch-dest': 'iframe',
+      });
+      expect(frame.statusCode).toBe(200);
+      expect(frame.body).not.toContain('<div id="root">');
+      expect((await get('/', 'example.com')).body).toBe('<div id="root"></div>');
+    });
   });
 
   it('answers JSON 404 for an unknown API path without a web build too', async () => {

@@ -15,6 +15,8 @@ export interface ServerOptions {
   webRoot?: string;
   /** A second web build, served to browsers that ask for it by cookie (the browser tests). */
   secondWebRoot?: string;
+  /** The address the web build calls the shop at; pages opened under another local name go there. */
+  shopOrigin?: string;
   /** Faults switched on from the start. */
   faults?: FaultRule[];
   /** Opens the /__test__/ endpoints (loopback callers only). */
@@ -45,7 +47,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   installSessionCookies(app, ctx.sessions);
   if (options.testControls) installTestControls(app, ctx);
   installFaults(app, ctx.faults);
-  if (options.webRoot) await installWeb(app, options.webRoot, options.secondWebRoot);
+  if (options.webRoot) {
+    await installWeb(app, options.webRoot, options.secondWebRoot, options.shopOrigin);
+  }
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {

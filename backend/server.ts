@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 
 import { buildServer } from '@backend/app';
 
+const originAt = (port: number) => `http://127.0.0.1:${port}/`;
+
 // Serves the API, and the web build when one has been made (npm run build:web).
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -11,13 +13,15 @@ async function main(): Promise<void> {
   const app = await buildServer({
     webRoot: existsSync(resolve(webRoot, 'index.html')) ? webRoot : undefined,
     secondWebRoot: secondWebRoot ? resolve(secondWebRoot) : undefined,
+    // The web builds call the shop at this address (scripts/build-web.mjs).
+    shopOrigin: port ? originAt(port) : undefined,
     testControls: process.env.STANDIN_TEST_CONTROLS === '1',
     logger: process.env.STANDIN_LOG === '1',
   });
   await app.listen({ port, host: '127.0.0.1' });
   const address = app.server.address();
   const bound = typeof address === 'object' && address ? address.port : port;
-  console.log(`http://127.0.0.1:${bound}/`);
+  console.log(originAt(bound));
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void app.close().then(() => process.exit(0)));
   }

@@ -22,11 +22,42 @@ export function webFile(root: string, path: string): string | undefined {
   }
 }
 
+const asksForJson = (request: FastifyRequest): boolean =>
+  (request.query as Record<string, unknown>).format === 'json';
+
 /** A browser opening an address, as opposed to the app asking for JSON. */
 export function wantsHtml(request: FastifyRequest): boolean {
-  const query = request.query as Record<string, unknown>;
-  if (query.format === 'json') return false;
-  return (request.headers.accept ?? '').includes('text/html');
+  return !asksForJson(request) && (request.headers.accept ?? '').includes('text/html');
+}
+
+/**
+ * Opens one of the shop's own pages: a browser asking for HTML, or a plain GET (curl's, which
+ * takes anything) of an address that is no API address.
+ */
+function opensPage(request: FastifyRequest): boolean {
+  const accept = request.headers.accept ?? '';
+  const takesAnything = accept === '' || accept === '*/*';
+  return (
+    wantsHtml(request) ||
+    (takesAnything && !asksForJson(request) && request.routeOptions.url === undefined)
+  );
+}
+
+// The names of this machine a browser can reach the stand-in under.
+const LOOPBACK = /^(localhost|[a-z0-9.-]+\.localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/**
+ * Where a page load that reached the stand-in under another name for this machine belongs: the
+ * same path at the shop's origin, which the build's calls go to (from any other origin the
+ * browser refuses them). Nothing for a page already there, or for a host that is not this machine.
+ */
+function shopAddress(request: FastifyRequest, shopOrigin: string | undefined): string | undefined {
+  if (!shopOrigin) return undefined;
+  const shop = new URL(shopOrigin);
+  const host = request.headers.host ?? '';
+  if (host.toLowerCase() === shop.host || !LOOPBACK.test(host)) return undefined;
+  // Joined, not resolved: a path such as "//example.com/" stays a path of the shop.
+  return `${shop.origin}${request.url}`;
 }
 
 // Where a document is shown inside a page: the frames of the app's web views.
@@ -50,12 +81,15 @@ const asksForSecondBuild = (request: FastifyRequest): boolean =>
  * Serves the web build from the same origin as the API: its files as they are, and its
  * index.html for any other page a browser opens, so links into the app load it. A frame and the
  * shop's files under /media/ never get the build: the routes answer them. With a
- * `secondRoot`, a browser that sends the second-build cookie gets that build instead.
+ * `secondRoot`, a browser that sends the second-build cookie gets that build instead. With a
+ * `shopOrigin` (the address the build calls), a page opened under another name for this machine
+ * is sent there.
  */
 export async function installWeb(
   app: FastifyInstance,
   webRoot: string,
   secondRoot?: string,
+  shopOrigin?: string,
 ): Promise<void> {
   const first = resolve(webRoot);
   const second = secondRoot ? resolve(secondRoot) : undefined;
@@ -73,7 +107,9 @@ export async function installWeb(
     const { servesHtml, framedOnly } = request.routeOptions.config;
     const opensApp =
       !servesHtml || (framedOnly && request.headers['sec-fetch-dest'] === 'document');
-    if (wantsHtml(request) && opensApp) {
+    if (opensPage(request) && opensApp) {
+      const there = shopAddress(request, shopOrigin);
+      if (there) return reply.redirect(there);
       return reply.header('cache-control', 'no-cache').sendFile('index.html', root);
     }
   });
