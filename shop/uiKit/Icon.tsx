@@ -4,6 +4,7 @@ import { Text as RNText } from 'react-native';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
 import { layoutDirection } from '@shop/platform/layoutDirection';
+import { keyPressHandler } from './keyPress';
 import { kitStyle } from './kitStyle';
 import { MultiColorIcon, type GlyphEntry } from './MultiColorIcon';
 import type { KitStyleProps } from './types';
@@ -58,6 +59,9 @@ export function Icon({ className = '', defaultStyle, size = 12, color, name, ...
       allowFontScaling={false}
       // A glyph that takes taps is a button, named by its caller.
       role={rest.onPress ? 'button' : undefined}
+      {...(rest.onPress
+        ? { onKeyDown: keyPressHandler({ role: rest.role ?? 'button', onPress: rest.onPress }) }
+        : undefined)}
       {...rest}
       style={[
         { fontSize: size, color },

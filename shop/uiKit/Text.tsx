@@ -10,6 +10,7 @@ import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { getFontFamily, type SizeKey } from '@shop/style/fonts';
 import { textStyles, type ColorKey } from '@shop/style/textStyles';
 
+import { keyPressHandler } from './keyPress';
 import { kitStyle } from './kitStyle';
 import type { KitStyleProps } from './types';
 
@@ -100,8 +101,17 @@ export function Text({
     hexColor ? { ...StyleSheet.flatten(base), color: hexColor } : base,
     kitStyle(className, defaultStyle),
   ];
+  // A text that takes taps is pressed by the keys of its role as well.
+  const keys = rest.onPress
+    ? {
+        onKeyDown: keyPressHandler({
+          role: rest.role ?? rest.accessibilityRole,
+          onPress: rest.onPress,
+        }),
+      }
+    : undefined;
   return (
-    <RNText style={style} allowFontScaling={false} {...rest}>
+    <RNText style={style} allowFontScaling={false} {...keys} {...rest}>
       {shown}
     </RNText>
   );

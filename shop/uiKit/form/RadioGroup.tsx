@@ -10,6 +10,8 @@ import type { ClassName } from '@shop/uiKit/types';
 import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
 import { View } from '@shop/uiKit/View';
 
+import { useRadioKeys } from './useRadioKeys';
+
 export type RadioOption = { value: unknown; label: unknown; disabled?: boolean };
 
 export type RadioGroupProps = {
@@ -24,7 +26,10 @@ export type RadioGroupProps = {
 const shownLabel = (label: unknown) =>
   Translator.isTranslation(label) ? Translator.translate(label) : label;
 
-/** A group of radio buttons; the selected one and disabled ones take no taps. */
+/**
+ * A group of radio buttons, one Tab stop whose arrow keys move the choice; choosing the chosen one
+ * again does nothing, and disabled ones take no taps.
+ */
 export function RadioGroup({
   options = [],
   value,
@@ -34,6 +39,15 @@ export function RadioGroup({
   validationClassName = 'forms.radioButton.validationText',
 }: RadioGroupProps) {
   const selected = options.findIndex((option) => option.value === value);
+  const choose = (index: number) => {
+    if (index !== selected) onSelect(options[index].value);
+  };
+  const radioKeys = useRadioKeys({
+    count: options.length,
+    selected,
+    isDisabled: (index) => Boolean(options[index].disabled),
+    choose,
+  });
   return (
     // The platform view: the kit view would hand the group's role down to its children.
     <RNView
@@ -48,8 +62,9 @@ export function RadioGroup({
             <TouchableOpacity
               testID={`radio-${index}`}
               className="forms.radioButton.radio"
-              disabled={index === selected || Boolean(option.disabled)}
-              onPress={() => onSelect(option.value)}
+              disabled={Boolean(option.disabled)}
+              onPress={() => choose(index)}
+              {...radioKeys(index)}
               role="radio"
               aria-checked={index === selected}
               aria-label={spokenText(option.label)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text as RNText, TouchableOpacity as RNTouchable } from 'react-native';
 
 import { imagePicker } from '@shop/platform/imagePicker';
@@ -262,6 +263,46 @@ describe('RadioGroup', () => {
     fireEvent.press(screen.getByTestId('radio-2'));
     expect(onSelect.mock.calls).toEqual([['x']]);
     expect(screen.getByText('Kadın')).toBeTruthy();
+  });
+
+  it('is one Tab stop, the chosen radio checked and not disabled; arrows choose round the ends', () => {
+    const chosen: unknown[] = [];
+    const options = [
+      { value: 'k', label: 'Kadın' },
+      { value: 'e', label: 'Erkek', disabled: true },
+      { value: 'x', label: 'Belirtmek istemiyorum' },
+    ];
+    function Gender({ initial }: { initial: string }) {
+      const [value, setValue] = useState<unknown>(initial);
+      const onSelect = (next: unknown) => {
+        chosen.push(next);
+        setValue(next);
+      };
+      return <RadioGroup value={value} onSelect={onSelect} options={options} />;
+    }
+    const stops = () =>
+      [0, 1, 2].map((index) => screen.getByTestId(`radio-${index}`).props.focusable);
+    render(<Gender initial="x" />);
+    const radio = screen.getByRole('radio', { name: 'Belirtmek istemiyorum', checked: true });
+    expect(radio.props.accessibilityState.disabled).toBeFalsy();
+    expect(stops()).toEqual([false, false, true]);
+    const arrow = (index: number, key: string) =>
+      fireEvent(screen.getByTestId(`radio-${index}`), 'keyDownCapture', {
+        nativeEvent: { key },
+        target: index,
+        currentTarget: index,
+        preventDefault: () => {},
+      });
+    arrow(2, 'ArrowDown');
+    expect(stops()).toEqual([true, false, false]);
+    arrow(0, 'ArrowRight');
+    arrow(2, 'ArrowLeft');
+    arrow(0, 'ArrowUp');
+    expect(chosen).toEqual(['k', 'x', 'k', 'x']);
+    // With nothing chosen the first that can be is the stop.
+    screen.unmount();
+    render(<Gender initial="none" />);
+    expect(stops()).toEqual([true, false, false]);
   });
 });
 

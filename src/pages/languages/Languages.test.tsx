@@ -45,10 +45,15 @@ const ticked = (key: string) => screen.queryByTestId(`language-${key}-box-mark`)
 beforeEach(() => storage.removeItem('language'));
 
 describe('the languages page', () => {
-  it('ticks the current language and holds it back; the other one is chosen, stored, then the app restarts', async () => {
+  it('ticks the current language, which a press leaves as it is; the other one is chosen, stored, then the app restarts', async () => {
     open({ title: { tr: 'DİLLER' }, language: turkish });
     expect([ticked('tr'), ticked('en')]).toEqual([true, false]);
-    expect(row('tr').props.accessibilityState?.disabled).toBe(true);
+    // Checked, not read as unavailable; choosing it again does nothing.
+    expect(row('tr').props.accessibilityState.checked).toBe(true);
+    expect(row('tr').props.accessibilityState.disabled).toBeFalsy();
+    fireEvent.press(row('tr'));
+    await act(async () => {});
+    expect(navigationReset).not.toHaveBeenCalled();
     fireEvent.press(row('en'));
     await act(async () => {});
     expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);

@@ -2,6 +2,7 @@ import { Translator } from '@shop/i18n/Translator';
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { CheckBox } from '@shop/uiKit/form/CheckBox';
+import { useRadioKeys } from '@shop/uiKit/form/useRadioKeys';
 import { Container } from '@shop/uiKit/Container';
 import { Header } from '@shop/uiKit/header/Header';
 import { ScrollView } from '@shop/uiKit/ScrollView';
@@ -11,7 +12,7 @@ import { View } from '@shop/uiKit/View';
 
 import type { LanguagesViewProps } from './withLanguages';
 
-/** One row per language of the list; the current one is ticked and cannot be chosen again. */
+/** One row per language of the list; the current one is ticked, and choosing it again does nothing. */
 export function LanguagesView({
   navigation,
   route,
@@ -19,6 +20,17 @@ export function LanguagesView({
   handleChange,
 }: LanguagesViewProps) {
   const texts = textTable<'SELECT_LANGUAGE'>('languages');
+  const languages = Translator.getAll();
+  const selected = languages.findIndex((entry) => entry.label === currentLanguage?.label);
+  const choose = (index: number) => {
+    if (index !== selected) void handleChange(languages[index]);
+  };
+  const radioKeys = useRadioKeys({
+    count: languages.length,
+    selected,
+    isDisabled: () => false,
+    choose,
+  });
   return (
     <Container>
       <View className="languages.gridElements.container" testID="page-Languages">
@@ -28,15 +40,15 @@ export function LanguagesView({
             <Text className="languages.gridElements.title">{texts.SELECT_LANGUAGE}</Text>
           </View>
           <View className="languages.gridElements.languagesContainer">
-            {Translator.getAll().map((entry) => {
-              const current = entry.label === currentLanguage?.label;
+            {languages.map((entry, index) => {
+              const current = index === selected;
               return (
                 <TouchableOpacity
                   key={entry.key}
                   testID={`language-${entry.key}`}
                   className="languages.gridElements.languageWrapper"
-                  disabled={current}
-                  onPress={() => void handleChange(entry)}
+                  onPress={() => choose(index)}
+                  {...radioKeys(index)}
                   role="radio"
                   aria-checked={current}
                   aria-label={spokenText(entry.label)}

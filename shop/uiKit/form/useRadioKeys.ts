@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+
+import type { KeyDownEvent } from '@shop/uiKit/keyPress';
+
+type Focusable = { focus?: () => void } | null;
+
+export type RadioKeysOptions = {
+  count: number;
+  /** The chosen radio's place, or -1. */
+  selected: number;
+  isDisabled: (index: number) => boolean;
+  choose: (index: number) => void;
+};
+
+const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/**
+ * The keys of a radio group: the group is one Tab stop (the chosen radio, else the first that can
+ * be chosen), and the arrow keys choose the next or previous radio that can be, round the ends,
+ * and move the focus to it.
+ */
+export function useRadioKeys({ count, selected, isDisabled, choose }: RadioKeysOptions) {
+  const radios = useRef<Focusable[]>([]);
+  let stop = selected;
+  if (stop < 0 || isDisabled(stop)) {
+    stop =
+      Array.from({ length: count }, (_, index) => index).find((index) => !isDisabled(index)) ?? -1;
+  }
+
+  const move = (from: number, step: number) => {
+    for (let tried = 1; tried < count; tried += 1) {
+      const index = (((from + step * tried) % count) + count) % count;
+      if (!isDisabled(index)) {
+        choose(index);
+        radios.current[index]?.focus?.();
+        return;
+      }
+    }
+  };
+
+  /** The inputs of the radio at `index`. */
+  return (index: number) => ({
+    ref: (node: Focusable) => {
+      radios.current[index] = node;
+    },
+    focusable: index === stop,
+    onKeyDown: (event: KeyDownEvent) => {
+      const step = STEPS[event.nativeEvent.key];
+      if (!step) return;
+      event.preventDefault();
+      move(index, step);
+    },
+  });
+}
