@@ -2,13 +2,22 @@ import type { RequestFunction } from './types';
 
 // Counts the customer sessions of this run: a sign-in and a sign-out each begin a new one.
 let session = 0;
+const beginListeners = new Set<() => void>();
 
 /**
  * A sign-in or sign-out begins a new session: every call sent before it is dropped, so its answer
- * or failure changes no slice and no storage.
+ * or failure changes no slice and no storage. The listeners run at once (the store's reset of what
+ * those calls held).
  */
 export function beginSession(): void {
   session += 1;
+  for (const listener of beginListeners) listener();
+}
+
+/** Runs `listener` whenever a session begins; gives the function that stops it. */
+export function onSessionBegin(listener: () => void): () => void {
+  beginListeners.add(listener);
+  return () => beginListeners.delete(listener);
 }
 
 /** Tells, later, whether the session of this moment still lasts. */
@@ -33,3 +42,28 @@ export const sessionBound =
   (request: RequestFunction): RequestFunction =>
   (record) =>
     whileSessionLasts(request(record), sessionTicket());
+
+/**
+ * Locks that running calls hold, by key. A dropped call never ends, so it never releases its lock:
+ * a lock taken in an earlier session counts as free.
+ */
+export function sessionLocks<K = string>() {
+  const held = new Map<K, () => boolean>();
+  return {
+    /** Takes the key's lock and gives its release, or nothing while a call of this session holds it. */
+    take(key: K): (() => void) | undefined {
+      if (held.get(key)?.()) return undefined;
+      const lasts = sessionTicket();
+      held.set(key, lasts);
+      return () => {
+        if (held.get(key) === lasts) held.delete(key);
+      };
+    },
+  };
+}
+
+/** One such lock. */
+export function sessionLock() {
+  const locks = sessionLocks<null>();
+  return { take: () => locks.take(null) };
+}

@@ -4,10 +4,12 @@ import { withExtraArgument } from 'redux-thunk';
 import { receivedPushInteraction, notificationOpened } from '@shop/app/appActions';
 import { appReducer } from '@shop/app/appReducer';
 import type { ContainerRegistry } from '@shop/dataContainers/DataContainer';
+import { SESSION_BEGAN, withSignOutReset } from '@shop/dataContainers/pattern/sessionReset';
 import { languageReducer } from '@shop/integrations/language/reducer';
 import { alertReducer } from '@shop/overlays/alertReducer';
 import { snackBarReducer } from '@shop/overlays/snackBarReducer';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { onSessionBegin } from '@shop/request/session';
 
 import { collectEventBindings, collectModelMappers } from './binders';
 import { mappingMiddleware } from './mappingMiddleware';
@@ -25,7 +27,7 @@ export const _createStore = (registry: ContainerRegistry): AppStore => {
 
   const slices: SliceReducers = {};
   for (const [key, container] of Object.entries(registry)) {
-    if (container.reducer) slices[key] = container.reducer;
+    if (container.reducer) slices[key] = withSignOutReset(key, container.reducer);
   }
   const appSlices: SliceReducers = {
     promotion: promotionReducer as SliceReducers[string],
@@ -50,6 +52,8 @@ export const _createStore = (registry: ContainerRegistry): AppStore => {
     // AppDispatch adds the function actions that the thunk middleware runs.
   ) as unknown as AppStore;
 
+  const built = store;
+  onSessionBegin(() => built.dispatch({ type: SESSION_BEGAN }));
   ServiceRegistry.singleton(RegistryKeys.store, store);
   ServiceRegistry.singleton(RegistryKeys.pushInteraction, receivedPushInteraction);
   ServiceRegistry.singleton(RegistryKeys.notificationOpened, notificationOpened);

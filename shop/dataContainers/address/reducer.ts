@@ -53,7 +53,7 @@ export class AddressReducer extends ReducerBase<AddressState> {
     super(initialAddressState());
   }
 
-  protected override signedOutState = initialAddressState;
+  protected override startState = initialAddressState;
 
   protected patchFor(action: Action): Partial<AddressState> | undefined {
     const page = action.data as AddressPage;

@@ -52,6 +52,9 @@ export class AuthReducer<S extends AuthBaseState = AuthBaseState> extends Reduce
     super(initialState);
   }
 
+  protected override heldByCalls = (): Partial<S> =>
+    ({ pending: false, logoutPending: false, forgotPasswordPending: false }) as Partial<S>;
+
   /** Writes the user into the kept `auth` record, which keeps its identity. */
   private storeUser(data: unknown): S['auth'] {
     const record = this.state.auth;

@@ -53,6 +53,12 @@ export class BasketReducer extends ReducerBase<BasketState> {
     super(initialBasketState());
   }
 
+  protected override heldByCalls = () => ({
+    pending: false,
+    favouritePending: false,
+    removing: [],
+  });
+
   protected patchFor({ type, data }: Action): Partial<BasketState> | undefined {
     // The model binders map every basket answer of these types to a basket record.
     const basket = data as BasketRecord;

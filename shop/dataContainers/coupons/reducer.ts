@@ -35,7 +35,7 @@ export class CouponsReducer extends ReducerBase<CouponsState> {
     super(initialCouponsState());
   }
 
-  protected override signedOutState = initialCouponsState;
+  protected override startState = initialCouponsState;
 
   protected patchFor(action: Action): Partial<CouponsState> | undefined {
     const list = action.data as CouponsList;

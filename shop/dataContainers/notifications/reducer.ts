@@ -24,7 +24,7 @@ export class NotificationsReducer extends ReducerBase<NotificationsState> {
     super(initialNotificationsState());
   }
 
-  protected override signedOutState = initialNotificationsState;
+  protected override startState = initialNotificationsState;
 
   protected patchFor({ type, data, error }: Action): Partial<NotificationsState> | undefined {
     switch (type) {

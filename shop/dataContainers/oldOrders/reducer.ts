@@ -37,7 +37,7 @@ export class OldOrdersReducer extends ReducerBase<OldOrdersState> {
     super(initialOldOrdersState());
   }
 
-  protected override signedOutState = initialOldOrdersState;
+  protected override startState = initialOldOrdersState;
 
   protected patchFor({ type, data, error }: Action): Partial<OldOrdersState> | undefined {
     const page = data as OldOrdersPage;

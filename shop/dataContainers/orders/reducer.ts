@@ -58,7 +58,7 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
     super(initialOrdersState());
   }
 
-  protected override signedOutState = initialOrdersState;
+  protected override startState = initialOrdersState;
 
   private appended = (page: OrdersPage): Partial<OrdersState> => ({
     infinitePending: false,

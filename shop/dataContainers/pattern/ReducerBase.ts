@@ -1,4 +1,4 @@
-import { SIGN_OUT } from './signOutReset';
+import { SESSION_BEGAN, START_AGAIN } from './sessionReset';
 import type { Action } from './types';
 
 /**
@@ -21,13 +21,20 @@ export abstract class ReducerBase<S extends object> {
   };
 
   /**
-   * A slice that holds the customer's data names its start here: sign-out puts it back before the
-   * slice's own transitions for that action run.
+   * A slice that holds the customer's data (`personalDataSlices`) names its start here: the store
+   * puts it back at sign-out, before the slice's own transitions for that action run.
    */
-  protected signedOutState?: () => S;
+  protected startState?: () => S;
+
+  /**
+   * What running calls hold in this slice (pending flags, lists of changes on the way), at rest:
+   * set when a new session begins, since the old session's calls never end.
+   */
+  protected heldByCalls?: () => Partial<S>;
 
   handleAction = (action: Action): S => {
-    if (action.type === SIGN_OUT && this.signedOutState) this.state = this.signedOutState();
+    if (action.type === START_AGAIN && this.startState) this.state = this.startState();
+    if (action.type === SESSION_BEGAN && this.heldByCalls) this.setState(this.heldByCalls());
     const patch = this.patchFor(action);
     if (patch) this.setState(patch);
     return this.getState();

@@ -30,7 +30,7 @@ export class ProfileReducer extends ReducerBase<ProfileState> {
     super(initialProfileState());
   }
 
-  protected override signedOutState = initialProfileState;
+  protected override startState = initialProfileState;
 
   protected patchFor({ type, data, error }: Action): Partial<ProfileState> | undefined {
     switch (type) {

@@ -27,6 +27,8 @@ export class RegisterReducer<
     super(initialState);
   }
 
+  protected override heldByCalls = (): Partial<S> => ({ pending: false }) as Partial<S>;
+
   protected patchFor(action: Action): Partial<S> | undefined {
     return this.registerPatch(action) as Partial<S> | undefined;
   }

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, fail, ok, type FakeReply } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { beginSession, sessionBound } from '@shop/request/session';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import type { RequestRecord } from '@shop/request/types';
 
@@ -85,6 +87,22 @@ describe('the first add', () => {
     await settle();
     expect(calls()).toEqual([{ method: 'post', data: { product: PK, quantity: 1 } }]);
     expect(t.types()).toContain('ADDED_TO_CART_FULFILLED');
+  });
+
+  it('an add dropped by a new session holds no lock: the next tap posts again', async () => {
+    const { calls, t } = renderStepper(PIECES);
+    ServiceRegistry.add(RegistryKeys.request, sessionBound(t.request));
+    const held = deferred<FakeReply>();
+    answer = () => held.promise;
+    press('stepper-add');
+    act(() => beginSession());
+    held.resolve(ok(basketAnswer({ quantity: 1 })));
+    await settle();
+    answer = () => ok(basketAnswer({ quantity: 1 }));
+    press('stepper-add');
+    await settle();
+    expect(calls().map(({ method }) => method)).toEqual(['post', 'post']);
+    expect(shownAmount()).toBe('1');
   });
 
   it('a failed add raises the basket error flag and keeps the add button', async () => {

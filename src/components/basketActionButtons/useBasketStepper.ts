@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+import { sessionLock } from '@shop/request/session';
 import { useAppDispatch, useAppStore, useAppSelector } from '@shop/store/hooks';
 import type { AppDispatch, FunctionAction, RootState } from '@shop/store/types';
 
@@ -96,7 +97,7 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
   const [amount, setAmount] = useState<number>(held ?? 0);
   const shown = useRef(amount);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const adding = useRef(false);
+  const [adding] = useState(sessionLock);
   // The latest inputs, for the timer and the unmount step, which outlive the render that set them.
   const latest = useRef({ product, rules });
   useEffect(() => {
@@ -176,8 +177,8 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
     decreaseDisabled: pending || isUnderShownMinimum(amount, rules),
     add: () => {
       // One add at a time: further taps while this stepper's own add runs do nothing.
-      if (adding.current) return;
-      adding.current = true;
+      const release = adding.take();
+      if (!release) return;
       void sendBasket(
         dispatch,
         'post',
@@ -190,9 +191,7 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
           dispatch(basketAction('rejected', { apiError: failure }));
           dispatch(basketAction('addToCartRejected'));
         },
-      ).finally(() => {
-        adding.current = false;
-      });
+      ).finally(release);
     },
     increase: () => {
       if (isCapped(shown.current, rules)) return;

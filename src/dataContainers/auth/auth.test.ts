@@ -120,7 +120,8 @@ describe('e-mail and password sign-in', () => {
       '/csrf_token/',
       '/menus/generate/',
     ]);
-    expect(pulse.slice(0, 3)).toEqual([false, true, false]);
+    // Pending, the new session, then the pulse.
+    expect(pulse.slice(0, 4)).toEqual([false, false, true, false]);
     await settle();
     expect(t.getState().auth.auth.user).toMatchObject({ pk: 4101 });
     expect(t.events.map((event) => event.eventName)).toContain('userLogin');
@@ -225,7 +226,12 @@ describe('sign-out', () => {
     t.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: user.signedIn });
     await t.dispatch(actions.logOut());
     const types = t.types();
-    expect(types.slice(1, 4)).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'CLEAN_BASKET']);
+    expect(types.slice(1, 5)).toEqual([
+      'LOGOUT_PENDING',
+      'SESSION_BEGAN',
+      'CLEAR_AUTH_STATE',
+      'CLEAN_BASKET',
+    ]);
     expect(types.indexOf('FETCH_BASKET_PENDING')).toBeGreaterThan(types.indexOf('CLEAN_BASKET'));
     expect(t.events.map((event) => event.eventName)).toContain('userLogout');
     expect(t.getState().auth).toMatchObject({ logoutPending: false, auth: { user: false } });

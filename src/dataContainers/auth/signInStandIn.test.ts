@@ -4,7 +4,7 @@
 import { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { codesOf } from '@backend/smsCodes';
-import { personalDataSlices } from '@shop/dataContainers/pattern/signOutReset';
+import { personalDataSlices } from '@shop/dataContainers/pattern/sessionReset';
 import type { ThunkAction } from '@shop/dataContainers/pattern/types';
 import { appTestStore, type AppTestStore } from '@testing/app/appTestStore';
 import { runStandIn } from '@testing/standIn';
@@ -27,6 +27,7 @@ const loads: Record<(typeof personalDataSlices)[number], [path: string, ...args:
   oldOrders: ['oldOrders.fetchOldOrders', '', 1],
   address: ['address.fetchAddress', '', 1],
   coupons: ['coupons.fetchCoupons'],
+  email: ['email.sendEmailForm', { email: 'yeni@example.com', repeat_email: 'yeni@example.com' }],
 };
 const byPath =
   ([path, ...args]: [string, ...unknown[]]): ThunkAction<unknown> =>
@@ -98,7 +99,7 @@ describe('against the stand-in', () => {
     const filled = personalDataSlices.filter(
       (key) => JSON.stringify(t.getState()[key]) !== JSON.stringify(initial[key]),
     );
-    expect(filled).toEqual(expect.arrayContaining(['profile', 'orders']));
+    expect(filled).toEqual(expect.arrayContaining(['profile', 'orders', 'email']));
     await t.dispatch(t.containers.auth.actions.logOut());
     for (const key of personalDataSlices)
       expect([key, t.getState()[key]]).toEqual([key, initial[key]]);
@@ -130,7 +131,9 @@ describe('against the stand-in', () => {
     expect(refilled).toEqual([]);
     expect(t.getState().auth.auth.user).toBe(false);
     const late = t.types().slice(signedOutAt);
-    expect(late.filter((type) => !/BASKET|MENU|LOGOUT|CLEAR_AUTH_STATE/.test(type))).toEqual([]);
+    expect(
+      late.filter((type) => !/BASKET|MENU|LOGOUT|CLEAR_AUTH_STATE|SESSION_BEGAN/.test(type)),
+    ).toEqual([]);
   });
 
   it('asks for the password-reset mail at the relative path, as a form', async () => {

@@ -42,7 +42,13 @@ export class EmailAppReducer extends EmailBase.EmailReducer<EmailAppState> {
   }
 
   // The last answer's body may name the new address.
-  protected override signedOutState = initialEmailState;
+  protected override startState = initialEmailState;
+
+  protected override heldByCalls = () => ({
+    pending: false,
+    otpPending: false,
+    changeEmailPending: false,
+  });
 
   protected override patchFor(action: Action): Partial<EmailAppState> | undefined {
     return super.patchFor(action) ?? this.codePatch(action);

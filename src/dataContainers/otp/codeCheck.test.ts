@@ -35,6 +35,7 @@ describe('the code check', () => {
       [
         'CLEAR_OTP_CODE_STATE',
         'OTP_VALIDATION_PENDING',
+        'SESSION_BEGAN',
         'LOGIN_SUCCESS',
         'LOGIN_SUCCESS_FULFILLED',
         'FETCH_MENU_PENDING',

@@ -6,6 +6,7 @@ import type { Action, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { Translator } from '@shop/i18n/Translator';
 import { storage } from '@shop/platform/storage';
+import { sessionLocks } from '@shop/request/session';
 import { Validation } from '@shop/validation';
 
 import { textTable } from '@shop/i18n/textTable';
@@ -87,18 +88,18 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
       };
 
     // The numbers whose code request runs: a second tap must not close the dialog the first opens.
-    private readonly askingFor = new Set<string>();
+    private readonly askingFor = sessionLocks<string>();
 
     /** Asks for a code unless the window of the same number still runs, or its request does. */
     protected codeWindowRequest =
       (record: PhoneCodeRecord): ThunkAction<Promise<void>> =>
       async (dispatch) => {
-        if (this.askingFor.has(record.phone)) return;
-        this.askingFor.add(record.phone);
+        const release = this.askingFor.take(record.phone);
+        if (!release) return;
         try {
           await dispatch(this.requestInWindow(record));
         } finally {
-          this.askingFor.delete(record.phone);
+          release();
         }
       };
 

@@ -1,3 +1,4 @@
+import { SESSION_BEGAN } from '@shop/dataContainers/pattern/sessionReset';
 import type { Action } from '@shop/dataContainers/pattern/types';
 
 import type { OtpFieldNames, OtpTypes } from './types';
@@ -77,7 +78,9 @@ export function otpPatch(
       return { redirectToRegister: true, redirectToEmailVerification: false };
     case types.NAVIGATE_TO_EMAIL_VERIFICATION:
       return { redirectToRegister: false, redirectToEmailVerification: true };
+    // A code flow's calls belong to the session they were sent in.
     case types.OTP_RESET:
+    case SESSION_BEGAN:
       return initialOtpFields(names);
     default:
       return undefined;
