@@ -183,17 +183,22 @@ export async function listCells(browser, baseUrl, path, { cpuRate = 1 } = {}) {
       endsInRow = atEnd ? endsInRow + 1 : 0;
     }
     const { frames, longTasks } = await page.evaluate(() => window.__framesStop());
+    // Where the slowed scroll stopped: a list that stops loading ends the scroll early.
+    const reachedEnd = await page
+      .locator(`[data-testid="product-item-${900000 + LIST_SIZE - 1}"]`)
+      .waitFor({ state: 'attached', timeout: SETTLE_MS })
+      .then(
+        () => true,
+        () => false,
+      );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(SETTLE_MS);
-    const last = await page
-      .locator(`[data-testid="product-item-${900000 + LIST_SIZE - 1}"]`)
-      .count();
     const end = await page.locator(CELLS).count();
     return {
       first,
       most: Math.max(most, end),
       end,
-      reachedEnd: last === 1,
+      reachedEnd,
       frameP95: percentile(frames, 0.95),
       frameWorst: Math.max(0, ...frames),
       longTasks,

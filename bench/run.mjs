@@ -13,6 +13,7 @@ import { chromiumArgs, findChromium } from '../e2e/browser.mjs';
 import { buildWeb, projectRoot, standInOrigin } from '../scripts/build-web.mjs';
 import { freePort, startStandIn } from '../scripts/standIn.mjs';
 import { coldStart, listCells } from './browserFigures.mjs';
+import { cellsFigure, framesFigure, median } from './listFigures.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIST_PATH = '/meyve-sebze/';
@@ -21,11 +22,6 @@ const LATENCY_MS = 150;
 // A mid-range phone's CPU against this machine's.
 const CPU_RATE = 4;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ratio = (value, reference) => `${(value / reference).toFixed(2)}x`;
@@ -112,19 +108,22 @@ try {
   const typical = [...slow.app].sort(
     (a, b) => Math.abs(a.ms - slowApp) - Math.abs(b.ms - slowApp),
   )[0];
+  const cells = cellsFigure(lists);
+  const frames = framesFigure(throttled, CPU_RATE);
   const lines = [
     `1 cold start to tab labels: ${of(app, 'ms').toFixed(0)} ms vs bare ${of(bare, 'ms').toFixed(0)} ms = ${ratio(of(app, 'ms'), of(bare, 'ms'))} (goal <= 1.6x)`,
     `2 first visit before labels: script ${mb(of(app, 'script'))} (bare ${mb(of(bare, 'script'))}, goal <= 2 MB), fonts ${kb(of(app, 'font'))} (goal <= 200 KB)`,
     `3 JS heap after start-up: ${mb(of(app, 'heap'))} vs bare ${mb(of(bare, 'heap'))} = ${ratio(of(app, 'heap'), of(bare, 'heap'))} (goal <= 1.6x)`,
-    `4 1,000-product list cells: ${median(lists.map((l) => l.first))} at first, at most ${median(lists.map((l) => l.most))} while scrolling, ${median(lists.map((l) => l.end))} at the end${lists.every((l) => l.reachedEnd) ? '' : ' (end NOT reached)'} (goal <= 30 at first, bounded)`,
+    cells.line,
     `5 renders per basket answer: ${store.renders.notReading} of components not reading the basket (${store.renders.notReadingNames.join(', ') || 'none'}), ${store.renders.reading} of those that do (goal: 0 not reading)`,
     `6 dispatch of a basket answer: ${store.dispatch.app.toFixed(3)} ms vs plain redux ${store.dispatch.plain.toFixed(3)} ms = ${ratio(store.dispatch.app, store.dispatch.plain)} (goal <= 2x)`,
     `7 cold start at ${LATENCY_MS} ms round trips: ${slowApp.toFixed(0)} ms vs bare ${slowBare.toFixed(0)} ms = bare + ${(slowApp - slowBare).toFixed(0)} ms (goal <= bare + ${2 * LATENCY_MS + 100} ms); calls: ${typical.calls.map((call) => `${call.path} at ${call.start.toFixed(0)}`).join(', ')}`,
-    `8 frame time scrolling the 1,000-product list at ${CPU_RATE}x CPU: p95 ${median(throttled.map((l) => l.frameP95)).toFixed(0)} ms, worst ${median(throttled.map((l) => l.frameWorst)).toFixed(0)} ms, ${median(throttled.map((l) => l.longTasks))} long tasks (goal p95 <= 50 ms)`,
+    frames.line,
   ];
   const broken = [...new Set(app.flatMap((run) => run.brokenFonts))];
   if (broken.length) lines.push(`! fonts the browser refused: ${broken.join(', ')}`);
   console.log(`\n${lines.join('\n')}`);
+  if (cells.failed || frames.failed) process.exitCode = 1;
 } finally {
   for (const dir of [appRoot, bareRoot, cacheDir]) rmSync(dir, { recursive: true, force: true });
 }
