@@ -10,6 +10,7 @@ import {
   screenshot,
   sessionCall,
   standIn,
+  WINDOWS,
 } from './harness';
 
 // The window is 390 x 844 (openApp's viewport): the sheets size from it once, at start.
@@ -103,6 +104,29 @@ describe('commerce screens as the sheets draw them', () => {
     assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
     await page.context().close();
   });
+
+  for (const window of [WINDOWS.small, WINDOWS.regular]) {
+    it(`sets the product page's stepper row 10 from the edges, its halves even, at ${window.width} wide`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/tam-yagli-sut-1-l/', { viewport: window });
+      const detail = page.getByTestId('page-ProductDetail');
+      await detail.getByTestId('stepper-add').click();
+      const buttons = detail.getByTestId('stepper-decrease').locator('..');
+      await detail.getByTestId('stepper-amount').getByText('1', { exact: true }).waitFor();
+      await screenshot(page, `looks-product-stepper-${window.width}`);
+      const [unit, steps] = await Promise.all([
+        sizeOf(buttons.locator('xpath=preceding-sibling::*[1]')),
+        sizeOf(buttons),
+      ]);
+      const half = 0.48 * (window.width - 20);
+      near(unit.x, 10, 'the unit half starts after the row margin');
+      near(unit.width, half, 'unit half width');
+      near(steps.width, half, 'stepper half width');
+      near(steps.x + steps.width, window.width - 10, 'the stepper half ends at the row margin');
+      assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+      await page.context().close();
+    });
+  }
 
   it('draws the basket: discount rows in red, the image sized, the order button fixed at the bottom', async () => {
     await standIn.reset();

@@ -247,7 +247,12 @@ describe('the customer', () => {
     await settle();
     expect(logged()).toContainEqual([
       'login',
-      expect.objectContaining({ user_id: 4101, hashed_email: userAnswers.signedIn.hashed_email }),
+      {
+        user_id: 4101,
+        hashed_email: userAnswers.signedIn.hashed_email,
+        signup_date: userAnswers.signedIn.date_joined,
+        last_session: userAnswers.signedIn.last_login,
+      },
     ]);
     expect(JSON.stringify(logged())).not.toContain(userAnswers.signedIn.email);
     expect(mockSetUserId.mock.calls).toEqual([['analytics', '4101']]);

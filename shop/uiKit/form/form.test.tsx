@@ -120,7 +120,10 @@ describe('DatePicker', () => {
 describe('Input', () => {
   const phone = { tr: { dddMask: '9 (999) 999 99 99' } };
 
-  it('formats a mobile number by the phone mask of the current language', () => {
+  it.each([
+    ['a mobile number', '05321234567'],
+    ['only the digits of a text with letters and signs', '05a32-1 2.34567x'],
+  ])('formats %s by the phone mask of the current language', (_case, typed) => {
     const onChangeText = jest.fn();
     render(
       <Input
@@ -131,7 +134,7 @@ describe('Input', () => {
         onChangeText={onChangeText}
       />,
     );
-    fireEvent.changeText(screen.getByTestId('phone'), '05321234567');
+    fireEvent.changeText(screen.getByTestId('phone'), typed);
     expect(onChangeText.mock.calls[0][0]).toBe('0 (532) 123 45 67');
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import answers from '@backend/fixtures/answers/order.json';
 import * as navigationService from '@shop/navigation/navigationService';
-import { fail, ok, routes, type FakeReply } from '@testing/fakeRequest';
+import { deferred, fail, ok, routes, type FakeReply } from '@testing/fakeRequest';
 import { openOrderPage } from '@testing/app/openPage';
 
 import { CancelRefundView } from './CancelRefundView';
@@ -72,6 +72,52 @@ describe('cancellation page', () => {
     // The agreement taken back: the line and its reason alone do not do.
     fireEvent.press(screen.getByTestId('cancel-agreement'));
     expect(page.disabled()).toBe(true);
+  });
+
+  it('keeps confirm disabled while one of two selected lines has no reason', async () => {
+    const page = openOrderPage(
+      withCancelRefund,
+      CancelRefundView,
+      routes({
+        'GET /users/orders/9001': ok({ ...detail, orderitem_set: [milk, tomato] }),
+        'GET /users/orders/cancellation_reasons/': ok(answers.cancellationReasons),
+      }),
+      { orderId: 9001 },
+    );
+    await page.settle();
+    fireEvent.press(screen.getByTestId('cancel-agreement'));
+    const disabled = () =>
+      Boolean(screen.getByTestId('cancel-confirm').props.accessibilityState?.disabled);
+    for (const line of [11, 12]) fireEvent.press(screen.getByTestId(`cancel-item-box-${line}`));
+    fireEvent.press(screen.getByTestId('cancel-item-reason-12'));
+    fireEvent.press(screen.getByTestId('reason-1'));
+    expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('cancel-item-reason-11'));
+    fireEvent.press(screen.getByTestId('reason-1'));
+    expect(disabled()).toBe(false);
+  });
+
+  it('shows no line of another order the slice holds while its own loads', async () => {
+    const own = deferred<FakeReply>();
+    const other = { ...detail, id: 9002, orderitem_set: [{ ...tomato, id: 21 }] };
+    const page = openOrderPage(
+      withCancelRefund,
+      CancelRefundView,
+      routes({
+        'GET /users/orders/9001': () => own.promise,
+        'GET /users/orders/9002': ok(other),
+        'GET /users/orders/cancellation_reasons/': ok(answers.cancellationReasons),
+      }),
+      { orderId: 9001 },
+    );
+    // Another page loads its order into the shared slice meanwhile.
+    await act(() => page.t.dispatch(page.t.containers.orders.actions.fetchOrderDetail(9002)));
+    await page.settle();
+    expect(page.t.getState().orders.orderDetail.id).toBe(9002);
+    expect(screen.queryByTestId('cancel-item-box-21')).toBeNull();
+    own.resolve(ok(detail));
+    await page.settle();
+    expect(screen.getByTestId('cancel-item-box-12')).toBeTruthy();
   });
 
   it('lists refund reasons before cancel reasons, each only when the order allows it', () => {

@@ -74,6 +74,16 @@ describe('paging rule', () => {
     ],
     ['all 23 of 23', { loaded: 23, totalCount: 23, numPages: 1, requestedPage: 1 }, false],
     [
+      'all 23 of 23 and no page count',
+      { loaded: 23, totalCount: 23, numPages: undefined, requestedPage: 1 },
+      false,
+    ],
+    [
+      '4 of 11 and no page count',
+      { loaded: 4, totalCount: 11, numPages: undefined, requestedPage: 1 },
+      true,
+    ],
+    [
       'the last page asked already',
       { loaded: 8, totalCount: 11, numPages: 3, requestedPage: 3 },
       false,

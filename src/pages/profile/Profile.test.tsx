@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { formFields } from '@testing/formFields';
-import { fail, ok, routes, type FakeHandler } from '@testing/fakeRequest';
+import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
 import { registerKitServices } from '@testing/kitFixtures';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -21,10 +21,17 @@ const REQUEST_FAILED = 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen dah
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-async function openProfile(patch: FakeHandler, { loaded = true, profile = PROFILE } = {}) {
+async function openProfile(
+  patch: FakeHandler,
+  {
+    loaded = true,
+    profile = PROFILE,
+    answer = (): FakeReply | Promise<FakeReply> => ok(profile),
+  } = {},
+) {
   const { t, request } = pageStore(
     routes({
-      'GET /users/profile/': ok(profile),
+      'GET /users/profile/': answer,
       'PATCH /users/profile/': patch,
       'GET /current_user/': ok({ pk: 4101 }),
       'GET /baskets/basket/': ok({ basket: {} }),
@@ -58,6 +65,19 @@ describe('the profile form', () => {
     expect(request.calls.map((call) => call.method)).toEqual(['GET']);
     expect(value('profile-first-name')).toBe('Ayşe');
     expect(value('profile-last-name')).toBe('Yılmaz');
+  });
+
+  it('takes a profile that arrives later, but not over what the customer has typed', async () => {
+    let answer: typeof PROFILE = { ...PROFILE, first_name: 'Ayşegül' };
+    const { t } = await openProfile(codeSent, { answer: () => ok(answer) });
+    expect(value('profile-first-name')).toBe('Ayşegül');
+    answer = { ...PROFILE, last_name: 'Kaya' };
+    await act(() => t.dispatch(t.containers.profile.actions.fetchProfile()));
+    expect(value('profile-last-name')).toBe('Kaya');
+    type('profile-first-name', 'Zeynep');
+    answer = { ...PROFILE, last_name: 'Demir' };
+    await act(() => t.dispatch(t.containers.profile.actions.fetchProfile()));
+    expect([value('profile-first-name'), value('profile-last-name')]).toEqual(['Zeynep', 'Kaya']);
   });
 
   it('keeps a number the profile holds read-only and sends it unchanged', async () => {
