@@ -15,6 +15,7 @@ import { Validation, prepareFormData } from '@shop/validation';
 
 import { constants } from './constants';
 import { signInSteps } from './signInSteps';
+import { signOutFailedAlert } from './signOutFailure';
 
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
@@ -223,20 +224,31 @@ export class AuthActions extends ActionsBase {
   };
 
   /** Signs out at the back end, then locally; a refused sign-out leaves the customer signed in. */
-  logOut = (): ThunkAction<Promise<void>> => (dispatch) =>
-    requestFlow(dispatch, {
-      pending: this.logoutPending(),
-      call: () =>
-        this.request({
-          method: 'POST',
-          url: this.$urls.LOGOUT,
-          data: {},
-          headers: { referer: this.baseUrl },
-        }),
-      fulfilled: (answer) => {
-        bodyOf(answer);
-        dispatch(this.localSignOut());
-      },
-      rejected: () => dispatch(this.logoutRejected()),
-    });
+  logOut = (): ThunkAction<Promise<void>> => this.signOutFlow(() => undefined);
+
+  /** A sign-out control's action: a sign-out that fails says so with the general message. */
+  signOut = (): ThunkAction<Promise<void>> =>
+    this.signOutFlow((dispatch) => dispatch(signOutFailedAlert()));
+
+  private signOutFlow =
+    (onFailure: (dispatch: Dispatch) => void): ThunkAction<Promise<void>> =>
+    (dispatch) =>
+      requestFlow(dispatch, {
+        pending: this.logoutPending(),
+        call: () =>
+          this.request({
+            method: 'POST',
+            url: this.$urls.LOGOUT,
+            data: {},
+            headers: { referer: this.baseUrl },
+          }),
+        fulfilled: (answer) => {
+          bodyOf(answer);
+          dispatch(this.localSignOut());
+        },
+        rejected: () => {
+          dispatch(this.logoutRejected());
+          onFailure(dispatch);
+        },
+      });
 }

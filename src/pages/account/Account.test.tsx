@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationReset } from '@shop/navigation';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
+import {
+  fail,
+  networkDown,
+  ok,
+  routes,
+  type FakeHandler,
+  type FakeReply,
+} from '@testing/fakeRequest';
 import { registerKitServices } from '@testing/kitFixtures';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -143,6 +150,26 @@ describe('the account page', () => {
     expect(request.calls.filter((call) => call.url === '/users/profile/')).toHaveLength(2);
     expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);
     expect(t.getState().profile.profile).toEqual({});
+  });
+
+  it.each([
+    ['a server fault', fail(500, {})],
+    ['an answer that is not JSON', ok({ error: 'json parse error' })],
+    ['no answer', networkDown()],
+  ])('says the sign-out failed after %s, and keeps the customer signed in', async (_c, reply) => {
+    const { t } = await openAccount({ 'POST /users/logout/': reply });
+    fireEvent.press(screen.getByTestId('account-logout'));
+    await settle();
+    expect(t.getState().auth).toMatchObject({ logoutPending: false, auth: { user: { pk: 4101 } } });
+    expect(t.getState().alert).toMatchObject({
+      visible: true,
+      options: {
+        title: 'Çıkış Yap',
+        description: 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.',
+      },
+    });
+    press(t, 'Tamam');
+    expect(t.getState().alert.visible).toBe(false);
   });
 });
 

@@ -39,7 +39,7 @@ export function withAccount(View: ComponentType<AccountViewProps>, { auth, profi
       <View
         navigation={navigation}
         route={route}
-        handleLogout={() => void dispatch(auth.actions.logOut())}
+        handleLogout={() => void dispatch(auth.actions.signOut())}
         profile={customer}
         pending={pending}
         logoutPending={logoutPending}

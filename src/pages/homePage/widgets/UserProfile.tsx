@@ -48,7 +48,7 @@ export function UserProfile({ navigation }: { navigation: WidgetNavigation }) {
   }, []);
 
   const signOut = async () => {
-    await dispatch(containerAction('auth.logOut'));
+    await dispatch(containerAction('auth.signOut'));
   };
 
   if (!user || user.phone) return null;
