@@ -10,7 +10,7 @@ type Page = (view: never, containers: never) => ComponentType<PageProps>;
 
 /**
  * Renders an order page made by its `with...` wrapper and view on the app's store, answered by
- * `handler`, with a navigation whose focus the test can raise again.
+ * `handler`, with a navigation whose later focus the test can raise.
  */
 export function openOrderPage(
   withPage: Page,
@@ -24,10 +24,11 @@ export function openOrderPage(
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
+    // Drawn focused, as a page that opens is: no focus event comes for that first time.
+    isFocused: () => true,
     addListener: jest.fn((event: string, listener: () => void) => {
       if (event !== 'focus') return () => {};
       focusListeners.push(listener);
-      listener();
       return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
     }),
   };

@@ -56,10 +56,12 @@ export function withOrders(
     const { actions } = containers.orders;
     const fields = useOrderListFields();
 
-    useEffect(
-      () => navigation.addListener('focus', () => void dispatch(actions.fetchOrders('', 1))),
-      [navigation, dispatch, actions],
-    );
+    // The first opening raises no focus event of its own: the page is focused when drawn.
+    useEffect(() => {
+      const load = () => void dispatch(actions.fetchOrders('', 1));
+      if (navigation.isFocused()) load();
+      return navigation.addListener('focus', load);
+    }, [navigation, dispatch, actions]);
 
     const handleOnPress = useCallback(
       () => dispatch(actions.searchOrder(orderNumber)),
