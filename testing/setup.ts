@@ -54,6 +54,7 @@ jest.mock('@shop/platform/netInfo', () => jest.requireActual('@shop/platform/net
 jest.mock('@shop/platform/webView', () => jest.requireActual('@shop/platform/webView/fake'));
 jest.mock('@shop/platform/datePicker', () => jest.requireActual('@shop/platform/datePicker/fake'));
 jest.mock('@shop/platform/pdfViewer', () => jest.requireActual('@shop/platform/pdfViewer/fake'));
+jest.mock('@shop/platform/focus', () => jest.requireActual('@shop/platform/focus/fake'));
 jest.mock('@shop/platform/imagePicker', () =>
   jest.requireActual('@shop/platform/imagePicker/fake'),
 );

@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
+
 import { Icon } from './Icon';
 import { withDisabled } from './kitStyle';
 import { Text, type TextProps } from './Text';
@@ -19,6 +22,7 @@ export type ButtonProps = {
   validation?: readonly ValidationEntry[];
   validationClassName?: ClassName;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 /** The button's defaults, for screens and style sheets that build on them. */
@@ -45,12 +49,14 @@ export function Button({
   validation,
   validationClassName = buttonDefaults.validationClassName,
   testID,
+  ref,
 }: ButtonProps) {
   return (
     <>
       <Validation validation={validation} className={validationClassName} />
       <TouchableOpacity
         testID={testID}
+        ref={ref}
         activeOpacity={activeOpacity}
         disabled={disabled}
         onPress={onPress}

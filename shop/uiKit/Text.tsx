@@ -1,4 +1,4 @@
-import { isValidElement, useMemo, type ReactNode } from 'react';
+import { isValidElement, useMemo, type ReactNode, type Ref } from 'react';
 import { Text as RNText, StyleSheet, type TextProps as RNTextProps } from 'react-native';
 
 import { textGenerator, type TextValues } from '@shop/format/textUtils';
@@ -17,6 +17,7 @@ import type { KitStyleProps } from './types';
 export type TextProps = Omit<RNTextProps, 'children'> &
   KitStyleProps & {
     children?: unknown;
+    ref?: Ref<RNText>;
     size?: SizeKey;
     align?: 'left' | 'center' | 'right';
     color?: ColorKey;

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type AccessibilityRole,
   TouchableOpacity as RNTouchableOpacity,
   type TouchableOpacityProps as RNTouchableOpacityProps,
+  type View,
 } from 'react-native';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
@@ -14,6 +15,7 @@ import type { KitStyleProps } from './types';
 export type TouchableOpacityProps = Omit<RNTouchableOpacityProps, 'style'> &
   KitStyleProps & {
     children?: ReactNode;
+    ref?: Ref<View>;
     /** Keys pressed on the control itself that do not press it (arrow keys of a group). */
     onKeyDown?: (event: KeyDownEvent) => void;
   };

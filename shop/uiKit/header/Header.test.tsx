@@ -1,10 +1,20 @@
-import { DrawerActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { focus } from '@shop/platform/focus/fake';
+import { _createStore } from '@shop/store/createStore';
 
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { kitTheme, registerKitServices } from '@testing/kitFixtures';
-import { renderWithProviders } from '@testing/renderWithProviders';
+import { renderWithProviders, testMetrics } from '@testing/renderWithProviders';
 
 import { EmptyView } from '../emptyViews';
 import { Header, HeaderView, type HeaderViewProps } from './Header';
@@ -161,5 +171,54 @@ describe('Header wiring and EmptyView', () => {
       color: 'red',
       textAlign: 'center',
     });
+  });
+});
+
+describe('Header focus', () => {
+  it('puts the keyboard focus on the title of each screen that comes into focus, once drawn', async () => {
+    registerKitServices();
+    focus.clear();
+    const Stack = createStackNavigator();
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const page = () => <Header />;
+    render(
+      <Provider store={_createStore({})}>
+        <SafeAreaProvider initialMetrics={testMetrics}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {['Sepetim', 'Ödeme'].map((title) => (
+                <Stack.Screen
+                  key={title}
+                  name={title}
+                  component={page}
+                  initialParams={{ title, safelyTranslation: true }}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    // The centred title is drawn once both sides are measured.
+    const measure = () => {
+      for (const side of ['left', 'right'] as const) {
+        const [shown] = screen.getAllByTestId(`header-${side}-container`).slice(-1);
+        fireEvent(shown, 'layout', {
+          nativeEvent: { layout: { width: 40, height: 50, x: 0, y: 0 } },
+        });
+      }
+    };
+    measure();
+    await act(() => navigation.navigate('Ödeme'));
+    measure();
+    await act(() => navigation.goBack());
+    type Drawn = { props: { testID?: string; children?: unknown } };
+    expect(
+      focus.moves.map(({ to, title }) => [
+        title,
+        (to as Drawn).props.testID,
+        (to as Drawn).props.children,
+      ]),
+    ).toEqual(['Sepetim', 'Ödeme', 'Sepetim'].map((text) => [true, 'header-title', text]));
   });
 });

@@ -11,6 +11,7 @@ import { selectBasketQuantity, selectSignedInUser } from '@shop/store/selectors'
 import { HeaderBody } from './HeaderBody';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight, type RightButtonMaker } from './HeaderRight';
+import { useTitleFocus } from './useTitleFocus';
 import type { HeaderBasket, HeaderNavigation, HeaderRoute, HeaderUser } from './types';
 
 type Draw = (slices: { basket: HeaderBasket | undefined; user: HeaderUser }) => ReactNode;
@@ -35,6 +36,8 @@ export type HeaderViewProps = Omit<HeaderProps, 'navigation' | 'route'> & {
   user: HeaderUser;
   route?: HeaderRoute;
   navigation?: HeaderNavigation;
+  /** Takes the element a new screen puts the keyboard focus on: the title, or the caller's body. */
+  titleRef?: (node: unknown) => void;
 };
 
 type Widths = { left?: number; right?: number };
@@ -58,6 +61,7 @@ export const HeaderView = memo(function HeaderView({
   user,
   route,
   navigation,
+  titleRef,
 }: HeaderViewProps) {
   windowWidth ??= Dimensions.get('window').width;
   const centring =
@@ -116,6 +120,7 @@ export const HeaderView = memo(function HeaderView({
           padder={padder}
           paddingHandled={paddingHandled}
           route={route}
+          titleRef={titleRef}
         />
       )}
       {right ? (
@@ -141,7 +146,15 @@ export function Header({ navigation: _navigation, route: _route, ...props }: Hea
   const totalQuantity = useAppSelector(selectBasketQuantity);
   const basket = useMemo(() => ({ totalQuantity }), [totalQuantity]);
   const user = useAppSelector(selectSignedInUser);
+  const titleRef = useTitleFocus(navigation as Parameters<typeof useTitleFocus>[0]);
   return (
-    <HeaderView {...props} basket={basket} user={user} route={route} navigation={navigation} />
+    <HeaderView
+      {...props}
+      basket={basket}
+      user={user}
+      route={route}
+      navigation={navigation}
+      titleRef={titleRef}
+    />
   );
 }

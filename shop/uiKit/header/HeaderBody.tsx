@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
+import { View as RNView } from 'react-native';
 
 import { Text } from '@shop/uiKit/Text';
-import { View } from '@shop/uiKit/View';
+import { kitStyle } from '@shop/uiKit/kitStyle';
 import type { HeaderRoute, HeaderUser } from './types';
 
 export type HeaderBodyProps = {
@@ -10,6 +11,7 @@ export type HeaderBodyProps = {
   padder?: number;
   paddingHandled?: boolean;
   route?: HeaderRoute;
+  titleRef?: (node: unknown) => void;
 };
 
 const padding = (padder: number | undefined) =>
@@ -28,19 +30,24 @@ export const HeaderBody = memo(function HeaderBody({
   padder,
   paddingHandled = false,
   route,
+  titleRef,
 }: HeaderBodyProps) {
   const params = route?.params ?? {};
   return (
-    <View
+    // The platform view: the kit view would hand its ref down to the body.
+    <RNView
       testID="header-body"
-      className="components.header.views.body.container"
-      defaultStyle={padding(padder)}
+      style={kitStyle('components.header.views.body.container', padding(padder))}
+      // A body of the screen's own has no title of the kit's to take the focus.
+      ref={content ? titleRef : undefined}
     >
       {paddingHandled ? (
         content ? (
           content(user)
         ) : (
           <Text
+            testID="header-title"
+            ref={titleRef}
             className="components.header.views.body.title"
             numberOfLines={1}
             safelyTranslation={params.safelyTranslation}
@@ -49,6 +56,6 @@ export const HeaderBody = memo(function HeaderBody({
           </Text>
         )
       ) : null}
-    </View>
+    </RNView>
   );
 });

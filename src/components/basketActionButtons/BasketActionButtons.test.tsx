@@ -5,6 +5,7 @@ import { pageStore } from '@testing/app/pageStore';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { beginSession, sessionBound } from '@shop/request/session';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { focus } from '@shop/platform/focus/fake';
 import type { RequestRecord } from '@shop/request/types';
 
 import { BasketActionButtons } from './BasketActionButtons';
@@ -51,9 +52,7 @@ function renderStepper(attributes: StepperAttributes, line?: Line, screenName?: 
   const product = { pk: PK, inStock: true, attributes };
   const view = renderWithProviders(
     <BasketActionButtons myProduct={product} screen={screenName} />,
-    {
-      store: t.store,
-    },
+    { store: t.store },
   );
   const calls = () => request.calls.map(({ method, data }) => ({ method, data }));
   return { t, view, calls, product };
@@ -279,6 +278,19 @@ describe('the stepper and its screen', () => {
   ])('shows the add button for %s: not in the basket', (_name, attributes, line) => {
     renderStepper(attributes, line);
     expect(screen.getByTestId('stepper-add')).toBeTruthy();
+  });
+
+  it('hands the keyboard focus from the add button to the "+" drawn in its place', async () => {
+    focus.clear();
+    renderStepper(PIECES);
+    answer = () => ok(basketAnswer({ quantity: 1 }));
+    focus.holder = 'add button';
+    press('stepper-add');
+    // The add button leaves the page, and the focus with it.
+    focus.holder = undefined;
+    await settle();
+    const moved = focus.moves.map(({ to }) => (to as { props: { testID?: string } }).props.testID);
+    expect(moved).toEqual(['stepper-increase']);
   });
 
   it('shows only the no-stock text for a product out of stock', () => {

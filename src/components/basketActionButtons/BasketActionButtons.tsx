@@ -3,6 +3,7 @@ import { Button, buttonDefaults } from '@shop/uiKit/Button';
 import { Icon } from '@shop/uiKit/Icon';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { useFocusHandOff } from '@shop/uiKit/useFocusHandOff';
 import { View } from '@shop/uiKit/View';
 import { textTable } from '@shop/i18n/textTable';
 
@@ -24,7 +25,15 @@ const ICON_SIZE = 20;
 // The steppers show only a glyph: these are their names.
 const stepperNames = () => textTable<'DECREASE' | 'INCREASE'>('accessibility');
 
-function DetailControls({ stepper }: { stepper: BasketStepper }) {
+type ControlsProps = {
+  stepper: BasketStepper;
+  /** Notes the focus before a press that may put the add button in the stepper's place. */
+  leaving: () => void;
+  /** The ref of "+", which takes the focus from the add button it replaces. */
+  arriving: (node: unknown) => void;
+};
+
+function DetailControls({ stepper, leaving, arriving }: ControlsProps) {
   const { weighed, amount, capped, pending, decreaseDisabled } = stepper;
   const names = stepperNames();
   return (
@@ -39,7 +48,10 @@ function DetailControls({ stepper }: { stepper: BasketStepper }) {
           testID="stepper-decrease"
           className={`${DETAIL}.button`}
           disabled={decreaseDisabled}
-          onPress={stepper.decrease}
+          onPress={() => {
+            leaving();
+            stepper.decrease();
+          }}
           aria-label={spokenText(names.DECREASE)}
           hitSlop={SMALL_TARGET_SLOP}
         >
@@ -50,6 +62,7 @@ function DetailControls({ stepper }: { stepper: BasketStepper }) {
         </Text>
         <TouchableOpacity
           testID="stepper-increase"
+          ref={arriving}
           className={capped ? [`${DETAIL}.button`, `${DETAIL}.buttonDisabled`] : `${DETAIL}.button`}
           disabled={pending}
           activeOpacity={capped ? 1 : undefined}
@@ -68,7 +81,7 @@ function DetailControls({ stepper }: { stepper: BasketStepper }) {
   );
 }
 
-function CompactControls({ stepper }: { stepper: BasketStepper }) {
+function CompactControls({ stepper, leaving, arriving }: ControlsProps) {
   const { weighed, amount, capped, pending, decreaseDisabled } = stepper;
   const names = stepperNames();
   return (
@@ -77,7 +90,10 @@ function CompactControls({ stepper }: { stepper: BasketStepper }) {
         testID="stepper-decrease"
         iconName="remove"
         label={names.DECREASE}
-        onPress={stepper.decrease}
+        onPress={() => {
+          leaving();
+          stepper.decrease();
+        }}
         disabled={decreaseDisabled}
       />
       <Amount quantity={amount} testID="stepper-amount">
@@ -87,6 +103,7 @@ function CompactControls({ stepper }: { stepper: BasketStepper }) {
       </Amount>
       <CommonButton
         testID="stepper-increase"
+        ref={arriving}
         iconName="add"
         label={names.INCREASE}
         onPress={stepper.increase}
@@ -103,6 +120,8 @@ function CompactControls({ stepper }: { stepper: BasketStepper }) {
  */
 export function BasketActionButtons({ myProduct, screen }: BasketActionButtonsProps) {
   const stepper = useBasketStepper(myProduct);
+  // The add button and the stepper stand in each other's place: the focus goes with them.
+  const { leaving, arriving } = useFocusHandOff();
   const texts = textTable<'NO_STOCK' | 'ADD_TO_CART'>('product');
   let body;
   if (!myProduct.inStock) {
@@ -115,19 +134,23 @@ export function BasketActionButtons({ myProduct, screen }: BasketActionButtonsPr
     body = (
       <Button
         testID="stepper-add"
+        ref={arriving}
         text={texts.ADD_TO_CART}
         className={[
           buttonDefaults.className,
           'customStyles.spacing.mt20',
           'customStyles.layout.alignCenter',
         ]}
-        onPress={stepper.add}
+        onPress={() => {
+          leaving();
+          stepper.add();
+        }}
       />
     );
   } else if (screen === 'detail') {
-    body = <DetailControls stepper={stepper} />;
+    body = <DetailControls stepper={stepper} leaving={leaving} arriving={arriving} />;
   } else {
-    body = <CompactControls stepper={stepper} />;
+    body = <CompactControls stepper={stepper} leaving={leaving} arriving={arriving} />;
   }
   return <View className="customStyles.spacing.mv10">{body}</View>;
 }

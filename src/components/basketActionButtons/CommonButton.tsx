@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
+
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
@@ -14,6 +17,7 @@ export type CommonButtonProps = {
   /** Greys the button and drops its press feedback; the press still reaches `onPress`. */
   unClickable?: boolean;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 const CLASSES = {
@@ -29,11 +33,13 @@ export function CommonButton({
   disabled = false,
   unClickable = false,
   testID,
+  ref,
 }: CommonButtonProps) {
   const greyed = disabled || unClickable;
   return (
     <TouchableOpacity
       testID={testID}
+      ref={ref}
       className={greyed ? [CLASSES.container, CLASSES.disabled] : CLASSES.container}
       disabled={disabled}
       // Fully opaque while pressed when the press does nothing; 0 leaves the theme's feedback.

@@ -1,0 +1,31 @@
+import type { FocusPort } from './types';
+
+export type { FocusPort } from './types';
+
+type FocusFake = FocusPort & {
+  /** What holds the focus; undefined plays a focus fallen to the page. */
+  holder: unknown;
+  /** Where the focus was sent, in order; `title` for a screen's title. */
+  moves: { to: unknown; title?: true }[];
+  clear(): void;
+};
+
+/** The focus in Jest: set `holder` to play what holds it, read `moves` for where it was sent. */
+export const focus: FocusFake = {
+  holder: undefined,
+  moves: [],
+  current: () => focus.holder,
+  isLost: () => focus.holder === undefined,
+  moveTo(node) {
+    focus.moves.push({ to: node });
+    focus.holder = node;
+  },
+  toTitle(node) {
+    focus.moves.push({ to: node, title: true });
+    focus.holder = node;
+  },
+  clear() {
+    focus.holder = undefined;
+    focus.moves = [];
+  },
+};
