@@ -1,6 +1,6 @@
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { typeCombine } from '@shop/dataContainers/DataContainer';
-import { answerDataOf, bodyOf, listMember } from '@shop/dataContainers/pattern/failures';
+import { answerDataOf, answerOf, bodyOf, listMember } from '@shop/dataContainers/pattern/failures';
 import { formEncode } from '@shop/dataContainers/pattern/formEncoding';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
@@ -73,20 +73,40 @@ export class BasketActions extends ActionsBase {
   fulfilledAddToFavourite = typeAction(constants.BASKET_ADD_TO_FAVOURITE_FULFILLED);
   rejectedAddToFavourite = dataAction(constants.BASKET_ADD_TO_FAVOURITE_REJECTED);
 
-  /** pending -> request -> the answer's steps; a failure ends as FETCH_BASKET_REJECTED. */
+  /**
+   * A change of the basket that failed: its error, then, when no answer came (the shop may have
+   * made the change), the basket read again, so a repeated tap cannot make it twice.
+   */
+  changeFailed =
+    (failure: unknown): ThunkAction<Promise<void>> =>
+    async (dispatch) => {
+      dispatch(this.rejected({ apiError: failure }));
+      if (!answerOf(failure)) await dispatch(this.fetchBasket());
+    };
+
+  /**
+   * pending -> request -> the answer's steps; a failure ends as FETCH_BASKET_REJECTED, a change's
+   * as `changeFailed`, and the flow ends once that is done.
+   */
   private basketFlow(
     dispatch: Dispatch,
     call: () => Promise<RequestAnswer>,
     onAnswer: (body: Body) => unknown,
-    onFailure: () => void = () => undefined,
+    {
+      change = true,
+      onFailure = () => undefined,
+    }: { change?: boolean; onFailure?: () => void } = {},
   ): Promise<void> {
     return requestFlow(dispatch, {
       pending: this.pending(),
       call,
       fulfilled: (answer) => onAnswer(bodyOf(answer)),
       rejected: (failure) => {
-        dispatch(this.rejected({ apiError: failure }));
+        const failed = change
+          ? dispatch(this.changeFailed(failure))
+          : dispatch(this.rejected({ apiError: failure }));
         onFailure();
+        return failed;
       },
     });
   }
@@ -96,6 +116,7 @@ export class BasketActions extends ActionsBase {
       dispatch,
       () => this.request({ method: 'GET', url: this.$urls.BASKET }),
       (body) => dispatch(this.fulfilled(body)),
+      { change: false },
     );
 
   addToCart =
@@ -120,7 +141,7 @@ export class BasketActions extends ActionsBase {
           if (options.modal) dispatch(this.productAddedModal());
           else if (options.snackbar) dispatch(openSnackBar(options.snackbar));
         },
-        () => dispatch(this.addToCartRejected()),
+        { onFailure: () => dispatch(this.addToCartRejected()) },
       );
 
   setQuantity =

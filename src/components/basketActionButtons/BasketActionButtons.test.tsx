@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, fail, ok, type FakeReply } from '@testing/fakeRequest';
+import { deferred, fail, networkDown, ok, type FakeReply } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { beginSession, sessionBound } from '@shop/request/session';
@@ -102,6 +102,29 @@ describe('the first add', () => {
     await settle();
     expect(calls().map(({ method }) => method)).toEqual(['post', 'post']);
     expect(shownAmount()).toBe('1');
+  });
+
+  it('after an add whose answer was lost, reads the basket before a second add can go', async () => {
+    const { calls } = renderStepper(PIECES);
+    const reread = deferred<FakeReply>();
+    answer = (record) => (record.method === 'post' ? networkDown() : reread.promise);
+    press('stepper-add');
+    await settle();
+    press('stepper-add');
+    reread.resolve(ok(basketAnswer({ quantity: 1 })));
+    await settle();
+    expect(calls().map(({ method }) => method)).toEqual(['post', 'GET']);
+    expect(shownAmount()).toBe('1');
+  });
+
+  it('a change whose answer was lost shows the amount the shop holds', async () => {
+    const { calls } = renderStepper(PIECES, { quantity: 2 });
+    answer = (record) =>
+      record.method === 'put' ? networkDown() : ok(basketAnswer({ quantity: 3 }));
+    press('stepper-increase');
+    await wait(1000);
+    expect(calls().map(({ method }) => method)).toEqual(['put', 'GET']);
+    expect(shownAmount()).toBe('3');
   });
 
   it('a failed add raises the basket error flag and keeps the add button', async () => {

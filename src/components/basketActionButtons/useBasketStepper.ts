@@ -52,7 +52,7 @@ function sendBasket(
   method: 'post' | 'put',
   data: Record<string, unknown>,
   onAnswer: (body: unknown) => void,
-  onFailure: (failure: unknown) => void,
+  onFailure: (failure: unknown) => unknown,
 ): Promise<void> {
   const request = ServiceRegistry.get(RegistryKeys.request)!;
   const { url, referer } = basketPath();
@@ -127,7 +127,7 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
       'put',
       body,
       (answer) => dispatch(basketAction('fulfilledToUpdate', answer)),
-      (failure) => dispatch(basketAction('rejected', { apiError: failure })),
+      (failure) => dispatch(basketAction('changeFailed', failure)),
     );
   }, [dispatch, store]);
 
@@ -187,9 +187,11 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
           dispatch(basketAction('fulfilledToUpdate', answer));
           dispatch(basketAction('addedToCartFullFilled', { product, quantity: 1 }));
         },
+        // The add stays locked until a basket read after a lost answer has come.
         (failure) => {
-          dispatch(basketAction('rejected', { apiError: failure }));
+          const failed = dispatch(basketAction('changeFailed', failure));
           dispatch(basketAction('addToCartRejected'));
+          return failed;
         },
       ).finally(release);
     },

@@ -118,6 +118,28 @@ describe('basket changes', () => {
   });
 
   it.each([
+    ['an add', (a: BasketActions) => a.addToCart(product, 1), 'POST'],
+    ['a quantity', (a: BasketActions) => a.setQuantity(1001, 3, { offers: [] } as never), 'PUT'],
+    ['a coupon', (a: BasketActions) => a.setDiscount('YAZ25'), 'PATCH'],
+  ])(
+    'reads the basket again after %s whose answer was lost, not after a refusal',
+    async (_n, change, method) => {
+      for (const [reply, reads] of [
+        [networkDown(), 1],
+        [fail(500, {}), 0],
+      ] as const) {
+        const { t, request } = store({
+          [`${method} /baskets/basket/`]: reply,
+          'GET /baskets/basket/': ok(answers.basket),
+        });
+        await t.dispatch(change(t.containers.basket.actions));
+        expect(request.calls.filter((call) => call.method === 'GET')).toHaveLength(reads);
+        expect(basketSlice(t).pending).toBe(false);
+      }
+    },
+  );
+
+  it.each([
     ['with a gift note', 'Kapıya', { gift_note: 'Kapıya' }],
     ['without one', undefined, {}],
   ])('sets a quantity %s; 0 removes the line', async (_name, giftNote, attributes) => {
