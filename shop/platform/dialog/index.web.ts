@@ -9,10 +9,26 @@ const element = (tag: string, style: Partial<CSSStyleDeclaration>, text?: string
   return node;
 };
 
+let shown = 0;
+
+/** Takes everything on the page but `kept` out of reach; gives back what it took. */
+function coverAllBut(kept: HTMLElement): () => void {
+  const covered = Array.from(document.body.children).filter(
+    (node): node is HTMLElement => node instanceof HTMLElement && node !== kept && !node.inert,
+  );
+  for (const node of covered) node.inert = true;
+  return () => {
+    for (const node of covered) node.inert = false;
+  };
+}
+
 // The browser has no alert with buttons of our own: a modal box over the page, one per call, so a
-// second dialog stands over the first until its buttons are pressed.
+// second dialog stands over the first until its buttons are pressed. It holds the focus while it
+// is open and gives it back to what held it before.
 function show(title: string, description: string, buttons: DialogButton[]) {
   if (typeof document === 'undefined') return;
+  const opener = document.activeElement;
+  const id = `app-dialog-${(shown += 1)}`;
   const backdrop = element('div', {
     position: 'fixed',
     inset: '0',
@@ -22,7 +38,6 @@ function show(title: string, description: string, buttons: DialogButton[]) {
     justifyContent: 'center',
     zIndex: '10000',
   });
-  backdrop.setAttribute('role', 'alertdialog');
   const box = element('div', {
     background: '#fff',
     borderRadius: '8px',
@@ -31,30 +46,69 @@ function show(title: string, description: string, buttons: DialogButton[]) {
     maxWidth: '80vw',
     fontFamily: 'primaryRegular, sans-serif',
   });
-  box.append(
-    element(
-      'div',
-      { fontFamily: 'primaryBold, sans-serif', fontSize: '17px', marginBottom: '8px' },
-      title,
-    ),
-    element('div', { fontSize: '15px', marginBottom: '16px' }, description),
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  const heading = element(
+    'div',
+    { fontFamily: 'primaryBold, sans-serif', fontSize: '17px', marginBottom: '8px' },
+    title,
   );
+  heading.id = `${id}-title`;
+  const text = element('div', { fontSize: '15px', marginBottom: '16px' }, description);
+  text.id = `${id}-text`;
+  box.setAttribute('aria-labelledby', heading.id);
+  if (description) box.setAttribute('aria-describedby', text.id);
+  box.append(heading, text);
+
+  let uncover = () => {};
+  const answer = (button: DialogButton) => {
+    uncover();
+    backdrop.remove();
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    button.onPress?.();
+  };
   const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: '12px' });
-  for (const button of buttons) {
+  const nodes = buttons.map((button) => {
     const node = element(
       'button',
       { border: '0', background: 'none', color: '#00b3c8', fontSize: '15px', cursor: 'pointer' },
       button.text,
     );
-    node.addEventListener('click', () => {
-      backdrop.remove();
-      button.onPress?.();
-    });
+    node.setAttribute('type', 'button');
+    node.addEventListener('click', () => answer(button));
     row.append(node);
-  }
+    return node;
+  });
   box.append(row);
+
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  box.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && cancel) {
+      event.preventDefault();
+      // The key's release must not also close a modal of the page the focus goes back to.
+      document.addEventListener('keyup', (release) => release.stopPropagation(), {
+        capture: true,
+        once: true,
+      });
+      answer(cancel);
+    } else if (event.key === 'Tab' && nodes.length) {
+      // Tab goes round the buttons, never to the page under the box.
+      event.preventDefault();
+      const at = nodes.indexOf(document.activeElement as HTMLButtonElement);
+      const step = event.shiftKey ? -1 : 1;
+      const next = at < 0 ? (step > 0 ? 0 : nodes.length - 1) : at + step;
+      nodes[(next + nodes.length) % nodes.length].focus();
+    }
+  });
+
   backdrop.append(box);
   document.body.append(backdrop);
+  uncover = coverAllBut(backdrop);
+  if (nodes.length) nodes[0].focus();
+  else {
+    box.tabIndex = -1;
+    box.focus();
+  }
 }
 
 /** The browser's alert dialog. */
