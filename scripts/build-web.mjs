@@ -2,7 +2,7 @@
 // Usage: node scripts/build-web.mjs [--out DIR] (PORT from the environment, default 8080).
 // `entry` (APP_ENTRY) starts the bundle from another module than the package's main entry.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { createWriteStream, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,7 +17,7 @@ export const standInOrigin = (port) => `http://127.0.0.1:${port}/`;
  * Runs `expo export` for the web; resolves when it has written `outDir`. Metro's transform cache
  * does not key on EXPO_PUBLIC_* values, so each origin keeps a cache of its own (`cacheDir`, by
  * default one per port under node_modules/.cache): a cache of another origin would bake in its
- * address.
+ * address. `quiet` keeps the export's output for the error alone; `logFile` writes it there.
  */
 export function buildWeb({
   port = process.env.PORT ?? 8080,
@@ -25,6 +25,7 @@ export function buildWeb({
   quiet = false,
   cacheDir = resolve(projectRoot, 'node_modules/.cache/web-build', String(port)),
   entry = process.env.APP_ENTRY,
+  logFile,
 } = {}) {
   mkdirSync(cacheDir, { recursive: true });
   const env = {
@@ -42,13 +43,19 @@ export function buildWeb({
     const child = spawn('npx', args, {
       cwd: projectRoot,
       env,
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      stdio: quiet || logFile ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
+    const log = logFile && createWriteStream(logFile);
     let output = '';
-    child.stdout?.on('data', (chunk) => (output += chunk));
-    child.stderr?.on('data', (chunk) => (output += chunk));
+    const keep = (chunk) => {
+      output += chunk;
+      log?.write(chunk);
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
     child.on('error', fail);
     child.on('exit', (code) => {
+      log?.end();
       if (code !== 0) return fail(new Error(`expo export failed (${code})\n${output}`));
       const written = resolve(projectRoot, outDir);
       preloadFonts(written);

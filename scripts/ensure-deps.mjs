@@ -1,16 +1,31 @@
 // Runs before `npm start` and `npm test`: on a fresh clone it installs the locked packages first,
 // so each of the two commands is all a new machine needs.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { step } from './progress.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 if (!existsSync(resolve(root, 'node_modules/.package-lock.json'))) {
-  console.log('Installing the locked packages (npm ci)');
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const { status } = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], {
-    cwd: root,
-    stdio: 'inherit',
+  await step(
+    'Installing the locked packages with npm ci, some 1,350 of them',
+    'about 2 minutes, once per clone; npm prints its summary at the end',
+    () =>
+      new Promise((done, fail) => {
+        // npm's spinner would garble the lines the step prints while it waits.
+        const child = spawn(npm, ['ci', '--no-audit', '--no-fund', '--no-progress'], {
+          cwd: root,
+          stdio: 'inherit',
+        });
+        child.on('error', fail);
+        child.on('exit', (code) =>
+          code === 0 ? done() : fail(new Error(`npm ci failed (${code})`)),
+        );
+      }),
+  ).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
   });
-  if (status !== 0) process.exit(status ?? 1);
 }
