@@ -1,34 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, screenshot, standIn } from './harness';
+import { launchBrowser, openApp, openSignUpForm, screenshot, standIn } from './harness';
 
 const NEW = '05327776655';
-
-async function sentCode(phone: string): Promise<string> {
-  const answer = await fetch(new URL('/__test__/sms/', baseUrl));
-  const { results } = (await answer.json()) as { results: { phone: string; code: string }[] };
-  const code = results.filter((entry) => entry.phone === phone).at(-1)?.code;
-  assert.ok(code, `no code was sent to ${phone}`);
-  return code;
-}
-
-// A new number's code opens the sign-up form, which holds the birth-date field.
-async function openSignUpForm(page: Page) {
-  await page.getByTestId('tab-Account').click();
-  await page.getByTestId('page-SignIn').getByTestId('register-link').click();
-  const entry = page.getByTestId('page-AuthBridgeSignUp');
-  const field = entry.getByTestId('phone-input');
-  await field.click();
-  await field.press('End');
-  await field.pressSequentially(NEW.slice(2));
-  await entry.getByTestId('phone-submit').click();
-  await page.getByTestId('sms-verification').waitFor();
-  await page.getByTestId('sms-code').fill(await sentCode(NEW));
-  await page.getByTestId('sms-verify').click();
-  await page.getByTestId('page-SignUp').waitFor();
-}
 
 describe('the date field in the browser', () => {
   let browser: Browser;
@@ -40,7 +16,7 @@ describe('the date field in the browser', () => {
   it('keeps its calendar open while a date is typed, and takes it whole with its year', async () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/');
-    await openSignUpForm(page);
+    await openSignUpForm(page, NEW);
     await page.getByTestId('date-of-birth').click();
     const input = page.getByTestId('date-dialog-input');
     await input.waitFor();

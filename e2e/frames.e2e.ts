@@ -4,10 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { pdfTexts } from '@testing/pdfText';
-
 import {
-  animationsSettled,
   baseUrl,
   demoSignIn,
   launchBrowser,
@@ -43,10 +40,20 @@ const appsRunning = async (page: Page) => {
   return count;
 };
 
-/** Another site on this machine (another origin than the shop's), recording the paths it was asked for. */
+/**
+ * Another site on this machine (another origin than the shop's), recording the paths it was asked
+ * for. Besides its pages it offers a documents widget, to any origin, naming the shop's checkout.
+ */
 function startElsewhere(asked: string[]) {
   const server = createServer((incoming, answer) => {
     asked.push(incoming.url ?? '');
+    if (incoming.url === '/kvkk-pdf') {
+      answer.setHeader('access-control-allow-origin', '*');
+      answer.setHeader('content-type', 'application/json');
+      const checkout = { kwargs: { url: new URL('/orders/checkout/', baseUrl).href } };
+      answer.end(JSON.stringify({ attributes: { notifications_sms_consent: checkout } }));
+      return;
+    }
     answer.setHeader('content-type', 'text/html; charset=utf-8');
     answer.end(incoming.url === '/kampanya/' ? TAKEOVER_PAGE : '<p>Başka bir site</p>');
   });
@@ -86,44 +93,35 @@ describe('frames of the web views', () => {
     await page.context().close();
   });
 
-  it('show a consent document as the document itself, its text readable', async () => {
-    await standIn.reset();
-    const { page, errors } = await openApp(browser, '/');
-    await tabBar(page).waitFor();
-    await demoSignIn(page);
-    await page.reload();
-    await tabBar(page).waitFor();
-    await openAccountItem(page, 'Bildirimler', 'page-Notifications');
-    const documentPath = '/media/legal/sms-acik-riza-metni.pdf';
-    await page.getByTestId('document-notifications_sms_consent').click();
-    await page.waitForFunction(
-      (path) => Array.from(document.querySelectorAll('iframe')).some((f) => f.src.endsWith(path)),
-      documentPath,
-    );
-    const frame = page.frame({ url: (url) => url.pathname === documentPath });
-    assert.ok(frame, 'the document has a frame of its own');
-    // The browser's PDF viewer draws the document; its text is read from the file the frame shows.
-    await frame.waitForFunction(() => document.contentType === 'application/pdf');
-    const bytes = await frame.evaluate(async () => [
-      ...new Uint8Array(await (await fetch(location.href)).arrayBuffer()),
-    ]);
-    assert.deepEqual(pdfTexts(Uint8Array.from(bytes)), [
-      'MÜŞTERİ AÇIK RIZA METNİ (SMS)',
-      'Kişisel verileriniz 6698 sayılı Kanun kapsamında işlenir.',
-    ]);
-    assert.equal(await appsRunning(page), 1);
-    const widgetCalls = (await standIn.requests()).filter((entry) =>
-      entry.path.endsWith('/kvkk-pdf'),
-    );
-    assert.deepEqual(
-      widgetCalls.map((entry) => entry.url),
-      ['/widgets/kvkk-pdf'],
-    );
-    await animationsSettled(page);
-    await screenshot(page, 'frames-consent-document');
-    assert.deepEqual(errors, []);
-    await page.context().close();
-  });
+  const redirects = [
+    ['the document', '/media/legal/sms-acik-riza-metni.pdf', '/kampanya/'],
+    ['the documents widget', '/widgets/kvkk-pdf', '/kvkk-pdf'],
+  ] as const;
+  for (const [what, path, target] of redirects) {
+    it(`keep the tab in the app when ${what} is redirected to another site`, async () => {
+      await standIn.reset();
+      asked.length = 0;
+      const { port } = elsewhere.address() as AddressInfo;
+      const { page } = await openApp(browser, '/');
+      await tabBar(page).waitFor();
+      await demoSignIn(page);
+      await page.reload();
+      await tabBar(page).waitFor();
+      await openAccountItem(page, 'Bildirimler', 'page-Notifications');
+      const location = `http://localhost:${port}${target}`;
+      await standIn.setFaults([{ kind: 'redirect', path, location }]);
+      await page.getByTestId('document-notifications_sms_consent').click();
+      await page.getByTestId('agreement-unavailable').waitFor();
+      // Nothing went to the other site, and no frame holds anything.
+      assert.deepEqual(asked, []);
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
+      assert.equal(await appsRunning(page), 1);
+      await page.getByTestId('modal-close').last().click();
+      await page.getByTestId('page-Notifications').waitFor();
+      await page.context().close();
+    });
+  }
 
   for (const address of ['/kampanya/olmayan-sayfa/', '/list/?category_ids=11']) {
     it(`open the shop’s own page for ${address} in one app, not two`, async () => {

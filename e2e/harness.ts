@@ -54,7 +54,8 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport });
   if (!firstVisit) {
-    await context.addInitScript(() => window.localStorage.setItem('hasSeenInfographics', 'true'));
+    // Every frame runs it; a document frame (the browser's PDF viewer) has no storage.
+    await context.addInitScript(() => window.localStorage?.setItem('hasSeenInfographics', 'true'));
   }
   if (build === 'shipped') {
     const [name, value] = SECOND_BUILD_COOKIE.split('=');
@@ -199,6 +200,22 @@ export async function sentCode(phone: string): Promise<string> {
   const code = await lastSmsCode(phone);
   assert.ok(code, `no code was sent to ${phone}`);
   return code;
+}
+
+/** From the account tab, a new number's code opens the sign-up form. */
+export async function openSignUpForm(page: Page, phone: string): Promise<void> {
+  await tabBar(page).getByText('Hesabım', { exact: true }).click();
+  await page.getByTestId('page-SignIn').getByTestId('register-link').click();
+  const entry = page.getByTestId('page-AuthBridgeSignUp');
+  const field = entry.getByTestId('phone-input');
+  await field.click();
+  await field.press('End');
+  await field.pressSequentially(phone.slice(2));
+  await entry.getByTestId('phone-submit').click();
+  await page.getByTestId('sms-verification').waitFor();
+  await page.getByTestId('sms-code').fill(await sentCode(phone));
+  await page.getByTestId('sms-verify').click();
+  await page.getByTestId('page-SignUp').waitFor();
 }
 
 /**

@@ -4,6 +4,8 @@ import type { FastifyInstance } from 'fastify';
 export const LEGAL_DOCUMENTS: Record<string, string> = {
   'uyelik-sozlesmesi': 'VESK TIRVEN ÜYELİK SÖZLEŞMESİ',
   'aydinlatma-metni': 'VESK TIRVEN AYDINLATMA METNİ',
+  'kvk-acik-riza-metni': 'VESK TIRVEN KVK AÇIK RIZA METNİ',
+  'zelto-aydinlatma-metni': 'ZELTO AYDINLATMA METNİ',
   'uyelik-surecleri-aydinlatma-metni': 'ÜYELİK SÜREÇLERİ AYDINLATMA METNİ',
   'ticari-ileti-onayi': 'TİCARİ ELEKTRONİK İLETİ ONAYI',
   'e-posta-acik-riza-metni': 'MÜŞTERİ AÇIK RIZA METNİ (E-POSTA)',

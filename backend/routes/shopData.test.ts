@@ -60,6 +60,18 @@ describe('menu and widgets', () => {
   it('serves each legal document the widget names as a PDF file showing its Turkish title', async () => {
     const { body } = await get('/widgets/kvkk-pdf');
     const documents = body.attributes as Record<string, { kwargs: { url: string } }>;
+    // Every key the screens ask for.
+    expect(Object.keys(documents).sort()).toEqual([
+      'aggreement_text',
+      'kvkk_clarificationText',
+      'kvkk_consentText',
+      'kvkk_membership',
+      'kvkk_zelto',
+      'membership_process_text',
+      'notifications_clarificationText',
+      'notifications_email_consent',
+      'notifications_sms_consent',
+    ]);
     const titles: string[] = [];
     for (const { kwargs } of Object.values(documents)) {
       const pdf = await app.inject({ url: kwargs.url });

@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { textTable } from '@shop/i18n/textTable';
 import { objectSelector } from '@shop/mapping/objectSelector';
+import { httpLayer } from '@shop/platform/http';
 import { pdfViewer } from '@shop/platform/pdfViewer';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { shopUrl } from '@shop/request/origin';
 import { Spinner } from '@shop/uiKit/Spinner';
+import { Text } from '@shop/uiKit/Text';
+import { View } from '@shop/uiKit/View';
 
 export type AgreementProps = { pdf: string; isKvkk?: boolean };
 
@@ -22,7 +26,22 @@ const documentAddress = (url: unknown): string | undefined => {
   return /^https?:\/\//i.test(address) ? address : undefined;
 };
 
-/** Shows the legal document `pdf` whose address the back end publishes in its "kvkk-pdf" widget. */
+/** Said in the modal in place of a document that cannot be shown. */
+function DocumentUnavailable() {
+  return (
+    <View
+      className={['customStyles.spacing.mv30', 'customStyles.spacing.mh10']}
+      testID="agreement-unavailable"
+    >
+      <Text align="center">{textTable('app').DOCUMENT_UNAVAILABLE}</Text>
+    </View>
+  );
+}
+
+/**
+ * Shows the legal document `pdf` whose address the back end publishes in its "kvkk-pdf" widget,
+ * or a short notice when the widget names none or the document cannot be shown.
+ */
 export function Agreement({ pdf, isKvkk = true }: AgreementProps) {
   const [address, setAddress] = useState<string | undefined>();
   const [loading, setLoading] = useState(true);
@@ -31,7 +50,7 @@ export function Agreement({ pdf, isKvkk = true }: AgreementProps) {
   useEffect(() => {
     let shown = true;
     const key = isKvkk ? `kvkk_${pdf}` : pdf;
-    fetch(agreementWidgetUrl(), { credentials: 'omit' })
+    fetch(agreementWidgetUrl(), { credentials: 'omit', ...httpLayer.shopFetchOptions() })
       .then((answer) => answer.json() as Promise<unknown>)
       .then(
         (widget) => {
@@ -54,7 +73,7 @@ export function Agreement({ pdf, isKvkk = true }: AgreementProps) {
   }, []);
 
   if (loading) return <Spinner styleName="centerPadding" />;
-  if (failed || !address) return null;
+  if (failed || !address) return <DocumentUnavailable />;
   const { PdfViewer } = pdfViewer;
-  return <PdfViewer uri={address} testID="agreement-pdf" />;
+  return <PdfViewer uri={address} testID="agreement-pdf" onError={() => setFailed(true)} />;
 }

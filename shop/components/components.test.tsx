@@ -31,6 +31,7 @@ beforeEach(() => {
   });
   ServiceRegistry.add(RegistryKeys.staticTextMaps, {
     basket: { PLACE_ORDER: { tr: 'SİPARİŞİ TAMAMLA' } },
+    app: { DOCUMENT_UNAVAILABLE: { tr: 'Bu belge şu anda gösterilemiyor.' } },
   });
 });
 
@@ -61,21 +62,29 @@ describe('Agreement', () => {
     },
   );
 
+  const NOTICE = 'Bu belge şu anda gösterilemiyor.';
+
   it.each([
-    ['a missing key', { pdf: 'consentText' }],
-    ['an address that is no web document', { pdf: 'zelto' }],
-  ])('shows nothing for %s', async (_case, props) => {
-    answer(widget);
-    const view = render(<Agreement {...props} />);
-    await act(async () => {});
-    expect(view.toJSON()).toBeNull();
+    ['a key the widget does not name', () => answer(widget), { pdf: 'consentText' }],
+    ['an address that is no web document', () => answer(widget), { pdf: 'zelto' }],
+    [
+      'a network failure',
+      () => jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed')),
+      { pdf: 'membership' },
+    ],
+  ])('shows a short notice in place of the document for %s', async (_case, arrange, props) => {
+    arrange();
+    render(<Agreement {...props} />);
+    expect(await screen.findByText(NOTICE)).toBeTruthy();
+    expect(screen.queryByTestId('agreement-pdf')).toBeNull();
   });
 
-  it('shows nothing after a network failure', async () => {
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
-    const view = render(<Agreement pdf="membership" />);
-    await act(async () => {});
-    expect(view.toJSON()).toBeNull();
+  it('shows the notice when the viewer cannot show the document', async () => {
+    answer(widget);
+    render(<Agreement pdf="membership" />);
+    const viewer = await screen.findByTestId('agreement-pdf');
+    act(() => viewer.props.onError());
+    expect(screen.getByText(NOTICE)).toBeTruthy();
   });
 });
 

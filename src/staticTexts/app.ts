@@ -1,6 +1,6 @@
 import type { TextTable } from '@shop/i18n/types';
 
-/** App-wide texts: currency symbol, update prompt and a general OK. */
+/** App-wide texts: currency symbol, update prompt, a general OK and the missing-document notice. */
 export const app = {
   CURRENCY_SYMBOL: { tr: 'TL' },
   UPDATE_MODAL_TITLE: { tr: 'Yeni Güncelleme Mevcut' },
@@ -8,4 +8,7 @@ export const app = {
   UPDATE_MODAL_INSTALL_BUTTON: { tr: 'Yükle' },
   UPDATE_MODAL_IGNORE_BUTTON: { tr: 'İptal' },
   OKEY: { tr: 'Tamam' },
+  DOCUMENT_UNAVAILABLE: {
+    tr: 'Bu belge şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyin.',
+  },
 } satisfies TextTable;

@@ -48,11 +48,17 @@ async function fetchKeepingAddress(
   return answer;
 }
 
+// With the app on the shop's origin a fetch is same-origin only: the browser follows a redirect
+// within the shop and refuses one out of it before anything is sent there. From another origin no
+// redirect is followed.
+const shopFetchOptions = (): RequestInit =>
+  typeof location !== 'undefined' && location.origin === shopOrigin()
+    ? { mode: 'same-origin', redirect: 'follow' }
+    : { redirect: 'error' };
+
 /**
  * The browser: forbidden headers are left out, and a shop call goes through fetch, never XHR (which
- * follows a redirect to any host, the cookies with it). With the app on the shop's origin the call
- * is same-origin only: the browser follows a redirect within the shop and refuses one out of it
- * before anything is sent there. From another origin no redirect is followed.
+ * follows a redirect to any host, the cookies with it), with the options of every shop fetch.
  */
 export const httpLayer = {
   sendable: (headers) =>
@@ -62,9 +68,7 @@ export const httpLayer = {
     // At 0 the fetch adapter holds every redirect back; the browser keeps its own limit.
     maxRedirects: 20,
     env: { fetch: fetchKeepingAddress },
-    fetchOptions:
-      typeof location !== 'undefined' && location.origin === shopOrigin()
-        ? { mode: 'same-origin', redirect: 'follow' }
-        : { redirect: 'error' },
+    fetchOptions: shopFetchOptions(),
   }),
+  shopFetchOptions,
 } satisfies HttpLayer;

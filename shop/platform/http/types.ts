@@ -10,4 +10,10 @@ export interface HttpLayer {
    * follow ends the call without an answer.
    */
   shopCallOptions(): AxiosRequestConfig;
+  /**
+   * Options of a `fetch` of a shop address made without the request helper (a document, a
+   * widget): as for the helper's calls, a redirect out of the shop's origin is not followed and
+   * the fetch fails without an answer.
+   */
+  shopFetchOptions(): RequestInit;
 }

@@ -25,17 +25,23 @@ async function downloadDocument(uri: string): Promise<string> {
 }
 
 // Android's web view draws no PDF: the system's PDF renderer draws a local copy.
-function AndroidPdfViewer({ uri, style, testID }: PdfViewerProps) {
+function AndroidPdfViewer({ uri, style, testID, onError }: PdfViewerProps) {
   const [copy, setCopy] = useState<{ of: string; path?: string }>();
   useEffect(() => {
     let shown = true;
     downloadDocument(uri).then(
       (path) => shown && setCopy({ of: uri, path }),
-      () => shown && setCopy({ of: uri }),
+      () => {
+        if (!shown) return;
+        setCopy({ of: uri });
+        onError?.();
+      },
     );
     return () => {
       shown = false;
     };
+    // A new address is a new document; the callback is not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
   if (copy?.of !== uri) return createElement(ActivityIndicator, { testID: 'pdf-loading' });
   if (!copy.path) return null;
@@ -43,8 +49,14 @@ function AndroidPdfViewer({ uri, style, testID }: PdfViewerProps) {
 }
 
 // The system web view of iOS renders PDF documents itself.
-function WebPdfViewer({ uri, style, testID }: PdfViewerProps) {
-  return createElement(WebView, { source: { uri }, style: [{ flex: 1 }, style], testID });
+function WebPdfViewer({ uri, style, testID, onError }: PdfViewerProps) {
+  return createElement(WebView, {
+    source: { uri },
+    style: [{ flex: 1 }, style],
+    testID,
+    onError,
+    onHttpError: onError,
+  });
 }
 
 /** The phone's PDF viewer. */

@@ -39,11 +39,13 @@ describe('the PDF viewer on Android', () => {
     expect(screen.getByTestId('agreement-pdf').props.source).toBe((destination as File).uri);
   });
 
-  it('draws nothing when the document cannot be fetched', async () => {
+  it('draws nothing and reports the failure when the document cannot be fetched', async () => {
     download.mockRejectedValueOnce(new Error('UnableToDownload: 404'));
-    render(<pdfViewer.PdfViewer uri={URI} testID="agreement-pdf" />);
+    const onError = jest.fn();
+    render(<pdfViewer.PdfViewer uri={URI} testID="agreement-pdf" onError={onError} />);
     await act(async () => {});
     expect(screen.queryByTestId('pdf-loading')).toBeNull();
     expect(screen.queryByTestId('agreement-pdf')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });
