@@ -12,6 +12,7 @@ import {
   tabBar,
   waitForRequest,
   WINDOWS,
+  type Window,
 } from './harness';
 
 type Line = { quantity: number; attributes: { unit_weight?: number }; product: { pk: number } };
@@ -81,8 +82,8 @@ const pageErrors = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 /** A signed-in session with these products in its basket, on the basket page. */
-async function signedInBasket(browser: Browser, products: number[]) {
-  const opened = await openApp(browser, '/');
+async function signedInBasket(browser: Browser, products: number[], viewport?: Window) {
+  const opened = await openApp(browser, '/', { viewport });
   const { page } = opened;
   await page.getByTestId('page-HomePage').waitFor();
   await demoSignIn(page);
@@ -361,6 +362,38 @@ describe('faults along the road', () => {
       [2001, 2013],
     );
     assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+    await page.context().close();
+  });
+
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`shows the shop’s refusal of the order as the shop sends it, at ${viewport.width} wide`, async () => {
+      await standIn.reset();
+      const { page } = await signedInBasket(browser, [2001], viewport);
+      await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
+      const framed = page.frameLocator('[data-testid="page-Checkout"] iframe');
+      await framed.locator('#complete').waitFor();
+      const refusal = { kind: 'error', status: 400, method: 'POST', times: 1 } as const;
+      await standIn.setFaults([{ ...refusal, path: '/orders/checkout/complete/' }]);
+      await framed.locator('#complete').click();
+      await framed.getByText('Server Error (500)').waitFor();
+      const checkout = page.getByTestId('page-Checkout');
+      assert.equal(await checkout.getByTestId('checkout-error').count(), 0);
+      await screenshot(page, `checkout-shop-refusal-${name}`);
+      await page.context().close();
+    });
+  }
+
+  it('a checkout page whose connection drops ends on the load-error notice', async () => {
+    await standIn.reset();
+    const { page } = await signedInBasket(browser, [2001]);
+    await page.route('**/orders/checkout/', (route) => route.abort('connectionreset'));
+    await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
+    const checkout = page.getByTestId('page-Checkout');
+    await checkout.getByText('Ödeme sayfası yüklenemedi. Lütfen tekrar deneyin.').waitFor();
+    assert.equal(await checkout.locator('iframe').count(), 0);
+    await page.unroute('**/orders/checkout/');
+    await checkout.getByTestId('checkout-retry').click();
+    await page.frameLocator('[data-testid="page-Checkout"] iframe').locator('#complete').waitFor();
     await page.context().close();
   });
 

@@ -18,6 +18,7 @@ export interface CheckoutViewProps {
   attempt: number;
   onNavigationStateChange(navigation: WebViewNavigation): void;
   onMessage(event: WebViewMessageEvent): void;
+  /** A page of the web view failed to load; only the first page of a try counts. */
   onLoadError(): void;
   /** The web view's first page of this try has loaded (or failed). */
   onLoadEnd(): void;

@@ -109,10 +109,19 @@ export function withCheckout(
       return () => clearTimeout(timer);
     }, [loading, loadFailed, pageLoaded, attempt]);
 
-    const onLoadError = useCallback(() => setLoadFailed(true), []);
-    const onLoadEnd = useCallback(() => setPageLoaded(true), []);
+    // Only the checkout page's own first load can fail: a later page of the shop, an error page
+    // among them, is shown as the shop sends it.
+    const firstPageShown = useRef(false);
+    const onLoadError = useCallback(() => {
+      if (!firstPageShown.current) setLoadFailed(true);
+    }, []);
+    const onLoadEnd = useCallback(() => {
+      firstPageShown.current = true;
+      setPageLoaded(true);
+    }, []);
     const retry = useCallback(() => {
       lastAddress.current = '';
+      firstPageShown.current = false;
       setPageLoaded(false);
       setLoadFailed(false);
       setAttempt((count) => count + 1);

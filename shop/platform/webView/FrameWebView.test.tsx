@@ -73,6 +73,35 @@ describe('FrameWebView', () => {
     expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a shop page whose document is not the shop’s', '/orders/checkout/', [null], 1],
+    [
+      'a later page of another site',
+      '/orders/checkout/',
+      ['https://www.vesktirven.com/a/', null],
+      0,
+    ],
+    ['a page of another site', 'https://pay.example.net/3d', [null], 0],
+  ])('reports a failed load for %s: %i', (_case, uri, documents, failures) => {
+    const onError = jest.fn();
+    const onLoad = jest.fn();
+    const pages = documents.map(framedPage);
+    let shown = pages[0];
+    const view = render(<FrameWebView source={{ uri }} onError={onError} onLoad={onLoad} />, {
+      createNodeMock: () => ({
+        get contentWindow() {
+          return shown;
+        },
+      }),
+    });
+    for (const page of pages) {
+      shown = page;
+      act(() => view.UNSAFE_getByType('iframe' as never).props.onLoad());
+    }
+    expect(onError).toHaveBeenCalledTimes(failures);
+    expect(onLoad).toHaveBeenCalledTimes(pages.length - failures);
+  });
+
   it('shows the loading view until the page has loaded, then reports an error status', () => {
     const onHttpError = jest.fn();
     const page = {

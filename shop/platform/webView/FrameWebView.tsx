@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { isShopAddress, shopUrl } from '@shop/request/origin';
 
-import { FRAME_SANDBOX, sandboxFor } from './sandbox';
+import { FRAME_SANDBOX, SHOP_FRAME_SANDBOX, sandboxFor } from './sandbox';
 import type { WebViewProps } from './types';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (data: string) => void } };
@@ -45,6 +45,7 @@ export function FrameWebView({
   onLoadStart,
   onLoadEnd,
   onLoad: onLoaded,
+  onError,
   onHttpError,
   startInLoadingState,
   renderLoading,
@@ -54,11 +55,22 @@ export function FrameWebView({
   title,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd, onLoaded, onHttpError });
+  const callbacks = {
+    onMessage,
+    onNavigationStateChange,
+    onLoadEnd,
+    onLoaded,
+    onError,
+    onHttpError,
+  };
+  const handlers = useRef(callbacks);
   useEffect(() => {
-    handlers.current = { onMessage, onNavigationStateChange, onLoadEnd, onLoaded, onHttpError };
+    handlers.current = callbacks;
   });
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
+  // The address whose first page has loaded in the frame.
+  const loadedSource = useRef<string | undefined>(undefined);
+  const frameProps = frameSource(source);
 
   const onLoad = useCallback(() => {
     const target = frame.current?.contentWindow as FrameWindow | null | undefined;
@@ -79,12 +91,24 @@ export function FrameWebView({
       const statusCode = statusOf(target);
       if (statusCode >= 400) handlers.current.onHttpError?.({ nativeEvent: { url, statusCode } });
     }
+    const firstLoad = loadedSource.current !== frameProps.src;
+    loadedSource.current = frameProps.src;
+    // A frame meant for a shop page whose first document is not the shop's (the browser's own
+    // error page, a redirect elsewhere) failed to load it.
+    const failed = firstLoad && frameProps.sandbox === SHOP_FRAME_SANDBOX && url === undefined;
+    if (failed) handlers.current.onError?.();
     const address = url ?? ('uri' in source ? source.uri : 'about:blank');
     setLoading(false);
     handlers.current.onNavigationStateChange?.({ url: address, loading: false });
-    handlers.current.onLoaded?.();
+    if (!failed) handlers.current.onLoaded?.();
     handlers.current.onLoadEnd?.();
-  }, [injectedJavaScript, injectedJavaScriptBeforeContentLoaded, source]);
+  }, [
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    source,
+    frameProps.src,
+    frameProps.sandbox,
+  ]);
 
   useEffect(() => {
     onLoadStart?.();
@@ -92,7 +116,6 @@ export function FrameWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source]);
 
-  const frameProps = frameSource(source);
   return (
     <View style={[{ flex: 1 }, containerStyle]} testID={testID}>
       <View style={[{ flex: 1 }, style]}>

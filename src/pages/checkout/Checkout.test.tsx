@@ -131,6 +131,22 @@ describe('Checkout web view', () => {
     expect(screen.getByTestId('webview')).toBeTruthy();
   });
 
+  const httpError = (statusCode: number) => (view: WebViewProps) =>
+    view.onHttpError?.({ nativeEvent: { url: `${SHOP}/orders/checkout/complete/`, statusCode } });
+  it.each<[string, boolean, (view: WebViewProps) => void, boolean]>([
+    ['a first page that cannot load', false, (view) => view.onError?.(), true],
+    ['a first page refused with 400', false, httpError(400), true],
+    ['a later page refused with 400', true, httpError(400), false],
+    ['a later page of a server fault', true, httpError(500), false],
+    ['a later page that cannot load', true, (view) => view.onError?.(), false],
+  ])('after %s shows the notice: %s', (_case, firstLoaded, fails, noticed) => {
+    const { webView } = openCheckout();
+    if (firstLoaded) act(() => webView().onLoadEnd?.());
+    act(() => fails(webView()));
+    expect(screen.queryByTestId('checkout-error') !== null).toBe(noticed);
+    expect(screen.queryByTestId('webview') === null).toBe(noticed);
+  });
+
   // A failed expectation must not leave the fake clock to the next test.
   afterEach(() => jest.useRealTimers());
 
