@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InjectOptions } from 'fastify';
 import { Image as RNImage } from 'react-native';
 
+import customers from '@backend/fixtures/auth/customers.json';
 import user from '@backend/fixtures/answers/user.json';
+import { SmsVerification } from '@shop/components/smsVerification/SmsVerification';
 import { navigate } from '@shop/navigation/navigationService';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import type { RequestRecord } from '@shop/request/types';
@@ -10,6 +12,7 @@ import { overrideWording } from '@shop/uiKit/styleOverrides';
 import { startApp } from '@testing/app/startApp';
 import type { FakeReply } from '@testing/fakeRequest';
 import { focusedRoute } from '@testing/focusedRoute';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { injectedStandIn, visitorAs } from '@testing/standInBrowser';
 import { styleOverridesSeen, clearStyleOverrides } from '@testing/styleOverrides';
 import { DeleteModal } from '@shop/_components/basket';
@@ -213,15 +216,125 @@ function drawOverlays() {
   overlays.unmount();
 }
 
-// Signs the app's customer in as a sign-in form does once the site has accepted it.
-const signInApp = () =>
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+// Runs a store action by its path; `drawnFor` keeps the same act open while its answers are drawn.
+const runAction = (path: string, drawnFor = 0) =>
   act(async () => {
     await ServiceRegistry.get(RegistryKeys.store)!.dispatch(((
       dispatch: (action: unknown) => unknown,
       _state: unknown,
-      resolve: (path: string) => unknown,
-    ) => dispatch(resolve('auth.getCurrentUserForLogin'))) as never);
+      resolve: (actionPath: string) => unknown,
+    ) => dispatch(resolve(path))) as never);
+    await pause(drawnFor);
   });
+
+// Signs the app's customer in as a sign-in form does once the site has accepted it.
+const signInApp = (drawnFor = 0) => runAction('auth.getCurrentUserForLogin', drawnFor);
+
+// What a customer does on the drawn page, each step answered and drawn before the next.
+const press = async (testID: string) => {
+  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  await settle();
+};
+const type = async (testID: string, text: string) => {
+  fireEvent.changeText(screen.getAllByTestId(testID).at(-1)!, text);
+  await settle();
+};
+
+/** A page, opened afresh, and what the customer does on it. */
+type State = [page: string, what: string, steps: Step[]];
+/** A press on the control of a test id, or a text typed into it. */
+type Step = string | [testID: string, text: string];
+
+// The states a first visit of each page does not draw: messages of forms sent empty, the pickers'
+// lists, success boxes, the SMS steps.
+const signedOutStates: State[] = [
+  ['SignInRegular', 'sent empty', ['login-submit']],
+  [
+    'ForgotPassword',
+    'sent empty, then sent',
+    [
+      'forgot-password-submit',
+      ['forgot-password-email', 'ayse.yilmaz@example.com'],
+      'forgot-password-submit',
+    ],
+  ],
+  ['SignUp', 'sent empty', ['sign-up-submit']],
+  [
+    'SignIn',
+    'the code dialog with a refused code',
+    [['phone-input', '0 (532) 111 22 33'], 'phone-submit', ['sms-code', '000000'], 'sms-verify'],
+  ],
+];
+
+const signedInStates: State[] = [
+  [
+    'Contact',
+    'sent empty, its subject list, then sent',
+    [
+      'contact-submit',
+      // The subject list, then again with the chosen subject marked.
+      'contact-subject',
+      'contact-subject-option-0',
+      'contact-subject',
+      'contact-subject-back',
+      ['contact-full_name', 'Ayşe Yılmaz'],
+      ['contact-email', 'ayse.yilmaz@example.com'],
+      ['contact-phone', '0 (532) 111 22 33'],
+      ['contact-message', 'Siparişim hakkında bilgi almak istiyorum.'],
+      'contact-submit',
+    ],
+  ],
+  ['Profile', 'saved', [['profile-last-name', 'Yıldız'], 'profile-save']],
+  ['Password', 'sent empty', ['password-submit']],
+  ['Email', 'sent empty', ['email-submit']],
+  ['SaveAddress', 'sent empty, its city list', ['address-save', 'address-city']],
+  [
+    'Orders',
+    'a search that finds nothing',
+    [['orders-search-input', '0000000000'], 'orders-search-button'],
+  ],
+];
+
+// A customer without a phone: the home page's warning, no orders, the profile's code step.
+const phonelessStates: State[] = [
+  ['Orders', 'none', []],
+  [
+    'Profile',
+    'a new number and a refused code',
+    [
+      ['profile-phone', '05447776655'],
+      'profile-save',
+      ['profile-sms-code', '000000'],
+      'profile-sms-send',
+    ],
+  ],
+];
+
+// The SMS dialog still counting, with a refused code, and once its time is up (a tick later).
+async function drawSmsDialog() {
+  for (const secondsPassed of [10, 60]) {
+    const dialog = renderWithProviders(
+      <SmsVerification
+        phoneNumber="0 (532) 111 22 33"
+        secondsPassed={secondsPassed}
+        value="12345"
+        handleOnChange={noop}
+        verifyCode={noop}
+        otpRequest={noop}
+        localRejection={noop}
+        onDismiss={noop}
+        otpValidationError={{
+          apiError: { code: ['Girdiğiniz kod hatalı.'], non_field_errors: ['Hata'] },
+        }}
+      />,
+      { store: ServiceRegistry.get(RegistryKeys.store)!, kitServices: false },
+    );
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    dialog.unmount();
+  }
+}
 
 describe('every page', () => {
   it('draws each element with its designed rules, no default style over them', async () => {
@@ -234,19 +347,36 @@ describe('every page', () => {
         found.add(`${page}: ${overrideWording(override)}`);
       clearStyleOverrides();
     };
+    // A key of its own opens the page afresh, even over an earlier visit of the same page.
+    const open = async (page: string, params: object, key?: string) => {
+      const shown = { title: 'x', safelyTranslation: true, ...params };
+      await act(async () => navigate(key ? { name: page, key, params: shown } : page, shown));
+      await settle();
+      expect(focusedRoute().path).toMatch(new RegExp(`${page}(/|$)`));
+    };
     const draw = async (pagesDrawn: readonly (readonly [string, object])[]) => {
       for (const [page, params] of pagesDrawn) {
-        await act(async () => navigate(page, { title: 'x', safelyTranslation: true, ...params }));
-        await settle();
-        expect(focusedRoute().path).toMatch(new RegExp(`${page}$`));
+        await open(page, params);
         seen(page);
       }
     };
-    await addToBasket(2001, 2);
+    const drawStates = async (states: State[]) => {
+      for (const [page, what, steps] of states) {
+        await open(page, {}, `${page}, ${what}`);
+        for (const step of steps) await (typeof step === 'string' ? press(step) : type(...step));
+        seen(`${page}, ${what}`);
+      }
+    };
     startApp(forward, createTabRouter({ ...pages, HomePage: TestHomePage }));
     await settle();
     seen('HomePage');
+    // The empty basket first, then a basket for the pages that show one.
+    await draw([['Basket', {}]]);
+    await addToBasket(2001, 2);
+    await runAction('basket.fetchBasket');
+    await settle();
     await draw(signedOutPages);
+    await drawStates(signedOutStates);
 
     visitor.session.user = structuredClone(user.signedIn) as typeof visitor.session.user;
     const csrf = (
@@ -257,6 +387,9 @@ describe('every page', () => {
     const completed = await completedOrder(csrf);
     await addToBasket(2001, 2);
     await addToBasket(2017, 1);
+    // Lines with offers and a coupon: the basket's discount rows.
+    for (const product of [2005, 2013, 2016]) await addToBasket(product, 1);
+    await call({ method: 'PATCH', url: '/baskets/basket/', payload: { voucher_code: 'TIRVEN10' } });
     const ids = {
       order: await firstOf('/users/orders/'),
       oldOrder: await firstOf('/users/old-orders/'),
@@ -265,8 +398,23 @@ describe('every page', () => {
     await signInApp();
     await settle();
     await draw(signedInPages(ids));
+    await drawStates(signedInStates);
+
+    visitor.session.user = structuredClone(customers.accounts[1]) as typeof visitor.session.user;
+    // Its pages and the home page redraw for the new customer over several answers: drawn in one act.
+    await signInApp(500);
+    await act(async () => {
+      navigate('HomePage', {});
+      await pause(500);
+    });
+    await settle();
+    seen('HomePage');
+    await drawStates(phonelessStates);
+
     drawOverlays();
     seen('product page overlays');
+    await drawSmsDialog();
+    seen('SMS dialog');
     expect([...found]).toEqual([]);
   }, 120_000);
 });
