@@ -207,7 +207,7 @@ describe('the main road: list, basket, coupon, checkout, confirmation', () => {
     assert.match(number, /^\d{10,}$/);
     assert.equal(
       await success.getByTestId('order-amount').innerText(),
-      `${total.replace('.', ',')} TL`,
+      `${total.replace('.', ',')}\u00a0TL`,
     );
     await screenshot(page, 'road-success');
 

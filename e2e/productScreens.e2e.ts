@@ -48,7 +48,7 @@ describe('product screens', () => {
     await list.getByText('13 ürün gösteriliyor').waitFor();
     const apple = cell(page, 2017);
     await apple.getByText('Elma Amasya').waitFor();
-    assert.match(await apple.innerText(), /\d+,\d\d TL/);
+    assert.match(await apple.innerText(), /\d+,\d\d\u00a0TL/);
     await screenshot(page, 'product-list');
 
     // The 13th product is on the second page: it arrives once the list is scrolled to its end.

@@ -35,17 +35,18 @@ describe('getPriceWithCurrency', () => {
     layoutDirection.set(false);
   });
 
-  // position, right-to-left, base symbol, result for the price 1.234,00 and the currency "EUR"
+  // position, right-to-left, base symbol, result for the price 1.234,00 and the currency "EUR";
+  // a no-break space joins them, so that a narrow box never ends a line between amount and symbol
   it.each([
-    ['right', false, false, '1.234,00 EUR'],
-    ['right', true, false, 'EUR 1.234,00'],
-    ['left', false, false, 'EUR 1.234,00'],
-    ['left', true, false, '1.234,00 EUR'],
-    [undefined, false, false, '1.234,00 EUR'],
-    [undefined, true, false, '1.234,00 EUR'],
-    ['right', false, true, '1.234,00 TL'],
-    ['left', false, true, 'TL 1.234,00'],
-    ['right', true, true, 'TL 1.234,00'],
+    ['right', false, false, '1.234,00\u00a0EUR'],
+    ['right', true, false, 'EUR\u00a01.234,00'],
+    ['left', false, false, 'EUR\u00a01.234,00'],
+    ['left', true, false, '1.234,00\u00a0EUR'],
+    [undefined, false, false, '1.234,00\u00a0EUR'],
+    [undefined, true, false, '1.234,00\u00a0EUR'],
+    ['right', false, true, '1.234,00\u00a0TL'],
+    ['left', false, true, 'TL\u00a01.234,00'],
+    ['right', true, true, 'TL\u00a01.234,00'],
   ] as const)(
     'position %p, right-to-left %p, base symbol %p: %p',
     (position, rtl, base, expected) => {
@@ -57,9 +58,9 @@ describe('getPriceWithCurrency', () => {
 
   it("translates the app's currency entry by default", () => {
     useTheme({ CURRENCY_POSITION_RELATIVE_TO_PRICE: 'right', USE_BASE_CURRENCY_SYMBOL: false });
-    expect(getPriceWithCurrency('1.234,00')).toBe('1.234,00 TL');
-    expect(getPriceWithCurrency()).toBe(' TL');
-    expect(getPriceWithCurrency('5', { tr: 'Lira', en: 'Pound' })).toBe('5 Lira');
+    expect(getPriceWithCurrency('1.234,00')).toBe('1.234,00\u00a0TL');
+    expect(getPriceWithCurrency()).toBe('\u00a0TL');
+    expect(getPriceWithCurrency('5', { tr: 'Lira', en: 'Pound' })).toBe('5\u00a0Lira');
   });
 });
 

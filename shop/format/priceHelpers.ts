@@ -29,6 +29,14 @@ export function currencyText(_code?: string): Translation | undefined {
   return baseCurrency();
 }
 
+/**
+ * An amount and its currency symbol joined by a no-break space, so that no line ends between them.
+ * The symbol comes first when `symbolFirst` is set.
+ */
+export function joinCurrency(amount: string, symbol: string, symbolFirst = false): string {
+  return symbolFirst ? `${symbol}\u00a0${amount}` : `${amount}\u00a0${symbol}`;
+}
+
 /** The price and the currency text joined by a blank, in the order the theme and layout ask for. */
 export function getPriceWithCurrency(
   price = '',
@@ -42,7 +50,7 @@ export function getPriceWithCurrency(
   const position = theme?.CURRENCY_POSITION_RELATIVE_TO_PRICE;
   const rtl = layoutDirection.isRTL();
   const currencyFirst = (position === 'left' && !rtl) || (position === 'right' && rtl);
-  return currencyFirst ? `${symbol} ${price}` : `${price} ${symbol}`;
+  return joinCurrency(price, symbol, currencyFirst);
 }
 
 type PriceInput = number | string | null | undefined;

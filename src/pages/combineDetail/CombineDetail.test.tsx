@@ -37,12 +37,12 @@ describe('combine detail page', () => {
     openBundle(() => ok(answers.combine));
     await settle();
     expect(screen.getByText('Kahvaltı Paketi')).toBeTruthy();
-    expect(screen.getByTestId('combine-price').props.children).toBe('299,90 TL');
+    expect(screen.getByTestId('combine-price').props.children).toBe('299,90\u00a0TL');
     expect(screen.getByText("'den başlayan fiyatlarla")).toBeTruthy();
     expect(screen.getByText('STİLİ TAMAMLA')).toBeTruthy();
     const milk = within(screen.getByTestId('combine-item-1001'));
     const prices = milk.getAllByText(/TL$/).map((node) => node.props.children);
-    expect(prices).toEqual(['34,90 TL', '39,90 TL']);
+    expect(prices).toEqual(['34,90\u00a0TL', '39,90\u00a0TL']);
   });
 
   it('a member’s button opens its product page with its name as the title', async () => {

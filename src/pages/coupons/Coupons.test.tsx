@@ -36,9 +36,9 @@ describe('coupons page', () => {
     expect(rowsOf('coupons-active')[0]).toEqual([
       'TIRVEN10',
       expect.stringMatching(/^\d\d-\d\d-2026 \/ 31-01-2027$/),
-      '10.00 TL',
+      '10.00\u00a0TL',
     ]);
-    expect(rowsOf('coupons-used')).toEqual([['YAZ25', '15-11-2026 / 2611150042', '25.00 TL']]);
+    expect(rowsOf('coupons-used')).toEqual([['YAZ25', '15-11-2026 / 2611150042', '25.00\u00a0TL']]);
     expect(
       within(screen.getByTestId('coupons-used')).getByText('Kullanıldığı Tarih / Sipariş'),
     ).toBeTruthy();

@@ -1,3 +1,4 @@
+import { joinCurrency } from '@shop/format/priceHelpers';
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
 import type { OrderItemRecord } from '@shop/dataContainers/orders';
 import { Image } from '@shop/uiKit/Image';
@@ -22,14 +23,15 @@ const kilograms = (grams: unknown): string => String(Number(grams) / 1000);
 export function DetailItem({ item, attributes = {}, navigation, amount }: DetailItemProps) {
   const status = item.status && capitalizedStatus(item.status);
   const weighed = Boolean(attributes.weight);
+  const lira = (price: string) => joinCurrency(price, 'TL');
   const lineText = weighed
     ? [
-        `Adet/KG Fiyatı: ${String(item.retailPrice)} TL\n${kilograms(attributes.weight)} kg `,
-        `${String(item.price)} TL`,
+        `Adet/KG Fiyatı: ${lira(String(item.retailPrice))}\n${kilograms(attributes.weight)} kg `,
+        lira(String(item.price)),
       ]
     : [
-        `Adet/KG Fiyatı: ${item.getPrice?.() ?? ''} TL\n${amount} Adet `,
-        `${(Number(item.price) * amount).toFixed(2)} TL`,
+        `Adet/KG Fiyatı: ${lira(item.getPrice?.() ?? '')}\n${amount} Adet `,
+        lira((Number(item.price) * amount).toFixed(2)),
       ];
   return (
     <TouchableOpacity

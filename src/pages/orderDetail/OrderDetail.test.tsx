@@ -27,8 +27,8 @@ describe('order detail page', () => {
     await settle();
     const texts = screen.getAllByTestId('detail-item-text').map((node) => node.props.children);
     expect(texts.map((parts) => [parts[0], parts[1].props.children])).toEqual([
-      ['Adet/KG Fiyatı: 12,50 TL\n2 Adet ', '25.00 TL'],
-      ['Adet/KG Fiyatı: 44.93 TL\n0.75 kg ', '44.93 TL'],
+      ['Adet/KG Fiyatı: 12,50\u00a0TL\n2 Adet ', '25.00\u00a0TL'],
+      ['Adet/KG Fiyatı: 44.93\u00a0TL\n0.75 kg ', '44.93\u00a0TL'],
     ]);
     expect(screen.getByTestId('order-address')).toHaveTextContent(
       'Teslimat Adresi: Atatürk Cad. No: 12 D: 4 Kadıköy İstanbul 34710',

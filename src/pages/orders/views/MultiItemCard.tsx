@@ -1,3 +1,4 @@
+import { joinCurrency } from '@shop/format/priceHelpers';
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
 import { Button } from '@shop/uiKit/Button';
 import { Image } from '@shop/uiKit/Image';
@@ -100,7 +101,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
                 <Image className="orders.views.multiItemCard.itemImage" source={{ uri: image }} />
               </View>
               {price && item.currency?.label ? (
-                <Text safelyTranslation>{`${amount} x ${price} TL`}</Text>
+                <Text safelyTranslation>{`${amount} x ${joinCurrency(price, 'TL')}`}</Text>
               ) : null}
             </TouchableOpacity>
           );
