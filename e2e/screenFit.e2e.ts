@@ -1,57 +1,30 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   animationsSettled,
-  demoSignIn,
   launchBrowser,
   openApp,
   openRoute,
   PHONELESS_CUSTOMER,
   screenshot,
+  sentCode,
   sessionCall,
-  spillsPastEdges,
   standIn,
   WINDOWS,
-  type Window,
 } from './harness';
+import { appErrors, fits, near, signedIn, sizeOf, tap, typeInto, wheelTo } from './screenFitting';
 
-// Every screen at both phone windows: nothing runs past the window's edges, and the boxes the
-// layout depends on measure as designed. The sheets size from the window once, at start.
-
-const sizeOf = async (locator: Locator) => {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is not drawn');
-  return box;
-};
-
-const near = (actual: number, expected: number, what: string) =>
-  assert.ok(Math.abs(actual - expected) < 1, `${what}: ${actual}, not ${expected}`);
-
-// Refused requests the screens expect (the browser reports each itself).
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
-
-async function fits(root: Locator, name: string, what: string) {
-  await screenshot(root.page(), name);
-  assert.deepEqual(await spillsPastEdges(root), [], `${what} runs past the window's edge`);
-}
+// Every screen at both phone windows: nothing runs past the window's edges, the wheel brings the
+// lowest control into view, and the boxes the layout depends on measure as designed. The sheets
+// size from the window once, at start.
 
 /** Whether a control has the focus (a modal hands it on as it opens): it would be drawn with a ring. */
 const controlFocused = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[role="button"], button') != null);
 
-/** The app on the home page with the demo customer (or the account of `email`) signed in. */
-async function signedIn(browser: Browser, viewport: Window, email?: string) {
-  await standIn.reset();
-  const opened = await openApp(browser, '/', { viewport });
-  await opened.page.getByTestId('home-widgets').waitFor();
-  await demoSignIn(opened.page, email);
-  await opened.page.reload();
-  await opened.page.getByTestId('home-widgets').waitFor();
-  return opened;
-}
+const NEW_NUMBER = '05329998877';
 
 for (const window of Object.values(WINDOWS)) {
   const size = `${window.width}x${window.height}`;
@@ -104,10 +77,59 @@ for (const window of Object.values(WINDOWS)) {
       const first = await sizeOf(success.getByTestId('order-item').first());
       assert.ok(first.x >= 0, `the first product starts at ${first.x}`);
 
-      // Scrolled to its top, the page shows the check mark.
-      await success.getByTestId('checkout-success').evaluate((node) => node.scrollTo(0, 0));
-      const mark = await sizeOf(success.getByText('SİPARİŞİNİZ ALINMIŞTIR.'));
-      assert.ok(mark.y >= 0, `the approval text sits at ${mark.y}`);
+      // Wheeled back up, the page shows the check mark.
+      const mark = await success.getByText('SİPARİŞİNİZ ALINMIŞTIR.').elementHandle();
+      assert.ok(mark);
+      await wheelTo(page, mark, 'the approval text');
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it('takes a new customer from sign-in through the SMS code to a sign-up form moved by the wheel', async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/', { viewport: window });
+      await tap(page.getByTestId('tab-Account'), 'the account tab');
+      const signIn = page.getByTestId('page-SignIn');
+      await signIn.getByTestId('register-link').waitFor();
+      await fits(signIn, `fit-sign-in-${size}`, 'the sign-in page');
+      await tap(signIn.getByTestId('register-link'), '"üye olun"');
+      const bridge = page.getByTestId('page-AuthBridgeSignUp');
+      await bridge.getByTestId('phone-submit').waitFor();
+      await typeInto(bridge.getByTestId('phone-input'), NEW_NUMBER.slice(2), 'the phone field');
+      await fits(bridge, `fit-sign-up-phone-${size}`, 'the phone sign-up page');
+      await tap(bridge.getByTestId('phone-submit'), 'the code button');
+
+      const dialog = page.getByTestId('sms-verification');
+      await dialog.getByTestId('sms-code').waitFor();
+      await animationsSettled(page);
+      await fits(dialog, `fit-sms-dialog-${size}`, 'the SMS dialog');
+      await typeInto(dialog.getByTestId('sms-code'), await sentCode(NEW_NUMBER), 'the code field');
+      await tap(dialog.getByTestId('sms-verify'), 'the verify button');
+
+      // The form is taller than the window: its last control comes into view by the wheel.
+      const form = page.getByTestId('page-SignUp');
+      await form.getByTestId('sign-up-submit').waitFor();
+      await animationsSettled(page);
+      await fits(form, `fit-sign-up-${size}`, 'the sign-up form');
+      const fields: [string, string][] = [
+        ['first-name', 'Zeynep'],
+        ['last-name', 'Arslan'],
+        ['email', 'zeynep.arslan@example.com'],
+        ['repeat-email', 'zeynep.arslan@example.com'],
+      ];
+      for (const [field, text] of fields) await typeInto(form.getByTestId(field), text, field);
+      await tap(form.getByTestId('radio-0'), 'the first gender');
+      await tap(form.getByTestId('consent-confirm'), 'the membership consent');
+      await screenshot(page, `fit-sign-up-filled-${size}`);
+      await tap(form.getByTestId('sign-up-submit'), '"ÜYE OL"');
+      const success = page.getByTestId('sign-up-success');
+      await success.waitFor();
+      await animationsSettled(page);
+      await fits(success, `fit-sign-up-success-${size}`, 'the sign-up success');
+      await tap(page.getByTestId('sign-up-success-button'), 'the success button');
+      await page.getByTestId('page-HomePage').waitFor();
+      const user = await sessionCall(page, 'GET', '/current_user/');
+      assert.equal((user.json as { first_name?: string }).first_name, 'Zeynep');
       assert.deepEqual(appErrors(errors), []);
       await page.context().close();
     });

@@ -24,7 +24,8 @@ export const customStyles = {
     customElevation: shadow(2, 0.1, 1.5, 3),
   },
   $rules_form: {
-    mainContainer: { backgroundColor: '#fff' },
+    // The page container fills the page, so that the form's scroll view is held to the window.
+    mainContainer: { flex: 1, backgroundColor: '#fff' },
     mainContent: { marginTop: 10, paddingHorizontal: 10, paddingBottom: 10 },
     content: {
       backgroundColor: '#fff',
