@@ -29,6 +29,7 @@ import { QuickAddToCart } from '@src/components/productDetail/QuickAddToCart';
 import type { ProductVariant } from '@src/components/productDetail/variants/types';
 import { Variants } from '@src/components/productDetail/variants/Variants';
 import { createTabRouter, pages } from '@src/router';
+import { Success as SignUpSuccess } from '@src/pages/signUp/views/Success';
 
 import { TestHomePage } from '../../e2e/app/TestHomePage';
 
@@ -85,6 +86,7 @@ const signedInPages = (ids: { order: string; oldOrder: string; completed: string
     ['ProductDetail', { url: '/tam-yagli-sut-1-l/' }],
     ['ProductDetail', { url: '/pamuklu-tisort-beyaz-m/' }],
     ['ProductList', { url: '/meyve-sebze/' }],
+    ['ProductList', { url: '/list/?search_text=bulunmayan' }],
     ['Favourite', {}],
     ['Email', {}],
     ['Address', {}],
@@ -262,6 +264,11 @@ const signedOutStates: State[] = [
   ],
   ['SignUp', 'sent empty', ['sign-up-submit']],
   [
+    'SignUp',
+    'consents ticked, a consent document and the membership contract open',
+    ['consent-confirm', 'consent-commercial', 'consent-confirm-document', 'contract-membership'],
+  ],
+  [
     'SignIn',
     'the code dialog with a refused code',
     [['phone-input', '0 (532) 111 22 33'], 'phone-submit', ['sms-code', '000000'], 'sms-verify'],
@@ -271,14 +278,16 @@ const signedOutStates: State[] = [
 const signedInStates: State[] = [
   [
     'Contact',
-    'sent empty, its subject list, then sent',
+    'sent empty, its pickers’ lists, then sent',
     [
       'contact-submit',
-      // The subject list, then again with the chosen subject marked.
+      // The subject list, again with the chosen subject marked, then the list of orders it asks for.
       'contact-subject',
       'contact-subject-option-0',
       'contact-subject',
       'contact-subject-back',
+      'contact-order',
+      'contact-order-option-0',
       ['contact-full_name', 'Ayşe Yılmaz'],
       ['contact-email', 'ayse.yilmaz@example.com'],
       ['contact-phone', '0 (532) 111 22 33'],
@@ -312,8 +321,9 @@ const phonelessStates: State[] = [
   ],
 ];
 
-// The SMS dialog still counting, with a refused code, and once its time is up (a tick later).
-async function drawSmsDialog() {
+// The SMS dialog still counting, with a refused code, and once its time is up (a tick later);
+// the thanks after a sign-up.
+async function drawCodeSteps() {
   for (const secondsPassed of [10, 60]) {
     const dialog = renderWithProviders(
       <SmsVerification
@@ -331,9 +341,13 @@ async function drawSmsDialog() {
       />,
       { store: ServiceRegistry.get(RegistryKeys.store)!, kitServices: false },
     );
-    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    await act(() => pause(1100));
     dialog.unmount();
   }
+  renderWithProviders(<SignUpSuccess phone="05329998877" signIn={noop} />, {
+    store: ServiceRegistry.get(RegistryKeys.store)!,
+    kitServices: false,
+  }).unmount();
 }
 
 describe('every page', () => {
@@ -413,8 +427,8 @@ describe('every page', () => {
 
     drawOverlays();
     seen('product page overlays');
-    await drawSmsDialog();
-    seen('SMS dialog');
+    await drawCodeSteps();
+    seen('SMS dialog and sign-up thanks');
     expect([...found]).toEqual([]);
   }, 120_000);
 });
