@@ -40,6 +40,11 @@ export interface OpenOptions {
    * they count as seen, so that they cover no other screen.
    */
   firstVisit?: boolean;
+  /**
+   * The page's clock stands still from its first script: no timer of the page fires until the
+   * test moves the clock (`page.clock.runFor`, `resume`).
+   */
+  pausedClock?: boolean;
 }
 
 /**
@@ -50,7 +55,12 @@ export interface OpenOptions {
 export async function openApp(
   browser: Browser,
   path = '/',
-  { build = 'test', viewport = WINDOWS.regular, firstVisit = false }: OpenOptions = {},
+  {
+    build = 'test',
+    viewport = WINDOWS.regular,
+    firstVisit = false,
+    pausedClock = false,
+  }: OpenOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport });
   if (!firstVisit) {
@@ -62,6 +72,10 @@ export async function openApp(
     await context.addCookies([{ name, value, url: baseUrl }]);
   }
   const page = await context.newPage();
+  if (pausedClock) {
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+  }
   const errors: string[] = [];
   // A framed page's own error status (a site's "not found" page) is that site's answer, not the app's fault.
   const framedDocuments = new Set<string>();

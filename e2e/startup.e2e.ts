@@ -5,6 +5,9 @@ import type { Browser } from 'playwright-core';
 import type { JournalEntry } from '@backend/testControls';
 import { launchBrowser, openApp, screenshot, standIn, tabBar, waitForRequest } from './harness';
 
+// How long the font loader waits for its files.
+const FONT_WAIT_MS = 3000;
+
 const csrfCookieOf = (entry: JournalEntry) =>
   /(?:^|;\s*)csrftoken=([^;]+)/.exec(String(entry.headers.cookie ?? ''))?.[1];
 const isApi = (path: string) => !path.startsWith('/_expo/') && path !== '/' && !path.includes('.');
@@ -49,15 +52,20 @@ describe('start-up in the browser', () => {
     await page.context().close();
   });
 
-  it('draws a page a customer can use although a font file never answers', async () => {
+  it('opens the app after one wait for a font file that never answers', async () => {
     await standIn.reset();
     // The text font is held back for longer than the test lasts.
     await standIn.setFaults([
       { kind: 'slow', path: '/assets/src/assets/fonts/regular*', delayMs: 120_000 },
     ]);
-    const { page } = await openApp(browser);
+    // Only the test moves the page's clock: the time of one font wait passes, never that of a second.
+    const { page } = await openApp(browser, '/', { pausedClock: true });
     await waitForRequest((entry) => entry.path.startsWith('/assets/src/assets/fonts/regular'));
+    // The fonts that did come are in: the root's load, and so its wait, has begun.
+    await page.waitForFunction(() => (document.fonts as unknown as Set<FontFace>).size > 0);
+    await page.clock.runFor(FONT_WAIT_MS);
     await page.getByTestId('page-HomePage').waitFor();
+    await page.clock.resume();
     await tabBar(page).getByText('Hesabım', { exact: true }).click();
     await page.getByTestId('phone-input').waitFor();
     await screenshot(page, 'startup-held-font');

@@ -41,7 +41,7 @@ describe('web font loader', () => {
     expect(added).toEqual(['primaryRegular']);
   });
 
-  it('ends a load whose file never answers after its wait, and adds the file once it arrives', async () => {
+  it('ends a load whose file never answers after its wait, waits for it no more, and adds it once it arrives', async () => {
     jest.useFakeTimers();
     const added: string[] = [];
     let arrive: (data: ArrayBuffer) => void = () => undefined;
@@ -62,9 +62,17 @@ describe('web font loader', () => {
     await jest.advanceTimersByTimeAsync(3000);
     await ended;
     expect(added).toEqual(['primaryRegular']);
+    // A later load (under another name too) goes on at once without the file already waited for.
+    let later = 'waiting';
+    loader.load({ icomoon: '/held.ttf', secondaryRegular: '/held.ttf' }).then(
+      () => (later = 'ended'),
+      () => (later = 'failed'),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(later).toBe('ended');
     arrive(new ArrayBuffer(4));
     await jest.advanceTimersByTimeAsync(0);
-    expect(added).toEqual(['primaryRegular', 'icomoon']);
+    expect(added).toEqual(['primaryRegular', 'icomoon', 'secondaryRegular']);
     jest.useRealTimers();
   });
 });

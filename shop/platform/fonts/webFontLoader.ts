@@ -19,11 +19,13 @@ export const FONT_WAIT_MS = 3000;
  * secondary names share the primary files) and however often it is asked, and adds each name
  * once. Files download side by side. A load waits at most `waitMs`: a file that has not arrived
  * by then fails the load, so the app is drawn with the fonts it has; the file is still added
- * once it arrives, and the browser then redraws its texts with it.
+ * once it arrives, and the browser then redraws its texts with it. A file already waited for is
+ * not waited for again: a later load goes on without it, so the start-up pays one wait in all.
  */
 export function createWebFontLoader(host: FontHost, waitMs = FONT_WAIT_MS): FontLoaderPort {
   const files = new Map<string, Promise<ArrayBuffer>>();
   const faces = new Map<string, Promise<void>>();
+  const waitedFor = new Set<string>();
   const fileAt = (uri: string) => {
     let file = files.get(uri);
     if (!file) {
@@ -46,19 +48,28 @@ export function createWebFontLoader(host: FontHost, waitMs = FONT_WAIT_MS): Font
   };
   return {
     load: async (fonts) => {
-      const names = Object.keys(fonts);
+      const loads = Object.entries(fonts).map(([name, source]) => {
+        const uri = uriOf(source);
+        return { name, uri, face: faceOf(name, uri), arrived: false };
+      });
+      const awaited = loads.filter(({ uri }) => !waitedFor.has(uri));
+      if (awaited.length === 0) return;
+      for (const load of awaited)
+        load.face.then(
+          () => (load.arrived = true),
+          () => {},
+        );
       let timer: ReturnType<typeof setTimeout> | undefined;
       const waited = new Promise<never>((_done, fail) => {
-        timer = setTimeout(
-          () => fail(new Error(`fonts ${names.join(', ')}: not loaded within ${waitMs} ms`)),
-          waitMs,
-        );
+        timer = setTimeout(() => {
+          const late = awaited.filter(({ arrived }) => !arrived);
+          for (const { uri } of late) waitedFor.add(uri);
+          const names = late.map(({ name }) => name).join(', ');
+          fail(new Error(`fonts ${names}: not loaded within ${waitMs} ms`));
+        }, waitMs);
       });
-      const loaded = Promise.all(
-        Object.entries(fonts).map(([name, source]) => faceOf(name, uriOf(source))),
-      );
       try {
-        await Promise.race([loaded, waited]);
+        await Promise.race([Promise.all(awaited.map(({ face }) => face)), waited]);
       } finally {
         clearTimeout(timer);
       }
