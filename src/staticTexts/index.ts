@@ -20,6 +20,7 @@ import { home } from './home';
 import { languages } from './languages';
 import { languageConfig } from './languageConfig';
 import { login } from './login';
+import { loadFailure } from './loadFailure';
 import { loyalty } from './loyalty';
 import { mapView } from './mapView';
 import { notifications } from './notifications';
@@ -60,6 +61,7 @@ export const staticTextMaps = {
   favourite,
   forgotPassword,
   languages,
+  loadFailure,
   login,
   loyalty,
   mapView,
