@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import type { JournalEntry } from '@backend/testControls';
-import { launchBrowser, openApp, screenshot, standIn, tabBar, waitForRequest } from './harness';
+import {
+  launchBrowser,
+  openApp,
+  screenshot,
+  standIn,
+  tabBar,
+  waitForRequest,
+  WINDOWS,
+} from './harness';
 
 // How long the font loader waits for its files.
 const FONT_WAIT_MS = 3000;
@@ -37,20 +45,34 @@ describe('start-up in the browser', () => {
     });
   }
 
-  it('opens the tabs although the customer, menu and widget calls fail', async () => {
-    await standIn.reset();
-    await standIn.setFaults([
-      { kind: 'error', path: '/current_user/' },
-      { kind: 'nonJson', path: '/menus/*' },
-      { kind: 'error', status: 503, path: '/widgets/*' },
-    ]);
-    const { page } = await openApp(browser);
-    await waitForRequest((entry) => entry.path.startsWith('/widgets/'));
-    await page.getByText('Anasayfa').first().waitFor();
-    await page.getByText('Hesabım').first().waitFor();
-    await screenshot(page, 'startup-failed-calls');
-    await page.context().close();
-  });
+  for (const viewport of [WINDOWS.small, WINDOWS.regular]) {
+    it(`opens the tabs although every start-up call fails, and the home offers a retry (${viewport.width} wide)`, async () => {
+      await standIn.reset();
+      await standIn.setFaults([
+        { kind: 'error', path: '/csrf_token/' },
+        { kind: 'error', path: '/current_user/' },
+        { kind: 'error', path: '/baskets/*' },
+        { kind: 'nonJson', path: '/menus/*' },
+        { kind: 'error', status: 503, path: '/widgets/*' },
+      ]);
+      const { page } = await openApp(browser, '/', { viewport });
+      await waitForRequest((entry) => entry.path.startsWith('/widgets/'));
+      await tabBar(page).getByText('Anasayfa').waitFor();
+      await tabBar(page).getByText('Hesabım').waitFor();
+      const notice = page.getByTestId('home-unreachable');
+      await notice
+        .getByText(
+          'Mağazaya şu anda ulaşılamıyor. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+        )
+        .waitFor();
+      await screenshot(page, `startup-failed-calls-${viewport.width}`);
+      await standIn.setFaults([]);
+      await page.getByTestId('home-unreachable-retry').click();
+      await page.getByTestId('home-widgets').getByText('Minimum sepet tutarı').waitFor();
+      assert.equal(await notice.count(), 0);
+      await page.context().close();
+    });
+  }
 
   it('opens the app after one wait for a font file that never answers', async () => {
     await standIn.reset();
@@ -70,6 +92,28 @@ describe('start-up in the browser', () => {
     await page.getByTestId('phone-input').waitFor();
     await screenshot(page, 'startup-held-font');
     await page.context().close();
+  });
+
+  it('says in Turkish that the app could not open when its script does not come', async () => {
+    await standIn.reset();
+    await standIn.setFaults([{ kind: 'error', path: '/_expo/static/js/web/*' }]);
+    for (const viewport of [WINDOWS.small, WINDOWS.regular]) {
+      const { page } = await openApp(browser, '/', { viewport });
+      const notice = page.locator('#start-notice');
+      await page.waitForLoadState('load');
+      // Hidden while the script may still come; shown once its delay has run out.
+      assert.equal(await notice.isVisible(), false);
+      await page.evaluate(() => document.getAnimations().forEach((shown) => shown.finish()));
+      await notice.getByText('Vesk Tirven henüz açılamadı.').waitFor();
+      await screenshot(page, `startup-no-script-${viewport.width}`);
+      // Its link loads the page again; once the script comes, the app takes the page.
+      await standIn.setFaults([]);
+      await notice.getByRole('link', { name: 'Yeniden Yükle' }).click();
+      await page.getByTestId('page-HomePage').waitFor();
+      assert.equal(await notice.count(), 0);
+      await page.context().close();
+      await standIn.setFaults([{ kind: 'error', path: '/_expo/static/js/web/*' }]);
+    }
   });
 
   it('sends its start-up requests to the stand-in with the shop headers', async (t) => {

@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { preloadFonts } from './preloadFonts.mjs';
+import { addStartNotice } from './startNotice.mjs';
 
 export const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -59,6 +60,7 @@ export function buildWeb({
       if (code !== 0) return fail(new Error(`expo export failed (${code})\n${output}`));
       const written = resolve(projectRoot, outDir);
       preloadFonts(written);
+      addStartNotice(written);
       done(written);
     });
   });

@@ -31,6 +31,10 @@ export interface HomePageContainers {
 export interface HomePageViewProps extends HomePageProps {
   pending: boolean;
   widgets: GroupedWidgets | never[];
+  /** The last widget load failed (the widgets of an earlier load, if any, are still held). */
+  widgetsFailed: boolean;
+  /** Loads this page's widget list again. */
+  reloadWidgets: () => unknown;
   user: SignedInUser;
   getAddress: () => unknown;
   getMenu: () => unknown;
@@ -43,6 +47,9 @@ export interface HomePageViewProps extends HomePageProps {
 }
 
 const NONE: never[] = [];
+
+// The slice keeps an empty list while no load has failed.
+const hasFailed = (error: unknown) => (Array.isArray(error) ? error.length > 0 : error != null);
 
 /**
  * The home page's logic: the widget list and the signed-in customer from the store, the container
@@ -57,12 +64,13 @@ export function withHomePage(
     const store = useStore<RootState>();
     const pending = useAppSelector((state) => Boolean(state.widgets?.pending));
     const widgets = useAppSelector((state) => state.widgets?.widgets) ?? NONE;
+    const widgetsFailed = useAppSelector((state) => hasFailed(state.widgets?.error ?? []));
     const user = useAppSelector(selectSignedInUser);
 
-    const widgetsUrl = (route.params as { widgetsUrl?: unknown } | undefined)?.widgetsUrl;
+    const param = (route.params as { widgetsUrl?: unknown } | undefined)?.widgetsUrl;
+    const widgetsUrl = typeof param === 'string' && param ? param : undefined;
     useEffect(() => {
-      if (typeof widgetsUrl === 'string' && widgetsUrl)
-        dispatch(containers.widgets.actions.fetchWidgets(widgetsUrl));
+      if (widgetsUrl) dispatch(containers.widgets.actions.fetchWidgets(widgetsUrl));
       // Once, on the first show: later params fetch nothing.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -75,6 +83,8 @@ export function withHomePage(
         route={route}
         pending={pending}
         widgets={widgets}
+        widgetsFailed={widgetsFailed}
+        reloadWidgets={() => dispatch(widgetActions.actions.fetchWidgets(widgetsUrl))}
         user={user}
         getAddress={() => dispatch(address.actions.fetchAddress())}
         getMenu={() => dispatch(menu.actions.fetchMenu())}

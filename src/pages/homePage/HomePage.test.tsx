@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { withHomePage, type HomePageViewProps } from '@shop/_components/homePage';
 import { linking } from '@shop/platform/linking/fake';
-import { ok } from '@testing/fakeRequest';
+import { fail, networkDown, ok } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
@@ -58,6 +58,38 @@ describe('home page', () => {
     expect(request.calls.map((call) => call.url)).toEqual(['/widgets/mobile-kampanya/']);
     expect(screen.queryByText('GÜNCELLE')).toBeNull();
   });
+
+  it.each([
+    ['a server error', fail(500, '<h1>Server Error (500)</h1>')],
+    ['a page that is not JSON', ok('<html><body>OK</body></html>')],
+    ['no answer', networkDown()],
+  ])(
+    'says the shop cannot be reached when the widget list gets %s, and its retry loads it again',
+    async (_case, failure) => {
+      const answers = [failure, ok({ attributes: { element: [] } })];
+      const { t, request } = pageStore(() => answers.shift()!);
+      // As the start-up loads it.
+      await act(async () => t.dispatch(t.containers.widgets.actions.fetchWidgets()));
+      const Page = withHomePage(HomeWidgetsView, t.containers);
+      renderWithProviders(<Page navigation={{}} route={{ name: 'Home', params: {} }} />, {
+        store: t.store,
+        routeName: 'Home',
+      });
+      expect(screen.getByTestId('home-unreachable')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Mağazaya şu anda ulaşılamıyor. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByText('TEKRAR DENE'));
+      await act(() => t.idle());
+      expect(screen.queryByTestId('home-unreachable')).toBeNull();
+      expect(request.calls.map((call) => call.url)).toEqual([
+        '/widgets//mobile-widgets/',
+        '/widgets//mobile-widgets/',
+      ]);
+    },
+  );
 
   it('hands the widgets the store’s widget list, the customer and callbacks that dispatch', async () => {
     let inputs: HomePageViewProps | undefined;
