@@ -7,8 +7,12 @@ import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import type { RequestFunction } from '@shop/request/types';
 import { getStyle } from '@shop/style/styleEngine';
 
+import { secureStorage } from '@shop/platform/secureStorage/fake';
+import { getCookie } from '@shop/request/cookieJar';
+
 import { getAppInput } from './appRecord';
 import { CreateApp } from './CreateApp';
+import { takeStartupCsrf } from './startupCsrf';
 import type { AppInput } from './types';
 
 jest.mock('@shop/integrations/crashReporter', () => ({
@@ -105,6 +109,26 @@ describe('CreateApp', () => {
       expect(ServiceRegistry.get(RegistryKeys.integrationMaps)).toBe(given.integrationMaps);
     },
   );
+
+  it('sends the start-up’s CSRF call as it ends, after restoring the stored cookies, for one taker', async () => {
+    await secureStorage.setItem('cookie', 'csrftoken=stored; osessionid=s1;');
+    const given = input();
+    given.integrationMaps.urls = { BASE_URL: 'https://shop.test/', CSRF: '/csrf_token/' };
+    const cookieAtCall: string[] = [];
+    const answer = { data: {}, status: 200, headers: {}, request: { responseURL: '/csrf_token/' } };
+    const request = jest.fn(async () => {
+      cookieAtCall.push(getCookie());
+      return answer;
+    });
+    given.request = request as unknown as RequestFunction;
+    CreateApp(given);
+    const sent = takeStartupCsrf();
+    await expect(sent).resolves.toBe(answer);
+    expect(request.mock.calls).toEqual([[{ method: 'GET', url: '/csrf_token/' }]]);
+    expect(cookieAtCall[0]).toContain('csrftoken=stored');
+    // Taken once: a later reader asks for itself.
+    expect(takeStartupCsrf()).toBeUndefined();
+  });
 
   it('keeps a deep-link table that the record brings', () => {
     const own = [{ page: 'Orders', viewname: 'users/orders/', verifyRequired: false }];

@@ -1,7 +1,9 @@
+import { startupCsrf } from './startupCsrf';
+
 /** A framework initialiser that `CreateApp` runs after the containers' `init`. */
 export interface FrameworkInitializer {
   init?: () => void;
 }
 
 /** The framework's fixed set of initialisers, in their order; the project relies on none. */
-export const frameworkInitializers: readonly FrameworkInitializer[] = [];
+export const frameworkInitializers: readonly FrameworkInitializer[] = [startupCsrf];

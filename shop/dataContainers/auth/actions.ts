@@ -63,15 +63,20 @@ export class AuthActions extends ActionsBase {
     return this.$urls.BASE_URL;
   }
 
-  /** Fetches the CSRF cookie; resolves with the answer, or nothing after a failure. */
-  getCsrf = (): ThunkAction<Promise<RequestAnswer | undefined>> => async (dispatch) => {
-    try {
-      return await this.request({ method: 'GET', url: this.$urls.CSRF });
-    } catch (error) {
-      dispatch(this.rejected(failureRecord(error)));
-      return undefined;
-    }
-  };
+  /**
+   * Fetches the CSRF cookie, or takes the answer of that call when it was `sent` already; resolves
+   * with the answer, or nothing after a failure.
+   */
+  getCsrf =
+    (sent?: Promise<RequestAnswer>): ThunkAction<Promise<RequestAnswer | undefined>> =>
+    async (dispatch) => {
+      try {
+        return await (sent ?? this.request({ method: 'GET', url: this.$urls.CSRF }));
+      } catch (error) {
+        dispatch(this.rejected(failureRecord(error)));
+        return undefined;
+      }
+    };
 
   /** Refreshes the basket, then fetches the current user; a failure counts as nobody signed in. */
   getCurrentUser = (): ThunkAction<Promise<void>> => async (dispatch, _getState, resolve) => {

@@ -5,10 +5,11 @@ import { DeepLinkService } from '@shop/deepLink/DeepLinkService';
 import { focusedRoute } from '@testing/focusedRoute';
 import { startApp } from '@testing/app/startApp';
 
+const csrf = deferred<FakeReply>();
 const user = deferred<FakeReply>();
 const widgets = deferred<FakeReply>();
 const answers = routes({
-  'GET /csrf_token/': ok({ csrf_token: 't' }),
+  'GET /csrf_token/': () => csrf.promise,
   'GET /current_user/': () => user.promise,
   'GET /baskets/basket/': ok({ basket: {} }),
   'GET /menus/generate/': ok({ menu: [] }),
@@ -22,9 +23,13 @@ jest.useFakeTimers();
 describe('start-up', () => {
   it('asks in order, waits for the customer and the widgets, opens the app, then starts links 500 ms later', async () => {
     const { request, state } = startApp(answers);
+    const calls = () => request.calls.map((call) => `${call.method.toLowerCase()} ${call.url}`);
     await act(async () => {});
     expect(screen.getByTestId('initial-spinner')).toBeTruthy();
-    expect(request.calls.map((call) => `${call.method.toLowerCase()} ${call.url}`)).toEqual([
+    // The CSRF call alone, once, until it is answered.
+    expect(calls()).toEqual(['get /csrf_token/']);
+    await act(async () => csrf.resolve(ok({ csrf_token: 't' })));
+    expect(calls()).toEqual([
       'get /csrf_token/',
       'get /baskets/basket/',
       'get /current_user/',

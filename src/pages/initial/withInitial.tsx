@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { shouldInitializeDeepLinkService } from '@shop/app/appActions';
+import { takeStartupCsrf } from '@shop/app/startupCsrf';
 import { integrations } from '@shop/registry/integrations';
 import { navigateRedirectorPage, navigationReset } from '@shop/navigation';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
@@ -32,9 +33,12 @@ export const withInitial = (View: ComponentType, containers: InitialContainers) 
 
     useEffect(() => {
       void (async () => {
-        // A failed read counts as no stored line; a failed CSRF call is recorded by the container.
-        await restoreCookies().catch(() => {});
-        await dispatch(auth.actions.getCsrf());
+        // The app's creation sent the first call (cookies restored, then the token): its answer
+        // is taken here. A failed read counts as no stored line; a failed CSRF call is recorded
+        // by the container.
+        const sent = takeStartupCsrf();
+        if (!sent) await restoreCookies().catch(() => {});
+        await dispatch(auth.actions.getCsrf(sent));
         setCsrfDone(true);
       })();
     }, [dispatch]);
