@@ -2,7 +2,7 @@ import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { accountFormHeaders } from '@shop/dataContainers/pattern/accountForm';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
-import { acknowledged, bodyOf } from '@shop/dataContainers/pattern/failures';
+import { acknowledged, answerOf, bodyOf } from '@shop/dataContainers/pattern/failures';
 import { apiErrorOf } from '@shop/dataContainers/pattern/formFailure';
 import { formFlow } from '@shop/dataContainers/pattern/formFlow';
 import { followableLink, recordPath } from '@shop/dataContainers/pattern/paging';
@@ -106,11 +106,27 @@ export class AddressActions extends ActionsBase {
     return dispatch(this.fetchAddress('', 1));
   };
 
+  /**
+   * A change that failed without an answer may have been made all the same: the list is read
+   * again before the failure is reported, so the screen shows what the shop holds.
+   */
+  private afterFailure =
+    (failure: unknown, report: () => void): ThunkAction<Promise<void>> =>
+    async (dispatch) => {
+      if (!answerOf(failure)) await dispatch(this.fetchAddress('', 1));
+      report();
+    };
+
   /** Adds (no pk) or edits (pk) an address; nothing is sent when the local check found faults. */
   sendAddress =
     (form: AddressForm, validation: unknown, pk?: unknown): ThunkAction<Promise<void>> =>
-    (dispatch) => {
+    (dispatch, getState) => {
       const edit = pk !== undefined && pk !== null && pk !== '';
+      const listed = () => getState().address?.address ?? [];
+      // Only a list loaded before tells which address is new.
+      const before = getState().address?.initialSuccess
+        ? new Set(listed().map((address) => address.pk))
+        : undefined;
       return formFlow(dispatch, validation, this.rejected, {
         pending: this.pending(),
         call: () =>
@@ -126,7 +142,21 @@ export class AddressActions extends ActionsBase {
           dispatch(this.success());
           return reload;
         },
-        rejected: (failure) => dispatch(this.rejected({ apiError: apiErrorOf(failure) })),
+        // A new address that the list read again holds was made: the form is done.
+        rejected: (failure) =>
+          dispatch(
+            this.afterFailure(failure, () => {
+              const made =
+                !edit &&
+                !answerOf(failure) &&
+                before !== undefined &&
+                listed().some((address) => !before.has(address.pk) && address.title === form.title);
+              if (made) {
+                dispatch(this.addressChanged());
+                dispatch(this.success());
+              } else dispatch(this.rejected({ apiError: apiErrorOf(failure) }));
+            }),
+          ),
       });
     };
 
@@ -141,7 +171,8 @@ export class AddressActions extends ActionsBase {
           acknowledged(answer);
           return this.changed(dispatch);
         },
-        rejected: (failure) => dispatch(this.rejected(failure)),
+        rejected: (failure) =>
+          dispatch(this.afterFailure(failure, () => dispatch(this.rejected(failure)))),
       });
 
   /**
@@ -165,7 +196,8 @@ export class AddressActions extends ActionsBase {
           void this.changed(dispatch);
           if (options.snackbar) dispatch(openSnackBar(options.snackbar));
         },
-        rejected: (failure) => dispatch(this.rejected(failure)),
+        rejected: (failure) =>
+          dispatch(this.afterFailure(failure, () => dispatch(this.rejected(failure)))),
       });
       dispatchPath(dispatch, resolve, 'basket.fetchBasket');
     };
