@@ -103,6 +103,44 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
         }
       };
 
+    // The numbers whose code request went without an answer: the shop may have sent that code.
+    private readonly lostFor = new Set<string>();
+
+    /** Asks the shop to send a code; gives the answer's time. */
+    private sendCode = async (record: PhoneCodeRecord): Promise<number> => {
+      const referer = options.requestReferer?.(this.$urls.BASE_URL);
+      const answer = await this.request({
+        method: 'POST',
+        url: this.$urls.OTP_LOGIN,
+        data: record,
+        headers: referer ? { referer } : undefined,
+      });
+      bodyOf(answer);
+      return answerTime(answer.headers);
+    };
+
+    /**
+     * After a failed code request, the time of a code the shop did send: a request without an
+     * answer is sent once more, and the shop's window (429) after one says that the lost code
+     * went out. Nothing for any other failure.
+     */
+    private sentAfterAll = async (
+      record: PhoneCodeRecord,
+      failure: unknown,
+    ): Promise<number | undefined> => {
+      const answer = answerOf(failure);
+      const lost = this.lostFor.has(record.phone);
+      if (answer)
+        return lost && answer.status === RATE_LIMIT ? answerTime(answer.headers) : undefined;
+      if (lost) return undefined;
+      this.lostFor.add(record.phone);
+      try {
+        return await this.sendCode(record);
+      } catch (again) {
+        return this.sentAfterAll(record, again);
+      }
+    };
+
     private requestInWindow =
       (record: PhoneCodeRecord): ThunkAction<Promise<void>> =>
       async (dispatch) => {
@@ -117,21 +155,17 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
         const stored = await readCodeWindow(key);
         const seconds = secondsPassed(stored.lastResponseDate);
         if (windowIsOver(seconds)) {
-          let date: number;
+          let date: number | undefined;
           try {
-            const referer = options.requestReferer?.(this.$urls.BASE_URL);
-            const answer = await this.request({
-              method: 'POST',
-              url: this.$urls.OTP_LOGIN,
-              data: record,
-              headers: referer ? { referer } : undefined,
-            });
-            bodyOf(answer);
-            date = answerTime(answer.headers);
+            date = await this.sendCode(record);
           } catch (failure) {
-            dispatch(this.otpRejected({ apiError: apiErrorOf(failure) }));
-            return;
+            date = await this.sentAfterAll(record, failure);
+            if (date === undefined) {
+              dispatch(this.otpRejected({ apiError: apiErrorOf(failure) }));
+              return;
+            }
           }
+          this.lostFor.delete(phone);
           await dispatch(
             this.windowFulfilled({
               lastResponseDate: date,

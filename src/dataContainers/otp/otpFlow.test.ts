@@ -136,6 +136,18 @@ describe('the code-request window', () => {
   });
 
   it.each([
+    ["the shop's window", fail(429, { detail: 'Yeni bir kod için lütfen 60 saniye bekleyin.' })],
+    ['a code sent now', CODE_SENT],
+  ])('opens the dialog after a code request whose answer was lost, on %s', async (_c, next) => {
+    const replies = [networkDown(), next];
+    const { t, request, actions } = authStore({ 'POST /users/otp-login/': () => replies.shift()! });
+    await t.dispatch(actions.otpRequest({ phone: PHONE }));
+    expect(request.calls.map((call) => call.data)).toEqual([{ phone: PHONE }, { phone: PHONE }]);
+    expect(t.getState().auth).toMatchObject({ otpSuccess: true, otpPending: false, otpError: [] });
+    expect(await stored(t)).toMatchObject({ previousPhone: PHONE });
+  });
+
+  it.each([
     ['an incomplete number', '0532111'],
     ['no number', ''],
   ])('refuses %s locally, sending nothing', async (_case, phone) => {
