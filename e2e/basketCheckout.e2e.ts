@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
-  baseUrl,
   demoSignIn,
   launchBrowser,
   openApp,
@@ -14,72 +13,17 @@ import {
   WINDOWS,
   type Window,
 } from './harness';
-
-type Line = { quantity: number; attributes: { unit_weight?: number }; product: { pk: number } };
-
-/** What the stand-in holds for this browser's session, read with its own cookies. */
-const json = async <T>(page: Page, path: string): Promise<T> =>
-  page.evaluate(async (address) => {
-    const answer = await fetch(address, { headers: { accept: 'application/json' } });
-    return answer.json();
-  }, path) as Promise<T>;
-
-const basketLines = async (page: Page) =>
-  (
-    await json<{ basket: { basketitem_set: Line[] } }>(page, '/baskets/basket/')
-  ).basket.basketitem_set.map((line) => ({
-    pk: line.product.pk,
-    quantity: line.quantity,
-    grams: line.attributes.unit_weight,
-  }));
-
-const countOf = (entries: { method: string; path: string }[], method: string, path: string) =>
-  entries.filter((entry) => entry.method === method && entry.path === path).length;
-
-/** Waits until the stand-in has received one more request of that kind than before. */
-async function oneMore(method: string, path: string, act: () => Promise<unknown>) {
-  const before = countOf(await standIn.requests(), method, path);
-  await act();
-  const until = Date.now() + 15000;
-  while (countOf(await standIn.requests(), method, path) <= before) {
-    if (Date.now() > until) throw new Error(`no further ${method} ${path}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-/** Signs in on the sign-in page with the code the stand-in sent to the number (digits after "0"). */
-async function signInWithSmsCode(page: Page, number: string) {
-  const signIn = page.getByTestId('page-SignIn');
-  await signIn.getByTestId('phone-input').pressSequentially(number);
-  await signIn.getByTestId('phone-submit').click();
-  await page.getByTestId('sms-code').waitFor();
-  const { results } = await smsCodes();
-  const sent = results.filter((entry) => entry.phone.endsWith(number)).at(-1);
-  assert.ok(sent, `a code was sent to ${number}`);
-  await page.getByTestId('sms-code').fill(sent.code);
-  await page.getByTestId('sms-verify').click();
-}
-
-const smsCodes = async (): Promise<{ results: { phone: string; code: string }[] }> =>
-  (await fetch(new URL('/__test__/sms/', baseUrl))).json();
-
-/** Puts products into this browser session's basket, as the list's cells would. */
-async function seedBasket(page: Page, products: number[]) {
-  await page.evaluate(async (pks) => {
-    const token = /(?:^|;\s*)csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
-    for (const product of pks) {
-      await fetch('/baskets/basket/', {
-        method: 'POST',
-        headers: { 'x-csrftoken': token, 'content-type': 'application/json' },
-        body: JSON.stringify({ product, quantity: 1 }),
-      });
-    }
-  }, products);
-}
-
-// A refused or faulted request is also reported by the browser itself; any other error counts.
-const pageErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
+import {
+  basketLines,
+  cell,
+  countOf,
+  json,
+  oneMore,
+  pageErrors,
+  seedBasket,
+  signInWithSmsCode,
+  type Line,
+} from './basketRoad';
 
 /** A signed-in session with these products in its basket, on the basket page. */
 async function signedInBasket(browser: Browser, products: number[], viewport?: Window) {
@@ -102,7 +46,6 @@ const noSpinner = async (page: Page) => {
 
 const rows = (page: Page) => page.getByTestId('page-Basket').getByTestId('basket-item');
 const basketPage = (page: Page) => page.getByTestId('page-Basket');
-const cell = (page: Page, pk: number): Locator => page.getByTestId(`product-item-${pk}`);
 
 describe('the main road: list, basket, coupon, checkout, confirmation', () => {
   let browser: Browser;

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import {
+  demoSignIn,
+  launchBrowser,
+  openApp,
+  openRoute,
+  screenshot,
+  standIn,
+  tabBar,
+  WINDOWS,
+} from './harness';
+import {
+  basketLines,
+  cell,
+  oneMore,
+  pageErrors,
+  seedBasket,
+  signInWithSmsCode,
+} from './basketRoad';
+
+describe('calls a sign-out drops and answers that are lost', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  const MILK_LIST = { url: '/sut-urunleri/', title: 'Süt Ürünleri', safelyTranslation: true };
+
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`a removal still on its way at sign-out leaves the stepper working after a new sign-in (${name})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/sut-urunleri/', { viewport });
+      await cell(page, 2001).waitFor();
+      await demoSignIn(page);
+      await seedBasket(page, [2001]);
+      await page.reload();
+      await cell(page, 2001).getByTestId('stepper-amount').getByText('1').waitFor();
+
+      // The removal's answer comes only after the sign-out.
+      await standIn.setFaults([
+        { kind: 'slow', method: 'PUT', path: '/baskets/basket/', delayMs: 4000, times: 1 },
+      ]);
+      const removal = page.waitForResponse(
+        (answer) =>
+          answer.request().method() === 'PUT' && answer.url().endsWith('/baskets/basket/'),
+      );
+      await cell(page, 2001).getByTestId('stepper-decrease').click();
+      await tabBar(page).getByText('Hesabım', { exact: true }).click();
+      await page.getByTestId('account-logout').click();
+      await page.getByTestId('page-HomePage').waitFor();
+      await (await removal).finished();
+
+      await tabBar(page).getByText('Hesabım', { exact: true }).click();
+      await page.getByTestId('page-SignIn').waitFor();
+      await signInWithSmsCode(page, '5321112233');
+      await page.getByTestId('page-HomePage').waitFor();
+      await openRoute(page, 'ProductList', MILK_LIST);
+      const stepper = cell(page, 2001);
+      await stepper.getByTestId('stepper-add').waitFor();
+      await oneMore('POST', '/baskets/basket/', () => stepper.getByTestId('stepper-add').click());
+      await stepper.getByTestId('stepper-increase').click();
+      await stepper.getByTestId('stepper-increase').click();
+      await stepper.getByTestId('stepper-amount').getByText('3').waitFor();
+      await screenshot(page, `stepper-after-second-sign-in-${name}`);
+      const until = Date.now() + 5000;
+      while ((await basketLines(page))[0]?.quantity !== 3) {
+        assert.ok(Date.now() < until, 'the change of the stepper never reached the shop');
+        await new Promise((done) => setTimeout(done, 200));
+      }
+      assert.deepEqual(await basketLines(page), [{ pk: 2001, quantity: 3, grams: undefined }]);
+      assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+      await page.context().close();
+    });
+  }
+
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`an add whose answer is lost puts one in the basket, however often it is tapped (${name})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/sut-urunleri/', { viewport });
+      const stepper = cell(page, 2001);
+      await stepper.waitFor();
+      // The shop takes the add; its answer never reaches the app.
+      let lost = false;
+      await page.route('**/baskets/basket/', async (route) => {
+        if (route.request().method() !== 'POST' || lost) return route.fallback();
+        lost = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await stepper.getByTestId('stepper-add').click();
+      await stepper
+        .getByTestId('stepper-add')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      const alert = page.getByRole('alertdialog');
+      await alert.getByText('İşleminiz şu anda gerçekleştirilemiyor', { exact: false }).waitFor();
+      await screenshot(page, `lost-add-alert-${name}`);
+      await alert.getByRole('button', { name: 'Kapat' }).click();
+      // Whatever the cell shows now, a tap there goes for the shop's basket as it is.
+      if (await stepper.getByTestId('stepper-add').isVisible()) {
+        await stepper.getByTestId('stepper-add').click();
+      }
+      await stepper.getByTestId('stepper-amount').getByText('1').waitFor();
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `lost-add-reread-${name}`);
+      assert.deepEqual(await basketLines(page), [{ pk: 2001, quantity: 1, grams: undefined }]);
+      assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+      await page.context().close();
+    });
+  }
+
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`a sign-out that fails says so and keeps the customer signed in (${name})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/', { viewport });
+      await tabBar(page).waitFor();
+      await demoSignIn(page);
+      await page.reload();
+      await tabBar(page).getByText('Hesabım', { exact: true }).click();
+      await page.getByTestId('page-Account').waitFor();
+      await standIn.setFaults([{ kind: 'error', path: '/users/logout/', times: 1 }]);
+      await page.getByTestId('account-logout').click();
+      const alert = page.getByRole('alertdialog');
+      await alert.getByText('İşleminiz şu anda gerçekleştirilemiyor', { exact: false }).waitFor();
+      await screenshot(page, `sign-out-failed-${name}`);
+      await alert.getByRole('button', { name: 'Tamam' }).click();
+      await page.getByTestId('page-Account').getByTestId('account-logout').waitFor();
+      assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+      await page.context().close();
+    });
+  }
+});
