@@ -11,6 +11,8 @@ import {
   smsSignIn,
   standIn,
   tabBar,
+  type Window,
+  WINDOWS,
 } from './harness';
 
 const AYSE = '5321112233';
@@ -51,8 +53,8 @@ async function typeNumber(page: Page, screen: string, phone: string) {
   await field.pressSequentially(phone.slice(2));
 }
 
-async function openSignIn(browser: Browser) {
-  const opened = await openApp(browser, '/');
+async function openSignIn(browser: Browser, viewport: Window = WINDOWS.regular) {
+  const opened = await openApp(browser, '/', { viewport });
   const lines = consoleLines(opened.page);
   await opened.page.getByTestId('tab-Account').click();
   await opened.page.getByTestId('page-SignIn').waitFor();
@@ -194,6 +196,36 @@ describe('sign-in and sign-up', () => {
     assert.deepEqual(appErrors(errors), []);
     await page.context().close();
   });
+
+  for (const window of [WINDOWS.small, WINDOWS.regular]) {
+    it(`refuses the e-mail sign-in for a while after five wrong passwords, at ${window.width} wide`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openSignIn(browser, window);
+      await typeNumber(page, 'SignIn', `0${REVIEW.phone}`);
+      await page.getByTestId('phone-submit').click();
+      await page.getByTestId('page-SignInRegular').waitFor();
+      await page.getByTestId('login-email').fill(REVIEW.email);
+      // Each try waits for its answer: the button takes no press while one runs.
+      const tryPassword = async (password: string) => {
+        const answered = page.waitForResponse((answer) => answer.url().endsWith('/users/login/'));
+        await page.getByTestId('login-password').fill(password);
+        await page.getByTestId('login-submit').click();
+        return (await answered).status();
+      };
+      const statuses = [];
+      for (let tries = 1; tries <= 5; tries += 1)
+        statuses.push(await tryPassword(`yanlis${tries}`));
+      assert.deepEqual(statuses, [400, 400, 400, 400, 429]);
+      assert.equal(await tryPassword(REVIEW.password), 429);
+      await page
+        .getByText('Çok fazla hatalı deneme yapıldı. Lütfen bir süre sonra tekrar deneyin.')
+        .waitFor();
+      await screenshot(page, `sign-in-locked-${window.width}`);
+      assert.equal((await currentUser(page)).first_name, undefined);
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+  }
 
   it('shows a general message when the code request meets a server fault, and stays', async () => {
     await standIn.reset();
