@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { textTable } from '@shop/i18n/textTable';
+import { IS_WEB } from '@shop/platform/flags';
 
 import { spokenText } from './accessibility';
 import { Button } from './Button';
@@ -20,6 +21,8 @@ export type ModalComponentProps = {
   disapproveText?: unknown;
   /** The answer: true for approve, false for disapprove or close. */
   handleModalStatus?: (approved: boolean) => void;
+  /** Escape in the browser; the system's back action on a phone leaves the modal open. */
+  onEscape?: () => void;
 };
 
 /** A slide-in modal asking to approve or disapprove; visible for as long as it is drawn. */
@@ -30,13 +33,14 @@ export function ModalComponent({
   approveText = { tr: 'Onaylıyorum' },
   disapproveText = { tr: 'Onaylamıyorum' },
   handleModalStatus = () => {},
+  onEscape,
 }: ModalComponentProps) {
   return (
     <Modal
       visible
       animationType="slide"
       transparent
-      onRequestClose={() => {}}
+      onRequestClose={IS_WEB && onEscape ? onEscape : () => {}}
       aria-label={spokenText(title)}
     >
       <SafeArea defaultStyle={defaultStyles.safeAreaView}>

@@ -1,22 +1,33 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useId } from 'react';
 
 import { focus } from '@shop/platform/focus';
+
+// The controls that held the focus when pressed: kept outside them, so that a control drawn anew
+// (a form hidden while a list loads) still finds the focus it is owed.
+const owed = new Set<string>();
 
 /**
  * The keyboard focus handed from a control to the one drawn in its place: call `leaving` as the
  * control is pressed; `arriving` is the ref of what replaces it, which takes the focus as it is
- * drawn once the focus has fallen to the page with the control that held it.
+ * drawn once the focus has fallen to the page with the control that held it. Controls given the
+ * same `key` stand in for each other across screens redrawn (the same field drawn again).
  */
-export function useFocusHandOff() {
-  const handing = useRef(false);
+export function useFocusHandOff(key?: string) {
+  const own = useId();
+  const slot = key ?? own;
   const leaving = useCallback(() => {
-    handing.current = !focus.isLost();
-  }, []);
-  const arriving = useCallback((node: unknown) => {
-    // A ref given again to the control still in place, which keeps the focus, hands nothing on.
-    if (!node || !handing.current || !focus.isLost()) return;
-    handing.current = false;
-    focus.moveTo(node);
-  }, []);
+    if (focus.isLost()) owed.delete(slot);
+    else owed.add(slot);
+  }, [slot]);
+  const arriving = useCallback(
+    (node: unknown) => {
+      // While the focus is still held (by the control in place, given its ref again, or by
+      // wherever the customer went) nothing is taken from it.
+      if (!node || !owed.has(slot) || !focus.isLost()) return;
+      owed.delete(slot);
+      focus.moveTo(node);
+    },
+    [slot],
+  );
   return { leaving, arriving };
 }

@@ -98,6 +98,8 @@ export function CheckBox({
           disapproveText={modalDisapprove}
           isFooterVisible={modalFooterVisible}
           handleModalStatus={answer}
+          // Leaving the document without an answer leaves the box as it was.
+          onEscape={() => setModalOpen(false)}
         >
           {modalContent()}
         </ModalComponent>

@@ -11,6 +11,7 @@ import { Icon } from '@shop/uiKit/Icon';
 import { SafeAreaView } from '@shop/uiKit/SafeArea';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { useFocusHandOff } from '@shop/uiKit/useFocusHandOff';
 import type { ClassName } from '@shop/uiKit/types';
 import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
 import { View } from '@shop/uiKit/View';
@@ -65,6 +66,9 @@ export function Picker({
   testID = 'picker',
 }: PickerProps) {
   const [open, setOpen] = useState(false);
+  // A form may hide while the list picked from loads the next one: the field drawn again takes
+  // the focus back from the list.
+  const { leaving, arriving } = useFocusHandOff(testID);
   if (!visibleOnEmpty && data.length === 0) return null;
   const index = selectedIndex(data, selectedItem, label);
   const selectedLabel = index >= 0 ? data[index][label] : undefined;
@@ -76,9 +80,13 @@ export function Picker({
         <View>
           <TouchableOpacity
             testID={testID}
+            ref={arriving}
             className="forms.picker.placeholderAndIcon"
             disabled={data.length === 0}
-            onPress={() => setOpen(true)}
+            onPress={() => {
+              leaving();
+              setOpen(true);
+            }}
           >
             <Text
               safelyTranslation

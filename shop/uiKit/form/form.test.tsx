@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text as RNText, TouchableOpacity as RNTouchable } from 'react-native';
+import { Modal, StyleSheet, Text as RNText, TouchableOpacity as RNTouchable } from 'react-native';
 
+import * as flags from '@shop/platform/flags';
+import { focus } from '@shop/platform/focus/fake';
 import { imagePicker } from '@shop/platform/imagePicker';
 import { initStyles } from '@shop/style/styleEngine';
 import { kitStyleTree, registerKitServices } from '@testing/kitFixtures';
@@ -16,6 +18,7 @@ import { RadioGroup } from './RadioGroup';
 import { RnPicker } from './RnPicker';
 
 beforeEach(() => registerKitServices());
+afterEach(() => jest.restoreAllMocks());
 
 const marked = () => screen.queryByTestId('checkbox-mark') !== null;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -77,7 +80,8 @@ describe('CheckBox', () => {
     expect(styleOf('checkbox-mark')).toEqual(mark);
   });
 
-  it('approving the modal of a box already checked calls nothing and closes it', () => {
+  it('approving the modal of a box already checked calls nothing and closes it; so does Escape', () => {
+    jest.replaceProperty(flags, 'IS_WEB', true);
     const onStatusChange = jest.fn();
     renderWithProviders(
       <CheckBox
@@ -89,8 +93,13 @@ describe('CheckBox', () => {
     );
     fireEvent.press(screen.getByText('Aç'));
     fireEvent.press(screen.getByTestId('modal-approve'));
-    expect(onStatusChange).not.toHaveBeenCalled();
     expect(screen.queryByText('Metin')).toBeNull();
+    // Escape in the browser leaves the document without an answer.
+    fireEvent.press(screen.getByText('Aç'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Metin')).toBeNull();
+    expect(onStatusChange).not.toHaveBeenCalled();
+    expect(marked()).toBe(true);
   });
 });
 
@@ -218,6 +227,24 @@ describe('Picker', () => {
     fireEvent.press(screen.getByTestId('picker-option-1'));
     expect(onSelect).toHaveBeenCalledWith(data[1]);
     expect(screen.getAllByText('Seçiniz').length).toBeGreaterThan(0);
+  });
+
+  it('gives the focus back to its field when the field is drawn anew after a pick', () => {
+    focus.clear();
+    const field = (testID: string) => (
+      <Picker testID={testID} data={data} label="label" onSelect={() => {}} />
+    );
+    const { rerender } = renderWithProviders(field('city'));
+    focus.holder = 'city field';
+    fireEvent.press(screen.getByTestId('city'));
+    fireEvent.press(screen.getByTestId('city-option-0'));
+    // The form is hidden while the next list loads, and the focus falls to the page.
+    rerender(<></>);
+    focus.holder = undefined;
+    rerender(field('township'));
+    expect(focus.moves).toEqual([]);
+    rerender(field('city'));
+    expect(focus.moves).toHaveLength(1);
   });
 
   it('marks the selected option with the selected class, and only it', () => {

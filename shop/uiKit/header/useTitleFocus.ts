@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { focus } from '@shop/platform/focus';
 
-type Listening = Pick<NavigationProp<ParamListBase>, 'addListener'>;
+type Listening = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
 
 /**
  * The ref of the header's title, which takes the keyboard focus each time its screen comes into
@@ -15,10 +15,13 @@ export function useTitleFocus(navigation: Partial<Listening> | undefined) {
   const waiting = useRef(false);
   useEffect(() => {
     if (!navigation?.addListener) return;
-    const offFocus = navigation.addListener('focus', () => {
+    const arrived = () => {
       waiting.current = !title.current;
       if (title.current) focus.toTitle(title.current);
-    });
+    };
+    // A screen drawn already focused may not hear its first focus event.
+    if (navigation.isFocused?.()) arrived();
+    const offFocus = navigation.addListener('focus', arrived);
     const offBlur = navigation.addListener('blur', () => {
       waiting.current = false;
     });
