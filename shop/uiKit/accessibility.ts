@@ -10,3 +10,12 @@ export function spokenText(entry: unknown): string | undefined {
 
 /** The touch margin that brings a control drawn as small as 20×20 to the 24×24 minimum target. */
 export const SMALL_TARGET_SLOP = { top: 2, bottom: 2, left: 2, right: 2 } as const;
+
+/**
+ * The web's form of that margin, where `hitSlop` does nothing: the box grows by it as padding and
+ * is shifted back, so that what it draws stays in place (for a control with no background).
+ */
+export const WEB_TARGET_PADDING = {
+  paddingVertical: SMALL_TARGET_SLOP.top,
+  transform: [{ translateY: -SMALL_TARGET_SLOP.top }],
+} as const;

@@ -8,7 +8,7 @@ import { isObject } from '@shop/mapping/objectSelector';
 import { IS_WEB } from '@shop/platform/flags';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
-import { spokenText } from '@shop/uiKit/accessibility';
+import { SMALL_TARGET_SLOP, spokenText, WEB_TARGET_PADDING } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { kitStyle, withDisabled } from '@shop/uiKit/kitStyle';
 import { Text } from '@shop/uiKit/Text';
@@ -139,6 +139,9 @@ export function Input({
         <TouchableOpacity
           testID="password-eye"
           className={secureTextIconWrapperClassName}
+          // The glyph alone is 22 points tall: the target is brought to the 24 minimum.
+          hitSlop={SMALL_TARGET_SLOP}
+          defaultStyle={IS_WEB ? WEB_TARGET_PADDING : undefined}
           onPress={() => setEyeOpen(!eyeOpen)}
           aria-label={spokenText(
             eyeOpen

@@ -9,6 +9,7 @@ import {
 import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
+import { IS_WEB } from '@shop/platform/flags';
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
@@ -129,10 +130,12 @@ export function ProductImageViewer({
             activeOpacity={1}
             disabled={!images.length}
             onPress={() => setZoomIndex(index)}
+            // The slide fills the pager, which clips what is drawn outside it.
+            defaultStyle={RING_INSIDE}
           >
             <View
               className={swiperImageWrapperClassName}
-              defaultStyle={{ width: windowWidth, height }}
+              defaultStyle={[{ width: windowWidth, height }, UNDER_RING]}
             >
               <Image
                 source={{ uri: images.length ? sized(entry.image, swiperImageCropSizes) : '' }}
@@ -209,6 +212,9 @@ export function ProductImageViewer({
 }
 
 const fillStyle = { width: '100%', height: '100%' } as const;
+const RING_INSIDE = { outlineOffset: -4 } as const;
+// The browser paints the picture's layers over its slide's focus ring unless they lie under it.
+const UNDER_RING = IS_WEB ? ({ zIndex: -1 } as const) : undefined;
 const dotsRow = {
   position: 'absolute',
   left: 0,
