@@ -286,3 +286,23 @@ export function spillsPastEdges(root: Locator): Promise<string[]> {
     return found;
   });
 }
+
+/** Whether the element itself holds the keyboard focus (inside its frame, for a framed page). */
+export const focused = (target: Locator) =>
+  target.evaluate(
+    (element) =>
+      element.ownerDocument.activeElement === element && element.ownerDocument.hasFocus(),
+  );
+
+/**
+ * Presses Tab (Shift+Tab going back) until the target holds the focus, as a keyboard user would
+ * reach it; fails when it is not reached within `limit` stops.
+ */
+export async function tabTo(page: Page, target: Locator, { back = false, limit = 80 } = {}) {
+  await target.waitFor();
+  for (let stop = 0; stop < limit; stop += 1) {
+    if (await focused(target)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  assert.fail(`the keyboard did not reach ${String(target)} in ${limit} stops`);
+}

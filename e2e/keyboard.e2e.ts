@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  animationsSettled,
+  focused,
+  launchBrowser,
+  openApp,
+  openRoute,
+  screenshot,
+  sentCode,
+  smsSignIn,
+  standIn,
+  tabBar,
+  tabTo,
+  WINDOWS,
+  type Window,
+} from './harness';
+
+const AYSE = '05321112233';
+
+/** The focused element: its own test id (or tag) and the shown page it sits in. */
+const holder = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      id: element?.getAttribute('data-testid') ?? element?.tagName.toLowerCase(),
+      page: element?.closest('[data-testid^="page-"]')?.getAttribute('data-testid'),
+    };
+  });
+
+/** Waits until the element holds the focus; fails with what holds it instead. */
+async function waitForFocus(page: Page, target: Locator) {
+  const element = await target.elementHandle();
+  try {
+    await page.waitForFunction((node) => document.activeElement === node, element, {
+      timeout: 5000,
+    });
+  } catch (error) {
+    const now = JSON.stringify(await holder(page));
+    assert.fail(`${String(target)} did not take the focus, ${now} has it: ${String(error)}`);
+  }
+}
+
+/** Whether the focused element looks different for its focus: its ring is drawn and shows. */
+async function ringShows(target: Locator) {
+  const withFocus = await target.screenshot();
+  await target.evaluate((element) => (element as HTMLElement).blur());
+  const without = await target.screenshot();
+  await target.focus();
+  return !withFocus.equals(without);
+}
+
+async function signedIn(browser: Browser, viewport: Window = WINDOWS.regular) {
+  await standIn.reset();
+  const opened = await openApp(browser, '/', { viewport });
+  await tabBar(opened.page).waitFor();
+  await smsSignIn(opened.page, AYSE);
+  await opened.page.reload();
+  await tabBar(opened.page).waitFor();
+  return opened;
+}
+
+describe('the keyboard alone', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  for (const [size, viewport] of Object.entries(WINDOWS)) {
+    it(`opens a product with Enter, adds it and keeps the focus on the stepper (${size})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/sut-urunleri/', { viewport });
+      await tabTo(page, page.getByTestId('product-item-2001'));
+      await page.keyboard.press('Enter');
+      const product = page.getByTestId('page-ProductDetail');
+      await waitForFocus(page, product.getByTestId('header-title'));
+      await screenshot(page, `keyboard-product-title-${size}`);
+
+      // Each picture of the pager is a Tab stop whose ring shows inside it.
+      await tabTo(page, product.getByTestId('product-image-0'));
+      assert.equal(await ringShows(product.getByTestId('product-image-0')), true);
+      await screenshot(page, `keyboard-product-image-${size}`);
+
+      await tabTo(page, product.getByTestId('stepper-add'));
+      await page.keyboard.press('Enter');
+      const increase = product.getByTestId('stepper-increase');
+      await waitForFocus(page, increase);
+      await page.keyboard.press('Space');
+      await product.getByTestId('stepper-amount').getByText('2', { exact: true }).waitFor();
+      assert.equal(await focused(increase), true);
+      await screenshot(page, `keyboard-product-stepper-${size}`);
+
+      // Back on the list, its title takes the focus again.
+      await tabTo(page, product.getByTestId('header-left'), { back: true });
+      await page.keyboard.press('Enter');
+      await waitForFocus(page, page.getByTestId('page-ProductList').getByTestId('header-title'));
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
+  it('chooses radios with the arrows, ticks a box with Space and picks a city back to its field', async () => {
+    const { page, errors } = await signedIn(browser, WINDOWS.small);
+    await openRoute(page, 'Address', { title: { tr: 'Adreslerim' } });
+    await tabTo(page, page.getByTestId('address-add'));
+    await page.keyboard.press('Enter');
+    const form = page.getByTestId('page-SaveAddress');
+    await waitForFocus(page, form.getByTestId('header-title'));
+    const single = page.getByRole('radio', { name: 'Bireysel' });
+    const company = page.getByRole('radio', { name: 'Kurumsal' });
+    await tabTo(page, single);
+    assert.equal(await single.getAttribute('aria-checked'), 'true');
+    assert.equal(await single.getAttribute('aria-disabled'), null);
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(page, company);
+    assert.equal(await company.getAttribute('aria-checked'), 'true');
+    // The group is one Tab stop: Shift+Tab leaves it.
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(single), false);
+    await screenshot(page, 'keyboard-address-type');
+
+    const city = page.getByTestId('address-city').last();
+    await tabTo(page, city);
+    await page.keyboard.press('Enter');
+    const istanbul = page
+      .locator('[data-testid^="address-city-option-"]')
+      .filter({ hasText: 'İstanbul' });
+    await tabTo(page, istanbul);
+    await page.keyboard.press('Enter');
+    await city.getByText('İstanbul').waitFor();
+    await waitForFocus(page, city);
+
+    const box = page.getByTestId('address-e_bill_taxpayer');
+    await tabTo(page, box);
+    const before = await box.getAttribute('aria-checked');
+    await page.keyboard.press('Space');
+    assert.notEqual(await box.getAttribute('aria-checked'), before);
+    await screenshot(page, 'keyboard-address-box');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('holds the focus in an app alert, answers Escape as its cancel and gives the focus back', async () => {
+    const { page, errors } = await signedIn(browser);
+    await openRoute(page, 'Address', { title: { tr: 'Adreslerim' } });
+    const remove = page.getByTestId('address-remove-502');
+    await tabTo(page, remove);
+    await page.keyboard.press('Enter');
+    const alert = page.getByRole('alertdialog', { name: 'Uyarı' });
+    await alert.waitFor();
+    assert.equal(await alert.getAttribute('aria-modal'), 'true');
+    const cancel = alert.getByRole('button', { name: 'Vazgeç' });
+    await waitForFocus(page, cancel);
+    await page.keyboard.press('Tab');
+    await waitForFocus(page, alert.getByRole('button', { name: 'Sil', exact: true }));
+    await page.keyboard.press('Tab');
+    await waitForFocus(page, cancel);
+    await screenshot(page, 'keyboard-alert');
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'detached' });
+    await waitForFocus(page, remove);
+    await page.getByTestId('address-card-502').waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('signs up by keyboard: SMS code, gender with the arrows, consents with Space, documents closed with Escape', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/');
+    await tabTo(page, tabBar(page).getByTestId('tab-Account'));
+    await page.keyboard.press('Enter');
+    const signIn = page.getByTestId('page-SignIn');
+    await waitForFocus(page, signIn.getByTestId('header-title'));
+    await tabTo(page, signIn.getByTestId('register-link'));
+    await page.keyboard.press('Enter');
+    const bridge = page.getByTestId('page-AuthBridgeSignUp');
+    await tabTo(page, bridge.getByTestId('phone-input'));
+    await page.keyboard.press('End');
+    await page.keyboard.type('329998877');
+    await tabTo(page, bridge.getByTestId('phone-submit'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByTestId('sms-code'));
+    await page.keyboard.type(await sentCode('05329998877'));
+    await tabTo(page, page.getByTestId('sms-verify'));
+    await page.keyboard.press('Enter');
+
+    const form = page.getByTestId('page-SignUp');
+    await waitForFocus(page, form.getByTestId('header-title'));
+    const gender = form.getByRole('radiogroup').getByRole('radio');
+    await tabTo(page, gender.first());
+    await page.keyboard.press('Space');
+    assert.equal(await gender.first().getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('ArrowDown');
+    await waitForFocus(page, gender.nth(1));
+    assert.equal(await gender.nth(1).getAttribute('aria-checked'), 'true');
+
+    const consent = form.getByTestId('consent-commercial');
+    await tabTo(page, consent);
+    await page.keyboard.press('Space');
+    assert.equal(await consent.getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('Space');
+    assert.equal(await consent.getAttribute('aria-checked'), 'false');
+    await screenshot(page, 'keyboard-sign-up-consents');
+
+    // The membership text's document opens from its link and closes with Escape, the focus back.
+    const link = form.getByTestId('contract-membership');
+    await tabTo(page, link);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('agreement-pdf').waitFor();
+    await animationsSettled(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('agreement-pdf').waitFor({ state: 'detached' });
+    await waitForFocus(page, link);
+    // A number the shop does not know is refused by the sign-in and by the customer check.
+    const unexpected = errors.filter((line) => !/404.*(otp-login|confirm_user)/.test(line));
+    assert.deepEqual(unexpected, []);
+    await page.context().close();
+  });
+
+  it('gives the password eye a target of at least 24 by 24 without moving its glyph', async () => {
+    const { page } = await signedIn(browser);
+    await openRoute(page, 'Password', { title: { tr: 'Şifre Değiştir' } });
+    const eye = page.getByTestId('page-Password').getByTestId('password-eye').first();
+    await eye.waitFor();
+    const box = await eye.boundingBox();
+    assert.ok(box && box.width >= 24 && box.height >= 24, JSON.stringify(box));
+    await tabTo(page, eye);
+    await screenshot(page, 'keyboard-password-eye');
+    await page.context().close();
+  });
+});
