@@ -103,9 +103,10 @@ describe('account', () => {
     await screenshot(page, 'account-consents');
     await page.getByTestId('document-notifications_sms_consent').click();
     const frame = page.getByTestId('agreement-pdf').locator('iframe');
-    assert.match(
-      (await frame.getAttribute('src')) ?? '',
-      /\/media\/legal\/sms-acik-riza-metni\.pdf$/,
+    // The frame holds the document's bytes (its text is read in the documents test).
+    assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+    assert.ok(
+      (await standIn.requests()).some((r) => r.path === '/media/legal/sms-acik-riza-metni.pdf'),
     );
     await animationsSettled(page);
     await page.getByTestId('modal-close').click();
