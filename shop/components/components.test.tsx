@@ -109,7 +109,7 @@ describe('shared texts and boxes', () => {
         <Text>Alışverişe devam</Text>
       </Success>,
     );
-    const texts = screen.getAllByText(/./);
+    const texts = screen.getAllByText(/./, { includeHiddenElements: true });
     expect(texts).toHaveLength(2);
     expect(texts[0].props.children).toContain(String.fromCodePoint(0xe96b));
     expect(texts[1].props.children).toBe('Alışverişe devam');

@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { glyph, kitTheme } from '@testing/kitFixtures';
 
 import type { ThemeConfig } from '@shop/registry/registryMap';
 import type { IconProps } from './Icon';
+
+// Glyphs are hidden from the reader; these cases look at the drawing itself.
+const GLYPHS_TOO = { includeHiddenElements: true };
 
 // Icon builds its icon set once per run, so each case loads fresh copies (registry included).
 const freshIcon = (theme: ThemeConfig = kitTheme, rtl = false): ComponentType<IconProps> => {
@@ -34,7 +37,7 @@ describe('Icon', () => {
   it('draws "home" as U+E909 in the icomoon family, class and default style as one style list', () => {
     const Icon = freshIcon();
     render(<Icon name="home" size={20} className="demo.text.blue" defaultStyle={{ margin: 3 }} />);
-    const text = screen.getByText(HOME);
+    const text = screen.getByText(HOME, GLYPHS_TOO);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       fontFamily: 'icomoon',
       fontSize: 20,
@@ -52,14 +55,14 @@ describe('Icon', () => {
     const load = jest.spyOn(Font, 'loadAsync');
     const Icon = freshIcon();
     render(<Icon name="home" />);
-    expect(screen.getByText(HOME)).toBeTruthy();
+    expect(screen.getByText(HOME, GLYPHS_TOO)).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
   });
 
   it('uses the left-to-right table under a right-to-left layout while the right-to-left one is empty', () => {
     const Icon = freshIcon(kitTheme, true);
     render(<Icon name="home" />);
-    expect(screen.getByText(HOME)).toBeTruthy();
+    expect(screen.getByText(HOME, GLYPHS_TOO)).toBeTruthy();
   });
 
   it('takes the right-to-left table only under a right-to-left layout', () => {
@@ -73,10 +76,10 @@ describe('Icon', () => {
     };
     const LeftToRight = freshIcon(theme);
     render(<LeftToRight name="home" />);
-    expect(screen.getByText(HOME)).toBeTruthy();
+    expect(screen.getByText(HOME, GLYPHS_TOO)).toBeTruthy();
     const RightToLeft = freshIcon(theme, true);
     render(<RightToLeft name="home" />);
-    expect(screen.getByText(String.fromCodePoint(0xe999))).toBeTruthy();
+    expect(screen.getByText(String.fromCodePoint(0xe999), GLYPHS_TOO)).toBeTruthy();
   });
 
   it('hands a multicoloured glyph to the multicolour icon with its entry', () => {
@@ -90,11 +93,30 @@ describe('Icon', () => {
     });
     render(<Icon name="flag" testID="flag" size={18} />);
     // Drawn in layers laid over each other, as only the multicolour icon draws them.
-    const layer = StyleSheet.flatten(screen.getByText(String.fromCodePoint(0xe950)).props.style);
+    const layer = StyleSheet.flatten(
+      screen.getByText(String.fromCodePoint(0xe950), GLYPHS_TOO).props.style,
+    );
     expect(layer).toMatchObject({ position: 'absolute', fontSize: 18 });
-    expect(StyleSheet.flatten(screen.getByTestId('flag').props.style)).toEqual({
+    expect(StyleSheet.flatten(screen.getByTestId('flag', GLYPHS_TOO).props.style)).toEqual({
       width: 18,
       height: 18,
     });
+  });
+
+  it('keeps a plain glyph out of the name of what holds it, and reads a tappable one as a button', () => {
+    const Icon = freshIcon();
+    render(
+      <>
+        <Text accessibilityRole="button">
+          <Icon name="home" />
+          Anasayfa
+        </Text>
+        <Icon name="home" testID="tappable" aria-label="Anasayfa" onPress={() => undefined} />
+      </>,
+    );
+    // Of the two glyphs, the reader finds only the tappable one.
+    expect(screen.getAllByText(HOME, GLYPHS_TOO)).toHaveLength(2);
+    expect(screen.getAllByText(HOME)).toEqual([screen.getByTestId('tappable')]);
+    expect(screen.getByRole('button', { name: 'Anasayfa' })).toBe(screen.getByTestId('tappable'));
   });
 });

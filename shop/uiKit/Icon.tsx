@@ -57,11 +57,13 @@ export function Icon({ className = '', defaultStyle, size = 12, color, name, ...
     <RNText
       selectable={false}
       allowFontScaling={false}
-      // A glyph that takes taps is a button, named by its caller.
+      // A glyph that takes taps is a button, named by its caller; any other is a picture that
+      // says nothing, so it stays out of the name of the control around it.
       role={rest.onPress ? 'button' : undefined}
       {...(rest.onPress
         ? { onKeyDown: keyPressHandler({ role: rest.role ?? 'button', onPress: rest.onPress }) }
         : undefined)}
+      aria-hidden={rest.onPress ? undefined : true}
       {...rest}
       style={[
         { fontSize: size, color },

@@ -30,7 +30,7 @@ export function MultiColorIcon({
 }: MultiColorIconProps) {
   const codes = iconOptions.properties.codes ?? [iconOptions.properties.code];
   return (
-    <View testID={testID} style={{ width: size, height: size }}>
+    <View testID={testID} style={{ width: size, height: size }} aria-hidden>
       {codes.map((code, layer) => (
         <RNText
           key={code}

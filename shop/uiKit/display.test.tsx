@@ -20,6 +20,9 @@ import { SortByOrder } from './SortByOrder';
 import { Spinner } from './Spinner';
 import { TabView } from './TabView';
 
+// Glyphs are hidden from the reader; these cases look at the drawing itself.
+const GLYPHS_TOO = { includeHiddenElements: true };
+
 beforeEach(() => registerKitServices());
 
 describe('ModalComponent', () => {
@@ -206,7 +209,7 @@ describe('MultiColorIcon', () => {
     };
     render(<MultiColorIcon iconOptions={entry} size={20} color="#333" />);
     const layers = ['\ue900', '\ue901'].map((glyph) =>
-      StyleSheet.flatten(screen.getByText(glyph).props.style),
+      StyleSheet.flatten(screen.getByText(glyph, GLYPHS_TOO).props.style),
     );
     expect(layers.map((layer) => [layer.color, layer.fontSize, layer.position])).toEqual([
       ['#e30613', 20, 'absolute'],

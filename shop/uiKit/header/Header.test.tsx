@@ -19,6 +19,9 @@ import { renderWithProviders, testMetrics } from '@testing/renderWithProviders';
 import { EmptyView } from '../emptyViews';
 import { Header, HeaderView, type HeaderViewProps } from './Header';
 
+// Glyphs are hidden from the reader; these cases look at the drawing itself.
+const GLYPHS_TOO = { includeHiddenElements: true };
+
 const BACK = String.fromCodePoint(0xe922);
 const MENU = String.fromCodePoint(0xe96c);
 const half = Dimensions.get('window').width / 2;
@@ -97,7 +100,7 @@ describe('Header centring', () => {
         })}
       />,
     );
-    expect(screen.queryByText(BACK)).toBeNull();
+    expect(screen.queryByText(BACK, GLYPHS_TOO)).toBeNull();
     expect(screen.queryByTestId('header-basket')).toBeNull();
     layout('left', 40);
     layout('right', 100);
@@ -108,12 +111,12 @@ describe('Header centring', () => {
 describe('Header items', () => {
   it('draws no back arrow and nothing to tap on a tab root, and one that goes back on a pushed screen', () => {
     render(<HeaderView {...baseProps({ route: { params: { backButtonVisible: false } } })} />);
-    expect(screen.queryByText(BACK)).toBeNull();
+    expect(screen.queryByText(BACK, GLYPHS_TOO)).toBeNull();
     expect(screen.queryByTestId('header-left')).toBeNull();
     expect(screen.getByTestId('header-left-empty')).toBeTruthy();
     const nav = navigation();
     render(<HeaderView {...baseProps({ navigation: nav })} />);
-    fireEvent.press(screen.getByText(BACK));
+    fireEvent.press(screen.getByText(BACK, GLYPHS_TOO));
     expect(nav.goBack).toHaveBeenCalled();
   });
 
@@ -127,7 +130,7 @@ describe('Header items', () => {
         })}
       />,
     );
-    expect(screen.getByText(MENU)).toBeTruthy();
+    expect(screen.getByText(MENU, GLYPHS_TOO)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-left'));
     expect(nav.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
     expect(nav.goBack).not.toHaveBeenCalled();
