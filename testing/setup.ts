@@ -110,6 +110,10 @@ jest.mock('@shop/platform/barcodeCamera', () =>
 jest.mock('@shop/platform/screenOrientation', () =>
   jest.requireActual('@shop/platform/screenOrientation/fake'),
 );
+// The page: keeps the last language and title set (`language`, `title` of the fake).
+jest.mock('@shop/platform/pageDocument', () =>
+  jest.requireActual('@shop/platform/pageDocument/fake'),
+);
 
 // --- Drawer navigator: reanimated and worklets have no native part under Jest; their own mocks stand in ---
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

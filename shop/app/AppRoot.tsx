@@ -11,10 +11,13 @@ import { hideAlert, showAlert } from '@shop/overlays/alertActions';
 import { NetworkStatus } from '@shop/overlays/NetworkStatus';
 import { SnackBar } from '@shop/overlays/SnackBar';
 import { appState } from '@shop/platform/appState';
+import { pageDocument } from '@shop/platform/pageDocument';
 import { integrations } from '@shop/registry/integrations';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { _createStore } from '@shop/store/createStore';
 import type { AppStore } from '@shop/store/types';
+import { screenTitle } from '@shop/uiKit/header/screenTitle';
+import type { HeaderRoute } from '@shop/uiKit/header/types';
 
 import { appOnBackground, appOnForeground, navigationChange } from './appActions';
 import { deepestRoute, type NavigationStateLike, type RouteMark } from './deepestRoute';
@@ -53,6 +56,12 @@ const linkingFor = () => {
   return { prefixes, enabled: false };
 };
 
+// The page's title is the shown screen's own title, set here once a change has settled (a tab's
+// nested screen is known only then), never the route's name.
+const documentTitle = { enabled: false };
+const showTitle = () =>
+  pageDocument.setTitle(screenTitle(navigationRef.getCurrentRoute() as HeaderRoute | undefined));
+
 /** Owns the store, the navigation container, the overlays and the deep-link listener. */
 export const AppRoot = ({ router: Router, dataContainers }: AppRootProps) => {
   const [store] = useState(() => _createStore(dataContainers));
@@ -69,6 +78,7 @@ export const AppRoot = ({ router: Router, dataContainers }: AppRootProps) => {
   }, []);
 
   const onStateChange = (state: NavigationState | undefined): void => {
+    showTitle();
     const route = deepestRoute(state as NavigationStateLike | undefined);
     if (route && route.key !== lastRoute.current?.key) {
       navigationChange(route.name);
@@ -84,8 +94,12 @@ export const AppRoot = ({ router: Router, dataContainers }: AppRootProps) => {
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
-            onReady={() => setIsReady(true)}
+            onReady={() => {
+              setIsReady(true);
+              showTitle();
+            }}
             onStateChange={onStateChange}
+            documentTitle={documentTitle}
           >
             <Router />
           </NavigationContainer>

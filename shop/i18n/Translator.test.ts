@@ -1,3 +1,4 @@
+import { pageDocument } from '@shop/platform/pageDocument/fake';
 import { setDeviceLocale } from '@shop/platform/localization/fake';
 import { storage, StorageKeys } from '@shop/platform/storage/fake';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
@@ -156,20 +157,25 @@ describe('current language', () => {
 });
 
 describe('select', () => {
-  it('stores the entry, then registers it', async () => {
+  it('stores the entry, then registers it and declares it as the page language', async () => {
     ServiceRegistry.add(RegistryKeys.language, turkish);
+    pageDocument.setLanguage('tr');
     const selecting = Translator.select(english);
     // The write has not finished yet: texts stay in the previous language.
     expect(Translator.translate({ tr: 'Evet', en: 'Yes' })).toBe('Evet');
+    expect(pageDocument.language).toBe('tr');
     await selecting;
     expect(Translator.translate({ tr: 'Evet', en: 'Yes' })).toBe('Yes');
+    expect(pageDocument.language).toBe('en');
     expect(JSON.parse(storage.entries.get(StorageKeys.language) ?? '')).toEqual(english);
   });
 
   it('rejects and keeps the language when the write fails', async () => {
     ServiceRegistry.add(RegistryKeys.language, turkish);
     jest.spyOn(storage, 'setItem').mockResolvedValueOnce(false);
+    pageDocument.setLanguage('tr');
     await expect(Translator.select(english)).rejects.toThrow();
     expect(ServiceRegistry.get(RegistryKeys.language)).toBe(turkish);
+    expect(pageDocument.language).toBe('tr');
   });
 });

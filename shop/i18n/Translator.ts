@@ -1,4 +1,5 @@
 import { isObject } from '@shop/mapping/objectSelector';
+import { pageDocument } from '@shop/platform/pageDocument';
 import { localization } from '@shop/platform/localization';
 import { storage, StorageKeys } from '@shop/platform/storage';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
@@ -65,7 +66,13 @@ export class Translator {
   static async select(language: LanguageEntry | Record<string, never> = {}): Promise<void> {
     const written = await storage.setItem(StorageKeys.language, JSON.stringify(language));
     if (!written) throw new Error('Translator: the language could not be stored');
+    Translator.adopt(language);
+  }
+
+  /** Makes the entry the current language of this run, and the language the page declares. */
+  static adopt(language: LanguageEntry | Record<string, never>): void {
     ServiceRegistry.add(RegistryKeys.language, language);
+    if ('code' in language && language.code) pageDocument.setLanguage(language.code);
   }
 
   /** The entry's text in the language (default: the current one), or the missing text. */

@@ -51,7 +51,7 @@ export const startLanguage = async ({
   await step(() =>
     Translator.select(language).catch((error: unknown) => {
       // Not stored, but this run still shows its texts in the language.
-      if (language) ServiceRegistry.add(RegistryKeys.language, language);
+      if (language) Translator.adopt(language);
       throw error;
     }),
   );
