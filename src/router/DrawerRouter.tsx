@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Sidebar, sidebarWidth, withSidebar } from '@shop/_components/sideMenu';
+import { mainRegion } from '@shop/navigation/MainRegion';
 
 import { pages } from './pages';
 
@@ -14,6 +15,7 @@ export const DrawerRouter = () => (
   <Drawer.Navigator
     drawerContent={drawerContent}
     screenOptions={{ headerShown: false, drawerStyle: { width: sidebarWidth() } }}
+    screenLayout={mainRegion}
   >
     <Drawer.Screen
       name="Home"

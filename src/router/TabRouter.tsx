@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { CoveredWhenBlurred } from '@shop/navigation/CoveredWhenBlurred';
+import { mainRegion } from '@shop/navigation/MainRegion';
 import type { PageProps } from '@src/pages/types';
 import { BottomTabBar } from './bottomTabBar/BottomTabBar';
 import { createRootRouter } from './createRootRouter';
@@ -30,7 +31,7 @@ export const createTabRouter = (
     const Stack = createStackNavigator();
     const TabStack = () => (
       <CoveredWhenBlurred>
-        <Stack.Navigator screenOptions={noHeader}>
+        <Stack.Navigator screenOptions={noHeader} screenLayout={mainRegion}>
           {tab.screens.map((screen) => (
             <Stack.Screen
               key={screen.name}

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { mainRegion, noRegion } from '@shop/navigation/MainRegion';
+
 import { Index, routes } from './routes';
 
 // A card fills the window rather than growing with its content (as it does on the web), so a
@@ -16,12 +18,18 @@ export const createRootRouter = (home: ComponentType, name: string): ComponentTy
   const AppStack = createStackNavigator();
 
   const AppNavigator = () => (
-    <AppStack.Navigator initialRouteName="HomePage" screenOptions={noHeader}>
+    <AppStack.Navigator
+      initialRouteName="HomePage"
+      screenOptions={noHeader}
+      screenLayout={mainRegion}
+    >
       {Object.entries(routes).map(([route, entry]) => (
         <AppStack.Screen
           key={route}
           name={route}
           component={route === 'HomePage' ? home : entry.component}
+          // The home navigator's own pages are the main regions there.
+          layout={route === 'HomePage' ? noRegion : undefined}
         />
       ))}
     </AppStack.Navigator>
@@ -29,7 +37,7 @@ export const createRootRouter = (home: ComponentType, name: string): ComponentTy
 
   const Router = () => (
     <Root.Navigator initialRouteName="Initial" screenOptions={noHeader}>
-      <Root.Screen name="Initial" component={Index.component} />
+      <Root.Screen name="Initial" component={Index.component} layout={mainRegion} />
       <Root.Screen name="App" component={AppNavigator} options={{ animation: 'none' }} />
     </Root.Navigator>
   );

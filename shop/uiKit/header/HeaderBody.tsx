@@ -34,9 +34,11 @@ export const HeaderBody = memo(function HeaderBody({
 }: HeaderBodyProps) {
   const params = route?.params ?? {};
   return (
-    // The platform view: the kit view would hand its ref down to the body.
+    // The platform view: the kit view would hand its ref and role down to the body.
     <RNView
       testID="header-body"
+      // The screen's title, or what stands in its place (the logo), is the screen's top heading.
+      role="heading"
       style={kitStyle('components.header.views.body.container', padding(padder))}
       // A body of the screen's own has no title of the kit's to take the focus.
       ref={content ? titleRef : undefined}

@@ -46,12 +46,17 @@ export function CheckoutSuccessView({
         className={`${CLASS}.mainContainer`}
         defaultStyle={{ flex: 1 }}
       >
+        {/* The page has no header: what it says of the order is its top heading. */}
         <Content testID="checkout-success">
           {/* Inside the scrolling area, so that a block taller than the window scrolls from its top. */}
           <View className={`${CLASS}.container`}>
             {outcome === 'unavailable' ? (
               <View className={`${CLASS}.emailMessageWrapper`}>
-                <Text className={`${CLASS}.emailMessageText`} testID="order-unavailable">
+                <Text
+                  className={`${CLASS}.emailMessageText`}
+                  testID="order-unavailable"
+                  role="heading"
+                >
                   {texts.ORDER_DETAIL_UNAVAILABLE}
                 </Text>
                 <Button
@@ -63,7 +68,7 @@ export function CheckoutSuccessView({
               </View>
             ) : null}
             {outcome === 'none' ? (
-              <Text className={`${CLASS}.emailMessageText`} testID="no-order">
+              <Text className={`${CLASS}.emailMessageText`} testID="no-order" role="heading">
                 {texts.NO_ORDER_CONFIRMED}
               </Text>
             ) : null}
@@ -71,7 +76,9 @@ export function CheckoutSuccessView({
               <>
                 <View className={`${CLASS}.iconWrapper`}>
                   <Icon name="circle-check" className={`${CLASS}.successIcon`} />
-                  <Text className={`${CLASS}.approvedText`}>{texts.ACKNOWLEDGE_APPROVED}</Text>
+                  <Text className={`${CLASS}.approvedText`} role="heading">
+                    {texts.ACKNOWLEDGE_APPROVED}
+                  </Text>
                 </View>
                 <View className={`${CLASS}.emailMessageWrapper`}>
                   <Text className={`${CLASS}.emailMessageText`}>
