@@ -16,7 +16,8 @@ describe('SnackBar', () => {
     act(() =>
       store.dispatch(openSnackBar({ text: { tr: 'Ürün sepete eklendi' }, type: 'success' })),
     );
-    expect(screen.getByText('Ürün sepete eklendi')).toBeTruthy();
+    // Announced as it opens.
+    expect(screen.getByRole('alert', { name: 'Ürün sepete eklendi' })).toBeTruthy();
     act(() => jest.advanceTimersByTime(2999));
     expect(store.getState().snackBar).toMatchObject({ open: true, closeAnimation: false });
     act(() => jest.advanceTimersByTime(1));

@@ -59,6 +59,8 @@ export function SnackBar() {
           className={classes('text', type, 1)}
           align="left"
           safelyTranslation={safelyTranslation}
+          // Read out as it opens, wherever the focus is.
+          role="alert"
         >
           {text}
         </Text>

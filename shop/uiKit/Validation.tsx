@@ -1,5 +1,6 @@
-import { Fragment } from 'react';
+import { Fragment, useId } from 'react';
 
+import type { WebStates } from './accessibility';
 import { Text } from './Text';
 import type { ClassName } from './types';
 
@@ -9,6 +10,8 @@ export type ValidationEntry = unknown;
 export type ValidationProps = {
   validation?: readonly ValidationEntry[] | false;
   className?: ClassName;
+  /** Ids the messages take (`<id>-0`, `<id>-1`…), so that their field can name them. */
+  id?: string;
 };
 
 /** The messages of a validation list: list members one level deep, texts, nothing else. */
@@ -18,16 +21,40 @@ export function validationMessages(validation: readonly ValidationEntry[]): unkn
   );
 }
 
-/** Validation lines, one per message, in list order. */
+/**
+ * Ties a field to its validation lines: while there are any, the field is invalid and described
+ * by them. Hand `field` to the field and `id` to its `Validation`.
+ */
+export function useMessageTie(validation: readonly ValidationEntry[] | false | undefined) {
+  const id = useId();
+  const count = validation ? validationMessages(validation).length : 0;
+  const field: WebStates = count
+    ? {
+        'aria-invalid': true,
+        'aria-describedby': Array.from({ length: count }, (_, index) => `${id}-${index}`).join(' '),
+      }
+    : {};
+  return { id, field };
+}
+
+/** Validation lines, one per message, in list order; each is announced as it appears. */
 export function Validation({
   validation = [],
   className = 'forms.validation.validationText',
+  id,
 }: ValidationProps) {
   if (!validation) return null;
   return (
     <Fragment>
       {validationMessages(validation).map((message, index) => (
-        <Text key={index} className={className} safelyTranslation align="left">
+        <Text
+          key={index}
+          className={className}
+          safelyTranslation
+          align="left"
+          role="alert"
+          nativeID={id ? `${id}-${index}` : undefined}
+        >
           {message}
         </Text>
       ))}

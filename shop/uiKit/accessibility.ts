@@ -19,3 +19,29 @@ export const WEB_TARGET_PADDING = {
   paddingVertical: SMALL_TARGET_SLOP.top,
   transform: [{ translateY: -SMALL_TARGET_SLOP.top }],
 } as const;
+
+/**
+ * States the browser reads from attributes that the platform's own accessibility inputs do not
+ * reach on the web; spread onto a host view or field.
+ */
+export type WebStates = {
+  'aria-current'?: 'page';
+  'aria-invalid'?: true;
+  'aria-describedby'?: string;
+};
+
+/** Marks the control that shows the current page (a tab of the tab bar). */
+export const currentPage = (current: boolean): WebStates =>
+  current ? { 'aria-current': 'page' } : {};
+
+/**
+ * For a link drawn inside a sentence (a text that takes taps): the browser clicks only a real
+ * address on Enter, so the link answers Enter itself.
+ */
+export const enterPresses = (onPress: () => void) => ({
+  onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onPress();
+  },
+});

@@ -37,7 +37,12 @@ export function FailureText({ error, messages, testID = 'order-failure' }: Failu
   return (
     <View className="orders.gridElements.failureContainer" testID={testID}>
       {shown.map((message, index) => (
-        <Text key={index} align="center" safelyTranslation={typeof message === 'string'}>
+        <Text
+          key={index}
+          align="center"
+          safelyTranslation={typeof message === 'string'}
+          role="alert"
+        >
           {message}
         </Text>
       ))}

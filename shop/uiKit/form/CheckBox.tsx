@@ -5,7 +5,7 @@ import { defaultStyles } from '@shop/uiKit/defaultStyles';
 import { ModalComponent } from '@shop/uiKit/ModalComponent';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import type { ClassName } from '@shop/uiKit/types';
-import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
+import { useMessageTie, Validation, type ValidationEntry } from '@shop/uiKit/Validation';
 import { View } from '@shop/uiKit/View';
 
 export type CheckBoxProps = {
@@ -70,6 +70,7 @@ export function CheckBox({
   };
 
   const box = `forms.checkBox.box${suffix}`;
+  const messages = useMessageTie(validation);
   return (
     <>
       {/* The label stands beside the box. */}
@@ -83,6 +84,7 @@ export function CheckBox({
           role={boxClickable ? 'checkbox' : 'none'}
           aria-checked={boxClickable ? checked : undefined}
           aria-label={spokenText(label)}
+          {...messages.field}
         >
           <View
             testID={checked ? `${testID}-mark` : undefined}
@@ -104,7 +106,7 @@ export function CheckBox({
           {modalContent()}
         </ModalComponent>
       ) : null}
-      <Validation validation={validation} className={validationClassName} />
+      <Validation validation={validation} className={validationClassName} id={messages.id} />
     </>
   );
 }

@@ -8,7 +8,7 @@ import { Icon } from '@shop/uiKit/Icon';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import type { ClassName } from '@shop/uiKit/types';
-import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
+import { useMessageTie, Validation, type ValidationEntry } from '@shop/uiKit/Validation';
 import { View } from '@shop/uiKit/View';
 
 /** A picked date as the field reports it, each part a two-digit (or four-digit) text. */
@@ -78,6 +78,7 @@ export function DatePicker({
   const [seen, setSeen] = useState(value);
   const [visible, setVisible] = useState(false);
   const [initialDate] = useState(() => toDate(value));
+  const messages = useMessageTie(validation);
   if (seen !== value) {
     setSeen(value);
     setShown(value);
@@ -94,7 +95,7 @@ export function DatePicker({
   const empty = !shown;
   return (
     <>
-      <TouchableOpacity testID={testID} onPress={() => setVisible(true)}>
+      <TouchableOpacity testID={testID} onPress={() => setVisible(true)} {...messages.field}>
         <View className="forms.datePicker.container">
           <Text
             safelyTranslation
@@ -125,7 +126,7 @@ export function DatePicker({
         maximumDate={maximumDate}
         onAnswer={onAnswer}
       />
-      <Validation validation={validation} className={validationClassName} />
+      <Validation validation={validation} className={validationClassName} id={messages.id} />
     </>
   );
 }

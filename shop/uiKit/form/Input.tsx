@@ -14,7 +14,7 @@ import { kitStyle, withDisabled } from '@shop/uiKit/kitStyle';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import type { ClassName } from '@shop/uiKit/types';
-import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
+import { useMessageTie, Validation, type ValidationEntry } from '@shop/uiKit/Validation';
 import { View } from '@shop/uiKit/View';
 import { maskFor, type MaskOptions } from './phoneMask';
 
@@ -77,6 +77,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const [eyeOpen, setEyeOpen] = useState(false);
+  const messages = useMessageTie(validation);
   const placeholderColor = (
     options ?? {
       placeholderColor: ServiceRegistry.get(RegistryKeys.themeConfig, {}).form?.INPUT
@@ -92,6 +93,7 @@ export function Input({
     placeholderTextColor: placeholderColor,
     // Browsers know the one-time code by the name phones' iOS form uses.
     autoComplete: IS_WEB && autoComplete === 'sms-otp' ? 'one-time-code' : autoComplete,
+    ...messages.field,
   };
 
   let field;
@@ -155,7 +157,7 @@ export function Input({
           />
         </TouchableOpacity>
       ) : null}
-      <Validation validation={validation} className={validationClassName} />
+      <Validation validation={validation} className={validationClassName} id={messages.id} />
     </View>
   );
 }

@@ -83,7 +83,10 @@ export function OrderList<O extends { id?: unknown }>({
       {failed ? <FailureText error={error} /> : null}
       {!pending && empty && !failed ? (
         <View className="orders.gridElements.emptyOrderContainer" testID="orders-empty">
-          <Text className="orders.gridElements.emptyOrderText">{emptyText}</Text>
+          {/* A search's "nothing found" is read out politely. */}
+          <Text className="orders.gridElements.emptyOrderText" role="status">
+            {emptyText}
+          </Text>
         </View>
       ) : null}
       {pending ? <Spinner transparent testID="orders-spinner" /> : null}
