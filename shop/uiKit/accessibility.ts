@@ -33,15 +33,3 @@ export type WebStates = {
 /** Marks the control that shows the current page (a tab of the tab bar). */
 export const currentPage = (current: boolean): WebStates =>
   current ? { 'aria-current': 'page' } : {};
-
-/**
- * For a link drawn inside a sentence (a text that takes taps): the browser clicks only a real
- * address on Enter, so the link answers Enter itself.
- */
-export const enterPresses = (onPress: () => void) => ({
-  onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    onPress();
-  },
-});

@@ -27,4 +27,10 @@ export const accessibility = {
   SIGN_UP_COMPLETED: { tr: 'Üyelik tamamlandı' },
   APP_RENEWED: { tr: 'Uygulama yenilendi' },
   INTRODUCTION: { tr: 'Tanıtım' },
+  CAMPAIGN_COUNT: { tr: '{%count%} kampanya' },
+  HOME_PAGE: { tr: 'Anasayfa' },
+  SLIDE: { tr: 'Kampanya {%number%}' },
+  OLD_PRICE: { tr: 'Eski fiyat' },
+  NEW_PRICE: { tr: 'İndirimli fiyat' },
+  SMS_CODE: { tr: 'SMS kodu' },
 } satisfies TextTable;

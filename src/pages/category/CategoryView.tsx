@@ -7,6 +7,8 @@ import {
   type SceneRecord,
   type SceneSliderHandle,
 } from '@shop/components/sceneSlider';
+import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Container } from '@shop/uiKit/Container';
 import { Header } from '@shop/uiKit/header/Header';
 import { Icon } from '@shop/uiKit/Icon';
@@ -23,6 +25,8 @@ const HOME_TAB = ['HomePage', { screen: 'Home' }] as const;
 
 type RowProps = {
   testID: string;
+  /** The row's name where its text says nothing (the home row's is empty). */
+  name?: string;
   icon?: 'home' | 'back-arrow';
   textClassName?: string;
   onPress: () => void;
@@ -32,14 +36,26 @@ type RowProps = {
 // The home and back rows hold their icon and text in one touchable line.
 const ICON_CLASS = { home: `${GRID}.listNavigationIcons`, 'back-arrow': `${GRID}.navigationIcons` };
 
-function Row({ testID, icon, textClassName = `${GRID}.staticTexts`, onPress, children }: RowProps) {
+function Row({
+  testID,
+  name,
+  icon,
+  textClassName = `${GRID}.staticTexts`,
+  onPress,
+  children,
+}: RowProps) {
   const text = (
     <Text className={textClassName} safelyTranslation={typeof children === 'string'}>
       {children}
     </Text>
   );
   return (
-    <TouchableOpacity testID={testID} className={`${GRID}.listItemContainer`} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      className={`${GRID}.listItemContainer`}
+      onPress={onPress}
+      aria-label={name}
+    >
       {icon ? (
         <View className={`${GRID}.rowContent`}>
           <Icon name={icon} className={ICON_CLASS[icon]} />
@@ -99,7 +115,11 @@ export function CategoryView({
                 </Row>
               ) : null}
               {index === 0 ? (
-                <Row testID="category-home" onPress={() => navigation.navigate(...HOME_TAB)}>
+                <Row
+                  testID="category-home"
+                  name={spokenText(textTable('accessibility').HOME_PAGE)}
+                  onPress={() => navigation.navigate(...HOME_TAB)}
+                >
                   {texts.HOME_PAGE}
                 </Row>
               ) : null}

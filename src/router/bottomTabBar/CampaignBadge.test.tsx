@@ -14,7 +14,9 @@ import { registerKitServices } from '@testing/kitFixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { integrationMaps } from '@src/integrationMaps';
 
-import { CampaignBadge } from './CampaignBadge';
+import { CampaignBadge, useCampaignCount } from './CampaignBadge';
+
+const CountedBadge = () => <CampaignBadge count={useCampaignCount()} />;
 
 const answerWith = (reply: FakeHandler) => {
   const request = fakeRequest(reply);
@@ -31,11 +33,14 @@ describe('CampaignBadge', () => {
     ['a failed request', fail(500), null],
   ])('with %s', async (_case, reply, count) => {
     const request = answerWith(() => reply);
-    renderWithProviders(<CampaignBadge />);
+    renderWithProviders(<CountedBadge />);
     await act(async () => {});
     expect(request.calls.map((call) => call.url)).toEqual(['/widgets/mobile-campaign-banner-1']);
-    if (count) expect(screen.getByTestId('campaign-badge')).toHaveTextContent(count);
-    else expect(screen.queryByTestId('campaign-badge')).toBeNull();
+    if (count)
+      expect(
+        screen.getByTestId('campaign-badge', { includeHiddenElements: true }),
+      ).toHaveTextContent(count);
+    else expect(screen.queryByTestId('campaign-badge', { includeHiddenElements: true })).toBeNull();
   });
 
   it('takes no answer of a run that has ended, such as the first of a double start', async () => {
@@ -45,13 +50,15 @@ describe('CampaignBadge', () => {
     registerKitServices();
     render(
       <StrictMode>
-        <CampaignBadge />
+        <CountedBadge />
       </StrictMode>,
     );
     expect(request.calls).toHaveLength(2);
     await act(async () => answers[1].resolve(ok({ attributes: { items: [{}, {}, {}] } })));
     // The ended run's failure comes last and changes nothing.
     await act(async () => answers[0].resolve(fail(500)));
-    expect(screen.getByTestId('campaign-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('campaign-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '3',
+    );
   });
 });

@@ -8,8 +8,11 @@ type CampaignAnswer = { attributes?: { items?: unknown } };
 
 const CAMPAIGN_WIDGET = 'mobile-campaign-banner-1';
 
-/** How many campaigns the back end offers, as a small badge over the campaigns tab. */
-export const CampaignBadge = () => {
+/** The tab the badge stands over, whose name carries the count. */
+export const CAMPAIGN_TAB = 'CustomPage';
+
+/** How many campaigns the back end offers; nothing while unknown, none or failed. */
+export function useCampaignCount(): number | undefined {
   const [count, setCount] = useState<number>();
   const [error, setError] = useState(false);
 
@@ -32,13 +35,15 @@ export const CampaignBadge = () => {
       shown = false;
     };
   }, []);
+  return error ? undefined : count;
+}
 
-  if (error || !count) return null;
-  return (
-    <View className="bottomTabBar.campaign.wrapper" testID="campaign-badge">
+/** The count as a small badge over the campaigns tab; the reader hears it in the tab's name. */
+export const CampaignBadge = ({ count }: { count: number | undefined }) =>
+  count ? (
+    <View className="bottomTabBar.campaign.wrapper" testID="campaign-badge" aria-hidden>
       <Text className="bottomTabBar.campaign.campaignCountText" safelyTranslation>
         {count}
       </Text>
     </View>
-  );
-};
+  ) : null;

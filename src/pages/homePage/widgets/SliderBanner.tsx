@@ -6,9 +6,12 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { textGenerator } from '@shop/format/textUtils';
+import { textTable } from '@shop/i18n/textTable';
 import { shopUrl } from '@shop/request/origin';
 import { useAppSelector } from '@shop/store/hooks';
 import type { RootState } from '@shop/store/types';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Image } from '@shop/uiKit/Image';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { onScrollEnd } from '@shop/uiKit/scrollEnd';
@@ -65,6 +68,11 @@ function Carousel({ slides, navigation }: { slides: Slide[]; navigation: WidgetN
             disabled={!slideTappable(slide)}
             onPress={() => openSlide(slide, navigation)}
             testID={`home-slide-${at}`}
+            // A slide without a title is named by its place among the slides.
+            aria-label={
+              spokenText(slide.title) ??
+              textGenerator(spokenText(textTable('accessibility').SLIDE) ?? '', { number: at + 1 })
+            }
           >
             <Image
               source={{ uri: slide.uri ? shopUrl(slide.uri) : '' }}

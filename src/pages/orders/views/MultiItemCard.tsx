@@ -1,5 +1,6 @@
 import { joinCurrency } from '@shop/format/priceHelpers';
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { Image } from '@shop/uiKit/Image';
 import { ScrollView } from '@shop/uiKit/ScrollView';
@@ -96,6 +97,15 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
               disabled={!item.url}
               onPress={() => openProduct(navigation, item)}
               testID={`order-tile-${String(item.sku)}`}
+              // The picture says nothing to a reader: the product's name comes first.
+              aria-label={
+                [
+                  spokenText(item.name),
+                  price && item.currency?.label ? `${amount} x ${price} TL` : '',
+                ]
+                  .filter(Boolean)
+                  .join(', ') || undefined
+              }
             >
               <View className="orders.views.multiItemCard.itemImageWrapper">
                 <Image className="orders.views.multiItemCard.itemImage" source={{ uri: image }} />

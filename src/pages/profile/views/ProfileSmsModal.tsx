@@ -76,7 +76,10 @@ export function ProfileSmsModal({
                 <Input
                   testID="profile-sms-code"
                   value={code}
+                  aria-label={spokenText(textTable('accessibility').SMS_CODE)}
                   keyboardType="number-pad"
+                  textContentType="oneTimeCode"
+                  autoComplete="sms-otp"
                   onChangeText={handleOnSmsFormChange}
                   validation={messages(
                     validation.code,

@@ -53,6 +53,8 @@ function Consent({
               className="signUp.gridElements.contractClickableText"
               safelyTranslation
               onPress={openModal}
+              // A link in the Tab order; the kit's text answers Enter for it.
+              role="link"
             >
               {link}
             </Text>
