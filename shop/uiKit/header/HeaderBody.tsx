@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View as RNView } from 'react-native';
 
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Text } from '@shop/uiKit/Text';
 import { kitStyle } from '@shop/uiKit/kitStyle';
 import type { HeaderRoute, HeaderUser } from './types';
@@ -33,12 +34,14 @@ export const HeaderBody = memo(function HeaderBody({
   titleRef,
 }: HeaderBodyProps) {
   const params = route?.params ?? {};
+  const title = params.title ?? params.routeName;
   return (
     // The platform view: the kit view would hand its ref and role down to the body.
     <RNView
       testID="header-body"
-      // The screen's title, or what stands in its place (the logo), is the screen's top heading.
-      role="heading"
+      // The screen's title, or what stands in its place (the logo), is the screen's top heading;
+      // an empty title heads nothing.
+      role={content || spokenText(title) ? 'heading' : undefined}
       style={kitStyle('components.header.views.body.container', padding(padder))}
       // A body of the screen's own has no title of the kit's to take the focus.
       ref={content ? titleRef : undefined}
@@ -54,7 +57,7 @@ export const HeaderBody = memo(function HeaderBody({
             numberOfLines={1}
             safelyTranslation={params.safelyTranslation}
           >
-            {params.title ?? params.routeName}
+            {title}
           </Text>
         )
       ) : null}
