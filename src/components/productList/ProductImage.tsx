@@ -11,6 +11,8 @@ export type ProductImageProps = {
   imageHeight: number;
   wrapperClassName?: ClassName;
   imageClassName?: ClassName;
+  /** Drawn beside the product's name, so the reader skips the picture. */
+  decorative?: boolean;
 };
 
 /** A product's picture in its frame, at the thumbnail size asked for; no picture without an address. */
@@ -20,6 +22,7 @@ export function ProductImage({
   imageHeight,
   wrapperClassName,
   imageClassName,
+  decorative = false,
 }: ProductImageProps) {
   const address = typeof product.image === 'string' ? product.image : '';
   return (
@@ -29,7 +32,7 @@ export function ProductImage({
         className={imageClassName}
         defaultStyle={unstyled(imageClassName, picture)}
         resizeMode="contain"
-        aria-label={spokenText(product.name)}
+        aria-label={decorative ? undefined : spokenText(product.name)}
       />
     </View>
   );

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { getPriceWithCurrency } from '@shop/format/priceHelpers';
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
+import { ReaderOnly } from '@shop/uiKit/ReaderOnly';
 import { Text } from '@shop/uiKit/Text';
 import { Icon } from '@shop/uiKit/Icon';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
@@ -47,58 +47,38 @@ export type ProductItemProps = {
 
 const CELL = 'productList.views.productItem';
 
-// The prices a cell shows: the old one only beside a discount, none for a bundle that hides them.
-function shownPrices(item: ListedProduct) {
-  if (item.isCombine && !item.priceShow) return undefined;
-  const hasPrice = item.price !== undefined && item.price !== null && item.price !== '';
-  return {
-    retail: item.retailPrice && item.hasDiscountOnPrice ? item.getRetailPrice?.() : undefined,
-    price: hasPrice ? item.getPrice?.() : undefined,
-    shown: { retail: Boolean(item.retailPrice && item.hasDiscountOnPrice), price: hasPrice },
-  };
-}
-
 function Prices({ item }: { item: ListedProduct }) {
-  const prices = shownPrices(item);
-  if (!prices) return null;
+  if (item.isCombine && !item.priceShow) return null;
   const currency = currencyLabel(item.currency);
+  const hasPrice = item.price !== undefined && item.price !== null && item.price !== '';
+  const discounted = Boolean(item.retailPrice && item.hasDiscountOnPrice);
+  const names = textTable('accessibility');
   return (
     <View className={`${CELL}.pricesWrapper`}>
-      {prices.shown.retail ? (
-        <PriceText
-          price={prices.retail}
-          currency={currency}
-          className={`${CELL}.retailPrice`}
-          testID="product-retail-price"
-        />
+      {discounted ? (
+        <>
+          <ReaderOnly>{spokenText(names.OLD_PRICE)}</ReaderOnly>
+          <PriceText
+            price={item.getRetailPrice?.()}
+            currency={currency}
+            className={`${CELL}.retailPrice`}
+            testID="product-retail-price"
+          />
+        </>
       ) : null}
-      {prices.shown.price ? (
-        <PriceText
-          price={prices.price}
-          currency={currency}
-          className={`${CELL}.price`}
-          testID="product-price"
-        />
+      {hasPrice ? (
+        <>
+          {discounted ? <ReaderOnly>{spokenText(names.NEW_PRICE)}</ReaderOnly> : null}
+          <PriceText
+            price={item.getPrice?.()}
+            currency={currency}
+            className={`${CELL}.price`}
+            testID="product-price"
+          />
+        </>
       ) : null}
     </View>
   );
-}
-
-/** The cell's name as read aloud: the product once, then its prices, saying which is the old one. */
-function cellName(item: ListedProduct): string | undefined {
-  const prices = shownPrices(item);
-  const currency = currencyLabel(item.currency);
-  const money = (value: string | undefined) =>
-    value ? getPriceWithCurrency(value, currency || undefined) : undefined;
-  const names = textTable('accessibility');
-  const retail = prices?.shown.retail ? money(prices.retail) : undefined;
-  const price = prices?.shown.price ? money(prices.price) : undefined;
-  const parts = [
-    spokenText(item.name),
-    retail ? `${spokenText(names.OLD_PRICE) ?? ''} ${retail}` : undefined,
-    price && retail ? `${spokenText(names.NEW_PRICE) ?? ''} ${price}` : price,
-  ];
-  return parts.filter(Boolean).join(', ') || undefined;
 }
 
 /** One product cell of a list: picture, name, prices and the quantity stepper; a press opens it. */
@@ -130,7 +110,6 @@ export const ProductItem = memo(function ProductItem({
       onPress={open}
       // A link to the product page: a button could not hold the stepper's buttons.
       role="link"
-      aria-label={cellName(item)}
     >
       <ProductImage
         product={item}
@@ -138,6 +117,8 @@ export const ProductItem = memo(function ProductItem({
         imageHeight={400}
         wrapperClassName={`${CELL}.imageWrapper`}
         imageClassName={`${CELL}.imageWrapper`}
+        // The name follows the picture: read once.
+        decorative
       />
       {hasFavourite ? (
         <TouchableOpacity

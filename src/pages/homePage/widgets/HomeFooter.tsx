@@ -88,6 +88,10 @@ export function HomeFooter() {
           showsHorizontalScrollIndicator={false}
           {...onScrollEnd(pageEnd)}
           testID="infographics"
+          // The arrow keys turn the slides once the pager has the focus.
+          focusable
+          role="region"
+          aria-label={spokenText(names.INTRODUCTION)}
         >
           {INFOGRAPHICS.map((image, at) => (
             <View key={at} defaultStyle={{ width: WIDTH, flex: 1 }}>
