@@ -4,10 +4,12 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   animationsSettled,
+  demoSignIn,
   focused,
   launchBrowser,
   openApp,
   openRoute,
+  PHONELESS_CUSTOMER,
   screenshot,
   sentCode,
   smsSignIn,
@@ -218,6 +220,51 @@ describe('the keyboard alone', () => {
     const unexpected = errors.filter((line) => !/404.*(otp-login|confirm_user)/.test(line));
     assert.deepEqual(unexpected, []);
     await page.context().close();
+  });
+
+  it('gives the focus back to what opened a code dialog when the dialog closes', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/');
+    await tabTo(page, tabBar(page).getByTestId('tab-Account'));
+    await page.keyboard.press('Enter');
+    const signIn = page.getByTestId('page-SignIn');
+    await tabTo(page, signIn.getByTestId('phone-input'));
+    await page.keyboard.press('End');
+    await page.keyboard.type(AYSE.slice(2));
+    const submit = signIn.getByTestId('phone-submit');
+    await tabTo(page, submit);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('sms-verification').waitFor();
+    await animationsSettled(page);
+    await tabTo(page, page.getByTestId('sms-close'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('sms-verification').waitFor({ state: 'detached' });
+    await waitForFocus(page, submit);
+    await page.context().close();
+
+    const { page: profile } = await openApp(browser, '/');
+    await tabBar(profile).waitFor();
+    await demoSignIn(profile, PHONELESS_CUSTOMER);
+    await profile.reload();
+    await tabBar(profile).waitFor();
+    // Without a phone number the home page's warning leads to the profile.
+    await tabTo(profile, profile.getByTestId('phone-warning-account'));
+    await profile.keyboard.press('Enter');
+    await waitForFocus(profile, profile.getByTestId('page-Profile').getByTestId('header-title'));
+    await tabTo(profile, profile.getByTestId('profile-phone'));
+    await profile.keyboard.type('05329998866');
+    const save = profile.getByTestId('profile-save');
+    await tabTo(profile, save);
+    await profile.keyboard.press('Enter');
+    await profile.getByTestId('profile-sms-modal').waitFor();
+    await animationsSettled(profile);
+    await tabTo(profile, profile.getByTestId('profile-sms-cancel'));
+    await profile.keyboard.press('Enter');
+    await profile.getByTestId('profile-sms-modal').waitFor({ state: 'detached' });
+    await waitForFocus(profile, save);
+    await screenshot(profile, 'keyboard-profile-after-code');
+    assert.deepEqual(errors, []);
+    await profile.context().close();
   });
 
   it('gives the password eye a target of at least 24 by 24 without moving its glyph', async () => {

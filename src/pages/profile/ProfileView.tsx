@@ -6,6 +6,7 @@ import { Content } from '@shop/uiKit/Content';
 import { Input } from '@shop/uiKit/form/Input';
 import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
+import { useFocusHandOff } from '@shop/uiKit/useFocusHandOff';
 import { View } from '@shop/uiKit/View';
 import { AccountSuccess } from '@src/components/accountForms/AccountSuccess';
 import { phoneInputProps } from '@src/components/accountForms/phoneMask';
@@ -29,6 +30,9 @@ export function ProfileView(props: ProfileViewProps) {
   const { validation, apiError, handleOnChange, save } = props;
   const texts = textTable<'CHANGE_BUTTON' | 'SUCCESS_MESSAGE' | 'SUCCESS_BUTTON'>('profile');
   const fieldMessages = (key: keyof typeof LABELS) => messages(validation[key], apiError[key]);
+  // The form hides while it is saved: the save button drawn again takes back the focus it had,
+  // after the code dialog too.
+  const { leaving, arriving } = useFocusHandOff('profile-save');
   return (
     <Container>
       <View className="profile.gridElements.container" testID="page-Profile">
@@ -59,8 +63,12 @@ export function ProfileView(props: ProfileViewProps) {
             <View className="profile.gridElements.profileSubmitButtonWrapper">
               <Button
                 testID="profile-save"
+                ref={arriving}
                 text={texts.CHANGE_BUTTON}
-                onPress={save}
+                onPress={() => {
+                  leaving();
+                  save();
+                }}
                 validation={messages(
                   apiError.non_field_errors,
                   smsVerificationModal ? undefined : apiError.detail,

@@ -12,6 +12,7 @@ import { Header } from '@shop/uiKit/header/Header';
 import { ScrollView } from '@shop/uiKit/ScrollView';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
+import { useFocusHandOff } from '@shop/uiKit/useFocusHandOff';
 import { View } from '@shop/uiKit/View';
 import { phoneInputProps } from '@src/components/accountForms/phoneMask';
 import type { OtpError } from '@src/dataContainers/otp/types';
@@ -48,6 +49,9 @@ export function PhoneEntryView({
   const { EmailValidation } = otpComponents;
   const confirm = slice.confirmUser;
   const emailStep = slice.emailVerification;
+  // The form gives way to a spinner while the code is asked for: the button drawn again takes back
+  // the focus it had, once the code dialog has closed.
+  const { leaving, arriving } = useFocusHandOff(`${route.name}-phone-submit`);
 
   return (
     <View className="customStyles.form.mainContainer" testID={`page-${route.name}`}>
@@ -71,11 +75,15 @@ export function PhoneEntryView({
           </View>
           <Button
             testID="phone-submit"
+            ref={arriving}
             text={buttonText}
             className={[buttonDefaults.className, 'customStyles.spacing.mt30']}
             textClassName="otp.gridElements.submitButtonText"
             disabled={disabled}
-            onPress={submit}
+            onPress={() => {
+              leaving();
+              submit();
+            }}
             validation={messages(error.apiError?.non_field_errors, error.apiError?.detail)}
           />
           {footer}
