@@ -13,6 +13,7 @@ import {
   standIn,
   tabBar,
   WINDOWS,
+  type Window,
 } from './harness';
 
 const AYSE = '05321112233';
@@ -20,9 +21,9 @@ const AYSE = '05321112233';
 type Address = { pk: number; title: string; primary: boolean };
 
 /** A fresh stand-in, the app open and Ayşe signed in with the code the stand-in sent. */
-async function signedIn(browser: Browser) {
+async function signedIn(browser: Browser, viewport: Window = WINDOWS.regular) {
   await standIn.reset();
-  const opened = await openApp(browser, '/');
+  const opened = await openApp(browser, '/', { viewport });
   await tabBar(opened.page).waitFor();
   await smsSignIn(opened.page, AYSE);
   await opened.page.reload();
@@ -43,6 +44,29 @@ async function addresses(page: Page): Promise<Address[]> {
 async function pick(page: Page, picker: string, name: string) {
   await page.getByTestId(picker).click();
   await page.locator(`[data-testid^="${picker}-option-"]`).getByText(name, { exact: true }).click();
+}
+
+/** Fills the form shown with Ayşe's name and number and a street in Levent, Beşiktaş. */
+async function fillAyseAddress(page: Page, title: string, line: string) {
+  await page.getByTestId('address-title').fill(title);
+  await page.getByTestId('address-first_name').fill('Ayşe');
+  await page.getByTestId('address-last_name').fill('Yılmaz');
+  await page.getByTestId('address-phone_number').pressSequentially('05321112233');
+  await pick(page, 'address-city', 'İstanbul');
+  await pick(page, 'address-township', 'Beşiktaş');
+  await pick(page, 'address-district', 'Levent');
+  await page.getByTestId('address-line').fill(line);
+}
+
+/** Lets the shop act on the next call of `method` to `path`, then loses its answer on the way. */
+async function loseNextAnswer(page: Page, method: string, path: string) {
+  let lost = false;
+  await page.route(`**${path}`, async (route) => {
+    if (route.request().method() !== method || lost) return route.fallback();
+    lost = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
 }
 
 /** Saves the form shown and goes back to the list from the success box. */
@@ -79,14 +103,7 @@ describe('addresses, coupons and the contact form', () => {
     await page.getByTestId('address-add').click();
     await page.getByTestId('page-SaveAddress').waitFor();
     await page.getByTestId('radio-1').click();
-    await page.getByTestId('address-title').fill('Ofis');
-    await page.getByTestId('address-first_name').fill('Ayşe');
-    await page.getByTestId('address-last_name').fill('Yılmaz');
-    await page.getByTestId('address-phone_number').pressSequentially('05321112233');
-    await pick(page, 'address-city', 'İstanbul');
-    await pick(page, 'address-township', 'Beşiktaş');
-    await pick(page, 'address-district', 'Levent');
-    await page.getByTestId('address-line').fill('Büyükdere Cad. No: 100 Kat: 4');
+    await fillAyseAddress(page, 'Ofis', 'Büyükdere Cad. No: 100 Kat: 4');
     await page.getByTestId('address-company_name').fill('Yılmaz Gıda Ltd. Şti.');
     await page.getByTestId('address-tax_no').fill('1234567890');
     await page.getByTestId('address-tax_office').fill('Beşiktaş');
@@ -231,4 +248,36 @@ describe('addresses, coupons and the contact form', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+  for (const [size, viewport] of Object.entries(WINDOWS)) {
+    it(`adds an address whose answer is lost once, and shows the primary the shop holds (${size})`, async () => {
+      const { page, errors } = await signedIn(browser, viewport);
+      await openAccountItem(page, 'Adreslerim', 'page-Address');
+      await page.getByTestId('address-card-502').waitFor();
+      await page.getByTestId('address-add').click();
+      await page.getByTestId('page-SaveAddress').waitFor();
+      await fillAyseAddress(page, 'Yazlık', 'Sahil Yolu No: 7');
+      await loseNextAnswer(page, 'POST', '/address/');
+      // The shop made it: the form ends as saved, and no second tap can add it again.
+      await saveAndReturn(page);
+      const summer = (await addresses(page)).filter((entry) => entry.title === 'Yazlık');
+      assert.equal(summer.length, 1);
+
+      await loseNextAnswer(page, 'PATCH', `/address/${summer[0].pk}/set-address/`);
+      await allCards(page);
+      await page.getByTestId(`address-default-${summer[0].pk}`).click();
+      await allCards(page);
+      await page
+        .getByTestId(`address-card-${summer[0].pk}`)
+        .getByTestId('address-primary')
+        .waitFor();
+      await screenshot(page, `address-list-after-lost-answers-${size}`);
+      assert.equal((await addresses(page)).find((entry) => entry.primary)?.pk, summer[0].pk);
+      assert.deepEqual(
+        errors.filter((error) => !error.startsWith('Failed to load resource')),
+        [],
+      );
+      await page.context().close();
+    });
+  }
 });

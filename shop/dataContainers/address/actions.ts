@@ -37,6 +37,9 @@ export interface SelectOptions {
   snackbar?: SnackBarData;
 }
 
+// Pages read at most when the whole list is read.
+const MAX_PAGES = 50;
+
 /** The addresses' action creators and function actions. */
 export class AddressActions extends ActionsBase {
   private pickers = new PlacePickers();
@@ -123,10 +126,7 @@ export class AddressActions extends ActionsBase {
     (dispatch, getState) => {
       const edit = pk !== undefined && pk !== null && pk !== '';
       const listed = () => getState().address?.address ?? [];
-      // Only a list loaded before tells which address is new.
-      const before = getState().address?.initialSuccess
-        ? new Set(listed().map((address) => address.pk))
-        : undefined;
+      const before = new Set(listed().map((address) => address.pk));
       return formFlow(dispatch, validation, this.rejected, {
         pending: this.pending(),
         call: () =>
@@ -142,23 +142,41 @@ export class AddressActions extends ActionsBase {
           dispatch(this.success());
           return reload;
         },
-        // A new address that the list read again holds was made: the form is done.
-        rejected: (failure) =>
-          dispatch(
-            this.afterFailure(failure, () => {
-              const made =
-                !edit &&
-                !answerOf(failure) &&
-                before !== undefined &&
-                listed().some((address) => !before.has(address.pk) && address.title === form.title);
-              if (made) {
-                dispatch(this.addressChanged());
-                dispatch(this.success());
-              } else dispatch(this.rejected({ apiError: apiErrorOf(failure) }));
-            }),
-          ),
+        rejected: async (failure) => {
+          if (edit || answerOf(failure)) {
+            await dispatch(
+              this.afterFailure(failure, () =>
+                dispatch(this.rejected({ apiError: apiErrorOf(failure) })),
+              ),
+            );
+            return;
+          }
+          // A new address: the whole list is read, and one of the form's that was not there
+          // before was made, so the form is done.
+          await dispatch(this.readWholeList());
+          const made = listed().some(
+            (address) =>
+              !before.has(address.pk) &&
+              address.title === form.title &&
+              (address.line ?? '') === (form.line ?? ''),
+          );
+          if (made) {
+            dispatch(this.addressChanged());
+            dispatch(this.success());
+          } else dispatch(this.rejected({ apiError: apiErrorOf(failure) }));
+        },
       });
     };
+
+  /** Page 1 again, then every further page into the list. */
+  private readWholeList = (): ThunkAction<Promise<void>> => async (dispatch, getState) => {
+    await dispatch(this.fetchAddress('', 1));
+    // The form waiting for this stays busy until the last page is in.
+    if (followableLink(getState().address?.next)) dispatch(this.pending());
+    for (let page = 1; page < MAX_PAGES && followableLink(getState().address?.next); page += 1) {
+      await dispatch(this.fetchAddress(constants._AS_INFINITE));
+    }
+  };
 
   removeAddress =
     (pk: unknown): ThunkAction<Promise<void>> =>

@@ -1,6 +1,6 @@
 import answers from '@backend/fixtures/answers/address.json';
 import { containerStore } from '@testing/app/appTestStore';
-import { networkDown, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
+import { networkDown, ok, routes, type FakeHandler } from '@testing/fakeRequest';
 
 type AddressActions = ReturnType<typeof containerStore<'address'>>['actions'];
 
@@ -14,33 +14,31 @@ const basket = { basket: { pk: 1, basketitem_set: [], total_quantity: 0 } };
 // The shop may have made a change whose answer never came: the list is read again first.
 describe('address changes whose answer was lost', () => {
   it.each([
-    ['the shop made it', true, ['ADDRESS_CHANGED', 'ADDRESS_SUCCESS'], { success: true }],
-    ['the shop did not', false, ['ADDRESS_REJECTED'], { success: false, error: { apiError: {} } }],
+    ['the shop made it', true, 'ADDRESS_SUCCESS', { success: true }],
+    ['the shop did not', false, 'ADDRESS_REJECTED', { success: false, error: { apiError: {} } }],
   ])(
-    'reads the list again after a new address whose answer was lost: %s',
-    async (_c, made, tail, end) => {
-      const withSummer = {
-        ...answers.list,
-        results: [
-          ...answers.list.results,
-          { ...answers.list.results[0], pk: 603, title: 'Yazlık' },
-        ],
-      };
-      let list: FakeReply = ok(answers.list);
+    'reads the whole list after a new address whose answer was lost: %s',
+    async (_c, made, end, fields) => {
+      const form = { title: 'Yazlık', line: 'Sahil Yolu No: 7' };
+      // The new address comes last, on the list's last page.
+      const summer = { ...answers.lastPage.results[0], pk: 603, ...form };
+      const lastPage = made
+        ? { ...answers.lastPage, results: [...answers.lastPage.results, summer] }
+        : answers.lastPage;
       const { t, actions, slice } = addressStore(
-        routes({ 'GET /address/detailed/?page=1': () => list, 'POST /address/': networkDown() }),
+        routes({
+          'GET /address/detailed/?page=1': ok(answers.list),
+          'GET /address/detailed/?page=2': ok(lastPage),
+          'POST /address/': networkDown(),
+        }),
       );
       await t.dispatch(actions.fetchAddress('', 1));
-      if (made) list = ok(withSummer);
-      await t.dispatch(actions.sendAddress({ title: 'Yazlık' }, undefined));
-      expect(t.types().slice(2)).toEqual([
-        'FETCH_ADDRESS_PENDING',
-        'FETCH_ADDRESS_PENDING',
-        'FETCH_ADDRESS_FULLFILLED',
-        ...tail,
-      ]);
-      expect(slice()).toMatchObject({ ...end, pending: false });
-      expect(titles(slice().address)).toEqual(made ? ['Ev', 'İş', 'Yazlık'] : ['Ev', 'İş']);
+      await t.dispatch(actions.sendAddress(form, undefined));
+      expect(t.types().at(-1)).toBe(end);
+      expect(slice()).toMatchObject({ ...fields, pending: false });
+      expect(titles(slice().address)).toEqual(
+        made ? ['Ev', 'İş', 'Annemler', 'Yazlık'] : ['Ev', 'İş', 'Annemler'],
+      );
     },
   );
 
