@@ -3,111 +3,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
-  animationsSettled,
   demoSignIn,
   launchBrowser,
   openApp,
   openRoute,
+  PHONELESS_CUSTOMER,
   sentCode,
   standIn,
   tabBar,
 } from './harness';
-
-/** What one screen fails: axe's grave findings and the controls a screen reader cannot tell apart. */
-interface Audit {
-  violations: string[];
-  unnamed: string[];
-}
-
-// The palette is the shop's own, so contrast findings are left to the designers.
-const IGNORED_RULES = ['color-contrast'];
-const CONTROL_ROLES = [
-  'button',
-  'checkbox',
-  'radio',
-  'switch',
-  'link',
-  'tab',
-  'textbox',
-  'combobox',
-];
-
-/** Runs axe on the page as it stands, and lists every shown control without a role or a name. */
-async function audit(page: Page, settle: boolean): Promise<Audit> {
-  if (settle) await page.waitForLoadState('networkidle');
-  await animationsSettled(page);
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(
-    async ({ ignored, controlRoles }) => {
-      type Node = { html: string };
-      type Finding = { id: string; impact: string; nodes: Node[] };
-      type Axe = {
-        run: (context: Document) => Promise<{ violations: Finding[] }>;
-        setup: (context: Document) => void;
-        teardown: () => void;
-        commons: {
-          aria: { getRole: (element: Element) => string | null };
-          text: { accessibleText: (element: Element) => string };
-        };
-      };
-      const axe = (window as unknown as { axe: Axe }).axe;
-      const { violations } = await axe.run(document);
-      const grave = violations
-        .filter((found) => ['critical', 'serious'].includes(found.impact))
-        .filter((found) => !ignored.includes(found.id))
-        .map(
-          (found) =>
-            `${found.id}: ${found.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`,
-        );
-      axe.setup(document);
-      const unnamed: string[] = [];
-      const candidates = Array.from(
-        document.querySelectorAll<HTMLElement>(
-          '[tabindex], button, input, select, textarea, a[href], [role]',
-        ),
-      );
-      for (const element of candidates) {
-        // Hidden, or a modal's zero-size focus guard.
-        const box = element.getBoundingClientRect();
-        if (!box.width || !box.height || element.closest('[aria-hidden="true"]')) continue;
-        const role = axe.commons.aria.getRole(element);
-        const reachable = element.tabIndex >= 0;
-        if (!reachable && !controlRoles.includes(role ?? '')) continue;
-        // A glyph of the icon font is no name: it reads as nothing, or as noise.
-        const name = axe.commons.text
-          .accessibleText(element)
-          .replace(/[\ue000-\uf8ff]/g, '')
-          .trim();
-        if (!role || role === 'generic' || !name) {
-          const marked = element.closest('[data-testid]')?.getAttribute('data-testid');
-          unnamed.push(
-            `${role ?? 'no role'} "${name}" in ${marked}: ${element.outerHTML.slice(0, 120)}`,
-          );
-        }
-      }
-      axe.teardown();
-      return { violations: grave, unnamed };
-    },
-    { ignored: IGNORED_RULES, controlRoles: CONTROL_ROLES },
-  );
-}
-
-/** Collects the findings of each named screen; the test fails once, listing them all. */
-function findings() {
-  const all: string[] = [];
-  return {
-    /** `settle`: wait for the app's calls to end first (a framed page may never be quiet). */
-    async check(page: Page, screen: string, settle = true) {
-      const { violations, unnamed } = await audit(page, settle);
-      for (const line of [...violations, ...unnamed.map((line) => `unnamed control ${line}`)])
-        all.push(`${screen}: ${line}`);
-    },
-    assertNone() {
-      assert.deepEqual(all, []);
-    },
-  };
-}
+import { announced, findings } from './screenAudit';
 
 async function typeNumber(page: Page, screen: string, phone: string) {
   const field = page.getByTestId(`page-${screen}`).getByTestId('phone-input');
@@ -164,6 +69,20 @@ describe('accessibility', () => {
     await page.getByTestId('home-widgets').waitFor();
     await page.getByTestId('category-banner').first().waitFor();
     await found.check(page, 'home');
+    // The shown tab is the current page; the campaigns tab's name carries its badge's count.
+    const current = () =>
+      page
+        .locator('[data-testid="bottom-tab-bar"] [aria-current="page"]')
+        .getAttribute('data-testid');
+    found.note('tab bar', (await current()) === 'tab-Home' ? undefined : 'Home is not current');
+    await page.getByTestId('campaign-badge').waitFor();
+    const badge = (await page.getByTestId('campaign-badge').textContent())?.trim();
+    found.note(
+      'tab bar',
+      (await page.getByRole('button', { name: `Kampanyalar, ${badge} kampanya` }).count()) === 1
+        ? undefined
+        : `the campaigns tab is not named with its ${badge} campaigns`,
+    );
     await page.getByTestId('tab-Search').click();
     await page.getByTestId('page-Search').waitFor();
     await found.check(page, 'search');
@@ -173,6 +92,10 @@ describe('accessibility', () => {
     await page.getByTestId('tab-CustomPage').click();
     await page.getByTestId('campaign-0').waitFor();
     await found.check(page, 'campaigns');
+    found.note(
+      'tab bar',
+      (await current()) === 'tab-CustomPage' ? undefined : 'Kampanyalar is not current',
+    );
     await page.getByTestId('tab-Account').click();
     await page.getByTestId('page-SignIn').waitFor();
     await found.check(page, 'sign-in');
@@ -187,9 +110,28 @@ describe('accessibility', () => {
     await page.getByTestId('sms-verify').click();
     await page.getByTestId('page-SignUp').waitFor();
     await found.check(page, 'sign-up form');
+    // Sent empty, each field's message is tied to it and read out.
+    await page.getByTestId('sign-up-submit').click();
+    await page.locator('[aria-invalid="true"]').first().waitFor();
+    await found.check(page, 'sign-up messages');
+    const consent = page.getByTestId('consent-confirm');
+    found.note(
+      'sign-up messages',
+      (await consent.getAttribute('aria-invalid')) === 'true'
+        ? undefined
+        : 'the refused consent is not marked invalid',
+    );
+    await page.getByTestId('consent-confirm-document').waitFor();
+    await tabTo(page, page.getByTestId('consent-confirm-document'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('modal-approve').waitFor();
+    await found.check(page, 'consent approval', false);
+    await page.getByTestId('modal-disapprove').click();
+    await page.getByTestId('modal-approve').waitFor({ state: 'detached' });
     await page.getByTestId('date-of-birth').click();
     await page.getByTestId('date-dialog-input').waitFor();
-    await found.check(page, 'date dialog');
+    // The closed document's request need not have ended.
+    await found.check(page, 'date dialog', false);
     await page.keyboard.press('Escape');
     await page.getByTestId('date-dialog-input').waitFor({ state: 'detached' });
     await page.getByTestId('contract-membership').click();
@@ -243,6 +185,8 @@ describe('accessibility', () => {
       await openRoute(other, route, params);
       await other.getByTestId(ready).last().waitFor();
       if (screen === 'categories') {
+        await other.getByTestId('scene-0').getByText('Meyve ve Sebze', { exact: true }).waitFor();
+        await found.check(other, 'top-level categories');
         await other.getByTestId('scene-0').getByText('Meyve ve Sebze', { exact: true }).click();
         await other.getByTestId('scene-1').getByText('TÜMÜ', { exact: true }).waitFor();
       }
@@ -260,6 +204,12 @@ describe('accessibility', () => {
     await bundle.getByTestId('page-CombineDetail').getByTestId('combine-item-2001').waitFor();
     await found.check(bundle, 'bundle');
     await bundle.context().close();
+
+    const { page: first } = await openApp(browser, '/', { firstVisit: true });
+    await first.getByTestId('infographics').waitFor();
+    await found.check(first, 'first-visit slides');
+    await first.context().close();
+
     found.assertNone();
   });
 
@@ -270,6 +220,8 @@ describe('accessibility', () => {
     await tabBar(page).waitFor();
     await demoSignIn(page);
     await page.reload();
+    await page.getByTestId('home-slide-1').waitFor();
+    await found.check(page, 'signed-in home');
     await tabBar(page).getByText('Hesabım', { exact: true }).click();
     await page.getByTestId('page-Account').waitFor();
     await found.check(page, 'account');
@@ -289,6 +241,14 @@ describe('accessibility', () => {
       await page.getByTestId(ready).last().waitFor();
       await found.check(page, route);
       if (route === 'Orders') {
+        await page.getByTestId('orders-search-input').last().fill('99999999');
+        await page.getByTestId('orders-search-button').last().click();
+        found.note('orders search', await announced(page, 'Sipariş bulunamadı'));
+        await page.getByTestId('orders-search-input').last().fill('');
+        await page.getByTestId('orders-search-button').last().click();
+        await page.getByTestId('order-detail-9001').last().waitFor();
+      }
+      if (route === 'Orders') {
         await page.getByTestId('order-detail-9001').last().click();
         await page.getByTestId('order-total').waitFor();
         await found.check(page, 'order detail');
@@ -301,6 +261,13 @@ describe('accessibility', () => {
         await found.check(page, 'cancellation reasons');
         await page.getByTestId('reasons-outside').click();
       }
+      if (route === 'Address') {
+        await page.locator('[data-testid^="address-remove-"]').first().click();
+        await page.getByRole('alertdialog').waitFor();
+        await found.check(page, 'app alert');
+        await page.getByRole('alertdialog').getByText('Vazgeç', { exact: true }).click();
+        await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+      }
       if (route === 'SaveAddress') {
         await page.getByTestId('address-city').last().click();
         await page.getByTestId('address-city-back').waitFor();
@@ -308,9 +275,29 @@ describe('accessibility', () => {
         await page.getByTestId('address-city-back').click();
       }
     }
-    found.assertNone();
     await page.context().close();
+
+    // A customer without a phone number adds one through the profile's SMS step.
+    const { page: phoneless } = await openApp(browser, '/');
+    await tabBar(phoneless).waitFor();
+    await demoSignIn(phoneless, PHONELESS_CUSTOMER);
+    await phoneless.reload();
+    await phoneless.getByTestId('phone-warning-account').click();
+    await phoneless.getByTestId('profile-phone').pressSequentially('05447776655');
+    await phoneless.getByTestId('profile-save').click();
+    await phoneless.getByTestId('profile-sms-code').waitFor();
+    await found.check(phoneless, 'profile SMS dialog');
+    await phoneless.getByTestId('profile-sms-code').fill('000000');
+    await phoneless.getByTestId('profile-sms-send').click();
+    found.note(
+      'profile SMS dialog',
+      await announced(phoneless, 'Girdiğiniz kod hatalı ya da süresi dolmuş.'),
+    );
+    await found.check(phoneless, 'profile SMS refused');
+    await phoneless.context().close();
+    found.assertNone();
   });
+
   it('puts the first Tab stop of each tab on its own screen, not on the one it covers', async () => {
     const { page } = await openApp(browser, '/');
     await page.getByTestId('home-widgets').waitFor();
@@ -341,6 +328,13 @@ describe('accessibility', () => {
     const basket = page.getByTestId('page-Basket');
     await basket.getByTestId('basket-item').waitFor();
     await found.check(page, 'basket');
+    // A coupon the shop refuses: its message is read out and tied to the field.
+    await tabTo(page, basket.getByTestId('coupon-input'));
+    await page.keyboard.type('ESKI10');
+    await tabTo(page, basket.getByTestId('coupon-apply'));
+    await page.keyboard.press('Enter');
+    found.note('refused coupon', await announced(page, 'Bu kuponun kullanım süresi dolmuştur.'));
+    await found.check(page, 'refused coupon');
     const placeOrder = basket.getByRole('button', { name: 'SİPARİŞİ TAMAMLA' });
     await tabTo(page, placeOrder);
     await page.keyboard.press('Enter');
