@@ -71,9 +71,11 @@ describe('accessibility', () => {
     await found.check(page, 'home');
     // The shown tab is the current page; the campaigns tab's name carries its badge's count.
     const current = () =>
-      page
-        .locator('[data-testid="bottom-tab-bar"] [aria-current="page"]')
-        .getAttribute('data-testid');
+      page.evaluate(() =>
+        document
+          .querySelector('[data-testid="bottom-tab-bar"] [aria-current="page"]')
+          ?.getAttribute('data-testid'),
+      );
     found.note('tab bar', (await current()) === 'tab-Home' ? undefined : 'Home is not current');
     await page.getByTestId('campaign-badge').waitFor();
     const badge = (await page.getByTestId('campaign-badge').textContent())?.trim();
