@@ -5,11 +5,13 @@ import type { Browser } from 'playwright-core';
 import {
   baseUrl,
   launchBrowser,
+  openAccountItem,
   openApp,
   screenshot,
   sessionCall,
   smsSignIn,
   standIn,
+  WINDOWS,
 } from './harness';
 
 type OrderLine = { id: number; product: { name: string }; cancellationrequest_set: unknown[] };
@@ -113,4 +115,28 @@ describe('orders', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+  for (const [size, viewport] of Object.entries(WINDOWS)) {
+    it(`shows an order placed since start-up the first time the list opens (${size})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/', { viewport });
+      await page.getByTestId('bottom-tab-bar').waitFor();
+      await smsSignIn(page, PHONE);
+      await page.reload();
+      await page.getByTestId('bottom-tab-bar').waitFor();
+      await sessionCall(page, 'POST', '/baskets/basket/', { product: 2001, quantity: 1 });
+      const checkout = await page.context().newPage();
+      await checkout.goto(new URL('/orders/checkout/', baseUrl).href);
+      await checkout.locator('#complete').click();
+      const number = (await checkout.locator('#number').textContent())?.trim() ?? '';
+      await checkout.close();
+
+      await openAccountItem(page, 'Siparişlerim', 'page-Orders');
+      const newest = page.locator('[data-testid^="order-card-"]').first();
+      await newest.getByText(`Sipariş No ${number}`).waitFor();
+      await screenshot(page, `orders-first-opening-${size}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
 });
