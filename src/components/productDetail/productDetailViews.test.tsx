@@ -34,10 +34,18 @@ describe('PriceText', () => {
   it.each([
     ['a money text as given', { price: '1.234,50' }, '1.234,50\u00a0TL'],
     ['an empty price', { price: '' }, '\u00a0TL'],
-    ['format 2 of 1234.5 (decimals are not padded)', { price: 1234.5, format: 2 }, '1.234,5\u00a0TL'],
+    [
+      'format 2 of 1234.5 (decimals are not padded)',
+      { price: 1234.5, format: 2 },
+      '1.234,5\u00a0TL',
+    ],
     ['format 2 of a whole 1234', { price: 1234, format: 2 }, '1.234,00\u00a0TL'],
     ['a currency label', { price: '5,00', currency: 'USD' }, '5,00\u00a0USD'],
-    ['a currency text entry, translated', { price: '5,00', currency: { tr: 'TL' } }, '5,00\u00a0TL'],
+    [
+      'a currency text entry, translated',
+      { price: '5,00', currency: { tr: 'TL' } },
+      '5,00\u00a0TL',
+    ],
   ])('%s', (_name, props, expected) => {
     render(<PriceText {...props} testID="price" />);
     expect(text('price')).toBe(expected);

@@ -55,6 +55,7 @@ describe('start-up', () => {
     expect(started).toHaveBeenCalledTimes(1);
     // It lowers the flag again once started.
     expect(app().isDeepLinkServiceInitialize).toBe(false);
-    expect(await screen.findByText('3')).toBeTruthy();
+    // The campaign count is read as part of its tab's name (the badge itself is hidden from it).
+    expect(await screen.findByLabelText('Kampanyalar, 3 kampanya')).toBeTruthy();
   });
 });
