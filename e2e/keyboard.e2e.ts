@@ -16,6 +16,7 @@ import {
   standIn,
   tabBar,
   tabTo,
+  waitForRequest,
   WINDOWS,
   type Window,
 } from './harness';
@@ -144,6 +145,41 @@ describe('the keyboard alone', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+  for (const [size, window] of Object.entries(WINDOWS)) {
+    it(`moves the default address with the arrows, one Tab stop for the group (${size})`, async () => {
+      const { page, errors } = await signedIn(browser, window);
+      await openRoute(page, 'Address', { title: { tr: 'Adreslerim' } });
+      const group = page.getByRole('radiogroup', { name: 'Varsayılan Adresin' });
+      const home = group.getByRole('radio', { name: 'Ev' });
+      const work = group.getByRole('radio', { name: 'İş' });
+      await tabTo(page, home);
+      assert.equal(await home.getAttribute('aria-checked'), 'true');
+      assert.equal(await ringShows(home), true);
+      // The unchosen radio is no Tab stop: Shift+Tab from its card's button passes over it.
+      await tabTo(page, page.getByTestId('address-remove-502'));
+      await page.keyboard.press('Shift+Tab');
+      await waitForFocus(page, page.getByTestId('address-edit-501'));
+
+      await tabTo(page, home, { back: true });
+      await page.keyboard.press('ArrowDown');
+      await waitForFocus(page, work);
+      await waitForRequest((request) => request.method === 'PATCH');
+      await page.getByTestId('address-card-502').getByTestId('address-primary').waitFor();
+      assert.equal(await work.getAttribute('aria-checked'), 'true');
+      assert.equal(await home.getAttribute('aria-checked'), 'false');
+      await waitForFocus(page, work);
+      assert.equal(await ringShows(work), true);
+      await screenshot(page, `keyboard-default-address-${size}`);
+      const changes = (await standIn.requests()).filter((request) => request.method === 'PATCH');
+      assert.deepEqual(
+        changes.map((request) => request.path),
+        ['/address/502/set-address/'],
+      );
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
 
   it('holds the focus in an app alert, answers Escape as its cancel and gives the focus back', async () => {
     const { page, errors } = await signedIn(browser);

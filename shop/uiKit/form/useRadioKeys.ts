@@ -10,6 +10,8 @@ export type RadioKeysOptions = {
   selected: number;
   isDisabled: (index: number) => boolean;
   choose: (index: number) => void;
+  /** While a choice is still being made the arrows choose nothing and the focus stays. */
+  held?: boolean;
 };
 
 const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
@@ -19,7 +21,13 @@ const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1
  * be chosen), and the arrow keys choose the next or previous radio that can be, round the ends,
  * and move the focus to it.
  */
-export function useRadioKeys({ count, selected, isDisabled, choose }: RadioKeysOptions) {
+export function useRadioKeys({
+  count,
+  selected,
+  isDisabled,
+  choose,
+  held = false,
+}: RadioKeysOptions) {
   const radios = useRef<Focusable[]>([]);
   let stop = selected;
   if (stop < 0 || isDisabled(stop)) {
@@ -48,7 +56,10 @@ export function useRadioKeys({ count, selected, isDisabled, choose }: RadioKeysO
       const step = STEPS[event.nativeEvent.key];
       if (!step) return;
       event.preventDefault();
-      move(index, step);
+      if (!held) move(index, step);
     },
   });
 }
+
+/** The inputs of one radio of a group. */
+export type RadioInputs = ReturnType<ReturnType<typeof useRadioKeys>>;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import answers from '@backend/fixtures/answers/address.json';
 import basketAnswers from '@backend/fixtures/answers/basket.json';
@@ -90,6 +90,52 @@ describe('address list', () => {
     expect(shown).not.toHaveBeenCalled();
     expect(request.calls[1]).toMatchObject({ method: 'PATCH', url: '/address/502/set-address/' });
     expect(t.getState().snackBar.data.text).toBe('Varsayılan adres İş olarak güncellendi.');
+  });
+
+  it('makes the default boxes one radio group: one Tab stop, arrows choose round the ends, one change at a time', async () => {
+    // Three addresses on one page; the back end keeps the primary one it was last given.
+    let primary = 501;
+    const results = [...answers.list.results, ...answers.lastPage.results];
+    const { settle, request } = openList({
+      reply: (record) => {
+        const chosen = /^\/address\/(\d+)\/set-address\/$/.exec(record.url);
+        if (chosen) primary = Number(chosen[1]);
+        if (!record.url.startsWith('/address/detailed/')) return undefined;
+        const listed = results.map((entry) => ({ ...entry, primary: entry.pk === primary }));
+        return ok({ ...answers.list, next: null, results: listed });
+      },
+    });
+    await settle();
+    const group = screen.getByLabelText('Varsayılan Adresin');
+    expect(group.props.role).toBe('radiogroup');
+    const radios = () => within(group).getAllByRole('radio');
+    const stops = () => radios().map((radio) => radio.props.focusable);
+    const arrow = (pk: number, key: string) =>
+      fireEvent(screen.getByTestId(`address-default-${pk}`), 'keyDownCapture', {
+        nativeEvent: { key },
+        target: pk,
+        currentTarget: pk,
+        preventDefault: () => {},
+      });
+    const changes = () =>
+      request.calls.filter((call) => call.method === 'PATCH').map((call) => call.url);
+    expect(stops()).toEqual([true, false, false]);
+
+    arrow(501, 'ArrowUp');
+    // While that change is being answered neither the arrows nor a tap send another.
+    arrow(503, 'ArrowDown');
+    fireEvent.press(screen.getByTestId('address-default-502'));
+    await settle();
+    expect(changes()).toEqual(['/address/503/set-address/']);
+    expect(screen.getByRole('radio', { name: 'Annemler', checked: true })).toBeTruthy();
+    expect(stops()).toEqual([false, false, true]);
+
+    arrow(503, 'ArrowDown');
+    await settle();
+    arrow(501, 'ArrowRight');
+    await settle();
+    expect(changes().slice(1)).toEqual(['/address/501/set-address/', '/address/502/set-address/']);
+    expect(stops()).toEqual([false, true, false]);
   });
 
   it('warns first when the basket holds products; confirming empties the basket before the change', async () => {

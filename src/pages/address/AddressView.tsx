@@ -1,8 +1,12 @@
+import { View as RNView } from 'react-native';
+
 import { Translator } from '@shop/i18n/Translator';
 import { textTable } from '@shop/i18n/textTable';
+import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { Container } from '@shop/uiKit/Container';
 import { Content } from '@shop/uiKit/Content';
+import { useRadioKeys } from '@shop/uiKit/form/useRadioKeys';
 import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
@@ -24,13 +28,22 @@ export function AddressView({
   next,
   infinitePending,
   error,
+  choosingDefault,
   removeAddress,
   handleDefault,
   editAddress,
   addAddress,
   handleEndReached,
 }: AddressViewProps) {
-  const texts = textTable<'ADD_ADDRESS' | 'ALL_ADDRESS'>('address');
+  const texts = textTable<'ADD_ADDRESS' | 'ALL_ADDRESS' | 'DEFAULT_ADDRESS'>('address');
+  // The default boxes of all cards are one radio group: one Tab stop, the arrows choose.
+  const radioKeys = useRadioKeys({
+    count: address.length,
+    selected: address.findIndex((entry) => entry.primary),
+    isDisabled: () => false,
+    choose: (index) => handleDefault(address[index]),
+    held: pending || choosingDefault,
+  });
   return (
     <Container className="address.gridElements.mainContainer">
       <View testID="page-Address">
@@ -43,18 +56,22 @@ export function AddressView({
           onPress={addAddress}
           testID="address-add"
         />
-        {initialSuccess
-          ? address.map((entry, index) => (
+        {initialSuccess ? (
+          // The platform view: the kit view would hand the group's role down to its children.
+          <RNView role="radiogroup" aria-label={spokenText(texts.DEFAULT_ADDRESS)}>
+            {address.map((entry, index) => (
               <AddressCard
                 key={String(entry.pk ?? index)}
                 address={entry}
                 number={index + 1}
+                defaultKeys={radioKeys(index)}
                 handleDefault={handleDefault}
                 removeAddress={removeAddress}
                 editAddress={editAddress}
               />
-            ))
-          : null}
+            ))}
+          </RNView>
+        ) : null}
         {!pending && requestFailure(error).length > 0 ? (
           <FailureText error={error} testID="address-failure" />
         ) : null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import {
   addressConstants,
@@ -24,6 +24,8 @@ export type AddressListFields = Pick<
 /** What the address list's view is handed. */
 export type AddressViewProps = PageProps &
   AddressListFields & {
+    /** A default address change is on its way. */
+    choosingDefault: boolean;
     removeAddress: (address: AddressRecord) => void;
     handleDefault: (address: AddressRecord) => void;
     editAddress: (address: AddressRecord) => void;
@@ -50,6 +52,8 @@ export function withAddress(View: ComponentType<AddressViewProps>, containers: C
       error: useAppSelector((state) => state.address.error),
     };
     const products = useAppSelector(basketLines);
+    // One default change at a time: none is taken until the last one has been answered.
+    const [choosingDefault, setChoosingDefault] = useState(false);
 
     useEffect(() => {
       void dispatch(addressContainer.actions.fetchAddress('', 1));
@@ -60,18 +64,19 @@ export function withAddress(View: ComponentType<AddressViewProps>, containers: C
         const text = textGenerator(plain(textTable('address').SELECTED_DEFAULT_ADDRESS_TEXT), {
           address: address.title ?? '',
         });
+        setChoosingDefault(true);
         void dispatch(
           addressContainer.actions.selectAddress(address.pk, {
             snackbar: { text, safelyTranslation: true },
           }),
-        );
+        ).finally(() => setChoosingDefault(false));
       },
       [dispatch, addressContainer],
     );
 
     const handleDefault = useCallback(
       (address: AddressRecord) => {
-        if (address.primary) return;
+        if (address.primary || choosingDefault) return;
         if (products === 0) {
           handleAddress(address);
           return;
@@ -89,7 +94,7 @@ export function withAddress(View: ComponentType<AddressViewProps>, containers: C
           },
         ]);
       },
-      [dispatch, basket, products, handleAddress],
+      [dispatch, basket, products, choosingDefault, handleAddress],
     );
 
     const removeAddress = useCallback(
@@ -109,6 +114,7 @@ export function withAddress(View: ComponentType<AddressViewProps>, containers: C
     return (
       <View
         {...fields}
+        choosingDefault={choosingDefault}
         navigation={navigation}
         route={route}
         removeAddress={removeAddress}

@@ -1,5 +1,6 @@
 import type { AddressRecord } from '@shop/dataContainers/address';
 import { textTable } from '@shop/i18n/textTable';
+import type { RadioInputs } from '@shop/uiKit/form/useRadioKeys';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
@@ -11,6 +12,8 @@ export type AddressCardProps = {
   address: AddressRecord;
   /** The card's place in the list, from 1. */
   number: number;
+  /** The default box's place in the page's radio group. */
+  defaultKeys?: RadioInputs;
   handleDefault: (address: AddressRecord) => void;
   removeAddress: (address: AddressRecord) => void;
   editAddress: (address: AddressRecord) => void;
@@ -22,6 +25,7 @@ const grid = (sheet: string) => `address.gridElements.${sheet}`;
 export function AddressCard({
   address,
   number,
+  defaultKeys,
   handleDefault,
   removeAddress,
   editAddress,
@@ -57,7 +61,11 @@ export function AddressCard({
             <AddressTitle title={address.title} />
           </View>
           <View className={grid('checkBoxContainer')}>
-            <DefaultAddressCheckBox address={address} handleDefault={handleDefault} />
+            <DefaultAddressCheckBox
+              address={address}
+              handleDefault={handleDefault}
+              radioKeys={defaultKeys}
+            />
             <Text className={grid('defaultAddressText')}>{texts.DEFAULT_ADDRESS}</Text>
           </View>
           <AddressLine line={address.line} />
