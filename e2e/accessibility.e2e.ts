@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   demoSignIn,
@@ -11,6 +11,7 @@ import {
   sentCode,
   standIn,
   tabBar,
+  tabTo,
 } from './harness';
 import { announced, findings } from './screenAudit';
 
@@ -19,26 +20,6 @@ async function typeNumber(page: Page, screen: string, phone: string) {
   await field.click();
   await field.press('End');
   await field.pressSequentially(phone.slice(2));
-}
-
-/** Whether the element itself holds the keyboard focus (inside its frame, for a framed page). */
-const focused = (target: Locator) =>
-  target.evaluate(
-    (element) =>
-      element.ownerDocument.activeElement === element && element.ownerDocument.hasFocus(),
-  );
-
-/**
- * Presses Tab (Shift+Tab going back) until the target holds the focus, as a keyboard user would
- * reach it; fails when it is not reached within `limit` stops.
- */
-async function tabTo(page: Page, target: Locator, { back = false, limit = 80 } = {}) {
-  await target.waitFor();
-  for (let stop = 0; stop < limit; stop += 1) {
-    if (await focused(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  assert.fail(`the keyboard did not reach ${String(target)} in ${limit} stops`);
 }
 
 /** The element that holds the focus after one Tab from nowhere: on the shown screen, never a covered one. */
