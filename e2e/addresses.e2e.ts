@@ -5,31 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 import {
   baseUrl,
   launchBrowser,
+  openSignedIn,
   openAccountItem,
-  openApp,
   screenshot,
   sessionCall,
-  smsSignIn,
-  standIn,
   tabBar,
   WINDOWS,
-  type Window,
 } from './harness';
 
-const AYSE = '05321112233';
-
 type Address = { pk: number; title: string; primary: boolean };
-
-/** A fresh stand-in, the app open and Ayşe signed in with the code the stand-in sent. */
-async function signedIn(browser: Browser, viewport: Window = WINDOWS.regular) {
-  await standIn.reset();
-  const opened = await openApp(browser, '/', { viewport });
-  await tabBar(opened.page).waitFor();
-  await smsSignIn(opened.page, AYSE);
-  await opened.page.reload();
-  await tabBar(opened.page).waitFor();
-  return opened;
-}
 
 async function addresses(page: Page): Promise<Address[]> {
   const answers: Address[] = [];
@@ -96,7 +80,7 @@ describe('addresses, coupons and the contact form', () => {
   after(() => browser.close());
 
   it('adds a company address through the pickers, makes it primary, edits it and removes another', async () => {
-    const { page, errors } = await signedIn(browser);
+    const { page, errors } = await openSignedIn(browser);
     await openAccountItem(page, 'Adreslerim', 'page-Address');
     await page.getByTestId('address-card-502').waitFor();
 
@@ -162,7 +146,7 @@ describe('addresses, coupons and the contact form', () => {
   });
 
   it('empties the basket, as its warning says, when another address becomes the default', async () => {
-    const { page, errors } = await signedIn(browser);
+    const { page, errors } = await openSignedIn(browser);
     for (const product of [2001, 2013]) {
       await sessionCall(page, 'POST', '/baskets/basket/', { product, quantity: 1 });
     }
@@ -185,7 +169,7 @@ describe('addresses, coupons and the contact form', () => {
   });
 
   it('shows the four coupon tables', async () => {
-    const { page, errors } = await signedIn(browser);
+    const { page, errors } = await openSignedIn(browser);
     await openAccountItem(page, 'Kuponlarım', 'page-Coupons');
     for (const title of [
       'AKTİF KUPONLARIM',
@@ -204,7 +188,7 @@ describe('addresses, coupons and the contact form', () => {
   });
 
   it('sends a contact message about an order, which the stand-in records', async () => {
-    const { page, errors } = await signedIn(browser);
+    const { page, errors } = await openSignedIn(browser);
     const orders = (await sessionCall(page, 'GET', '/users/orders/?page=1')).json as {
       results: { id: number; number: string }[];
     };
@@ -251,7 +235,7 @@ describe('addresses, coupons and the contact form', () => {
 
   for (const [size, viewport] of Object.entries(WINDOWS)) {
     it(`adds an address whose answer is lost once, and shows the primary the shop holds (${size})`, async () => {
-      const { page, errors } = await signedIn(browser, viewport);
+      const { page, errors } = await openSignedIn(browser, viewport);
       await openAccountItem(page, 'Adreslerim', 'page-Address');
       await page.getByTestId('address-card-502').waitFor();
       await page.getByTestId('address-add').click();

@@ -257,6 +257,20 @@ export async function smsSignIn(page: Page, phone: string): Promise<void> {
   if (checked.status !== 200) throw new Error(`code check answered ${checked.status}`);
 }
 
+/** The demo customer's number, as the shop keeps it. */
+export const DEMO_PHONE = '05321112233';
+
+/** A fresh stand-in, the app open and the demo customer signed in with the code the stand-in sent. */
+export async function openSignedIn(browser: Browser, viewport: Window = WINDOWS.regular) {
+  await standIn.reset();
+  const opened = await openApp(browser, '/', { viewport });
+  await tabBar(opened.page).waitFor();
+  await smsSignIn(opened.page, DEMO_PHONE);
+  await opened.page.reload();
+  await tabBar(opened.page).waitFor();
+  return opened;
+}
+
 /**
  * The elements inside `root` whose drawn part runs past the window's left or right edge. What a
  * scrolling or clipping box around an element hides is not drawn, so the products of a strip that

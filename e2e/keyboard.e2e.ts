@@ -5,23 +5,21 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   animationsSettled,
   demoSignIn,
+  DEMO_PHONE,
   focused,
   launchBrowser,
+  openSignedIn,
   openApp,
   openRoute,
   PHONELESS_CUSTOMER,
   screenshot,
   sentCode,
-  smsSignIn,
   standIn,
   tabBar,
   tabTo,
   waitForRequest,
   WINDOWS,
-  type Window,
 } from './harness';
-
-const AYSE = '05321112233';
 
 /** The focused element: its own test id (or tag) and the shown page it sits in. */
 const holder = (page: Page) =>
@@ -53,16 +51,6 @@ async function ringShows(target: Locator) {
   const without = await target.screenshot();
   await target.focus();
   return !withFocus.equals(without);
-}
-
-async function signedIn(browser: Browser, viewport: Window = WINDOWS.regular) {
-  await standIn.reset();
-  const opened = await openApp(browser, '/', { viewport });
-  await tabBar(opened.page).waitFor();
-  await smsSignIn(opened.page, AYSE);
-  await opened.page.reload();
-  await tabBar(opened.page).waitFor();
-  return opened;
 }
 
 describe('the keyboard alone', () => {
@@ -106,7 +94,7 @@ describe('the keyboard alone', () => {
   }
 
   it('chooses radios with the arrows, ticks a box with Space and picks a city back to its field', async () => {
-    const { page, errors } = await signedIn(browser, WINDOWS.small);
+    const { page, errors } = await openSignedIn(browser, WINDOWS.small);
     await openRoute(page, 'Address', { title: { tr: 'Adreslerim' } });
     await tabTo(page, page.getByTestId('address-add'));
     await page.keyboard.press('Enter');
@@ -148,7 +136,7 @@ describe('the keyboard alone', () => {
 
   for (const [size, window] of Object.entries(WINDOWS)) {
     it(`moves the default address with the arrows, one Tab stop for the group (${size})`, async () => {
-      const { page, errors } = await signedIn(browser, window);
+      const { page, errors } = await openSignedIn(browser, window);
       await openRoute(page, 'Address', { title: { tr: 'Adreslerim' } });
       const group = page.getByRole('radiogroup', { name: 'Varsayılan Adresin' });
       const home = group.getByRole('radio', { name: 'Ev' });
@@ -182,7 +170,7 @@ describe('the keyboard alone', () => {
   }
 
   it('holds the focus in an app alert, answers Escape as its cancel and gives the focus back', async () => {
-    const { page, errors } = await signedIn(browser);
+    const { page, errors } = await openSignedIn(browser);
     await openRoute(page, 'Address', { title: { tr: 'Adreslerim' } });
     const remove = page.getByTestId('address-remove-502');
     await tabTo(page, remove);
@@ -266,7 +254,7 @@ describe('the keyboard alone', () => {
     const signIn = page.getByTestId('page-SignIn');
     await tabTo(page, signIn.getByTestId('phone-input'));
     await page.keyboard.press('End');
-    await page.keyboard.type(AYSE.slice(2));
+    await page.keyboard.type(DEMO_PHONE.slice(2));
     const submit = signIn.getByTestId('phone-submit');
     await tabTo(page, submit);
     await page.keyboard.press('Enter');
@@ -304,7 +292,7 @@ describe('the keyboard alone', () => {
   });
 
   it('gives the password eye a target of at least 24 by 24 without moving its glyph', async () => {
-    const { page } = await signedIn(browser);
+    const { page } = await openSignedIn(browser);
     await openRoute(page, 'Password', { title: { tr: 'Şifre Değiştir' } });
     const eye = page.getByTestId('page-Password').getByTestId('password-eye').first();
     await eye.waitFor();
