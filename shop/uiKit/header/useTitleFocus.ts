@@ -13,14 +13,18 @@ type Listening = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'
 export function useTitleFocus(navigation: Partial<Listening> | undefined) {
   const title = useRef<unknown>(null);
   const waiting = useRef(false);
+  const drawn = useRef(false);
   useEffect(() => {
     if (!navigation?.addListener) return;
     const arrived = () => {
       waiting.current = !title.current;
       if (title.current) focus.toTitle(title.current);
     };
-    // A screen drawn already focused may not hear its first focus event.
-    if (navigation.isFocused?.()) arrived();
+    // A screen drawn already focused may not hear its first focus event. Only its first drawing
+    // counts as arriving: a navigation handed out anew later must not take the focus back from
+    // where the customer has moved it (a field being typed into).
+    if (!drawn.current && navigation.isFocused?.()) arrived();
+    drawn.current = true;
     const offFocus = navigation.addListener('focus', arrived);
     const offBlur = navigation.addListener('blur', () => {
       waiting.current = false;
