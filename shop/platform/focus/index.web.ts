@@ -19,6 +19,17 @@ function moveTo(node: unknown) {
   node.focus();
 }
 
+/**
+ * Whether the customer has already moved the focus into the title's own screen (its main region):
+ * a title drawn or told of its screen's arrival late must not take it from a field being typed in.
+ */
+function alreadyInside(title: unknown) {
+  if (!(title instanceof HTMLElement)) return false;
+  const active = document.activeElement;
+  const screen = title.closest('main, [role="main"]');
+  return Boolean(screen && active && active !== document.body && screen.contains(active));
+}
+
 /** Browser: the document's active element. */
 export const focus = {
   current: () => (typeof document === 'undefined' ? undefined : document.activeElement),
@@ -27,6 +38,7 @@ export const focus = {
     (!document.activeElement || document.activeElement === document.body),
   moveTo,
   toTitle(node) {
-    if (used) moveTo(node);
+    if (!used || alreadyInside(node)) return;
+    moveTo(node);
   },
 } satisfies FocusPort;
