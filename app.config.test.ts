@@ -2,6 +2,10 @@ import appJson from './app.json';
 import buildConfig from './app.config';
 import { appConfig } from './shop/config/appConfig';
 
+// Jest compiles TypeScript itself; the loader hook the configuration installs for Expo's own
+// loader would stay in the worker and take over the files of the tests after this one.
+jest.mock('tsx/cjs', () => ({}));
+
 const manifest = buildConfig({ config: appJson.expo } as Parameters<typeof buildConfig>[0]);
 
 describe('native manifest', () => {
