@@ -236,7 +236,9 @@ describe('the keyboard alone', () => {
     await tabTo(page, link);
     await page.keyboard.press('Enter');
     await page.getByTestId('agreement-pdf').waitFor();
-    await animationsSettled(page);
+    // The modal answers keys once it has slid in and taken the focus; a busy machine can leave a
+    // moment between the end of its animation and that.
+    await waitForFocus(page, page.getByTestId('modal-close'));
     await page.keyboard.press('Escape');
     await page.getByTestId('agreement-pdf').waitFor({ state: 'detached' });
     await waitForFocus(page, link);
