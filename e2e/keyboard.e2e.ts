@@ -9,11 +9,13 @@ import {
   focused,
   launchBrowser,
   openSignedIn,
+  openAccountItem,
   openApp,
   openRoute,
   PHONELESS_CUSTOMER,
   screenshot,
   sentCode,
+  sessionCall,
   standIn,
   tabBar,
   tabTo,
@@ -168,6 +170,37 @@ describe('the keyboard alone', () => {
       await page.context().close();
     });
   }
+
+  it('keeps the focus on the radio chosen with the arrows after the basket warning', async () => {
+    const { page, errors } = await openSignedIn(browser);
+    const added = await sessionCall(page, 'POST', '/baskets/basket/', {
+      product: 2001,
+      quantity: 1,
+    });
+    assert.ok(added.status < 300);
+    await page.reload();
+    await tabBar(page).waitFor();
+    await openAccountItem(page, 'Adreslerim', 'page-Address');
+    const group = page.getByRole('radiogroup', { name: 'Varsayılan Adresin' });
+    const home = group.getByRole('radio', { name: 'Ev' });
+    const work = group.getByRole('radio', { name: 'İş' });
+    await tabTo(page, home);
+    await page.keyboard.press('ArrowDown');
+    const alert = page.getByRole('alertdialog', { name: 'Uyarı' });
+    await waitForFocus(page, alert.getByRole('button', { name: 'İptal' }));
+    await page.keyboard.press('Tab');
+    await waitForFocus(page, alert.getByRole('button', { name: 'Tamam' }));
+    await page.keyboard.press('Enter');
+    await alert.waitFor({ state: 'detached' });
+    await page.getByTestId('address-card-502').getByTestId('address-primary').waitFor();
+    await waitForFocus(page, work);
+    assert.equal(await work.getAttribute('aria-checked'), 'true');
+    // The group's Tab stop is the radio that holds the focus.
+    assert.equal(await work.getAttribute('tabindex'), '0');
+    await screenshot(page, 'keyboard-default-address-warned');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 
   it('holds the focus in an app alert, answers Escape as its cancel and gives the focus back', async () => {
     const { page, errors } = await openSignedIn(browser);

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import type { KeyDownEvent } from '@shop/uiKit/keyPress';
+import { focus } from '@shop/platform/focus';
 
-type Focusable = { focus?: () => void } | null;
+import type { KeyDownEvent } from '@shop/uiKit/keyPress';
 
 export type RadioKeysOptions = {
   count: number;
@@ -28,7 +28,7 @@ export function useRadioKeys({
   choose,
   held = false,
 }: RadioKeysOptions) {
-  const radios = useRef<Focusable[]>([]);
+  const radios = useRef<unknown[]>([]);
   let stop = selected;
   if (stop < 0 || isDisabled(stop)) {
     stop =
@@ -39,8 +39,10 @@ export function useRadioKeys({
     for (let tried = 1; tried < count; tried += 1) {
       const index = (((from + step * tried) % count) + count) % count;
       if (!isDisabled(index)) {
+        // The focus goes first: a choice may raise an alert, which gives the focus back to
+        // whatever held it as it opened, and takes none while it stands over the page.
+        focus.moveTo(radios.current[index]);
         choose(index);
-        radios.current[index]?.focus?.();
         return;
       }
     }
@@ -48,7 +50,7 @@ export function useRadioKeys({
 
   /** The inputs of the radio at `index`. */
   return (index: number) => ({
-    ref: (node: Focusable) => {
+    ref: (node: unknown) => {
       radios.current[index] = node;
     },
     focusable: index === stop,
