@@ -2,12 +2,13 @@ import { typeCombine } from '@shop/dataContainers/DataContainer';
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { accountFormHeaders } from '@shop/dataContainers/pattern/accountForm';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
-import { acknowledged, answerOf, bodyOf } from '@shop/dataContainers/pattern/failures';
+import { acknowledged, bodyOf } from '@shop/dataContainers/pattern/failures';
 import { apiErrorOf } from '@shop/dataContainers/pattern/formFailure';
 import { formFlow } from '@shop/dataContainers/pattern/formFlow';
 import { followableLink, recordPath } from '@shop/dataContainers/pattern/paging';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
-import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
+import { endFailedChange } from '@shop/dataContainers/pattern/lostAnswer';
+import { dispatchPath, requestFlow, requestTaken } from '@shop/dataContainers/pattern/requestFlow';
 import type {
   Action,
   Dispatch,
@@ -87,13 +88,20 @@ export class AddressActions extends ActionsBase {
   /** Loads one list page: a page number asks for it, else the held next link, else the list. */
   fetchAddress =
     (suffix = '', page?: number | string): ThunkAction<Promise<void>> =>
+    async (dispatch) => {
+      await dispatch(this.readPage(suffix, page));
+    };
+
+  /** `fetchAddress`, telling whether the page came. */
+  private readPage =
+    (suffix = '', page?: number | string): ThunkAction<Promise<boolean>> =>
     (dispatch, getState) => {
       const list = this.$urls.ADDRESS_LIST;
       const url =
         page !== undefined && page !== ''
           ? `${list}?page=${encodeTypedValue(String(page))}`
           : (followableLink(getState().address?.next) ?? list);
-      return requestFlow(dispatch, {
+      return requestTaken(dispatch, {
         pending: typeCombine(this.pending(), suffix),
         call: () =>
           this.request({ method: 'GET', url, headers: { 'x-requested-with': 'XMLHttpRequest' } }),
@@ -110,15 +118,26 @@ export class AddressActions extends ActionsBase {
   };
 
   /**
-   * A change that failed without an answer may have been made all the same: the list is read
-   * again before the failure is reported, so the screen shows what the shop holds.
+   * A change that failed. When no answer came the shop may have made it all the same: the list is
+   * read again (page 1 unless said otherwise) before the failure is reported, so the screen shows
+   * what the shop holds, and a list that holds the change ends it as made.
    */
-  private afterFailure =
-    (failure: unknown, report: () => void): ThunkAction<Promise<void>> =>
-    async (dispatch) => {
-      if (!answerOf(failure)) await dispatch(this.fetchAddress('', 1));
-      report();
-    };
+  private changeFailed =
+    (
+      failure: unknown,
+      failed: () => unknown,
+      {
+        reread = this.readPage('', 1),
+        landed = () => false,
+        made = () => undefined,
+      }: {
+        reread?: ThunkAction<Promise<boolean>>;
+        landed?: () => boolean;
+        made?: () => unknown;
+      } = {},
+    ): ThunkAction<Promise<void>> =>
+    (dispatch) =>
+      endFailedChange(failure, { reread: () => dispatch(reread), landed, made, failed });
 
   /** Adds (no pk) or edits (pk) an address; nothing is sent when the local check found faults. */
   sendAddress =
@@ -142,40 +161,43 @@ export class AddressActions extends ActionsBase {
           dispatch(this.success());
           return reload;
         },
-        rejected: async (failure) => {
-          if (edit || answerOf(failure)) {
-            await dispatch(
-              this.afterFailure(failure, () =>
-                dispatch(this.rejected({ apiError: apiErrorOf(failure) })),
-              ),
-            );
-            return;
-          }
-          // A new address: the whole list is read, and one of the form's that was not there
-          // before was made, so the form is done.
-          await dispatch(this.readWholeList());
-          const made = listed().some(
-            (address) =>
-              !before.has(address.pk) &&
-              address.title === form.title &&
-              (address.line ?? '') === (form.line ?? ''),
-          );
-          if (made) {
-            dispatch(this.addressChanged());
-            dispatch(this.success());
-          } else dispatch(this.rejected({ apiError: apiErrorOf(failure) }));
-        },
+        rejected: (failure) =>
+          dispatch(
+            this.changeFailed(
+              failure,
+              () => dispatch(this.rejected({ apiError: apiErrorOf(failure) })),
+              // A new address is made when the whole list holds one of the form's that was not
+              // there before; an edit is not told from the list.
+              edit
+                ? {}
+                : {
+                    reread: this.readWholeList(),
+                    landed: () =>
+                      listed().some(
+                        (address) =>
+                          !before.has(address.pk) &&
+                          address.title === form.title &&
+                          (address.line ?? '') === (form.line ?? ''),
+                      ),
+                    made: () => {
+                      dispatch(this.addressChanged());
+                      dispatch(this.success());
+                    },
+                  },
+            ),
+          ),
       });
     };
 
   /** Page 1 again, then every further page into the list. */
-  private readWholeList = (): ThunkAction<Promise<void>> => async (dispatch, getState) => {
-    await dispatch(this.fetchAddress('', 1));
+  private readWholeList = (): ThunkAction<Promise<boolean>> => async (dispatch, getState) => {
+    if (!(await dispatch(this.readPage('', 1)))) return false;
     // The form waiting for this stays busy until the last page is in.
     if (followableLink(getState().address?.next)) dispatch(this.pending());
     for (let page = 1; page < MAX_PAGES && followableLink(getState().address?.next); page += 1) {
-      await dispatch(this.fetchAddress(constants._AS_INFINITE));
+      if (!(await dispatch(this.readPage(constants._AS_INFINITE)))) return false;
     }
+    return true;
   };
 
   removeAddress =
@@ -190,7 +212,7 @@ export class AddressActions extends ActionsBase {
           return this.changed(dispatch);
         },
         rejected: (failure) =>
-          dispatch(this.afterFailure(failure, () => dispatch(this.rejected(failure)))),
+          dispatch(this.changeFailed(failure, () => dispatch(this.rejected(failure)))),
       });
 
   /**
@@ -199,7 +221,10 @@ export class AddressActions extends ActionsBase {
    */
   selectAddress =
     (pk: unknown, options: SelectOptions = {}): ThunkAction<Promise<void>> =>
-    async (dispatch, _getState, resolve) => {
+    async (dispatch, getState, resolve) => {
+      const selected = () => {
+        if (options.snackbar) dispatch(openSnackBar(options.snackbar));
+      };
       await requestFlow(dispatch, {
         call: () =>
           this.request({
@@ -212,10 +237,21 @@ export class AddressActions extends ActionsBase {
           bodyOf(answer);
           // The snack bar does not wait for the reload.
           void this.changed(dispatch);
-          if (options.snackbar) dispatch(openSnackBar(options.snackbar));
+          selected();
         },
         rejected: (failure) =>
-          dispatch(this.afterFailure(failure, () => dispatch(this.rejected(failure)))),
+          dispatch(
+            this.changeFailed(failure, () => dispatch(this.rejected(failure)), {
+              landed: () =>
+                Boolean(
+                  getState().address?.address?.some((entry) => entry.pk === pk && entry.primary),
+                ),
+              made: () => {
+                dispatch(this.addressChanged());
+                selected();
+              },
+            }),
+          ),
       });
       dispatchPath(dispatch, resolve, 'basket.fetchBasket');
     };

@@ -1,9 +1,10 @@
 import { ActionsBase } from '@shop/dataContainers/pattern/ActionsBase';
 import { typeCombine } from '@shop/dataContainers/DataContainer';
-import { answerDataOf, answerOf, bodyOf, listMember } from '@shop/dataContainers/pattern/failures';
+import { answerDataOf, bodyOf, listMember } from '@shop/dataContainers/pattern/failures';
 import { formEncode } from '@shop/dataContainers/pattern/formEncoding';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
-import { requestFlow } from '@shop/dataContainers/pattern/requestFlow';
+import { endFailedChange } from '@shop/dataContainers/pattern/lostAnswer';
+import { requestFlow, requestTaken } from '@shop/dataContainers/pattern/requestFlow';
 import type {
   Action,
   Dispatch,
@@ -16,6 +17,7 @@ import { addFavouriteByPath } from '@shop/dataContainers/favourite/changeByPath'
 import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
 import { constants } from './constants';
 import type { BasketItemRecord } from './model';
+import type { BasketState } from './reducer';
 
 export interface AddToCartOptions {
   modal?: boolean;
@@ -27,6 +29,20 @@ interface ProductRef {
 }
 
 type Body = Record<string, unknown>;
+
+/**
+ * What a basket change adds to its failure: whether a basket read again holds the change, what
+ * the change's success does beyond taking its answer, and what its failure does beyond the error.
+ */
+export interface BasketChange {
+  landed?: (basket: BasketState['basket']) => boolean;
+  made?: () => unknown;
+  failed?: () => unknown;
+}
+
+/** The quantity a basket holds of a product (0 when it has no line of it). */
+const lineQuantity = (basket: BasketState['basket'], productPk: unknown): number =>
+  Number(basket.products?.find((line) => line.pk === productPk)?.quantity ?? 0);
 
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
@@ -73,51 +89,53 @@ export class BasketActions extends ActionsBase {
   fulfilledAddToFavourite = typeAction(constants.BASKET_ADD_TO_FAVOURITE_FULFILLED);
   rejectedAddToFavourite = dataAction(constants.BASKET_ADD_TO_FAVOURITE_REJECTED);
 
-  /**
-   * A change of the basket that failed: its error, then, when no answer came (the shop may have
-   * made the change), the basket read again, so a repeated tap cannot make it twice.
-   */
-  changeFailed =
-    (failure: unknown): ThunkAction<Promise<void>> =>
-    async (dispatch) => {
-      dispatch(this.rejected({ apiError: failure }));
-      if (!answerOf(failure)) await dispatch(this.fetchBasket());
-    };
+  /** Reads the basket; true when it came. */
+  private readBasket = (dispatch: Dispatch): Promise<boolean> =>
+    requestTaken(dispatch, {
+      pending: this.pending(),
+      call: () => this.request({ method: 'GET', url: this.$urls.BASKET }),
+      fulfilled: (answer) => dispatch(this.fulfilled(bodyOf(answer))),
+      rejected: (failure) => dispatch(this.rejected({ apiError: failure })),
+    });
 
   /**
-   * pending -> request -> the answer's steps; a failure ends as FETCH_BASKET_REJECTED, a change's
-   * as `changeFailed`, and the flow ends once that is done.
+   * A change of the basket that failed. When no answer came the basket is read again, so that a
+   * repeated tap cannot make the change twice; a basket that holds the change ends it as made.
    */
-  private basketFlow(
+  changeFailed =
+    (failure: unknown, change: BasketChange = {}): ThunkAction<Promise<void>> =>
+    (dispatch, getState) =>
+      endFailedChange(failure, {
+        reread: () => this.readBasket(dispatch),
+        landed: () => Boolean(change.landed?.(getState().basket?.basket ?? {})),
+        made: () => change.made?.(),
+        failed: () => {
+          dispatch(this.rejected({ apiError: failure }));
+          return change.failed?.();
+        },
+      });
+
+  /** pending -> request -> the answer's basket and the change's success, or `changeFailed`. */
+  private changeFlow(
     dispatch: Dispatch,
     call: () => Promise<RequestAnswer>,
     onAnswer: (body: Body) => unknown,
-    {
-      change = true,
-      onFailure = () => undefined,
-    }: { change?: boolean; onFailure?: () => void } = {},
+    change: BasketChange = {},
   ): Promise<void> {
     return requestFlow(dispatch, {
       pending: this.pending(),
       call,
-      fulfilled: (answer) => onAnswer(bodyOf(answer)),
-      rejected: (failure) => {
-        const failed = change
-          ? dispatch(this.changeFailed(failure))
-          : dispatch(this.rejected({ apiError: failure }));
-        onFailure();
-        return failed;
+      fulfilled: async (answer) => {
+        await onAnswer(bodyOf(answer));
+        await change.made?.();
       },
+      rejected: (failure) => dispatch(this.changeFailed(failure, change)),
     });
   }
 
-  fetchBasket = (): ThunkAction<Promise<void>> => (dispatch) =>
-    this.basketFlow(
-      dispatch,
-      () => this.request({ method: 'GET', url: this.$urls.BASKET }),
-      (body) => dispatch(this.fulfilled(body)),
-      { change: false },
-    );
+  fetchBasket = (): ThunkAction<Promise<void>> => async (dispatch) => {
+    await this.readBasket(dispatch);
+  };
 
   addToCart =
     (
@@ -125,8 +143,10 @@ export class BasketActions extends ActionsBase {
       quantity: number,
       options: AddToCartOptions = { modal: true },
     ): ThunkAction<Promise<void>> =>
-    (dispatch) =>
-      this.basketFlow(
+    (dispatch, getState) => {
+      // An add puts its quantity on top of the line's.
+      const held = lineQuantity(getState().basket?.basket ?? {}, product.pk);
+      return this.changeFlow(
         dispatch,
         () =>
           this.request({
@@ -135,14 +155,18 @@ export class BasketActions extends ActionsBase {
             data: { product: product.pk, quantity },
             headers: this.basketReferer(),
           }),
-        (body) => {
-          dispatch(this.fulfilledToUpdate(body));
-          dispatch(this.addedToCartFullFilled({ product, quantity }));
-          if (options.modal) dispatch(this.productAddedModal());
-          else if (options.snackbar) dispatch(openSnackBar(options.snackbar));
+        (body) => dispatch(this.fulfilledToUpdate(body)),
+        {
+          landed: (basket) => lineQuantity(basket, product.pk) === held + quantity,
+          made: () => {
+            dispatch(this.addedToCartFullFilled({ product, quantity }));
+            if (options.modal) dispatch(this.productAddedModal());
+            else if (options.snackbar) dispatch(openSnackBar(options.snackbar));
+          },
+          failed: () => dispatch(this.addToCartRejected()),
         },
-        { onFailure: () => dispatch(this.addToCartRejected()) },
       );
+    };
 
   setQuantity =
     (
@@ -155,7 +179,7 @@ export class BasketActions extends ActionsBase {
       // A removal is marked while it runs, so that a stepper's waiting tap cannot bring it back.
       const removal = quantity === 0;
       if (removal) dispatch({ type: constants.LINE_REMOVAL_STARTED, data: productPk });
-      const flow = this.basketFlow(
+      const flow = this.changeFlow(
         dispatch,
         () =>
           this.request({
@@ -169,6 +193,7 @@ export class BasketActions extends ActionsBase {
             headers: this.basketReferer(),
           }),
         (body) => dispatch(this.fulfilledToUpdate(body)),
+        { landed: (basket) => lineQuantity(basket, productPk) === quantity },
       );
       return removal
         ? flow.finally(() => dispatch({ type: constants.LINE_REMOVAL_ENDED, data: productPk }))
@@ -189,7 +214,7 @@ export class BasketActions extends ActionsBase {
       const data = remove
         ? `remove_voucher_code=${String(remove)}`
         : `voucher_code=${formEncode(code)}`;
-      return this.basketFlow(
+      return this.changeFlow(
         dispatch,
         () =>
           this.request({
@@ -205,7 +230,7 @@ export class BasketActions extends ActionsBase {
   private giftNoteChange =
     (id: unknown, attributes: Body): ThunkAction<Promise<void>> =>
     (dispatch) =>
-      this.basketFlow(
+      this.changeFlow(
         dispatch,
         () =>
           this.request({

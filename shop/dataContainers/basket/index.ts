@@ -14,7 +14,7 @@ export const BasketBase = {
   BasketEventBinders,
 };
 
-export type { AddToCartOptions } from './actions';
+export type { AddToCartOptions, BasketChange } from './actions';
 export type { BasketState } from './reducer';
 export type { BasketRecord, BasketLine, BasketItemRecord, BasketErrorRecord } from './model';
 export { constants as basketConstants } from './constants';

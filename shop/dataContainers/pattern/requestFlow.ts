@@ -31,6 +31,22 @@ export async function requestFlow<R>(dispatch: Dispatch, steps: RequestSteps<R>)
   }
 }
 
+/** `requestFlow` that tells whether the answer was taken (true) or the flow ended as a failure. */
+export async function requestTaken<R>(
+  dispatch: Dispatch,
+  steps: RequestSteps<R>,
+): Promise<boolean> {
+  let taken = false;
+  await requestFlow(dispatch, {
+    ...steps,
+    fulfilled: async (result) => {
+      await steps.fulfilled(result);
+      taken = true;
+    },
+  });
+  return taken;
+}
+
 /**
  * Tells whether a request is still the latest one issued: `const isLatest = latest.issue();`
  * before sending, `isLatest()` when the answer comes.

@@ -137,6 +137,53 @@ describe('the first add', () => {
   });
 });
 
+describe('a tap whose answer was lost', () => {
+  // The shop may have made the change: the basket read again tells, and a change it holds ends as
+  // its answer would, with no error.
+  it.each([
+    ['an add the basket holds', PIECES, undefined, 'stepper-add', { quantity: 1 }, true],
+    ['an add of grams it holds', WEIGHED, undefined, 'stepper-add', { weight: 500 }, true],
+    ['an add it does not hold', PIECES, undefined, 'stepper-add', undefined, false],
+    ['a "+" it holds', PIECES, { quantity: 2 }, 'stepper-increase', { quantity: 3 }, true],
+    ['a "+" it does not hold', PIECES, { quantity: 2 }, 'stepper-increase', { quantity: 2 }, false],
+    ['a "−" it holds', PIECES, { quantity: 3 }, 'stepper-decrease', { quantity: 2 }, true],
+    ['a removal it holds', PIECES, { quantity: 1 }, 'stepper-decrease', undefined, true],
+    [
+      'a removal it does not hold',
+      PIECES,
+      { quantity: 1 },
+      'stepper-decrease',
+      { quantity: 1 },
+      false,
+    ],
+  ])('%s', async (_n, attributes, line, tap, reread, made) => {
+    const { t } = renderStepper(attributes, line);
+    answer = (record) => (record.method === 'GET' ? ok(basketAnswer(reread)) : networkDown());
+    press(tap);
+    await wait(1000);
+    const { errorModal, pending } = t.getState().basket;
+    expect({
+      error: t.types().includes('FETCH_BASKET_REJECTED'),
+      errorModal,
+      pending,
+      added: t.types().includes('ADDED_TO_CART_FULFILLED'),
+    }).toEqual({
+      error: !made,
+      errorModal: !made && tap === 'stepper-add',
+      pending: false,
+      added: made && tap === 'stepper-add',
+    });
+  });
+
+  it('an add whose basket cannot be read again still raises the error', async () => {
+    const { t } = renderStepper(PIECES);
+    answer = () => networkDown();
+    press('stepper-add');
+    await settle();
+    expect(t.getState().basket).toMatchObject({ errorModal: true, pending: false });
+  });
+});
+
 describe('taps', () => {
   it('sends two "+" of a weighed product within a second as one PUT of the rounded grams', async () => {
     const { calls } = renderStepper(WEIGHED, { weight: 500 });

@@ -96,6 +96,10 @@ export function addBody(product: StepperProduct, rules: StepperRules): Record<st
   return body;
 }
 
+/** The amount a line holds after the first add (as `basketAmount` reads it). */
+export const firstAmount = (rules: StepperRules): number =>
+  rules.weighed ? rules.start / 1000 : 1;
+
 /** The body of a change: pieces as the quantity, a weighed amount as one unit of its grams. */
 export function changeBody(
   product: StepperProduct,

@@ -4,12 +4,15 @@ import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestF
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { sessionLock } from '@shop/request/session';
 import { useAppDispatch, useAppStore, useAppSelector } from '@shop/store/hooks';
-import type { AppDispatch, FunctionAction, RootState } from '@shop/store/types';
+import type { BasketChange } from '@shop/dataContainers/basket';
+import type { AppDispatch, AppStore, FunctionAction, RootState } from '@shop/store/types';
 
 import {
   addBody,
   basketAmount,
   changeBody,
+  firstAmount,
+  grams,
   isBelowMinimum,
   isCapped,
   isUnderShownMinimum,
@@ -34,6 +37,24 @@ const basketOf = (state: RootState) => (state.basket ?? {}) as BasketSlice;
 /** The basket line of a product: the first line with its pk. */
 export const lineOf = (state: RootState, pk: unknown): StepperLine | undefined =>
   basketOf(state).basket?.products?.find((line) => line?.pk === pk);
+
+/**
+ * A stepper's change as a basket read again after a lost answer can show it: the line holds the
+ * amount asked for.
+ */
+const changeTo = (
+  store: AppStore,
+  pk: unknown,
+  amount: number,
+  weighed: boolean,
+  steps: Omit<BasketChange, 'landed'> = {},
+): BasketChange => ({
+  ...steps,
+  landed: () => {
+    const held = basketAmount(lineOf(store.getState(), pk), weighed);
+    return held !== undefined && grams(held) === grams(amount);
+  },
+});
 
 /** Dispatches what an action of the basket container returns. */
 const basketAction =
@@ -127,7 +148,14 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
       'put',
       body,
       (answer) => dispatch(basketAction('fulfilledToUpdate', answer)),
-      (failure) => dispatch(basketAction('changeFailed', failure)),
+      (failure) =>
+        dispatch(
+          basketAction(
+            'changeFailed',
+            failure,
+            changeTo(store, current.pk, shown.current, currentRules.weighed),
+          ),
+        ),
     );
   }, [dispatch, store]);
 
@@ -179,20 +207,27 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
       // One add at a time: further taps while this stepper's own add runs do nothing.
       const release = adding.take();
       if (!release) return;
+      const added = () => dispatch(basketAction('addedToCartFullFilled', { product, quantity: 1 }));
       void sendBasket(
         dispatch,
         'post',
         addBody(product, rules),
         (answer) => {
           dispatch(basketAction('fulfilledToUpdate', answer));
-          dispatch(basketAction('addedToCartFullFilled', { product, quantity: 1 }));
+          added();
         },
         // The add stays locked until a basket read after a lost answer has come.
-        (failure) => {
-          const failed = dispatch(basketAction('changeFailed', failure));
-          dispatch(basketAction('addToCartRejected'));
-          return failed;
-        },
+        (failure) =>
+          dispatch(
+            basketAction(
+              'changeFailed',
+              failure,
+              changeTo(store, pk, firstAmount(rules), rules.weighed, {
+                made: added,
+                failed: () => dispatch(basketAction('addToCartRejected')),
+              }),
+            ),
+          ),
       ).finally(release);
     },
     increase: () => {

@@ -2,8 +2,6 @@ import answers from '@backend/fixtures/answers/address.json';
 import { containerStore } from '@testing/app/appTestStore';
 import { networkDown, ok, routes, type FakeHandler } from '@testing/fakeRequest';
 
-type AddressActions = ReturnType<typeof containerStore<'address'>>['actions'];
-
 const addressStore = (handler: FakeHandler) => {
   const store = containerStore('address', handler);
   return { ...store, slice: () => store.t.getState().address };
@@ -42,31 +40,58 @@ describe('address changes whose answer was lost', () => {
     },
   );
 
-  it.each([
-    [
-      'a primary change',
-      (a: AddressActions) => a.selectAddress(502, {}),
-      'PATCH /address/502/set-address/',
-    ],
-    ['a removal', (a: AddressActions) => a.removeAddress(502), 'DELETE /address/502/'],
-  ])('shows the list the shop holds after %s whose answer was lost', async (_c, change, route) => {
-    const moved = {
-      ...answers.list,
-      results: answers.list.results.map((entry) => ({ ...entry, primary: entry.pk === 502 })),
-    };
+  const moved = {
+    ...answers.list,
+    results: answers.list.results.map((entry) => ({ ...entry, primary: entry.pk === 502 })),
+  };
+
+  it('shows the list the shop holds after a removal whose answer was lost', async () => {
     let list = ok(answers.list);
     const { t, actions, slice } = addressStore(
       routes({
         'GET /address/detailed/?page=1': () => list,
-        [route]: networkDown(),
-        'GET /baskets/basket/': ok(basket),
+        'DELETE /address/502/': networkDown(),
       }),
     );
     await t.dispatch(actions.fetchAddress('', 1));
     list = ok(moved);
-    await t.dispatch(change(actions));
+    await t.dispatch(actions.removeAddress(502));
     expect(slice().address.map((entry) => entry.primary)).toEqual([false, true]);
     expect(t.types()).toContain('ADDRESS_REJECTED');
     expect(slice().pending).toBe(false);
   });
+
+  it.each([
+    ['the list shows it made', ok(moved), true],
+    ['the list shows the old primary', ok(answers.list), false],
+    ['the list cannot be read again', networkDown(), false],
+  ])(
+    'ends a primary change whose answer was lost as its answer would when %s',
+    async (_c, reread, made) => {
+      let list = ok(answers.list);
+      const { t, actions, slice } = addressStore(
+        routes({
+          'GET /address/detailed/?page=1': () => list,
+          'PATCH /address/502/set-address/': networkDown(),
+          'GET /baskets/basket/': ok(basket),
+        }),
+      );
+      await t.dispatch(actions.fetchAddress('', 1));
+      list = reread;
+      const snackbar = { text: 'Varsayılan adres İş olarak güncellendi.', safelyTranslation: true };
+      await t.dispatch(actions.selectAddress(502, { snackbar }));
+      await t.idle();
+      const snackBar = t.getState().snackBar;
+      expect({ open: snackBar.open, text: snackBar.data.text }).toEqual(
+        made ? { open: true, text: snackbar.text } : { open: false, text: undefined },
+      );
+      expect(t.types().includes('ADDRESS_REJECTED')).toBe(!made);
+      expect(slice()).toMatchObject({ pending: false, isChanged: made });
+      expect(slice().address.map((entry) => entry.primary)).toEqual(
+        made ? [false, true] : [true, false],
+      );
+      // The basket is read again whatever the end, as after an answer.
+      expect(t.types()).toContain('FETCH_BASKET_FULFILLED');
+    },
+  );
 });

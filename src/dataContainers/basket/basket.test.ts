@@ -139,6 +139,39 @@ describe('basket changes', () => {
     },
   );
 
+  // The fixture's basket holds two of the product.
+  const added = ['FETCH_BASKET_FULFILLED', 'ADDED_TO_CART_FULFILLED', 'PRODUCT_ADDED_MODAL_SHOW'];
+  const notAdded = (read: string) => [read, 'FETCH_BASKET_REJECTED', 'ADD_TO_CART_REJECTED'];
+  it.each([
+    ['the basket read again holds the two added', false, ok(answers.basket), added],
+    ['it holds none', false, ok(answers.empty), notAdded('FETCH_BASKET_FULFILLED')],
+    ['it cannot be read', false, networkDown(), notAdded('FETCH_BASKET_REJECTED')],
+    [
+      'it holds only the two held before the add',
+      true,
+      ok(answers.basket),
+      notAdded('FETCH_BASKET_FULFILLED'),
+    ],
+  ])('ends an add of two whose answer was lost as made when %s', async (_n, held, reread, end) => {
+    let read = ok(answers.basket);
+    const { t } = store({
+      'POST /baskets/basket/': networkDown(),
+      'GET /baskets/basket/': () => read,
+    });
+    const { actions } = t.containers.basket;
+    if (held) await t.dispatch(actions.fetchBasket());
+    read = reread;
+    await t.dispatch(actions.addToCart(product, 2));
+    // What followed the re-read's request.
+    expect(t.types().slice(t.types().lastIndexOf('FETCH_BASKET_PENDING') + 1)).toEqual(end);
+    const made = end === added;
+    expect(basketSlice(t)).toMatchObject({
+      errorModal: !made,
+      productAddedModal: made,
+      pending: false,
+    });
+  });
+
   it.each([
     ['with a gift note', 'Kapıya', { gift_note: 'Kapıya' }],
     ['without one', undefined, {}],
