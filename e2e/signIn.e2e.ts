@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  animationsSettled,
   launchBrowser,
   openAccount,
   openApp,
@@ -223,6 +224,28 @@ describe('sign-in and sign-up', () => {
       await screenshot(page, `sign-in-locked-${window.width}`);
       assert.equal((await currentUser(page)).first_name, undefined);
       assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+  }
+
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`opens the code dialog when the code request's answer is lost, and the code sent signs in (${name})`, async () => {
+      await standIn.reset();
+      const { page } = await openSignIn(browser, viewport);
+      // The shop sends the code; its answer never reaches the app.
+      let lost = false;
+      await page.route('**/users/otp-login/', async (route) => {
+        if (lost) return route.fallback();
+        lost = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await askCode(page, 'SignIn', `0${AYSE}`);
+      assert.ok(lost);
+      await animationsSettled(page);
+      await screenshot(page, `sign-in-lost-code-request-${name}`);
+      await typeCode(page, await sentCode(`0${AYSE}`));
+      await endsSignedIn(page, 'Ayşe Yılmaz');
       await page.context().close();
     });
   }
