@@ -255,7 +255,10 @@ describe('addresses, coupons and the contact form', () => {
         .getByTestId(`address-card-${summer[0].pk}`)
         .getByTestId('address-primary')
         .waitFor();
+      // The list read again holds the change: it ends as the change's answer would.
+      await page.getByText('Varsayılan adres Yazlık olarak güncellendi.').waitFor();
       await screenshot(page, `address-list-after-lost-answers-${size}`);
+      assert.equal(await page.getByTestId('address-failure').count(), 0);
       assert.equal((await addresses(page)).find((entry) => entry.primary)?.pk, summer[0].pk);
       assert.deepEqual(
         errors.filter((error) => !error.startsWith('Failed to load resource')),

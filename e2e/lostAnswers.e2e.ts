@@ -21,6 +21,8 @@ import {
   signInWithSmsCode,
 } from './basketRoad';
 
+const GENERAL_ERROR = 'İşleminiz şu anda gerçekleştirilemiyor';
+
 describe('calls a sign-out drops and answers that are lost', () => {
   let browser: Browser;
   before(async () => {
@@ -96,17 +98,12 @@ describe('calls a sign-out drops and answers that are lost', () => {
         .getByTestId('stepper-add')
         .click({ timeout: 2000 })
         .catch(() => undefined);
-      const alert = page.getByRole('alertdialog');
-      await alert.getByText('İşleminiz şu anda gerçekleştirilemiyor', { exact: false }).waitFor();
-      await screenshot(page, `lost-add-alert-${name}`);
-      await alert.getByRole('button', { name: 'Kapat' }).click();
-      // Whatever the cell shows now, a tap there goes for the shop's basket as it is.
-      if (await stepper.getByTestId('stepper-add').isVisible()) {
-        await stepper.getByTestId('stepper-add').click();
-      }
+      // The basket read again holds the add: it ends as an add does, with no error.
       await stepper.getByTestId('stepper-amount').getByText('1').waitFor();
       await page.waitForLoadState('networkidle');
       await screenshot(page, `lost-add-reread-${name}`);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal(await page.getByText(GENERAL_ERROR, { exact: false }).count(), 0);
       assert.deepEqual(await basketLines(page), [{ pk: 2001, quantity: 1, grams: undefined }]);
       assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
       await page.context().close();
@@ -125,7 +122,7 @@ describe('calls a sign-out drops and answers that are lost', () => {
       await standIn.setFaults([{ kind: 'error', path: '/users/logout/', times: 1 }]);
       await page.getByTestId('account-logout').click();
       const alert = page.getByRole('alertdialog');
-      await alert.getByText('İşleminiz şu anda gerçekleştirilemiyor', { exact: false }).waitFor();
+      await alert.getByText(GENERAL_ERROR, { exact: false }).waitFor();
       await screenshot(page, `sign-out-failed-${name}`);
       await alert.getByRole('button', { name: 'Tamam' }).click();
       await page.getByTestId('page-Account').getByTestId('account-logout').waitFor();
