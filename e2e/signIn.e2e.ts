@@ -62,6 +62,17 @@ async function openSignIn(browser: Browser, viewport: Window = WINDOWS.regular) 
   return { ...opened, lines };
 }
 
+/** The review number's e-mail sign-in, its address typed. */
+async function openEmailSignIn(browser: Browser, viewport?: Window) {
+  const opened = await openSignIn(browser, viewport);
+  const { page } = opened;
+  await typeNumber(page, 'SignIn', `0${REVIEW.phone}`);
+  await page.getByTestId('phone-submit').click();
+  await page.getByTestId('page-SignInRegular').waitFor();
+  await page.getByTestId('login-email').fill(REVIEW.email);
+  return opened;
+}
+
 async function askCode(page: Page, screen: string, phone: string) {
   await typeNumber(page, screen, phone);
   await page.getByTestId(`page-${screen}`).getByTestId('phone-submit').click();
@@ -80,6 +91,23 @@ async function endsSignedIn(page: Page, fullName: string) {
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('page-Account').getByTestId('banner-name').getByText(fullName).waitFor();
   assert.equal((await currentUser(page)).first_name, fullName.split(' ')[0]);
+}
+
+/** The sign-in is answered at once; the customer it then reads comes late. */
+const slowCustomer = () =>
+  standIn.setFaults([{ kind: 'slow', path: '/current_user/', delayMs: 3000, times: 1 }]);
+
+/** Signed in, the customer not yet known: the page shows its spinner, never its form, until home. */
+async function noFormUntilHome(page: Page, control: string, shot: string) {
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await screenshot(page, shot);
+  const home = page.getByTestId('page-HomePage');
+  let formShown = false;
+  while (!(await home.isVisible())) {
+    formShown ||= await page.getByTestId(control).first().isVisible();
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  assert.equal(formShown, false, 'the sign-in form showed again before the customer came');
 }
 
 describe('sign-in and sign-up', () => {
@@ -201,11 +229,7 @@ describe('sign-in and sign-up', () => {
   for (const window of [WINDOWS.small, WINDOWS.regular]) {
     it(`refuses the e-mail sign-in for a while after five wrong passwords, at ${window.width} wide`, async () => {
       await standIn.reset();
-      const { page, errors } = await openSignIn(browser, window);
-      await typeNumber(page, 'SignIn', `0${REVIEW.phone}`);
-      await page.getByTestId('phone-submit').click();
-      await page.getByTestId('page-SignInRegular').waitFor();
-      await page.getByTestId('login-email').fill(REVIEW.email);
+      const { page, errors } = await openEmailSignIn(browser, window);
       // Each try waits for its answer: the button takes no press while one runs.
       const tryPassword = async (password: string) => {
         const answered = page.waitForResponse((answer) => answer.url().endsWith('/users/login/'));
@@ -246,6 +270,43 @@ describe('sign-in and sign-up', () => {
       await screenshot(page, `sign-in-lost-code-request-${name}`);
       await typeCode(page, await sentCode(`0${AYSE}`));
       await endsSignedIn(page, 'Ayşe Yılmaz');
+      await page.context().close();
+    });
+  }
+
+  for (const window of [WINDOWS.small, WINDOWS.regular]) {
+    it(`keeps the code sign-in's spinner until the customer's answer, at ${window.width} wide`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openSignIn(browser, window);
+      await askCode(page, 'SignIn', `0${AYSE}`);
+      const code = await sentCode(`0${AYSE}`);
+      await slowCustomer();
+      const read = page.waitForRequest((call) => call.url().endsWith('/current_user/'));
+      await typeCode(page, code);
+      await read;
+      await noFormUntilHome(page, 'phone-submit', `sign-in-code-awaiting-customer-${window.width}`);
+      await endsSignedIn(page, 'Ayşe Yılmaz');
+      const codeCalls = (await standIn.requests()).filter(
+        (call) => call.path === '/users/otp-login/',
+      );
+      assert.equal(codeCalls.length, 2, 'a code was asked for again after the right one');
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it(`keeps the e-mail sign-in's spinner until the customer's answer, at ${window.width} wide`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openEmailSignIn(browser, window);
+      await page.getByTestId('login-password').fill(REVIEW.password);
+      await slowCustomer();
+      const read = page.waitForRequest((call) => call.url().endsWith('/current_user/'));
+      await page.getByTestId('login-submit').click();
+      await read;
+      await noFormUntilHome(page, 'login-submit', `sign-in-awaiting-customer-${window.width}`);
+      await endsSignedIn(page, 'Deniz Kaya');
+      const logins = (await standIn.requests()).filter((call) => call.path === '/users/login/');
+      assert.equal(logins.length, 1);
+      assert.deepEqual(appErrors(errors), []);
       await page.context().close();
     });
   }

@@ -2,20 +2,28 @@ import type { RequestFunction } from './types';
 
 // Counts the customer sessions of this run: a sign-in and a sign-out each begin a new one.
 let session = 0;
-const beginListeners = new Set<() => void>();
+
+/** How a session begins. */
+export interface SessionStart {
+  /** Begun by a sign-in, which goes on in the new session by reading its customer. */
+  signIn?: boolean;
+}
+
+type BeginListener = (start: SessionStart) => void;
+const beginListeners = new Set<BeginListener>();
 
 /**
  * A sign-in or sign-out begins a new session: every call sent before it is dropped, so its answer
  * or failure changes no slice and no storage. The listeners run at once (the store's reset of what
  * those calls held).
  */
-export function beginSession(): void {
+export function beginSession(start: SessionStart = {}): void {
   session += 1;
-  for (const listener of beginListeners) listener();
+  for (const listener of beginListeners) listener(start);
 }
 
 /** Runs `listener` whenever a session begins; gives the function that stops it. */
-export function onSessionBegin(listener: () => void): () => void {
+export function onSessionBegin(listener: BeginListener): () => void {
   beginListeners.add(listener);
   return () => beginListeners.delete(listener);
 }

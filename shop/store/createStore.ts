@@ -53,7 +53,7 @@ export const _createStore = (registry: ContainerRegistry): AppStore => {
   ) as unknown as AppStore;
 
   const built = store;
-  onSessionBegin(() => built.dispatch({ type: SESSION_BEGAN }));
+  onSessionBegin((start) => built.dispatch({ type: SESSION_BEGAN, data: start }));
   ServiceRegistry.singleton(RegistryKeys.store, store);
   ServiceRegistry.singleton(RegistryKeys.pushInteraction, receivedPushInteraction);
   ServiceRegistry.singleton(RegistryKeys.notificationOpened, notificationOpened);

@@ -20,11 +20,15 @@ const PHONE = '05321112233';
 const LINE_PK = 1001;
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
+const BASKET_CHANGE = 'PUT /baskets/basket/';
+const CODE_REQUEST = 'POST /users/otp-login/';
+const CURRENT_USER = 'GET /current_user/';
+
 /**
- * A store whose first basket change and first code request are held back until `release`; every
- * later call answers at once, the basket with its empty form.
+ * A store whose first call of each of `heldRoutes` is held back until `release` (by default the basket
+ * change and the code request); every later call answers at once, the basket with its empty form.
  */
-function heldStore() {
+function heldStore(heldRoutes: string[] = [BASKET_CHANGE, CODE_REQUEST]) {
   const held = deferred<void>();
   const heldOnce = (reply: FakeReply) => {
     let first = true;
@@ -34,19 +38,25 @@ function heldStore() {
       return held.promise.then(() => reply);
     };
   };
-  const request = fakeRequest(
-    routes({
-      'PUT /baskets/basket/': heldOnce(ok(basketAnswers.basket)),
-      'POST /users/otp-login/': heldOnce(ok({})),
-      'GET /baskets/basket/': ok(basketAnswers.empty),
-      'GET /menus/generate/': ok({ menu: [] }),
-      'GET /current_user/': ok(user.signedIn),
-      'GET /csrf_token/': ok({}),
-      'GET /users/profile/': ok({}),
-      'POST /users/logout/': ok({}),
-      'POST /facebook/login/token/?next=/current_user/': ok({}),
-    }),
+  const answers: Record<string, FakeReply> = {
+    [BASKET_CHANGE]: ok(basketAnswers.basket),
+    [CODE_REQUEST]: ok({}),
+    [CURRENT_USER]: ok(user.signedIn),
+    'GET /baskets/basket/': ok(basketAnswers.empty),
+    'GET /menus/generate/': ok({ menu: [] }),
+    'GET /csrf_token/': ok({}),
+    'GET /users/profile/': ok({}),
+    'POST /users/login/': ok({ key: 'k' }),
+    'POST /users/logout/': ok({}),
+    'POST /facebook/login/token/?next=/current_user/': ok({}),
+  };
+  const table = Object.fromEntries(
+    Object.entries(answers).map(([route, reply]) => [
+      route,
+      heldRoutes.includes(route) ? heldOnce(reply) : reply,
+    ]),
   );
+  const request = fakeRequest(routes(table));
   const t = appTestStore({ request });
   const sent = (method: string, url: string) =>
     request.calls.filter((call) => call.method === method && call.url === url).length;
@@ -84,4 +94,28 @@ describe('a session change', () => {
     expect([sent('PUT', '/baskets/basket/'), sent('POST', '/users/otp-login/')]).toEqual([2, 2]);
     expect(t.getState().auth.otpSuccess).toBe(true);
   });
+});
+
+describe('a sign-in', () => {
+  const signIn = (t: AppTestStore) =>
+    t.dispatch(t.containers.auth.actions.login('inceleme@vesktirven.com', 'Inceleme.2026'));
+
+  it.each<[string, (t: AppTestStore, release: () => void) => Promise<unknown>, unknown]>([
+    ['the answer', async (_t, release) => release(), user.signedIn.pk],
+    ['a sign-out', (t) => t.dispatch(t.containers.auth.actions.logOut()), false],
+  ])(
+    'stays pending from its success until the customer arrives, or until %s ends it',
+    async (_case, end, pk) => {
+      const { t, release } = heldStore([CURRENT_USER]);
+      await signIn(t);
+      await settle();
+      expect(t.getState().auth).toMatchObject({ pending: true, auth: { user: false } });
+
+      await end(t, release);
+      release();
+      await settle();
+      const { auth } = t.getState();
+      expect([auth.pending, auth.auth.user && auth.auth.user.pk]).toEqual([false, pk]);
+    },
+  );
 });

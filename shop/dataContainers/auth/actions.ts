@@ -127,7 +127,7 @@ export class AuthActions extends ActionsBase {
 
   // After a Facebook or Apple sign-in: a new session, the customer and the CSRF token, without the pulse.
   private afterSocialSignIn = (dispatch: Dispatch) => {
-    beginSession();
+    beginSession({ signIn: true });
     void dispatch(this.getCurrentUserForLogin());
     void dispatch(this.getCsrf());
   };

@@ -1,5 +1,7 @@
 import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
 import type { Action } from '@shop/dataContainers/pattern/types';
+import type { SessionStart } from '@shop/request/session';
+
 import { constants } from './constants';
 import type { UserRecord } from './model';
 
@@ -52,8 +54,14 @@ export class AuthReducer<S extends AuthBaseState = AuthBaseState> extends Reduce
     super(initialState);
   }
 
-  protected override heldByCalls = (): Partial<S> =>
-    ({ pending: false, logoutPending: false, forgotPasswordPending: false }) as Partial<S>;
+  // A sign-in's session begins with the read of its customer running, and that answer ends
+  // `pending`: until then the sign-in pages keep their spinner, never a signed-out form.
+  protected override heldByCalls = ({ signIn }: SessionStart): Partial<S> =>
+    ({
+      pending: Boolean(signIn),
+      logoutPending: false,
+      forgotPasswordPending: false,
+    }) as Partial<S>;
 
   /** Writes the user into the kept `auth` record, which keeps its identity. */
   private storeUser(data: unknown): S['auth'] {

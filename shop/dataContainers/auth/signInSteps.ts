@@ -8,7 +8,7 @@ import { beginSession } from '@shop/request/session';
  * customer, the profile, the CSRF token and the menu, each through its container's path.
  */
 export function signInSteps(dispatch: Dispatch, resolve: ResolveActionPath): void {
-  beginSession();
+  beginSession({ signIn: true });
   dispatchPath(dispatch, resolve, 'auth.loginSuccess');
   dispatchPath(dispatch, resolve, 'auth.loginSuccessFulfilled');
   dispatchPath(dispatch, resolve, 'auth.getCurrentUserForLogin');

@@ -1,3 +1,5 @@
+import type { SessionStart } from '@shop/request/session';
+
 import { SESSION_BEGAN, START_AGAIN } from './sessionReset';
 import type { Action } from './types';
 
@@ -28,13 +30,15 @@ export abstract class ReducerBase<S extends object> {
 
   /**
    * What running calls hold in this slice (pending flags, lists of changes on the way), at rest:
-   * set when a new session begins, since the old session's calls never end.
+   * set when a new session begins, since the old session's calls never end. A sign-in goes on in
+   * the session it begins (`start`): what it is still doing stays held.
    */
-  protected heldByCalls?: () => Partial<S>;
+  protected heldByCalls?: (start: SessionStart) => Partial<S>;
 
   handleAction = (action: Action): S => {
     if (action.type === START_AGAIN && this.startState) this.state = this.startState();
-    if (action.type === SESSION_BEGAN && this.heldByCalls) this.setState(this.heldByCalls());
+    if (action.type === SESSION_BEGAN && this.heldByCalls)
+      this.setState(this.heldByCalls((action.data ?? {}) as SessionStart));
     const patch = this.patchFor(action);
     if (patch) this.setState(patch);
     return this.getState();

@@ -4,8 +4,9 @@ import type { SliceReducer } from '@shop/dataContainers/DataContainer';
 export const SIGN_OUT = 'CLEAR_AUTH_STATE';
 
 /**
- * Dispatched as a sign-in or sign-out begins a new session: the calls of the old one are dropped
- * and never end, so every slice lets go of what they held (`ReducerBase.heldByCalls`).
+ * Dispatched as a sign-in or sign-out begins a new session, with how it began (`SessionStart`) as
+ * data: the calls of the old one are dropped and never end, so every slice lets go of what they
+ * held (`ReducerBase.heldByCalls`).
  */
 export const SESSION_BEGAN = 'SESSION_BEGAN';
 

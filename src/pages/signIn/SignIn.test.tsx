@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigationReset } from '@shop/navigation';
-import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
+import { deferred, fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
 import { registerKitServices } from '@testing/kitFixtures';
 import type { AppTestStore } from '@testing/app/appTestStore';
 import { pageStore } from '@testing/app/pageStore';
@@ -144,12 +144,19 @@ describe('after the code is typed', () => {
     });
   });
 
-  it('goes back to the start once the customer is signed in', async () => {
+  it('shows its spinner until the signed-in customer arrives, then goes back to the start', async () => {
+    const customer = deferred<void>();
     await openPage({
       [CHECK]: (record) => ((record.data as { code?: string }).code ? ok({ key: 'k' }) : ok({})),
+      'GET /csrf_token/': ok({}),
+      'GET /current_user/': () => customer.promise.then(() => ok({ pk: 4101 })),
     });
     await askCode();
     await verify();
+    // Signed in, not yet known: no number to ask a code for again.
+    expect(screen.queryByTestId('phone-submit')).toBeNull();
+    expect(navigationReset).not.toHaveBeenCalled();
+    await act(async () => customer.resolve());
     expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);
   });
 

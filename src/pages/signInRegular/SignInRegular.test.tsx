@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
+import { deferred, fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
 import { registerKitServices } from '@testing/kitFixtures';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -96,6 +96,23 @@ describe('e-mail and password sign-in', () => {
     });
     expect(navigation[move as 'goBack' | 'replace']).toHaveBeenCalledTimes(1);
     if (move === 'replace') expect(navigation.replace).toHaveBeenCalledWith('Orders', { a: 1 });
+  });
+
+  it('keeps its spinner from the sign-in until the customer arrives, then leaves', async () => {
+    const answer = deferred<void>();
+    const { navigation } = openPage('signIn', {
+      'POST /users/login/': ok({ key: 'k' }),
+      'GET /csrf_token/': ok({}),
+      'GET /current_user/': () => answer.promise.then(() => ok({ pk: 4102, first_name: 'Deniz' })),
+    });
+    type('login-email', REVIEW.email);
+    type('login-password', REVIEW.password);
+    await press('login-submit');
+    // Signed in but not yet known: no form to press again, signed out.
+    expect(screen.queryByTestId('login-submit')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => answer.resolve());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('does not move when the answer brings the customer who was signed in already', async () => {

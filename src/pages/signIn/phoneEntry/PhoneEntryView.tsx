@@ -42,7 +42,7 @@ export function PhoneEntryView({
   buttonText,
   footer,
 }: PhoneEntryViewProps) {
-  const { form, slice, disabled, onPhoneChange, setField, submit, dialog } = entry;
+  const { form, slice, signingIn, disabled, onPhoneChange, setField, submit, dialog } = entry;
   const signIn = textTable<'OTP_PHONE_INPUT_LABEL'>('signIn');
   const signUp = textTable<'PHONE' | 'EMAIL' | 'EMAIL_REPEAT'>('signUp');
   const error = recordOf(slice.otpError);
@@ -56,7 +56,7 @@ export function PhoneEntryView({
   return (
     <View className="customStyles.form.mainContainer" testID={`page-${route.name}`}>
       <Header navigation={navigation} route={route} excludeRight />
-      {slice.otpPending ? (
+      {slice.otpPending || signingIn ? (
         <Spinner transparent />
       ) : (
         <ScrollView className="otp.gridElements.mainContent">

@@ -24,6 +24,8 @@ export function usePhoneEntry(flow: PhoneFlow, { navigation }: Pick<PageProps, '
   const [disabled, setDisabled] = useState(true);
   const slice = useAppSelector(flow.fields, shallowEqual);
   const userPk = useAppSelector((state) => state.auth.auth.user && state.auth.auth.user.pk);
+  // A right code has signed the customer in; the page waits for the customer with its spinner.
+  const signingIn = useAppSelector((state) => state.auth.pending);
   const latestForm = useRef(form);
   useEffect(() => {
     latestForm.current = form;
@@ -85,6 +87,7 @@ export function usePhoneEntry(flow: PhoneFlow, { navigation }: Pick<PageProps, '
   return {
     form,
     slice,
+    signingIn,
     disabled,
     onPhoneChange,
     setField,
