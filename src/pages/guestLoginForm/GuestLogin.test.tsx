@@ -80,6 +80,25 @@ describe('the guest-login choice', () => {
       title: expect.any(Object),
     });
   });
+
+  it('keeps its spinner from the sign-in until the customer arrives, then goes on to the checkout', async () => {
+    const customer = deferred<void>();
+    const { navigation } = openPage('choice', {
+      'POST /users/login/': ok({ key: 'k' }),
+      'GET /csrf_token/': ok({}),
+      'GET /current_user/': () => customer.promise.then(() => ok({ pk: 4102 })),
+    });
+    fireEvent.changeText(screen.getByTestId('guest-login-email'), 'inceleme@vesktirven.com');
+    fireEvent.changeText(screen.getByTestId('guest-login-password'), 'Inceleme.2026');
+    await act(async () => fireEvent.press(screen.getByTestId('guest-login-submit')));
+    // Signed in, not yet known: no way on as a guest.
+    expect(screen.queryByTestId('guest-continue')).toBeNull();
+    await act(async () => customer.resolve());
+    expect(navigation.replace).toHaveBeenCalledWith('Checkout', {
+      title: CHECKOUT_TITLE,
+      safelyTranslation: true,
+    });
+  });
 });
 
 describe('the guest form', () => {
