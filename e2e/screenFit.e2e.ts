@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   animationsSettled,
   launchBrowser,
+  openAccountItem,
   openApp,
   openRoute,
   PHONELESS_CUSTOMER,
@@ -12,6 +13,8 @@ import {
   sentCode,
   sessionCall,
   standIn,
+  tabBar,
+  tabTo,
   WINDOWS,
 } from './harness';
 import { appErrors, fits, near, signedIn, sizeOf, tap, typeInto, wheelTo } from './screenFitting';
@@ -347,6 +350,45 @@ for (const window of Object.values(WINDOWS)) {
         await notice.waitFor();
         await screenshot(page, `fit-${route}-${size}`);
       }
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it("draws the snack bar's text clear of the window's edges and of the tab bar", async () => {
+      const { page, errors } = await signedIn(browser, window);
+      await openAccountItem(page, 'Adreslerim', 'page-Address');
+      await tabTo(page, page.getByRole('radio', { name: 'Ev' }));
+      await page.keyboard.press('ArrowDown');
+      const text = page
+        .getByTestId('snack-bar')
+        .getByText('Varsayılan adres İş olarak güncellendi.');
+      await text.waitFor();
+      // The bar slides open for 300 ms.
+      await page.waitForTimeout(400);
+      await screenshot(page, `fit-snack-bar-${size}`);
+      /** The text's box keeps the room of the bar's spacing from each edge of the window. */
+      const clear = async (where: string) => {
+        const box = await sizeOf(text);
+        const H = window.height;
+        assert.ok(box.x >= 10 - 0.5 && box.x + box.width <= W - 10 + 0.5, `${where}: across`);
+        assert.ok(
+          box.y >= 0 && box.y + box.height <= H - 10 + 0.5,
+          `${where}: ${box.y + box.height} of ${H}`,
+        );
+        return box;
+      };
+      await clear('the address list');
+
+      // Back on the account page, with the tab bar, while the bar is still open.
+      await tabTo(page, page.getByTestId('page-Address').getByTestId('header-left'), {
+        back: true,
+      });
+      await page.keyboard.press('Enter');
+      await tabBar(page).waitFor();
+      const box = await clear('the account page');
+      const bar = await sizeOf(tabBar(page));
+      assert.ok(box.y >= bar.y + bar.height - 0.5, 'the text lies below the tab bar, not under it');
+      await screenshot(page, `fit-snack-bar-tabs-${size}`);
       assert.deepEqual(appErrors(errors), []);
       await page.context().close();
     });

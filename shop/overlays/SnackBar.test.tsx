@@ -68,13 +68,13 @@ describe('SnackBar', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
-  it('pads its bottom by 10 on a device with a bottom inset', () => {
+  it.each([0, 34])('keeps its text 10 from the edges with a bottom inset of %i', (bottom) => {
     const { store } = renderWithProviders(<SnackBar />, {
-      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      insets: { top: 47, left: 0, right: 0, bottom },
     });
     act(() => store.dispatch(openSnackBar({ text: { tr: 'Kaydedildi' } })));
     expect(StyleSheet.flatten(screen.getByTestId('snack-bar').props.style)).toMatchObject({
-      paddingBottom: 10,
+      padding: 10,
     });
     act(() => jest.advanceTimersByTime(3300));
   });

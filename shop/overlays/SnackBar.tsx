@@ -1,6 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import { kitStyle } from '@shop/uiKit/kitStyle';
@@ -27,8 +26,6 @@ let windowHeight: number | undefined;
 export function SnackBar() {
   const { open, closeAnimation, data } = useAppSelector((state) => state.snackBar);
   const dispatch = useAppDispatch();
-  // Read softly: the bar also draws where no safe-area provider stands above it.
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [maxHeight] = useState(() => new Animated.Value(0));
   windowHeight ??= Dimensions.get('window').height;
 
@@ -50,8 +47,9 @@ export function SnackBar() {
       testID="snack-bar"
       style={[
         kitStyle(classes('container', type, 0)),
-        { maxHeight },
-        bottomInset > 0 ? { paddingBottom: 10 } : null,
+        // Its text keeps clear of the screen's edges, with or without a bottom inset: the
+        // bar has no rules of its own to give it room.
+        { maxHeight, padding: 10 },
       ]}
     >
       <View className="partials.snackBar.textContainer">
