@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import answers from '@backend/fixtures/answers/address.json';
 import basketAnswers from '@backend/fixtures/answers/basket.json';
 import { dialog, type DialogButton } from '@shop/platform/dialog';
+import { beginSession, dropped } from '@shop/request/session';
 import type { RequestRecord } from '@shop/request/types';
 import { openOrderPage } from '@testing/app/openPage';
 import { fail, ok, type FakeReply } from '@testing/fakeRequest';
@@ -16,7 +17,10 @@ const emptyBasket = { basket: { ...basketAnswers.basket.basket, basketitem_set: 
 function openList({
   basket = emptyBasket,
   reply,
-}: { basket?: object; reply?: (record: RequestRecord) => FakeReply | undefined } = {}) {
+}: {
+  basket?: object;
+  reply?: (record: RequestRecord) => FakeReply | Promise<FakeReply> | undefined;
+} = {}) {
   const page = openOrderPage(withAddress, AddressView, (record) => {
     const own = reply?.(record);
     if (own) return own;
@@ -136,6 +140,22 @@ describe('address list', () => {
     await settle();
     expect(changes().slice(1)).toEqual(['/address/501/set-address/', '/address/502/set-address/']);
     expect(stops()).toEqual([false, true, false]);
+  });
+
+  it('lets a new session take a default change that a dropped one still waited for', async () => {
+    // The first change is never answered, as a call of the old session is not.
+    let answered = 0;
+    const { settle, request } = openList({
+      reply: (record) =>
+        record.method === 'PATCH' && answered++ === 0 ? dropped<FakeReply>() : undefined,
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('address-default-502'));
+    act(() => beginSession());
+    await settle();
+    fireEvent.press(screen.getByTestId('address-default-502'));
+    await settle();
+    expect(request.calls.filter((call) => call.method === 'PATCH')).toHaveLength(2);
   });
 
   it('warns first when the basket holds products; confirming empties the basket before the change', async () => {

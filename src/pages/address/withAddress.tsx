@@ -9,6 +9,7 @@ import { textGenerator } from '@shop/format/textUtils';
 import { Translator } from '@shop/i18n/Translator';
 import { textTable } from '@shop/i18n/textTable';
 import { dialog } from '@shop/platform/dialog';
+import { onSessionBegin } from '@shop/request/session';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import type { dataContainers } from '@src/dataContainers';
 import type { PageProps } from '@src/pages/types';
@@ -54,6 +55,8 @@ export function withAddress(View: ComponentType<AddressViewProps>, containers: C
     const products = useAppSelector(basketLines);
     // One default change at a time: none is taken until the last one has been answered.
     const [choosingDefault, setChoosingDefault] = useState(false);
+    // A change dropped by a new session never settles: the new session lets go of it.
+    useEffect(() => onSessionBegin(() => setChoosingDefault(false)), []);
 
     useEffect(() => {
       void dispatch(addressContainer.actions.fetchAddress('', 1));
