@@ -5,6 +5,10 @@ import { SECOND_BUILD_COOKIE } from '../backend/web.ts';
 
 export const TAB_LABELS = ['Anasayfa', 'Ara', 'Kampanyalar', 'Hesabım'];
 const SETTLE_MS = 1500;
+// How long the list's content must stay the same at its bottom to count as its end, and the most
+// a scroll to the end may take before it counts as stalled.
+const STILL_MS = 1000;
+const SCROLL_LIMIT_MS = 120000;
 
 // Runs in the page before its scripts: notes the moment every tab label is in the document, and
 // what had been downloaded by then.
@@ -164,28 +168,38 @@ export async function listCells(browser, baseUrl, path, { cpuRate = 1 } = {}) {
     await page.evaluate(watchFrames);
     // Scroll the grid's own scroll view to its end a screen at a time, as a thumb would.
     let most = first;
-    // The end counts once it stays the end: rows drawn late make the content taller again.
-    let endsInRow = 0;
-    for (let step = 0; step < 600 && endsInRow < 5; step += 1) {
-      const atEnd = await page.evaluate((selector) => {
+    // The end counts once the content has stopped growing for a while with the last product
+    // attached: on a loaded machine rows are still being drawn when the scroll first hits bottom.
+    const lastCell = `[data-testid="product-item-${900000 + LIST_SIZE - 1}"]`;
+    const startedAt = Date.now();
+    let height = -1;
+    let stillSince = Date.now();
+    while (Date.now() - startedAt < SCROLL_LIMIT_MS) {
+      const at = await page.evaluate((selector) => {
         const cell = document.querySelector(selector);
         let box = cell?.parentElement;
         const scrolls = (node) =>
           node.scrollHeight > node.clientHeight + 1 &&
           /auto|scroll/.test(getComputedStyle(node).overflowY);
         while (box && !scrolls(box)) box = box.parentElement;
-        if (!box) return true;
+        if (!box) return { end: true, height: 0 };
         box.scrollTop += box.clientHeight;
-        return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+        return {
+          end: box.scrollTop + box.clientHeight >= box.scrollHeight - 2,
+          height: box.scrollHeight,
+        };
       }, CELLS);
       await page.waitForTimeout(30);
       most = Math.max(most, await page.locator(CELLS).count());
-      endsInRow = atEnd ? endsInRow + 1 : 0;
+      if (at.height !== height || !at.end) stillSince = Date.now();
+      height = at.height;
+      const settled = Date.now() - stillSince >= STILL_MS;
+      if (settled && (await page.locator(lastCell).count()) > 0) break;
     }
     const { frames, longTasks } = await page.evaluate(() => window.__framesStop());
     // Where the slowed scroll stopped: a list that stops loading ends the scroll early.
     const reachedEnd = await page
-      .locator(`[data-testid="product-item-${900000 + LIST_SIZE - 1}"]`)
+      .locator(lastCell)
       .waitFor({ state: 'attached', timeout: SETTLE_MS })
       .then(
         () => true,

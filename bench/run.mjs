@@ -63,16 +63,29 @@ async function browserFigures(baseUrl) {
         const order = run % 2 ? [false, true] : [true, false];
         for (const second of order)
           (second ? bare : app).push(await coldStart(browser, baseUrl, { second, latencyMs }));
+        const ms = (runs) => `${runs[run].ms.toFixed(0)} ms`;
+        console.log(
+          `  pair ${run + 1} of ${RUNS} at +${latencyMs} ms: app ${ms(app)}, bare ${ms(bare)}`,
+        );
       }
       return { app, bare };
     };
     const { app, bare } = await pairs(0);
     const slow = await pairs(LATENCY_MS);
-    const lists = [];
-    for (let run = 0; run < 3; run += 1) lists.push(await listCells(browser, baseUrl, LIST_PATH));
-    const throttled = [];
-    for (let run = 0; run < 3; run += 1)
-      throttled.push(await listCells(browser, baseUrl, LIST_PATH, { cpuRate: CPU_RATE }));
+    const scrolls = async (cpuRate) => {
+      const runs = [];
+      for (let run = 0; run < 3; run += 1) {
+        const cells = await listCells(browser, baseUrl, LIST_PATH, { cpuRate });
+        runs.push(cells);
+        const reached = cells.reachedEnd ? 'reached its end' : 'did NOT reach its end';
+        console.log(
+          `  list scroll ${run + 1} of 3 at ${cpuRate}x CPU: ${reached}, at most ${cells.most} cells`,
+        );
+      }
+      return runs;
+    };
+    const lists = await scrolls(1);
+    const throttled = await scrolls(CPU_RATE);
     return { app, bare, slow, lists, throttled };
   } finally {
     await browser.close();

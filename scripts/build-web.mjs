@@ -2,6 +2,7 @@
 // Usage: node scripts/build-web.mjs [--out DIR] (PORT from the environment, default 8080).
 // `entry` (APP_ENTRY) starts the bundle from another module than the package's main entry.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createWriteStream, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,23 +16,32 @@ export const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url))
 export const standInOrigin = (port) => `http://127.0.0.1:${port}/`;
 
 /**
- * Runs `expo export` for the web; resolves when it has written `outDir`. Metro's transform cache
- * does not key on EXPO_PUBLIC_* values, so each origin keeps a cache of its own (`cacheDir`, by
- * default one per port under node_modules/.cache): a cache of another origin would bake in its
- * address. `quiet` keeps the export's output for the error alone; `logFile` writes it there.
+ * What the bundle bakes in: every EXPO_PUBLIC_* value and the entry. Metro's transform cache keys
+ * on none of them, so the default cache folder is named by their digest: a cache warmed with other
+ * values would bake those in.
+ */
+export function bakedSettings(env) {
+  const baked = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'APP_ENTRY')
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  return createHash('sha256').update(JSON.stringify(baked)).digest('hex').slice(0, 16);
+}
+
+/**
+ * Runs `expo export` for the web; resolves when it has written `outDir`. `cacheDir` defaults to a
+ * folder under node_modules/.cache per set of baked settings. `quiet` keeps the export's output for
+ * the error alone; `logFile` writes it there.
  */
 export function buildWeb({
   port = process.env.PORT ?? 8080,
   outDir = 'dist',
   quiet = false,
-  cacheDir = resolve(projectRoot, 'node_modules/.cache/web-build', String(port)),
+  cacheDir,
   entry = process.env.APP_ENTRY,
   logFile,
 } = {}) {
-  mkdirSync(cacheDir, { recursive: true });
   const env = {
     ...process.env,
-    TMPDIR: cacheDir,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -39,6 +49,9 @@ export function buildWeb({
   };
   if (entry) env.APP_ENTRY = entry;
   else delete env.APP_ENTRY;
+  env.TMPDIR =
+    cacheDir ?? resolve(projectRoot, 'node_modules/.cache/web-build', bakedSettings(env));
+  mkdirSync(env.TMPDIR, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   return new Promise((done, fail) => {
     const child = spawn('npx', args, {

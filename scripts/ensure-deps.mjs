@@ -11,7 +11,7 @@ if (!existsSync(resolve(root, 'node_modules/.package-lock.json'))) {
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   await step(
     'Installing the locked packages with npm ci, some 1,350 of them',
-    'about 2 minutes, once per clone; npm prints its summary at the end',
+    'under a minute on a quiet machine, once per clone; npm prints its summary at the end',
     () =>
       new Promise((done, fail) => {
         // npm's spinner would garble the lines the step prints while it waits.

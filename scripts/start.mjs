@@ -13,18 +13,25 @@ import { step } from './progress.mjs';
 const shop = process.argv.includes('--shop');
 const port = process.env.PORT ?? '8080';
 const address = standInOrigin(port);
-const outDir = shop ? 'dist-shop' : 'dist';
+// A folder per port: two shops started from one clone would otherwise overwrite each other's build,
+// and each build calls the shop at its own port.
+const outDir = `${shop ? 'dist-shop' : 'dist'}-${port}`;
 const logFile = resolve(projectRoot, `${outDir}-build.log`);
+if (process.env.APP_ENTRY) {
+  console.log(
+    `APP_ENTRY (${process.env.APP_ENTRY}) is not used here: this command builds ${shop ? 'the shop' : 'the shipped app'}.`,
+  );
+}
 
 const webRoot = await step(
   `Building the ${shop ? 'shop' : 'shipped app'} for ${address} with Metro (expo export); its output goes to ${relative(process.cwd(), logFile)}`,
-  'about a minute on a fresh clone, under half a minute once its cache is warm',
+  'some 15 s on a quiet machine, less once its cache is warm',
   () =>
     buildWeb({
       port,
       outDir,
       logFile,
-      ...(shop ? { entry: 'e2e/app/index.ts' } : {}),
+      entry: shop ? 'e2e/app/index.ts' : '',
     }),
 ).catch((error) => {
   console.error(`The build failed; its output is in ${logFile}:`);

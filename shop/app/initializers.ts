@@ -5,5 +5,5 @@ export interface FrameworkInitializer {
   init?: () => void;
 }
 
-/** The framework's fixed set of initialisers, in their order; the project relies on none. */
+/** The framework's fixed set of initialisers, in their order: the start-up CSRF read. */
 export const frameworkInitializers: readonly FrameworkInitializer[] = [startupCsrf];

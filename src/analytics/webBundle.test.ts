@@ -21,38 +21,42 @@ const PHONE_ONLY = {
 const PHONE_ONLY_DEFAULTS = ['Zt4WqPn7KvB2mLc9XhRd5F', 'A1C3E5B7D9F2A4C6E8B0D1F3'];
 
 const root = resolve(__dirname, '../..');
-let outDir = '';
+const outDirs: string[] = [];
 
-beforeAll(() => {
-  outDir = mkdtempSync(join(tmpdir(), 'web-bundle-'));
-  // A port of its own gives the build a transform cache of its own (see scripts/build-web.mjs).
+/** The text of a web build made with `settings` on top of the secrets and phone-only settings. */
+function buildBundle(settings: Record<string, string>): string {
+  const outDir = mkdtempSync(join(tmpdir(), 'web-bundle-'));
+  outDirs.push(outDir);
   const build = spawnSync('node', ['scripts/build-web.mjs', '--out', outDir], {
     cwd: root,
-    env: {
-      ...process.env,
-      ...SECRETS,
-      ...PHONE_ONLY,
-      EXPO_PUBLIC_REVIEW_PHONE: REVIEW_PHONE,
-      PORT: '8979',
-    },
+    env: { ...process.env, ...SECRETS, ...PHONE_ONLY, PORT: '8979', ...settings },
     encoding: 'utf8',
   });
   if (build.status !== 0) throw new Error(`web build failed\n${build.stdout}\n${build.stderr}`);
-}, 240_000);
-
-afterAll(() => rmSync(outDir, { recursive: true, force: true }));
-
-const bundleText = (): string => {
   const dir = join(outDir, '_expo/static/js/web');
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(dir, name), 'utf8'))
     .join('\n');
-};
+}
+
+let bundle = '';
+beforeAll(() => {
+  bundle = buildBundle({ EXPO_PUBLIC_REVIEW_PHONE: REVIEW_PHONE });
+}, 240_000);
+
+afterAll(() => {
+  for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
+});
 
 it('carries the public settings the browser reads, but no secret and no phone SDK’s setting', () => {
-  const bundle = bundleText();
   expect(bundle).toContain(REVIEW_PHONE);
   const left = [...Object.values(SECRETS), ...Object.values(PHONE_ONLY), ...PHONE_ONLY_DEFAULTS];
   for (const value of left) expect(bundle).not.toContain(value);
 });
+
+it('bakes in a changed setting when the build cache is already warm', () => {
+  const changed = buildBundle({ EXPO_PUBLIC_REVIEW_PHONE: '05559876123' });
+  expect(changed).toContain('05559876123');
+  expect(changed).not.toContain(REVIEW_PHONE);
+}, 240_000);
