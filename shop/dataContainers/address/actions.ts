@@ -145,48 +145,71 @@ export class AddressActions extends ActionsBase {
     (dispatch, getState) => {
       const edit = pk !== undefined && pk !== null && pk !== '';
       const listed = () => getState().address?.address ?? [];
-      const before = new Set(listed().map((address) => address.pk));
+      // Every address there was before a new one is sent: a lost answer is told from them.
+      let before: Set<unknown> | undefined;
+      const refuse = (failure: unknown) =>
+        dispatch(this.rejected({ apiError: apiErrorOf(failure) }));
       return formFlow(dispatch, validation, this.rejected, {
         pending: this.pending(),
-        call: () =>
-          this.request({
+        call: async () => {
+          if (!edit) {
+            before = await dispatch(this.addressesBefore());
+            // Without the list as it was a lost answer could not be told: nothing is sent.
+            if (!before) throw new Error('The address list could not be read');
+          }
+          return this.request({
             method: edit ? 'PUT' : 'POST',
             url: edit ? this.addressPath(pk) : this.$urls.ADDRESS,
             data: prepareFormData(form),
             headers: this.referer(),
-          }),
+          });
+        },
         fulfilled: (answer) => {
           bodyOf(answer);
           const reload = this.changed(dispatch);
           dispatch(this.success());
           return reload;
         },
-        rejected: (failure) =>
-          dispatch(
-            this.changeFailed(
-              failure,
-              () => dispatch(this.rejected({ apiError: apiErrorOf(failure) })),
-              // A new address is made when the whole list holds one of the form's that was not
-              // there before; an edit is not told from the list.
-              edit
-                ? {}
-                : {
-                    reread: this.readWholeList(),
-                    landed: () =>
-                      listed().some(
-                        (address) =>
-                          !before.has(address.pk) &&
-                          address.title === form.title &&
-                          (address.line ?? '') === (form.line ?? ''),
-                      ),
-                    made: () => {
-                      dispatch(this.addressChanged());
-                      dispatch(this.success());
-                    },
-                  },
-            ),
-          ),
+        rejected: (failure) => {
+          if (edit) return dispatch(this.changeFailed(failure, () => refuse(failure)));
+          const known = before;
+          if (!known) return refuse(failure);
+          // A new address is made when the whole list holds one of the form's that was not there
+          // before.
+          return dispatch(
+            this.changeFailed(failure, () => refuse(failure), {
+              reread: this.readWholeList(),
+              landed: () =>
+                listed().some(
+                  (address) =>
+                    !known.has(address.pk) &&
+                    address.title === form.title &&
+                    (address.line ?? '') === (form.line ?? ''),
+                ),
+              made: () => {
+                dispatch(this.addressChanged());
+                dispatch(this.success());
+              },
+            }),
+          );
+        },
       });
+    };
+
+  /**
+   * The pks of every address the customer has: the held list when it is whole, else the list read
+   * whole; nothing when it cannot be read.
+   */
+  private addressesBefore =
+    (): ThunkAction<Promise<Set<unknown> | undefined>> => async (dispatch, getState) => {
+      const held = getState().address;
+      const whole = held?.initialSuccess && !held.next;
+      if (!whole) {
+        if (!(await dispatch(this.readWholeList()))) return undefined;
+        // The form stays busy while its address is sent.
+        dispatch(this.pending());
+      }
+      return new Set((getState().address?.address ?? []).map((address) => address.pk));
     };
 
   /** Page 1 again, then every further page into the list. */

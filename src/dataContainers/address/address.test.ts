@@ -23,6 +23,8 @@ const settle = () => new Promise(setImmediate);
 const fields = formFields;
 const titles = (list: { title?: string }[]) => list.map((entry) => entry.title);
 const labels = (list: { label?: unknown }[]) => list.map((entry) => entry.label);
+// The whole list on one page, as the form opened from it holds it.
+const wholeList = { ...answers.list, next: null };
 
 const home = {
   type: 'individual',
@@ -120,11 +122,13 @@ describe('address container: changes', () => {
     const { t, actions, request, slice } = addressStore(
       routes({
         'POST /address/': ok({ pk: 601 }, 201),
-        'GET /address/detailed/?page=1': ok(answers.list),
+        'GET /address/detailed/?page=1': ok(wholeList),
       }),
     );
+    await t.dispatch(actions.fetchAddress('', 1));
+    t.actions.length = 0;
     await t.dispatch(actions.sendAddress(home, undefined));
-    const [post] = request.calls;
+    const post = request.calls[1];
     expect(post).toMatchObject({
       method: 'POST',
       url: '/address/',
@@ -174,7 +178,11 @@ describe('address container: changes', () => {
       { non_field_errors: [expect.any(Object)] },
     ],
   ])('stores a message and changes nothing when %s', async (_case, reply, apiError) => {
-    const { t, actions, slice } = addressStore(() => reply);
+    const { t, actions, slice } = addressStore((record) =>
+      record.method === 'GET' ? ok(wholeList) : reply,
+    );
+    await t.dispatch(actions.fetchAddress('', 1));
+    t.actions.length = 0;
     await t.dispatch(actions.sendAddress(home, undefined));
     expect(t.types()).toEqual(['FETCH_ADDRESS_PENDING', 'ADDRESS_REJECTED']);
     expect(slice()).toMatchObject({ error: { apiError }, success: false, isChanged: false });

@@ -1,4 +1,5 @@
 import answers from '@backend/fixtures/answers/address.json';
+import { addressConstants } from '@shop/dataContainers/address';
 import { containerStore } from '@testing/app/appTestStore';
 import { networkDown, ok, routes, type FakeHandler } from '@testing/fakeRequest';
 
@@ -20,14 +21,15 @@ describe('address changes whose answer was lost', () => {
       const form = { title: 'Yazlık', line: 'Sahil Yolu No: 7' };
       // The new address comes last, on the list's last page.
       const summer = { ...answers.lastPage.results[0], pk: 603, ...form };
-      const lastPage = made
-        ? { ...answers.lastPage, results: [...answers.lastPage.results, summer] }
-        : answers.lastPage;
+      let lastPage = answers.lastPage;
       const { t, actions, slice } = addressStore(
         routes({
           'GET /address/detailed/?page=1': ok(answers.list),
-          'GET /address/detailed/?page=2': ok(lastPage),
-          'POST /address/': networkDown(),
+          'GET /address/detailed/?page=2': () => ok(lastPage),
+          'POST /address/': () => {
+            if (made) lastPage = { ...lastPage, results: [...lastPage.results, summer] };
+            return networkDown();
+          },
         }),
       );
       await t.dispatch(actions.fetchAddress('', 1));
@@ -39,6 +41,47 @@ describe('address changes whose answer was lost', () => {
       );
     },
   );
+
+  // A second "Annemler" at the same line, which the shop never made, answered as lost; the first
+  // one is on the list's last page.
+  const again = { title: 'Annemler', line: answers.lastPage.results[0].line };
+  it.each([
+    ['the whole list was loaded', 2],
+    ['only its first page was loaded', 1],
+    ['none was loaded (the form opened from the home)', 0],
+  ])(
+    'never takes an address that was there before for a new one whose answer was lost: %s',
+    async (_c, loaded) => {
+      const { t, actions, slice, request } = addressStore(
+        routes({
+          'GET /address/detailed/?page=1': ok(answers.list),
+          'GET /address/detailed/?page=2': ok(answers.lastPage),
+          'POST /address/': networkDown(),
+        }),
+      );
+      if (loaded > 0) await t.dispatch(actions.fetchAddress('', 1));
+      if (loaded > 1) await t.dispatch(actions.fetchAddress(addressConstants._AS_INFINITE));
+      const sent = request.calls.length;
+      await t.dispatch(actions.sendAddress(again, undefined));
+      expect(t.types().at(-1)).toBe('ADDRESS_REJECTED');
+      expect(slice()).toMatchObject({ success: false, pending: false });
+      // The list is whole before the address goes.
+      const after = request.calls.slice(sent).map(({ method, url }) => `${method} ${url}`);
+      expect(after.slice(0, after.indexOf('POST /address/'))).toEqual(
+        loaded === 2 ? [] : ['GET /address/detailed/?page=1', 'GET /address/detailed/?page=2'],
+      );
+    },
+  );
+
+  it('sends no new address while the list it would be told from cannot be read', async () => {
+    const { t, actions, slice, request } = addressStore(
+      routes({ 'GET /address/detailed/?page=1': networkDown(), 'POST /address/': ok({}) }),
+    );
+    await t.dispatch(actions.sendAddress(again, undefined));
+    expect(request.calls.map(({ method }) => method)).toEqual(['GET']);
+    expect(slice()).toMatchObject({ success: false, pending: false });
+    expect(t.types().at(-1)).toBe('ADDRESS_REJECTED');
+  });
 
   const moved = {
     ...answers.list,
