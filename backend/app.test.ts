@@ -117,6 +117,34 @@ describe('session and CSRF', () => {
     expect(response.json()).toEqual({ body: { a: 1 } });
   });
 
+  // A form on another site posts without the Lax cookies: its answer must not replace them.
+  it.each([
+    ['an unknown path', '/no-such-page/'],
+    ['a GET-only route', '/current_user/'],
+    ['a route that refuses it', '/orders/checkout/complete/'],
+    ['a route the CSRF check refuses', '/baskets/basket/'],
+  ])('sets no cookie on a cookie-less form post to %s', async (_case, url) => {
+    const response = await app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'product=2001&quantity=1',
+    });
+    expect(response.statusCode).toBeGreaterThanOrEqual(400);
+    expect(response.headers['set-cookie']).toBeUndefined();
+  });
+
+  it('starts a session only for the token call or a change, not for a cookie-less read', async () => {
+    const before = app.sessions.size;
+    const read = await app.inject({ url: '/baskets/basket/' });
+    expect(read.statusCode).toBe(200);
+    expect(read.headers['set-cookie']).toBeUndefined();
+    expect(app.sessions.size).toBe(before);
+    const started = await app.inject({ url: '/csrf_token/' });
+    expect(cookieOf(started, 'osessionid')?.value).toMatch(/^[0-9a-f]{32}$/);
+    expect(app.sessions.size).toBe(before + 1);
+  });
+
   it('answers a signed-out visitor’s current user without pk', async () => {
     const { cookie } = await visitor(app);
     const user = await app.inject({ url: '/current_user/', headers: { cookie } });
@@ -247,6 +275,16 @@ describe('web build beside the API', () => {
     }
     if (expected === 'empty') return expect(response.statusCode).toBe(204);
     if (expected !== 'file') expect(type).toMatch(expected === 'app' ? /text\/html/ : /json/);
+  });
+
+  it("starts a session with the app's first page, not with a file or a missing address", async () => {
+    const page = await app.inject({ url: '/', headers: { accept: html } });
+    expect(cookieOf(page, 'osessionid')).toBeDefined();
+    expect(cookieOf(page, 'csrftoken')).toBeDefined();
+    for (const url of ['/_expo/app.js', '/no/such/path/']) {
+      const answer = await app.inject({ url, headers: { accept: 'application/json' } });
+      expect(answer.headers['set-cookie']).toBeUndefined();
+    }
   });
 
   it('serves the second build, page and files, to a browser sending its cookie', async () => {

@@ -44,8 +44,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('faults', ctx.faults);
 
   await installBodyParsers(app);
-  installSessionCookies(app, ctx.sessions);
+  // First, so that the journal lists the requests the CSRF check refuses too.
   if (options.testControls) installTestControls(app, ctx);
+  installSessionCookies(app, ctx.sessions);
   installFaults(app, ctx.faults);
   if (options.webRoot) {
     await installWeb(app, options.webRoot, options.secondWebRoot, options.shopOrigin);

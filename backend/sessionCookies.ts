@@ -27,45 +27,56 @@ function sameToken(sent: string | string[] | undefined, held: string): boolean {
   return given.length === kept.length && timingSafeEqual(given, kept);
 }
 
+// Requests the site answers with a session of their own even when nothing in it has changed yet.
+const starting = new WeakSet<FastifyRequest>();
+
+/** The shop's token call and the app's first page start a session for a visitor who holds none. */
+export const startsSession = (request: FastifyRequest): void => {
+  starting.add(request);
+};
+
 /**
  * Gives the cookies where the site does and refuses unsafe methods without a matching CSRF header.
- * The session cookie is written for a visitor who sent none and when the session changes (sign-in,
- * sign-out), never merely because a call came with an id the site no longer knows: a call still in
- * flight with the id a sign-in has just replaced must not take the visitor's new session away. Such
- * a call is answered from a fresh session, which is kept and given out only when the call changed it.
+ * A request with a session id the store does not hold (none, or one a sign-in has replaced) is
+ * answered from a fresh session, which is kept and given out only when the answer is no refusal
+ * and the call changed it, or started it (`startsSession`) for a visitor who sent no session id.
+ * So a call still in flight with a replaced id does not take the visitor's new session away, and
+ * a post from another site, which the browser sends without the Lax cookies, writes nothing over
+ * the customer's cookies.
  */
 export function installSessionCookies(app: FastifyInstance, sessions: SessionStore): void {
-  const unknownIds = new WeakSet<FastifyRequest>();
+  // Each request answered from a fresh session, and whether it came without any session id.
+  const unheld = new WeakMap<FastifyRequest, { sentNone: boolean; tokenOwed: boolean }>();
 
   app.addHook('onRequest', async (request, reply) => {
     request.cookies = parseCookies(request.headers.cookie);
     const sentId = request.cookies[SESSION_COOKIE];
-    const { session, created } = sessions.open(sentId);
-    request.session = session;
-    if (created && sentId === undefined) {
-      setCookie(reply, SESSION_COOKIE, session.id, sessionCookie);
-    } else if (created) {
-      unknownIds.add(request);
-    }
+    const known = sessions.find(sentId);
+    request.session = known ?? sessions.fresh();
 
     const held = request.cookies[CSRF_COOKIE];
-    const known = held !== undefined && TOKEN_FORM.test(held);
-    request.csrfToken = known ? held : newToken();
-    if (!known) setCookie(reply, CSRF_COOKIE, request.csrfToken, csrfCookie);
+    const tokenHeld = held !== undefined && TOKEN_FORM.test(held);
+    request.csrfToken = tokenHeld ? held : newToken();
+    if (known && !tokenHeld) setCookie(reply, CSRF_COOKIE, request.csrfToken, csrfCookie);
+    if (!known) unheld.set(request, { sentNone: sentId === undefined, tokenOwed: !tokenHeld });
 
     if (!UNSAFE_METHODS.has(request.method) || request.routeOptions.config.csrfExempt) return;
-    if (!known || !sameToken(request.headers[CSRF_HEADER], held)) {
+    if (!tokenHeld || !sameToken(request.headers[CSRF_HEADER], held)) {
       return reply.code(403).send({ detail: 'CSRF Failed: CSRF token missing or incorrect.' });
     }
   });
 
   app.addHook('onSend', async (request, reply) => {
-    if (!unknownIds.has(request)) return;
+    const fresh = unheld.get(request);
+    // A renewed session (sign-in, sign-out) is kept and has had its cookies written already.
+    if (!fresh || cookieIsSet(reply, SESSION_COOKIE)) return;
     const { session } = request;
-    // A renewed session (sign-in, sign-out) has had its cookie written already.
-    if (cookieIsSet(reply, SESSION_COOKIE)) return;
-    if (session.changed()) setCookie(reply, SESSION_COOKIE, session.id, sessionCookie);
-    else sessions.forget(session);
+    const givenOut =
+      reply.statusCode < 400 && (session.changed() || (fresh.sentNone && starting.has(request)));
+    if (!givenOut) return;
+    sessions.keep(session);
+    setCookie(reply, SESSION_COOKIE, session.id, sessionCookie);
+    if (fresh.tokenOwed) setCookie(reply, CSRF_COOKIE, request.csrfToken, csrfCookie);
   });
 }
 

@@ -104,44 +104,54 @@ export class SessionStore {
   rekey(session: Session): Session {
     this.sessions.delete(session.id);
     session.id = randomBytes(16).toString('hex');
+    return this.keep(session);
+  }
+
+  /** Forgets the session and keeps an empty one: nothing of a signed-out customer stays. */
+  replace(session: Session): Session {
+    this.sessions.delete(session.id);
+    return this.keep(this.fresh());
+  }
+
+  /** The session of a cookie value, taken to the back of the line, if the store holds it. */
+  find(id: string | undefined): Session | undefined {
+    const known = id === undefined ? undefined : this.sessions.get(id);
+    if (known) {
+      // The front of the line is always the least recently used.
+      this.sessions.delete(known.id);
+      this.sessions.set(known.id, known);
+    }
+    return known;
+  }
+
+  /** A new session, not yet kept: a request is answered from it, and it is kept once given out. */
+  fresh(): Session {
+    return new Session(randomBytes(16).toString('hex'), ++this.serial, this.customers);
+  }
+
+  /** Keeps a session given out to a visitor, making room when the store is full. */
+  keep(session: Session): Session {
     this.sessions.set(session.id, session);
+    if (this.sessions.size > MAX_SESSIONS) this.dropIdlestVisitor(session);
     return session;
   }
 
-  /** Forgets the session and opens an empty one: nothing of a signed-out customer stays. */
-  replace(session: Session): Session {
-    this.sessions.delete(session.id);
-    return this.open(undefined).session;
-  }
-
-  /** The session of a cookie value, or a fresh one when the value is unknown. */
+  /** The session of a cookie value, or a fresh one (kept) when the value is unknown. */
   open(id: string | undefined): { session: Session; created: boolean } {
-    const known = id === undefined ? undefined : this.sessions.get(id);
-    if (known) {
-      // Taken to the back of the line: the front is always the least recently used.
-      this.sessions.delete(known.id);
-      this.sessions.set(known.id, known);
-      return { session: known, created: false };
-    }
-    const session = new Session(randomBytes(16).toString('hex'), ++this.serial, this.customers);
-    this.sessions.set(session.id, session);
-    if (this.sessions.size > MAX_SESSIONS) this.dropIdlestVisitor(session);
-    return { session, created: true };
+    const known = this.find(id);
+    return known
+      ? { session: known, created: false }
+      : { session: this.keep(this.fresh()), created: true };
   }
 
   // Room is made among sessions without a customer: cookie-less traffic never signs anyone out.
-  private dropIdlestVisitor(opened: Session): void {
+  private dropIdlestVisitor(kept: Session): void {
     for (const [id, session] of this.sessions) {
-      if (session.user === null && session !== opened) {
+      if (session.user === null && session !== kept) {
         this.sessions.delete(id);
         return;
       }
     }
-  }
-
-  /** Forgets a session that was opened but never given out. */
-  forget(session: Session): void {
-    if (this.sessions.get(session.id) === session) this.sessions.delete(session.id);
   }
 
   get size(): number {

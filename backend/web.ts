@@ -3,6 +3,7 @@ import { resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { startsSession } from '@backend/sessionCookies';
 import { normalisePath } from '@backend/urls';
 
 /** A file of the web build under `root` named by the request path, or nothing. */
@@ -110,6 +111,7 @@ export async function installWeb(
     if (opensPage(request) && opensApp) {
       const there = shopAddress(request, shopOrigin);
       if (there) return reply.redirect(there);
+      startsSession(request);
       return reply.header('cache-control', 'no-cache').sendFile('index.html', root);
     }
   });

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { refreshCsrfCookie } from '@backend/sessionCookies';
+import { refreshCsrfCookie, startsSession } from '@backend/sessionCookies';
 
 /** The CSRF token and the current customer: what the app asks for at start-up. */
 export function register(app: FastifyInstance): void {
   app.get('/csrf_token/', async (request, reply) => {
+    startsSession(request);
     refreshCsrfCookie(request, reply);
     return { csrf_token: request.csrfToken };
   });
