@@ -3,46 +3,56 @@ import type { SessionStore } from '@backend/state';
 // After this many wrong passwords for an address, its sign-in is refused for a while, whoever tries.
 const MAX_WRONG_TRIES = 5;
 const LOCK_MS = 15 * 60_000;
-// Addresses are outside input: the oldest records make room, so guessing cannot fill the memory.
-const MAX_ADDRESSES = 10_000;
+// Addresses are outside input: the counts of the least recently tried make room, so guessing cannot
+// fill the memory. A lock is never dropped before it runs out: it would lift the limit.
+const MAX_COUNTING = 10_000;
 
 export const LOCKED = 'Çok fazla hatalı deneme yapıldı. Lütfen bir süre sonra tekrar deneyin.';
 
 interface Tries {
-  wrong: number;
-  lockedUntil: number;
+  /** Wrong passwords of addresses not locked, least recently tried first. */
+  counting: Map<string, number>;
+  /** When each lock runs out; all last as long, so the first runs out first. */
+  locked: Map<string, number>;
 }
 
-const triesOf = (sessions: SessionStore): Map<string, Tries> =>
-  sessions.sharedSlot('loginTries', () => new Map<string, Tries>());
+function triesOf(sessions: SessionStore): Tries {
+  const tries = sessions.sharedSlot<Tries>('loginTries', () => ({
+    counting: new Map(),
+    locked: new Map(),
+  }));
+  const now = Date.now();
+  for (const [key, until] of tries.locked) {
+    if (until > now) break;
+    tries.locked.delete(key);
+  }
+  return tries;
+}
 
 const keyOf = (email: string) => email.toLowerCase();
 
-/** Whether the address's sign-in is refused now; a lock that has run out is forgotten. */
-export function isLocked(sessions: SessionStore, email: string): boolean {
-  const tries = triesOf(sessions);
-  const held = tries.get(keyOf(email));
-  if (!held || held.wrong < MAX_WRONG_TRIES) return false;
-  if (Date.now() < held.lockedUntil) return true;
-  tries.delete(keyOf(email));
-  return false;
-}
+/** Whether the address's sign-in is refused now. */
+export const isLocked = (sessions: SessionStore, email: string): boolean =>
+  triesOf(sessions).locked.has(keyOf(email));
 
-/** Counts a wrong password; true when it is the one that locks the address. */
+/** Counts a wrong password; true when the address is locked by it. */
 export function countWrongTry(sessions: SessionStore, email: string): boolean {
-  const tries = triesOf(sessions);
+  const { counting, locked } = triesOf(sessions);
   const key = keyOf(email);
-  const held = tries.get(key) ?? { wrong: 0, lockedUntil: 0 };
-  held.wrong += 1;
-  if (held.wrong >= MAX_WRONG_TRIES) held.lockedUntil = Date.now() + LOCK_MS;
+  if (locked.has(key)) return true;
+  const wrong = (counting.get(key) ?? 0) + 1;
+  counting.delete(key);
+  if (wrong >= MAX_WRONG_TRIES) {
+    locked.set(key, Date.now() + LOCK_MS);
+    return true;
+  }
   // Moved to the back of the line: the front is always the least recently tried.
-  tries.delete(key);
-  tries.set(key, held);
-  if (tries.size > MAX_ADDRESSES) tries.delete(tries.keys().next().value!);
-  return held.wrong >= MAX_WRONG_TRIES;
+  counting.set(key, wrong);
+  if (counting.size > MAX_COUNTING) counting.delete(counting.keys().next().value!);
+  return false;
 }
 
 /** A right password starts the count again. */
 export const clearWrongTries = (sessions: SessionStore, email: string): void => {
-  triesOf(sessions).delete(keyOf(email));
+  triesOf(sessions).counting.delete(keyOf(email));
 };

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { countWrongTry } from '@backend/loginTries';
 import { codesOf } from '@backend/smsCodes';
 import { injectedStandIn, standInBrowser } from '@testing/standInBrowser';
 
@@ -327,6 +328,19 @@ describe('e-mail sign-in and sign-out', () => {
     expect(await login('ece@example.com', 'x')).toEqual(wrong);
     now += 15 * 60_000;
     expect((await login(review, 'Inceleme.2026'))[0]).toBe(200);
+  });
+
+  it('keeps a lock through wrong tries on ten thousand other addresses', async () => {
+    const { call } = await visitor();
+    const login = async (username: string, password: string) =>
+      (await call({ url: '/users/login/', payload: { username, password } })).statusCode;
+    const review = 'inceleme@vesktirven.com';
+    for (let tries = 0; tries < 5; tries += 1) await login(review, 'x');
+    // As the route counts them, without ten thousand calls' time.
+    for (let other = 0; other < 10_001; other += 1) {
+      countWrongTry(standIn.app.sessions, `kimse${other}@example.com`);
+    }
+    expect(await login(review, 'Inceleme.2026')).toBe(429);
   });
 
   it('counts wrong passwords afresh after a right one', async () => {
