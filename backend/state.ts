@@ -154,6 +154,13 @@ export class SessionStore {
     }
   }
 
+  /** Ends every session of the customer: a deleted account is signed in nowhere. */
+  endSessionsOf(customerPk: number): void {
+    for (const [id, session] of this.sessions) {
+      if (session.user?.pk === customerPk) this.sessions.delete(id);
+    }
+  }
+
   get size(): number {
     return this.sessions.size;
   }

@@ -197,4 +197,21 @@ describe('the account deletion', () => {
     });
     expect(login.statusCode).toBe(400);
   });
+
+  it("ends the account's other sessions: none of them reads its data any more", async () => {
+    const { call } = await customer();
+    const other = await browser();
+    const login = await other.call({
+      method: 'POST',
+      url: '/users/login/',
+      payload: { username: 'ece@example.com', password: 'eski1' },
+    });
+    expect(login.statusCode).toBe(200);
+    expect((await other.call({ url: '/users/profile/' })).statusCode).toBe(200);
+    expect((await call({ method: 'PATCH', url: '/users/anonymize/' })).statusCode).toBe(200);
+    expect((await other.call({ url: '/current_user/' })).json()).toEqual({});
+    for (const url of ['/users/profile/', '/address/detailed/', '/users/orders/']) {
+      expect([url, (await other.call({ url })).statusCode]).toEqual([url, 403]);
+    }
+  });
 });

@@ -167,7 +167,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
       return { detail: 'Yeni parola kaydedildi.' };
     });
 
-    // The account keeps its orders for the shop but no longer names anyone, and its session ends.
+    // The account keeps its orders for the shop but no longer names anyone, and its sessions end.
     account.patch('/users/anonymize/', async (request, reply) => {
       const own = accountOf(sessions, request);
       if (!own) return reply.code(404).send({ detail: 'Bulunamadı.' });
@@ -180,6 +180,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
         sms_allowed: false,
         email_allowed: false,
       });
+      sessions.endSessionsOf(own.pk);
       renewSession(request, reply, sessions, true);
       return { detail: 'Üyeliğiniz iptal edildi.' };
     });
