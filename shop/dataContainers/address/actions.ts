@@ -85,7 +85,11 @@ export class AddressActions extends ActionsBase {
       this.districtFullFilled,
     );
 
-  /** Loads one list page: a page number asks for it, else the held next link, else the list. */
+  /**
+   * Loads one list page: a page number asks for it; else a load that appends follows the held next
+   * link, and one that replaces the list (no suffix) reads it from its start, since a later page
+   * put in the list's place would hide the first one and its primary address.
+   */
   fetchAddress =
     (suffix = '', page?: number | string): ThunkAction<Promise<void>> =>
     async (dispatch) => {
@@ -97,10 +101,11 @@ export class AddressActions extends ActionsBase {
     (suffix = '', page?: number | string): ThunkAction<Promise<boolean>> =>
     (dispatch, getState) => {
       const list = this.$urls.ADDRESS_LIST;
+      const next = suffix === '' ? undefined : followableLink(getState().address?.next);
       const url =
         page !== undefined && page !== ''
           ? `${list}?page=${encodeTypedValue(String(page))}`
-          : (followableLink(getState().address?.next) ?? list);
+          : (next ?? list);
       return requestTaken(dispatch, {
         pending: typeCombine(this.pending(), suffix),
         call: () =>

@@ -87,6 +87,22 @@ describe('address container: the list', () => {
     ]);
   });
 
+  it('follows a held next link only to append: a load that replaces the list reads its start', async () => {
+    const { t, actions, request, slice } = addressStore((record) =>
+      ok(record.url.includes('page=2') ? answers.lastPage : answers.list),
+    );
+    await t.dispatch(actions.fetchAddress());
+    await t.dispatch(actions.fetchAddress());
+    expect(titles(slice().address)).toEqual(['Ev', 'İş']);
+    await t.dispatch(actions.fetchAddress(addressConstants._AS_INFINITE));
+    expect(titles(slice().address)).toEqual(['Ev', 'İş', 'Annemler']);
+    expect(request.calls.map(({ url }) => url)).toEqual([
+      '/address/detailed/',
+      '/address/detailed/',
+      '/address/detailed/?page=2',
+    ]);
+  });
+
   it('loads the bare list when no next link is held, and an answer without results empties it', async () => {
     const { t, actions, request, slice } = addressStore(() => ok({ next: null }));
     await t.dispatch(actions.fetchAddress());

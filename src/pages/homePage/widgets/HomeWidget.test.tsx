@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as RNImage, View } from 'react-native';
 
+import addressAnswers from '@backend/fixtures/answers/address.json';
 import user from '@backend/fixtures/answers/user.json';
 import campaignBanner from '@backend/fixtures/widgets/campaignBanner.json';
 import categoryListBanner from '@backend/fixtures/widgets/categoryListBanner.json';
@@ -278,6 +279,23 @@ describe('home address', () => {
       signIn(t),
     );
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('keeps the primary of a longer list when the orders answer after another widget’s address load', async () => {
+    const pages = ({ url }: { url: string }) =>
+      ok(url.includes('page=2') ? addressAnswers.lastPage : addressAnswers.list);
+    // The slider banner's refresh is answered before the orders.
+    const { request } = await draw(
+      'home_address_delivery_banner',
+      '',
+      standIn({ 'GET /address/detailed/': pages }),
+      (t) => {
+        signIn(t);
+        void t.dispatch(t.containers.address.actions.fetchAddress());
+      },
+    );
+    expect(screen.getByText('Kadıköy, Caferağa')).toBeTruthy();
+    expect(request.calls.map((call) => call.url)).not.toContain('/address/detailed/?page=2');
   });
 
   it('loads orders and addresses again after a login', async () => {
