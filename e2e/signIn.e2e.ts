@@ -311,6 +311,35 @@ describe('sign-in and sign-up', () => {
     });
   }
 
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`signs Ayşe in with her code once her CSRF cookie is gone (${name})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openSignIn(browser, viewport);
+      await askCode(page, 'SignIn', `0${AYSE}`);
+      // As an expired cookie would be: the code check is refused until a new token is read.
+      await page.context().clearCookies({ name: 'csrftoken' });
+      await typeCode(page, await sentCode(`0${AYSE}`));
+      await endsSignedIn(page, 'Ayşe Yılmaz');
+      await screenshot(page, `sign-in-code-without-csrf-cookie-${name}`);
+      const hubCalls = (await standIn.requests()).filter((call) => call.path.includes('/cdh/'));
+      assert.deepEqual(hubCalls, []);
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+
+    it(`signs the review number in with its password once the CSRF cookie is gone (${name})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openEmailSignIn(browser, viewport);
+      await page.getByTestId('login-password').fill(REVIEW.password);
+      await page.context().clearCookies({ name: 'csrftoken' });
+      await page.getByTestId('login-submit').click();
+      await endsSignedIn(page, 'Deniz Kaya');
+      await screenshot(page, `sign-in-email-without-csrf-cookie-${name}`);
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+  }
+
   it('shows a general message when the code request meets a server fault, and stays', async () => {
     await standIn.reset();
     await standIn.setFaults([{ kind: 'error', path: '/users/otp-login/', status: 500 }]);

@@ -7,6 +7,8 @@ import type { AxiosAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '@backend/app';
+import { apiErrorOf, isRefusal } from '@shop/dataContainers/pattern/formFailure';
+import { browserCookies } from '@shop/platform/cookies';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 
 import { getCookie, httpClient, request, type RequestFailure } from './index';
@@ -17,6 +19,8 @@ const nodeAxios: { getAdapter(name: string): AxiosAdapter } = require('axios/dis
 
 let server: FastifyInstance;
 let shop = '';
+// The registered endpoints: the CSRF one only where a test names it.
+const urls: { BASE_URL: string; CSRF?: string } = { BASE_URL: '' };
 // Another host on this machine that records what reaches it.
 let elsewhere: Server;
 let elsewhereUrl = '';
@@ -35,7 +39,8 @@ beforeAll(async () => {
   await server.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.server.address() as AddressInfo;
   shop = `http://127.0.0.1:${port}/`;
-  ServiceRegistry.singleton(RegistryKeys.integrationMaps, { urls: { BASE_URL: shop } });
+  urls.BASE_URL = shop;
+  ServiceRegistry.singleton(RegistryKeys.integrationMaps, { urls });
   httpClient.defaults.adapter = nodeAxios.getAdapter('http');
 });
 
@@ -80,6 +85,72 @@ describe('CSRF against the stand-in back end', () => {
       headers: { ...withCookies(), 'x-csrftoken': 'A'.repeat(32) },
     }).catch((failure: RequestFailure) => failure);
     expect(refused).toMatchObject({ response: { status: 403 } });
+  });
+});
+
+/**
+ * A platform's network stack: it keeps the shop's cookies and sends them with every call. In the
+ * browser, scripts see the CSRF cookie in `document.cookie` and never see set-cookie.
+ */
+function networkStack(platform: 'phone' | 'browser', { keepsCsrf = true } = {}) {
+  const jar = new Map<string, string>();
+  const calls: string[] = [];
+  const node = nodeAxios.getAdapter('http');
+  const adapter: AxiosAdapter = async (config) => {
+    config.headers.set('cookie', [...jar].map(([name, value]) => `${name}=${value}`).join('; '));
+    const answer = await node(config);
+    calls.push(
+      `${config.method?.toUpperCase()} ${new URL(config.url ?? '').pathname} ${answer.status}`,
+    );
+    const setCookie = answer.headers['set-cookie'] as string[] | undefined;
+    for (const line of setCookie ?? []) {
+      const [name, value] = line.split(';')[0].split('=');
+      if (keepsCsrf || name !== 'csrftoken') jar.set(name, value);
+    }
+    if (platform === 'browser') delete (answer.headers as Record<string, unknown>)['set-cookie'];
+    return answer;
+  };
+  if (platform === 'browser')
+    jest.spyOn(browserCookies, 'read').mockImplementation((name) => jar.get(name));
+  httpClient.defaults.adapter = adapter;
+  return { jar, calls };
+}
+
+describe('a call the CSRF check refuses', () => {
+  beforeEach(() => {
+    urls.CSRF = '/csrf_token/';
+  });
+  afterEach(() => {
+    delete urls.CSRF;
+    httpClient.defaults.adapter = nodeAxios.getAdapter('http');
+    jest.restoreAllMocks();
+  });
+
+  it.each(['phone', 'browser'] as const)(
+    'reads a new token and goes through once more, on a %s whose CSRF cookie is gone',
+    async (platform) => {
+      const { jar, calls } = networkStack(platform);
+      await request({ method: 'get', url: '/csrf_token/' });
+      jar.delete('csrftoken');
+      const echoed = await request({ method: 'post', url: '/echo/', data: { a: 3 } });
+      expect(echoed).toMatchObject({ status: 200, data: { body: { a: 3 } } });
+      expect(calls.slice(1)).toEqual([
+        'POST /echo/ 403',
+        'GET /csrf_token/ 200',
+        'POST /echo/ 200',
+      ]);
+    },
+  );
+
+  it('fails with the general message when it is refused again, never as a refusal of the call', async () => {
+    const { calls } = networkStack('phone', { keepsCsrf: false });
+    const failure = await request({ method: 'post', url: '/echo/', data: {} }).catch(
+      (error: RequestFailure) => error,
+    );
+    expect(failure).toMatchObject({ response: { status: 403 } });
+    expect(calls).toEqual(['POST /echo/ 403', 'GET /csrf_token/ 200', 'POST /echo/ 403']);
+    expect(isRefusal(failure)).toBe(false);
+    expect(apiErrorOf(failure)).toEqual({ non_field_errors: [expect.any(Object)] });
   });
 });
 

@@ -4,7 +4,10 @@ import { appConstants } from '@shop/platform/constants';
 import { browserCookies } from '@shop/platform/cookies';
 import { httpLayer } from '@shop/platform/http';
 
+import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
+
 import { keptCsrfToken, setConfig } from './cookieJar';
+import { refusedByCsrfCheck } from './csrfRefusal';
 import { isAbsoluteUrl, isShopAddress, originOf, shopUrl } from './origin';
 import { RequestFailure } from './RequestFailure';
 import { dropped, sessionTicket, whileSessionLasts } from './session';
@@ -186,19 +189,44 @@ export function request<D = unknown>(record: RequestRecord): Promise<RequestAnsw
   return whileSessionLasts(answer<D>(record, lasts), lasts);
 }
 
+/** Keeps the cookies of a shop answer, also when a redirect ended somewhere else. */
+function keepShopCookies(raw: AxiosResponse, address: string): void {
+  if (isShopAddress(address) && isShopAddress(finalAddress(raw, address))) keepCookies(raw);
+}
+
+/** Reads a new CSRF token (its cookie); true when the shop gave one within this session. */
+async function readNewToken(lasts: () => boolean): Promise<boolean> {
+  const url = ServiceRegistry.get(RegistryKeys.integrationMaps)?.urls?.CSRF;
+  if (!url) return false;
+  try {
+    const { raw, address } = await send({ method: 'get', address: shopUrl(url), data: undefined });
+    if (!lasts()) return false;
+    keepShopCookies(raw, address);
+    return raw.status >= 200 && raw.status <= 299;
+  } catch {
+    return false;
+  }
+}
+
 async function answer<D>(record: RequestRecord, lasts: () => boolean): Promise<RequestAnswer<D>> {
-  const { raw, address } = await send({
+  const call: Call = {
     method: record.method,
     address: shopUrl(record.url),
     data: record.data,
     headers: record.headers,
-  });
+  };
+  let { raw, address } = await send(call);
+  // A missing or stale token: read a new one and send the call once more. A second refusal is the
+  // caller's failure, which reads as no answer about the customer (`refusedByCsrfCheck`).
+  const refused = isShopAddress(call.address) && refusedByCsrfCheck(raw.status, raw.data);
+  if (refused && (await readNewToken(lasts))) {
+    ({ raw, address } = await send(call));
+  }
   // The session's cookie pieces belong to the session that is now current.
   if (!lasts()) return dropped();
 
   const responseURL = finalAddress(raw, address);
-  // Cookies are taken only from the shop, also when a redirect ended somewhere else.
-  if (isShopAddress(address) && isShopAddress(responseURL)) keepCookies(raw);
+  keepShopCookies(raw, address);
 
   const headers = plainHeaders(raw.headers);
   if (raw.status < 200 || raw.status > 299) {

@@ -1,30 +1,38 @@
 import type { Translation } from '@shop/i18n/types';
 
 import { textTable } from '@shop/i18n/textTable';
-import { answerOf, isRecord } from './failures';
+import { refusedByCsrfCheck } from '@shop/request/csrfRefusal';
+import { answerOf, isRecord, type FailureAnswer } from './failures';
 
 const PARSE_ERROR = 'json parse error';
 
 /** The general message of a request that failed without a readable refusal. */
 export const requestFailedText = (): Translation => textTable('validation').REQUEST_FAILED ?? {};
 
+// An answer below 500 but the CSRF check's, which refused the call before the shop looked at it.
+const refusalAnswer = (failure: unknown): FailureAnswer | undefined => {
+  const answer = answerOf(failure);
+  if (!answer || answer.status >= 500 || refusedByCsrfCheck(answer.status, answer.data)) return;
+  return answer;
+};
+
 /**
  * The `apiError` of a failed form request: the back end's body when it refused the form (an answer
  * below 500 whose body is a readable record), else one general message under `non_field_errors`,
- * so that a server fault, a body that is not JSON or a lost connection never shows nothing.
+ * so that a server fault, a CSRF refusal, a body that is not JSON or a lost connection never
+ * shows nothing.
  */
 export function apiErrorOf(failure: unknown): Record<string, unknown> {
-  const answer = answerOf(failure);
-  const body = answer?.data;
-  if (answer && answer.status < 500 && isRecord(body) && body.error !== PARSE_ERROR) return body;
+  const body = refusalAnswer(failure)?.data;
+  if (isRecord(body) && body.error !== PARSE_ERROR) return body;
   return { non_field_errors: [requestFailedText()] };
 }
 
-/** Whether a failure is the back end's own refusal (an answer below 500), not a fault or a lost connection. */
-export const isRefusal = (failure: unknown): boolean => {
-  const status = answerOf(failure)?.status;
-  return status !== undefined && status < 500;
-};
+/**
+ * Whether a failure is the back end's own refusal (an answer below 500), not a fault, a CSRF
+ * refusal or a lost connection.
+ */
+export const isRefusal = (failure: unknown): boolean => refusalAnswer(failure) !== undefined;
 
 /**
  * A failure as a slice keeps it: its message and the answer, without the HTTP client's own record

@@ -114,7 +114,12 @@ describe('asking for the e-mail change code', () => {
   });
 
   it.each([
-    ['refused', fail(403, { detail: 'CSRF Failed' }), { detail: 'CSRF Failed' }],
+    ['refused', fail(403, { detail: 'Yetkiniz yok.' }), { detail: 'Yetkiniz yok.' }],
+    [
+      'refused by the CSRF check',
+      fail(403, { detail: 'CSRF Failed' }),
+      { non_field_errors: [{ tr: expect.any(String) }] },
+    ],
     ['answered without a token', ok({}), { non_field_errors: [{ tr: expect.any(String) }] }],
   ])('stops the form when the token read is %s', async (_case, reply, apiError) => {
     const { t, request, actions } = emailStore({ [CSRF]: reply });

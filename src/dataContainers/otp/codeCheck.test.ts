@@ -14,6 +14,8 @@ const CODE = '123456';
 const CHECK = 'POST /users/otp-login/';
 const HUB = 'POST /vesk-app/cdh/confirm_user/';
 const NOT_JSON = ok({ error: 'json parse error' });
+// What the request helper gives up with once a new token was refused too.
+const CSRF_REFUSAL = fail(403, { detail: 'CSRF Failed: CSRF token missing or incorrect.' });
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -161,6 +163,7 @@ describe('the code check', () => {
     ['a server fault', fail(502, { detail: 'Bad gateway' })],
     ['an answer that is not JSON', NOT_JSON],
     ['no connection', networkDown()],
+    ['a CSRF refusal', CSRF_REFUSAL],
   ])('never sends a known customer to sign-up on %s of the code check', async (_case, reply) => {
     const { t, request, actions } = authStore({ [CHECK]: reply });
     const redirect = recordStates(t.store, (state) => state.auth.redirectToRegister);
@@ -180,6 +183,7 @@ describe('the code check', () => {
     ['a 429 of the hub', fail(429, { detail: 'Bekleyin.' })],
     ['a 406 of the hub', fail(406, { detail: 'Bu numara kullanılamıyor.' })],
     ['a 200 of the hub that is not JSON', NOT_JSON],
+    ['a CSRF refusal of the hub', CSRF_REFUSAL],
   ])('keeps the dialog on the code form after %s', async (_case, reply) => {
     const { t, actions } = authStore({ [CHECK]: fail(400, {}), [HUB]: reply });
     const redirect = recordStates(t.store, (state) => state.auth.redirectToRegister);
@@ -196,7 +200,7 @@ describe('the code check', () => {
   it.each([
     ['a 400', fail(400, { code: ['Kod hatalı.'] })],
     ['a 401', fail(401, { detail: 'Kimlik bilgileri verilmedi.' })],
-    ['a 403', fail(403, { detail: 'CSRF Failed: CSRF token missing or incorrect.' })],
+    ['a 403', fail(403, { detail: 'Bu işlem için yetkiniz yok.' })],
     ['a 404', fail(404, { detail: 'Bu numaraya kayıtlı üyelik bulunamadı.' })],
   ])('asks the hub after %s of the code check, and follows its verdict', async (_case, reply) => {
     const known = authStore({ [CHECK]: reply, [HUB]: ok({ email_masked: 'ay***@example.com' }) });
@@ -218,7 +222,7 @@ describe('the code check', () => {
   it.each([
     ['a 400', fail(400, { phone: ['Geçersiz.'] })],
     ['a 401', fail(401, { detail: 'Kimlik bilgileri verilmedi.' })],
-    ['a 403', fail(403, { detail: 'CSRF Failed: CSRF token missing.' })],
+    ['a 403', fail(403, { detail: 'Önce telefonunuza gönderilen kodu girin.' })],
     ['a 404', fail(404, { detail: 'Müşteri bulunamadı.' })],
   ])('sends the customer to sign-up after %s of the hub', async (_case, reply) => {
     const { t, actions } = authStore({ [CHECK]: fail(404, {}), [HUB]: reply });
