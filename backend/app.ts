@@ -6,7 +6,7 @@ import { Faults, installFaults, type FaultRule } from '@backend/faults';
 import { domains } from '@backend/routes';
 import { installSessionCookies } from '@backend/sessionCookies';
 import { SessionStore } from '@backend/state';
-import { installTestControls } from '@backend/testControls';
+import { installRequestJournal, installTestControls } from '@backend/testControls';
 import { parseQuery } from '@backend/urls';
 import { installWeb } from '@backend/web';
 
@@ -44,9 +44,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('faults', ctx.faults);
 
   await installBodyParsers(app);
-  // First, so that the journal lists the requests the CSRF check refuses too.
-  if (options.testControls) installTestControls(app, ctx);
+  // First, so that it lists the requests the CSRF check refuses too.
+  const journal = options.testControls ? installRequestJournal(app) : undefined;
   installSessionCookies(app, ctx.sessions);
+  if (journal) installTestControls(app, ctx, journal);
   installFaults(app, ctx.faults);
   if (options.webRoot) {
     await installWeb(app, options.webRoot, options.secondWebRoot, options.shopOrigin);

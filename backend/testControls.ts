@@ -28,8 +28,8 @@ async function guard(request: FastifyRequest, reply: FastifyReply) {
   }
 }
 
-/** Endpoints under /__test__/ that tests use to read requests, inject faults and reset. */
-export function installTestControls(app: FastifyInstance, ctx: RouteContext): void {
+/** Lists every request as it arrives, before anything may refuse it; the controls read the list. */
+export function installRequestJournal(app: FastifyInstance): JournalEntry[] {
   const journal: JournalEntry[] = [];
   app.addHook('onRequest', async (request) => {
     const path = normalisePath(request.url);
@@ -42,7 +42,15 @@ export function installTestControls(app: FastifyInstance, ctx: RouteContext): vo
     });
     if (journal.length > JOURNAL_SIZE) journal.shift();
   });
+  return journal;
+}
 
+/** Endpoints under /__test__/ that tests use to read requests, inject faults and reset. */
+export function installTestControls(
+  app: FastifyInstance,
+  ctx: RouteContext,
+  journal: JournalEntry[],
+): void {
   app.register(async (scope) => {
     scope.addHook('onRequest', guard);
     scope.get('/__test__/requests/', control, async () => ({ results: journal }));
