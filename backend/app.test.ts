@@ -145,6 +145,16 @@ describe('session and CSRF', () => {
     expect(app.sessions.size).toBe(before + 1);
   });
 
+  it("keeps a guest's basket while five thousand new browsers start sessions", async () => {
+    const { token, cookie } = await visitor(app);
+    const headers = { cookie, 'x-csrftoken': token };
+    const line = { product: 2001, quantity: 1 };
+    await app.inject({ method: 'POST', url: '/baskets/basket/', headers, payload: line });
+    for (let i = 0; i < 5001; i++) await app.inject({ url: '/csrf_token/' });
+    const basket = await app.inject({ url: '/baskets/basket/', headers });
+    expect(basket.json().basket.basketitem_set).toHaveLength(1);
+  });
+
   it('answers a signed-out visitor’s current user without pk', async () => {
     const { cookie } = await visitor(app);
     const user = await app.inject({ url: '/current_user/', headers: { cookie } });

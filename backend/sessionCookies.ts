@@ -2,7 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseCookies, setCookie } from '@backend/cookies';
-import type { SessionStore } from '@backend/state';
+import { SESSION_LIFE_MS, type SessionStore } from '@backend/state';
 
 export const SESSION_COOKIE = 'osessionid';
 export const CSRF_COOKIE = 'csrftoken';
@@ -14,7 +14,12 @@ const TOKEN_FORM = /^[a-zA-Z0-9]{32}$/;
 
 // The app reads the CSRF cookie from script on the web, so only the session cookie is HttpOnly.
 const csrfCookie = { path: '/', sameSite: 'Lax', maxAge: 31449600 } as const;
-const sessionCookie = { path: '/', sameSite: 'Lax', maxAge: 1209600, httpOnly: true } as const;
+const sessionCookie = {
+  path: '/',
+  sameSite: 'Lax',
+  maxAge: SESSION_LIFE_MS / 1000,
+  httpOnly: true,
+} as const;
 
 function newToken(): string {
   return Array.from(randomBytes(32), (byte) => TOKEN_CHARS[byte % TOKEN_CHARS.length]).join('');
@@ -69,14 +74,17 @@ export function installSessionCookies(app: FastifyInstance, sessions: SessionSto
   app.addHook('onSend', async (request, reply) => {
     const fresh = unheld.get(request);
     // A renewed session (sign-in, sign-out) is kept and has had its cookies written already.
-    if (!fresh || cookieIsSet(reply, SESSION_COOKIE)) return;
-    const { session } = request;
-    const givenOut =
-      reply.statusCode < 400 && (session.changed() || (fresh.sentNone && starting.has(request)));
-    if (!givenOut) return;
-    sessions.keep(session);
-    setCookie(reply, SESSION_COOKIE, session.id, sessionCookie);
-    if (fresh.tokenOwed) setCookie(reply, CSRF_COOKIE, request.csrfToken, csrfCookie);
+    if (fresh && !cookieIsSet(reply, SESSION_COOKIE)) {
+      const { session } = request;
+      const givenOut =
+        reply.statusCode < 400 && (session.changed() || (fresh.sentNone && starting.has(request)));
+      if (givenOut) {
+        sessions.keep(session);
+        setCookie(reply, SESSION_COOKIE, session.id, sessionCookie);
+        if (fresh.tokenOwed) setCookie(reply, CSRF_COOKIE, request.csrfToken, csrfCookie);
+      }
+    }
+    sessions.settle(request.session);
   });
 }
 
