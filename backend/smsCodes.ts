@@ -36,12 +36,25 @@ const boundToAsker = (purpose: CodePurpose) => purpose === 'phone-change';
 const WRONG = 'Girdiğiniz kod hatalı ya da süresi dolmuş.';
 const VOID = 'Çok fazla hatalı deneme yapıldı. Lütfen yeni bir kod isteyin.';
 
-/** The codes sent in this run, newest last; the test reset drops them, and their windows with them. */
-export const codesOf = (sessions: SessionStore): SentCode[] =>
-  sessions.sharedSlot('smsCodes', () => []);
+// Each number's latest code of each purpose, in the order they were sent: only the latest counts,
+// and none counts past CHECKED_LIFE_MS, so older ones are dropped.
+const sentOf = (sessions: SessionStore): Map<string, SentCode> => {
+  const sent = sessions.sharedSlot('smsCodes', () => new Map<string, SentCode>());
+  const now = Date.now();
+  for (const [key, code] of sent) {
+    if (now - code.sentAt < CHECKED_LIFE_MS) break;
+    sent.delete(key);
+  }
+  return sent;
+};
+
+const keyOf = (phone: string, purpose: CodePurpose) => `${purpose} ${phone}`;
+
+/** The codes that may still count, newest last; the test reset drops them, and their windows with them. */
+export const codesOf = (sessions: SessionStore): SentCode[] => [...sentOf(sessions).values()];
 
 const lastCode = (sessions: SessionStore, phone: string, purpose: CodePurpose) =>
-  codesOf(sessions).findLast((sent) => sent.phone === phone && sent.purpose === purpose);
+  sentOf(sessions).get(keyOf(phone, purpose));
 
 const isVoid = (sent: SentCode) => sent.wrongTries >= MAX_WRONG_TRIES;
 
@@ -65,7 +78,10 @@ export function sendCode(
     wrongTries: 0,
     askedBy: session.serial,
   };
-  codesOf(sessions).push(sent);
+  const codes = sentOf(sessions);
+  // Moved to the back: the codes stay in the order they were sent.
+  codes.delete(keyOf(phone, purpose));
+  codes.set(keyOf(phone, purpose), sent);
   // The stand-in's SMS: the code goes to its console, never to the app.
   console.log(`SMS ${phone}: ${sent.code}`);
   return reply
@@ -124,8 +140,5 @@ export const useUpSignInCode = (sessions: SessionStore, phone: string): void => 
 
 /** A registration, a profile or an e-mail change uses up the number's codes of that purpose. */
 export const forgetCodes = (sessions: SessionStore, phone: string, purpose: CodePurpose): void => {
-  const codes = codesOf(sessions);
-  const kept = codes.filter((sent) => sent.phone !== phone || sent.purpose !== purpose);
-  codes.length = 0;
-  codes.push(...kept);
+  sentOf(sessions).delete(keyOf(phone, purpose));
 };

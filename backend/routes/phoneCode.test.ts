@@ -176,6 +176,21 @@ describe('a code’s limits', () => {
   });
 });
 
+describe('the sent codes', () => {
+  it('keep only what may still count, found by number', async () => {
+    let now = Date.parse('2026-12-28T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { call } = await visitor();
+    await call(otp({ phone: KNOWN }));
+    now += 61_000;
+    await call(otp({ phone: KNOWN }));
+    await call(otp({ phone: NEW }));
+    expect(codesOf(standIn.app.sessions).map((sent) => sent.phone)).toEqual([KNOWN, NEW]);
+    now += 5 * 60_000;
+    expect(codesOf(standIn.app.sessions)).toEqual([]);
+  });
+});
+
 describe('the registration', () => {
   const form = (code: string) => ({
     first_name: 'Zeynep',
@@ -243,13 +258,14 @@ describe('the registration', () => {
     const register = async () => {
       const { call } = await visitor();
       await call(otp({ phone: NEW }));
+      const code = codeOf(NEW);
       now += 30_000;
-      expect((await call(otp({ phone: NEW, code: codeOf(NEW) }))).statusCode).toBe(404);
+      expect((await call(otp({ phone: NEW, code }))).statusCode).toBe(404);
       return (after: number) => {
         now += after;
         return call({
           url: '/users/registration/',
-          payload: encoded(form(codeOf(NEW))),
+          payload: encoded(form(code)),
           headers: { 'content-type': 'application/x-www-form-urlencoded' },
         });
       };
