@@ -32,6 +32,20 @@ function sameToken(sent: string | string[] | undefined, held: string): boolean {
   return given.length === kept.length && timingSafeEqual(given, kept);
 }
 
+/**
+ * Where a browser says an unsafe request comes from, when that is not the shop's own origin: a
+ * page on another port of this host holds the same cookies and can read the CSRF token, so a
+ * form it posts is told apart only so. Callers that say nothing (the native app, tools) pass.
+ */
+function foreignOrigin(request: FastifyRequest): string | undefined {
+  const site = request.headers['sec-fetch-site'];
+  const origin = request.headers.origin;
+  const own = `${request.protocol}://${request.headers.host ?? ''}`;
+  if (origin !== undefined && origin !== own) return origin;
+  if (site !== undefined && site !== 'same-origin') return origin ?? String(site);
+  return undefined;
+}
+
 // Requests the site answers with a session of their own even when nothing in it has changed yet.
 const starting = new WeakSet<FastifyRequest>();
 
@@ -65,7 +79,13 @@ export function installSessionCookies(app: FastifyInstance, sessions: SessionSto
     if (known && !tokenHeld) setCookie(reply, CSRF_COOKIE, request.csrfToken, csrfCookie);
     if (!known) unheld.set(request, { sentNone: sentId === undefined, tokenOwed: !tokenHeld });
 
-    if (!UNSAFE_METHODS.has(request.method) || request.routeOptions.config.csrfExempt) return;
+    if (!UNSAFE_METHODS.has(request.method)) return;
+    const foreign = foreignOrigin(request);
+    if (foreign !== undefined) {
+      const detail = `CSRF Failed: Origin checking failed - ${foreign} does not match any trusted origins.`;
+      return reply.code(403).send({ detail });
+    }
+    if (request.routeOptions.config.csrfExempt) return;
     if (!tokenHeld || !sameToken(request.headers[CSRF_HEADER], held)) {
       return reply.code(403).send({ detail: 'CSRF Failed: CSRF token missing or incorrect.' });
     }

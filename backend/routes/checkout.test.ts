@@ -138,6 +138,25 @@ describe('checkout', () => {
     expect((await call({ url: '/baskets/basket/' })).json().basket.basketitem_set).toHaveLength(1);
   });
 
+  // A page on another port of this host holds the same cookies and can read the token.
+  it.each<[string, Record<string, string>, number]>([
+    ['another port', { origin: 'http://127.0.0.1:8099', 'sec-fetch-site': 'same-site' }, 403],
+    ['another port, by its origin alone', { origin: 'http://127.0.0.1:8099' }, 403],
+    ['another site, by the fetch site alone', { 'sec-fetch-site': 'cross-site' }, 403],
+    ['the shop itself', { origin: 'http://127.0.0.1:8080', 'sec-fetch-site': 'same-origin' }, 302],
+  ])('takes the completion form from %s', async (_name, from, status) => {
+    const { call, token } = await readyToPay();
+    const done = await call({
+      method: 'POST',
+      url: '/orders/checkout/complete/',
+      headers: { ...FORM, host: '127.0.0.1:8080', ...from },
+      payload: `csrfmiddlewaretoken=${token}&payment_option=3`,
+    });
+    expect(done.statusCode).toBe(status);
+    const lines = (await call({ url: '/baskets/basket/' })).json().basket.basketitem_set;
+    expect(lines).toHaveLength(status === 403 ? 1 : 0);
+  });
+
   it('shows no order button to a visitor without an e-mail or without a basket', async () => {
     const call = await visitor(app);
     const empty = await call({ url: '/orders/checkout/', headers: { accept: 'text/html' } });
