@@ -18,6 +18,9 @@ import {
 
 const AYSE = '5321112233';
 const NEW = '5329998877';
+// The number the shop sends no SMS to.
+const REFUSED = '05320000000';
+const GENERAL_ERROR = 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.';
 const REVIEW = { phone: '5390987809', email: 'inceleme@vesktirven.com', password: 'Inceleme.2026' };
 
 // The browser reports every refused request (a wrong code, an unknown number) itself.
@@ -340,15 +343,34 @@ describe('sign-in and sign-up', () => {
     });
   }
 
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`shows the shop's refusal of a number whose first code request was lost (${name})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openSignIn(browser, viewport);
+      let lost = false;
+      await page.route('**/users/otp-login/', async (route) => {
+        if (lost) return route.fallback();
+        lost = true;
+        await route.abort('connectionreset');
+      });
+      await typeNumber(page, 'SignIn', REFUSED);
+      await page.getByTestId('phone-submit').click();
+      await page.getByText('Bu numaraya SMS gönderilemiyor.').waitFor();
+      await screenshot(page, `sign-in-lost-then-refused-${name}`);
+      assert.equal(await page.getByTestId('sms-verification').count(), 0);
+      assert.equal(await page.getByText(GENERAL_ERROR).count(), 0);
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
+  }
+
   it('shows a general message when the code request meets a server fault, and stays', async () => {
     await standIn.reset();
     await standIn.setFaults([{ kind: 'error', path: '/users/otp-login/', status: 500 }]);
     const { page } = await openSignIn(browser);
     await typeNumber(page, 'SignIn', `0${AYSE}`);
     await page.getByTestId('phone-submit').click();
-    await page
-      .getByText('İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.')
-      .waitFor();
+    await page.getByText(GENERAL_ERROR).waitFor();
     assert.equal(await page.getByTestId('sms-verification').count(), 0);
     await standIn.setFaults([]);
     await page.context().close();

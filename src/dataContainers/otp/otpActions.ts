@@ -6,7 +6,8 @@ import type { Action, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { Translator } from '@shop/i18n/Translator';
 import { storage } from '@shop/platform/storage';
-import { sessionLocks } from '@shop/request/session';
+import { requestTimeoutMs } from '@shop/request';
+import { sessionLocks, sessionTicket } from '@shop/request/session';
 import { Validation } from '@shop/validation';
 
 import { textTable } from '@shop/i18n/textTable';
@@ -34,6 +35,17 @@ const holdsBack = (status: number | undefined) =>
  */
 const refusesTheNumber = (failure: unknown): boolean =>
   !isAnswerError(failure) && isRefusal(failure) && !holdsBack(answerOf(failure)?.status);
+
+/**
+ * Settles as the call does, or fails with `late` once `ms` have passed; a call that a new session
+ * dropped fails not at all.
+ */
+const withinMs = <T>(call: Promise<T>, ms: number, late: unknown): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const lasts = sessionTicket();
+    const timer = setTimeout(() => lasts() && reject(late), ms);
+    void call.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
 
 // The hub knows numbers without their leading 0.
 const hubPhone = (phone: string) => phone.slice(1);
@@ -103,9 +115,6 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
         }
       };
 
-    // The numbers whose code request went without an answer: the shop may have sent that code.
-    private readonly lostFor = new Set<string>();
-
     /** Asks the shop to send a code; gives the answer's time. */
     private sendCode = async (record: PhoneCodeRecord): Promise<number> => {
       const referer = options.requestReferer?.(this.$urls.BASE_URL);
@@ -120,24 +129,24 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
     };
 
     /**
-     * After a failed code request, the time of a code the shop did send: a request without an
-     * answer is sent once more, and the shop's window (429) after one says that the lost code
-     * went out. Nothing for any other failure.
+     * Asks for a code and gives the answer's time. A request without an answer is sent once more
+     * within what is left of one time limit: the shop may have sent that code, and its window
+     * (429) then says so. Otherwise the last failure is thrown, with what the shop said to it.
      */
-    private sentAfterAll = async (
-      record: PhoneCodeRecord,
-      failure: unknown,
-    ): Promise<number | undefined> => {
-      const answer = answerOf(failure);
-      const lost = this.lostFor.has(record.phone);
-      if (answer)
-        return lost && answer.status === RATE_LIMIT ? answerTime(answer.headers) : undefined;
-      if (lost) return undefined;
-      this.lostFor.add(record.phone);
+    private askForCode = async (record: PhoneCodeRecord): Promise<number> => {
+      const sentAt = Date.now();
       try {
         return await this.sendCode(record);
-      } catch (again) {
-        return this.sentAfterAll(record, again);
+      } catch (failure) {
+        const left = requestTimeoutMs() - (Date.now() - sentAt);
+        if (answerOf(failure) || left <= 0) throw failure;
+        try {
+          return await withinMs(this.sendCode(record), left, failure);
+        } catch (again) {
+          const answer = answerOf(again);
+          if (answer?.status === RATE_LIMIT) return answerTime(answer.headers);
+          throw again;
+        }
       }
     };
 
@@ -155,17 +164,13 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
         const stored = await readCodeWindow(key);
         const seconds = secondsPassed(stored.lastResponseDate);
         if (windowIsOver(seconds)) {
-          let date: number | undefined;
+          let date: number;
           try {
-            date = await this.sendCode(record);
+            date = await this.askForCode(record);
           } catch (failure) {
-            date = await this.sentAfterAll(record, failure);
-            if (date === undefined) {
-              dispatch(this.otpRejected({ apiError: apiErrorOf(failure) }));
-              return;
-            }
+            dispatch(this.otpRejected({ apiError: apiErrorOf(failure) }));
+            return;
           }
-          this.lostFor.delete(phone);
           await dispatch(
             this.windowFulfilled({
               lastResponseDate: date,

@@ -1,8 +1,9 @@
-import { containerStore, type AppTestStore } from '@testing/app/appTestStore';
+import { appTestStore, containerStore, type AppTestStore } from '@testing/app/appTestStore';
 import {
   deferred,
   fail,
   networkDown,
+  fakeRequest,
   ok,
   routes,
   type FakeHandler,
@@ -23,6 +24,15 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+/**
+ * No answer, each time. A flow that asks a third time is answered, so that a flow which never
+ * stops asking fails its test instead of running away.
+ */
+function lostEveryTime(): FakeHandler {
+  let asked = 0;
+  return () => ((asked += 1) > 2 ? fail(503, { detail: 'asked again' }) : networkDown());
+}
 
 const authStore = (table: Record<string, FakeHandler | FakeReply>) =>
   containerStore('auth', routes(table));
@@ -163,28 +173,33 @@ describe('the code-request window', () => {
       "a 429 inside the back end's window",
       fail(429, { detail: 'Çok fazla deneme.' }),
       { detail: 'Çok fazla deneme.' },
+      1,
     ],
     [
       'a refused number (406)',
       fail(406, { phone: ['Numara kabul edilmedi.'] }),
       { phone: ['Numara kabul edilmedi.'] },
+      1,
     ],
     [
       'a server fault',
       fail(500, { detail: 'Server error.' }),
       { non_field_errors: [expect.objectContaining({ tr: expect.any(String) })] },
+      1,
     ],
     [
       'an answer that is not JSON',
       ok({ error: 'json parse error' }),
       { non_field_errors: [expect.any(Object)] },
+      1,
     ],
-    ['no connection', networkDown(), { non_field_errors: [expect.any(Object)] }],
+    ['no connection', lostEveryTime(), { non_field_errors: [expect.any(Object)] }, 2],
   ])(
     'reports %s with its message and keeps the dialog closed and the window as it was',
-    async (_c, reply, apiError) => {
-      const { t, actions } = authStore({ 'POST /users/otp-login/': reply });
+    async (_c, reply, apiError, asked) => {
+      const { t, request, actions } = authStore({ 'POST /users/otp-login/': reply });
       await t.dispatch(actions.otpRequest({ phone: PHONE }));
+      expect(request.calls).toHaveLength(asked);
       expect(t.getState().auth).toMatchObject({
         otpError: { apiError },
         otpSuccess: false,
@@ -193,4 +208,61 @@ describe('the code-request window', () => {
       expect(await stored(t)).toBeNull();
     },
   );
+
+  it('shows what the shop said to the request sent again after a lost one', async () => {
+    const refusal = { phone: ['Bu numaraya SMS gönderilemiyor.'] };
+    const replies = [networkDown(), fail(406, refusal)];
+    const { t, request, actions } = authStore({ 'POST /users/otp-login/': () => replies.shift()! });
+    await t.dispatch(actions.otpRequest({ phone: PHONE }));
+    expect(request.calls).toHaveLength(2);
+    expect(t.getState().auth).toMatchObject({ otpError: { apiError: refusal }, otpSuccess: false });
+  });
+
+  it("takes a later 429 as the shop's refusal once the flow of a lost request has ended", async () => {
+    let reply = lostEveryTime();
+    const { t, actions } = authStore({ 'POST /users/otp-login/': (record) => reply(record) });
+    await t.dispatch(actions.otpRequest({ phone: PHONE }));
+    reply = () => fail(429, { detail: 'Yeni bir kod için lütfen 60 saniye bekleyin.' });
+    await t.dispatch(actions.otpRequest({ phone: PHONE }));
+    expect(t.getState().auth).toMatchObject({
+      otpError: { apiError: { detail: 'Yeni bir kod için lütfen 60 saniye bekleyin.' } },
+      otpSuccess: false,
+    });
+  });
+
+  describe('within one time limit', () => {
+    // A store whose request helper allows 200 ms for an answer.
+    const limitedStore = (handler: FakeHandler) => {
+      const request = fakeRequest(routes({ 'POST /users/otp-login/': handler }));
+      const t = appTestStore({ request, modules: ['@shop/request/request'] });
+      const helper = t.modules['@shop/request/request'] as typeof import('@shop/request/request');
+      helper.httpClient.defaults.timeout = 200;
+      return { t, request, actions: t.containers.auth.actions };
+    };
+
+    it('sends no second request after one that took the whole time limit', async () => {
+      const replies = [networkDown()];
+      const { t, request, actions } = limitedStore(() => {
+        now += 200;
+        return replies.shift() ?? fail(503, { detail: 'asked again' });
+      });
+      await t.dispatch(actions.otpRequest({ phone: PHONE }));
+      expect(request.calls).toHaveLength(1);
+      expect(t.getState().auth).toMatchObject({ otpPending: false, otpSuccess: false });
+    });
+
+    it('ends with the general message when the request sent again never answers', async () => {
+      const replies = [networkDown()];
+      const { t, request, actions } = limitedStore(
+        () => replies.shift() ?? new Promise<never>(() => {}),
+      );
+      await t.dispatch(actions.otpRequest({ phone: PHONE }));
+      expect(request.calls).toHaveLength(2);
+      expect(t.getState().auth).toMatchObject({
+        otpError: { apiError: { non_field_errors: [expect.any(Object)] } },
+        otpPending: false,
+        otpSuccess: false,
+      });
+    });
+  });
 });
