@@ -362,6 +362,26 @@ describe('sign-in and sign-up', () => {
       assert.deepEqual(appErrors(errors), []);
       await page.context().close();
     });
+
+    it(`ends signed in when a code check's answer is lost but its session arrived (${name})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openSignIn(browser, viewport);
+      await askCode(page, 'SignIn', `0${AYSE}`);
+      // The shop checks the code and its session cookie arrives; the answer itself is lost.
+      let lost = false;
+      await page.route('**/users/otp-login/', async (route) => {
+        if (lost) return route.fallback();
+        lost = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await typeCode(page, await sentCode(`0${AYSE}`));
+      await endsSignedIn(page, 'Ayşe Yılmaz');
+      assert.ok(lost);
+      await screenshot(page, `sign-in-lost-code-check-${name}`);
+      assert.deepEqual(appErrors(errors), []);
+      await page.context().close();
+    });
   }
 
   it('shows a general message when the code request meets a server fault, and stays', async () => {

@@ -4,6 +4,7 @@ import type { SessionStart } from '@shop/request/session';
 
 import { constants } from './constants';
 import type { UserRecord } from './model';
+import { namesCustomer } from './shopCustomer';
 
 /** The signed-in customer as screens read it. */
 export type AuthUser = UserRecord;
@@ -44,9 +45,7 @@ export const initialAuthBaseState = (): AuthBaseState => ({
 });
 
 const userOf = (data: unknown): AuthUser | false =>
-  data !== null && typeof data === 'object' && Object.prototype.hasOwnProperty.call(data, 'pk')
-    ? (data as AuthUser)
-    : false;
+  namesCustomer(data) ? (data as AuthUser) : false;
 
 /** The signed-in customer, the sign-in and sign-out flags and the forgotten-password request. */
 export class AuthReducer<S extends AuthBaseState = AuthBaseState> extends ReducerBase<S> {

@@ -13,6 +13,7 @@ const PHONE = '05321112233';
 const CODE = '123456';
 const CHECK = 'POST /users/otp-login/';
 const HUB = 'POST /vesk-app/cdh/confirm_user/';
+const CUSTOMER = 'GET /current_user/';
 const NOT_JSON = ok({ error: 'json parse error' });
 // What the request helper gives up with once a new token was refused too.
 const CSRF_REFUSAL = fail(403, { detail: 'CSRF Failed: CSRF token missing or incorrect.' });
@@ -21,10 +22,7 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const authStore = (table: Record<string, FakeHandler | FakeReply>) =>
-  containerStore(
-    'auth',
-    routes({ 'GET /current_user/': ok({ pk: 4101, first_name: 'Ayşe' }), ...table }),
-  );
+  containerStore('auth', routes({ [CUSTOMER]: ok({ pk: 4101, first_name: 'Ayşe' }), ...table }));
 
 // The answers come a turn later; the flows dispatch follow-ups without waiting.
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -165,17 +163,41 @@ describe('the code check', () => {
     ['no connection', networkDown()],
     ['a CSRF refusal', CSRF_REFUSAL],
   ])('never sends a known customer to sign-up on %s of the code check', async (_case, reply) => {
-    const { t, request, actions } = authStore({ [CHECK]: reply });
+    const { t, request, actions } = authStore({ [CHECK]: reply, [CUSTOMER]: ok({}) });
     const redirect = recordStates(t.store, (state) => state.auth.redirectToRegister);
     await t.dispatch(actions.otpCodeRequest({ phone: PHONE, code: CODE }));
     await settle();
-    expect(request.calls).toHaveLength(1);
+    expect(request.calls.map((call) => call.url)).not.toContain('/vesk-app/cdh/confirm_user/');
     expect(redirect).not.toContain(true);
     expect(t.getState().auth).toMatchObject({
       otpValidationPending: false,
       otpValidationError: { apiError: expect.anything() },
     });
   });
+
+  it.each([
+    ['has signed the customer in', ok({ pk: 4101, first_name: 'Ayşe' }), true],
+    ['has nobody signed in', ok({}), false],
+    ['cannot be read either', networkDown(), false],
+  ])(
+    'ends a code check without an answer as the shop tells: it %s',
+    async (_case, customer, signedIn) => {
+      const { t, request, actions } = authStore({ [CHECK]: networkDown(), [CUSTOMER]: customer });
+      await t.dispatch(actions.otpCodeRequest({ phone: PHONE, code: CODE }));
+      await settle();
+      expect(request.calls[1]).toEqual({ method: 'GET', url: '/current_user/' });
+      expect(t.getState().auth.auth.user).toEqual(
+        signedIn && expect.objectContaining({ pk: 4101 }),
+      );
+      expect(t.types().includes('OTP_VALIDATION_FULFILLED')).toBe(signedIn);
+      expect(t.getState().auth).toMatchObject({
+        otpValidationPending: false,
+        otpValidationError: signedIn
+          ? []
+          : { apiError: { non_field_errors: [expect.any(Object)] } },
+      });
+    },
+  );
 
   it.each([
     ['a server fault of the hub', fail(500, {})],

@@ -4,6 +4,7 @@ import { apiErrorOf, isRefusal } from '@shop/dataContainers/pattern/formFailure'
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import type { Action, ThunkAction } from '@shop/dataContainers/pattern/types';
 import { errorAction } from '@shop/dataContainers/pattern/errorAction';
+import { endFailedSessionStep } from '@shop/dataContainers/auth/shopCustomer';
 import { Translator } from '@shop/i18n/Translator';
 import { storage } from '@shop/platform/storage';
 import { requestTimeoutMs } from '@shop/request';
@@ -219,23 +220,42 @@ export function withOtpFlow<B extends ActionsClass>(Base: B, options: OtpFlowOpt
             data: { phone, code },
           });
           if (answer.status === 200 && isRecord(answer.data) && answer.data.key) {
-            dispatch(this.canLogin());
-            dispatch(this.otpValidationFulfilled());
-            dispatch(this.otpReset());
+            dispatch(this.codeOpenedAccount());
             return;
           }
           const message = Translator.translate(textTable('validation').OTP_SMS_CODE);
           dispatch(this.otpValidationRejected({ apiError: { non_field_errors: message } }));
         } catch (failure) {
-          // A server fault or a lost connection tells nothing about the customer: no hub check.
-          if (!refusesTheNumber(failure)) {
-            dispatch(this.otpValidationRejected({ apiError: apiErrorOf(failure) }));
-            if (holdsBack(answerOf(failure)?.status)) dispatch(this.shouldResetOTPCode());
-            return;
-          }
-          void dispatch(this.hubCheck({ phone, code }));
-          dispatch(this.otpValidationRejected({ apiError: apiErrorOf(failure) }));
+          // Without an answer the shop may have signed the customer in all the same: ask it.
+          await endFailedSessionStep(failure, {
+            request: this.request,
+            url: this.$urls.CURRENT_USER,
+            customerAfter: true,
+            made: () => dispatch(this.codeOpenedAccount()),
+            failed: () => dispatch(this.codeRefused({ phone, code }, failure)),
+          });
         }
+      };
+
+    /** A code that opened the account: the sign-in steps, then the code state is reset. */
+    private codeOpenedAccount = (): ThunkAction<void> => (dispatch) => {
+      dispatch(this.canLogin());
+      dispatch(this.otpValidationFulfilled());
+      dispatch(this.otpReset());
+    };
+
+    /** A code check that failed: a refusal of the number asks the hub; anything else is shown. */
+    private codeRefused =
+      ({ phone, code }: { phone: string; code: string }, failure: unknown): ThunkAction<void> =>
+      (dispatch) => {
+        // A server fault or a lost connection tells nothing about the customer: no hub check.
+        if (!refusesTheNumber(failure)) {
+          dispatch(this.otpValidationRejected({ apiError: apiErrorOf(failure) }));
+          if (holdsBack(answerOf(failure)?.status)) dispatch(this.shouldResetOTPCode());
+          return;
+        }
+        void dispatch(this.hubCheck({ phone, code }));
+        dispatch(this.otpValidationRejected({ apiError: apiErrorOf(failure) }));
       };
 
     /** Looks the number up in the customer hub: known (masked e-mail) or new (sign-up). */
