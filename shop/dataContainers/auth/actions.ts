@@ -14,6 +14,7 @@ import { forgetSession } from '@shop/request/storedCookie';
 import { Validation, prepareFormData } from '@shop/validation';
 
 import { constants } from './constants';
+import { endFailedSessionStep } from './shopCustomer';
 import { signInSteps } from './signInSteps';
 import { signOutFailedAlert } from './signOutFailure';
 
@@ -228,7 +229,10 @@ export class AuthActions extends ActionsBase {
     dispatchPath(dispatch, resolve, 'menu.fetchMenu');
   };
 
-  /** Signs out at the back end, then locally; a refused sign-out leaves the customer signed in. */
+  /**
+   * Signs out at the back end, then locally; a refused sign-out leaves the customer signed in. One
+   * without an answer ends as made when the shop has nobody signed in on this session any more.
+   */
   logOut = (): ThunkAction<Promise<void>> => this.signOutFlow(() => undefined);
 
   /** A sign-out control's action: a sign-out that fails says so with the general message. */
@@ -251,9 +255,16 @@ export class AuthActions extends ActionsBase {
           bodyOf(answer);
           dispatch(this.localSignOut());
         },
-        rejected: () => {
-          dispatch(this.logoutRejected());
-          onFailure(dispatch);
-        },
+        rejected: (failure) =>
+          endFailedSessionStep(failure, {
+            request: this.request,
+            url: this.$urls.CURRENT_USER,
+            customerAfter: false,
+            made: () => dispatch(this.localSignOut()),
+            failed: () => {
+              dispatch(this.logoutRejected());
+              onFailure(dispatch);
+            },
+          }),
       });
 }

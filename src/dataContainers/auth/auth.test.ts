@@ -283,6 +283,28 @@ describe('sign-out', () => {
     expect(await storage.getItem('OTP_SET_TIME')).toBe(window('05321112233'));
   });
 
+  it.each([
+    ['has nobody signed in', ok(user.signedOut), false],
+    ['still has the customer', ok(user.signedIn), 4101],
+    ['cannot be read either', networkDown(), 4101],
+  ])(
+    'ends a sign-out without an answer as the shop tells: it %s',
+    async (_case, customer, pkAfter) => {
+      const { t, request, actions } = authStore({
+        'POST /users/logout/': networkDown(),
+        'GET /current_user/': customer,
+      });
+      t.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: user.signedIn });
+      await t.dispatch(actions.signOut());
+      await settle();
+      expect(request.calls[1]).toEqual({ method: 'GET', url: '/current_user/' });
+      const { user: after } = t.getState().auth.auth;
+      expect(after === false ? false : after.pk).toBe(pkAfter);
+      expect(t.getState().auth.logoutPending).toBe(false);
+      expect(t.getState().alert.visible).toBe(pkAfter !== false);
+    },
+  );
+
   it('leaves the customer signed in when it is refused', async () => {
     const { t, actions } = authStore({ 'POST /users/logout/': fail(500, {}) });
     t.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: user.signedIn });
