@@ -1,7 +1,9 @@
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 
+import { hasFailed } from '@shop/dataContainers/pattern/failures';
 import type { GroupedWidgets } from '@shop/dataContainers/widgets/model';
+import { useMenuWhenShown, type FocusEvents } from '@shop/_components/menu/useMenuWhenShown';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import { selectSignedInUser, type SignedInUser } from '@shop/store/selectors';
 import type { FunctionAction, RootState, StoreAction } from '@shop/store/types';
@@ -48,9 +50,6 @@ export interface HomePageViewProps extends HomePageProps {
 
 const NONE: never[] = [];
 
-// The slice keeps an empty list while no load has failed.
-const hasFailed = (error: unknown) => (Array.isArray(error) ? error.length > 0 : error != null);
-
 /**
  * The home page's logic: the widget list and the signed-in customer from the store, the container
  * actions the home widgets call, and the one widget load a `widgetsUrl` route param asks for.
@@ -66,6 +65,8 @@ export function withHomePage(
     const widgets = useAppSelector((state) => state.widgets?.widgets) ?? NONE;
     const widgetsFailed = useAppSelector((state) => hasFailed(state.widgets?.error ?? []));
     const user = useAppSelector(selectSignedInUser);
+
+    useMenuWhenShown(navigation as Partial<FocusEvents>);
 
     const param = (route.params as { widgetsUrl?: unknown } | undefined)?.widgetsUrl;
     const widgetsUrl = typeof param === 'string' && param ? param : undefined;

@@ -1,6 +1,7 @@
 import debounce from 'lodash.debounce';
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 
+import { useMenuWhenShown } from '@shop/_components/menu/useMenuWhenShown';
 import type { InputHandle } from '@shop/uiKit/form/Input';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import type { RootState } from '@shop/store/types';
@@ -37,6 +38,8 @@ export function withSearch(
     const groups = useAppSelector(groupsOf) ?? NONE;
     const pending = useAppSelector((state) => Boolean(state.search?.pending));
     const menuCategories = useAppSelector((state) => state.menu?.categories) ?? NONE;
+
+    useMenuWhenShown(navigation);
 
     // One delayed search for the life of the page, restarted by every change.
     const search = useMemo(

@@ -34,6 +34,10 @@ export const isAnswerError = (failure: unknown): failure is AnswerError =>
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Whether a slice's `error` holds a failure: it keeps an empty list (or nothing) while none has. */
+export const hasFailed = (error: unknown): boolean =>
+  Array.isArray(error) ? error.length > 0 : error != null;
+
 /** The answer of a failure ({status, data, ...}), or nothing for a network failure or a thrown error. */
 export function answerOf(failure: unknown): FailureAnswer | undefined {
   if (!isRecord(failure) || !isRecord(failure.response)) return undefined;

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { withHomePage, type HomePageViewProps } from '@shop/_components/homePage';
 import { linking } from '@shop/platform/linking/fake';
-import { fail, networkDown, ok } from '@testing/fakeRequest';
+import { fail, networkDown, ok, routes, type FakeReply } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
@@ -106,5 +106,41 @@ describe('home page', () => {
     });
     expect(t.types()).toEqual(['CLEAN_BASKET', 'PROMOTION_VIEW', 'PROMOTION_IMPRESSION']);
     expect(inputs!.getReducer('basket')).toBe(t.getState().basket);
+  });
+
+  it('reads a failed menu again, silently, when the home comes into view', async () => {
+    const tiles = { value: { widget_type: 'category_banner', widget_slug: 'mobile-category' } };
+    const shown = { attributes: { category_id: 10 } };
+    const category = { pk: 10, label: 'Süt', level: 0, url: '/list/?c=10', extra_context: shown };
+    let menu: FakeReply = fail(500);
+    const { t, request } = pageStore(
+      routes({
+        'GET /widgets//mobile-widgets/': ok({ attributes: { element: [tiles] } }),
+        'GET /menus/generate/': () => menu,
+      }),
+    );
+    // The start-up's reads: the menu's fails, and so does the tiles' own read as they appear.
+    await act(async () => t.dispatch(t.containers.widgets.actions.fetchWidgets()));
+    await act(async () => t.dispatch(t.containers.menu.actions.fetchMenu()));
+    const focus: (() => void)[] = [];
+    const navigation = {
+      navigate: jest.fn(),
+      addListener: (_event: 'focus', listener: () => void) => {
+        focus.push(listener);
+        return () => focus.splice(focus.indexOf(listener), 1);
+      },
+    };
+    const Page = withHomePage(HomeWidgetsView, t.containers);
+    renderWithProviders(<Page navigation={navigation} route={{ name: 'Home', params: {} }} />, {
+      store: t.store,
+      routeName: 'Home',
+    });
+    await act(() => t.idle());
+    expect(screen.queryByText('Süt')).toBeNull();
+    menu = ok({ menu: [category] });
+    act(() => focus.forEach((listener) => listener()));
+    await act(() => t.idle());
+    expect(screen.getByText('Süt')).toBeTruthy();
+    expect(request.calls.filter((call) => call.url.startsWith('/menus/'))).toHaveLength(3);
   });
 });

@@ -3,7 +3,7 @@ import { Image as RNImage, TextInput } from 'react-native';
 
 import answers from '@backend/fixtures/answers/search.json';
 import { withSearch } from '@shop/_components/search';
-import { ok } from '@testing/fakeRequest';
+import { fail, networkDown, ok, type FakeReply } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
@@ -45,9 +45,12 @@ const node = (pk: number, label: string) => ({
 });
 const menu = [node(20, 'Meyve'), node(10, 'Süt')];
 
-async function openSearch(params: object = { searchKey: { tr: 'kategori ya da ürün ara' } }) {
+async function openSearch(
+  params: object = { searchKey: { tr: 'kategori ya da ürün ara' } },
+  menuAnswer: () => FakeReply = () => ok({ menu }),
+) {
   const { t, request } = pageStore((record) =>
-    ok(record.url.startsWith(SEARCH) ? answers.suggestions : { menu }),
+    record.url.startsWith(SEARCH) ? ok(answers.suggestions) : menuAnswer(),
   );
   // The menu is in the store before the page opens, as after the app's start.
   await t.dispatch(t.containers.menu.actions.fetchMenu());
@@ -64,7 +67,8 @@ async function openSearch(params: object = { searchKey: { tr: 'kategori ya da ü
       .map((call) => call.url.slice(SEARCH.length));
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
   const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-  return { t, navigation, view, searches, type, wait };
+  const menuReads = () => request.calls.filter((call) => call.url.startsWith('/menus/')).length;
+  return { t, navigation, view, searches, type, wait, menuReads };
 }
 
 beforeEach(() => {
@@ -191,4 +195,26 @@ describe('search page', () => {
     expect(focus).toHaveBeenCalledTimes(1);
     expect(navigation.listenerCount()).toBe(0);
   });
+
+  it.each([
+    ['a failed', fail(500), 2],
+    ['a lost', networkDown(), 2],
+    ['an unreadable', ok({ error: 'json parse error' }), 2],
+    ['a refused (out-of-region)', fail(412, { non_field_errors: ['Bölge dışı.'] }), 1],
+  ])(
+    'reads the menu again, silently, as it comes into view after %s read',
+    async (_c, reply, reads) => {
+      let answer = reply;
+      const { t, navigation, menuReads } = await openSearch(undefined, () => answer);
+      expect(screen.queryByTestId('search-category-menu')).toBeNull();
+      answer = ok({ menu });
+      navigation.emit('focus');
+      await act(() => t.idle());
+      expect(menuReads()).toBe(reads);
+      // Shown again with its menu, the page asks for nothing more.
+      navigation.emit('focus');
+      expect(menuReads()).toBe(reads);
+      if (reads === 2) expect(screen.getByTestId('category-chip-20')).toBeTruthy();
+    },
+  );
 });
