@@ -82,6 +82,11 @@ it('sends a search list’s search, then its category page view', async () => {
 
 it('sends basket additions and removed lines with the back end’s prices', async () => {
   const s = store();
+  // The start-up read an empty basket.
+  basket = basketAnswer([]);
+  await s.t.dispatch(s.t.containers.basket.actions.fetchBasket());
+  await settle();
+  s.sdk.calls.length = 0;
   basket = basketAnswer([
     [1001, 2],
     [1002, 1],

@@ -120,7 +120,9 @@ describe('basket changes', () => {
 
   it('makes the added line a product of its sku, taxonomy, image, price and currency', async () => {
     const s = store();
-    basket = basketAnswer([[1001, 1]]);
+    // The start-up read an empty basket.
+    basket = basketAnswer([]);
+    await s.t.dispatch(s.t.containers.basket.actions.fetchBasket());
     await setBasket(s, [[1001, 1]]);
     const [, added] = s.sdk.calls.find(([name]) => name === 'itemAddedToCart')!;
     expect(added).toMatchObject({

@@ -126,7 +126,11 @@ describe('containers against the stand-in', () => {
         'FETCH_PRODUCT_LIST_REJECTED',
         'FETCH_FAVOURITE_REJECTED',
       ]);
-      expect(t.getState().basket).toMatchObject({ pending: false, initialSuccess: true });
+      expect(t.getState().basket).toMatchObject({
+        pending: false,
+        initialSuccess: false,
+        unread: true,
+      });
       expect(selectListSlot(t.getState(), 'SearchProductList')!).toMatchObject({
         pending: false,
         error: { apiError: {} },

@@ -45,7 +45,10 @@ export interface ProductListPageActions {
 
 export interface ProductListContainers {
   basket: {
-    actions: BasketAlertActions & { addToCart(p: unknown, q: number, o: object): Dispatchable };
+    actions: BasketAlertActions & {
+      addToCart(p: unknown, q: number, o: object): Dispatchable;
+      basketRead(): Dispatchable;
+    };
   };
   productList: { actions: ProductListPageActions };
 }
@@ -126,7 +129,8 @@ export function withProductList(
     const categories = useAppSelector((state) => state.menu?.categories) ?? NONE;
     const isLogin = useAppSelector((state) => Boolean(selectSignedInUser(state)));
 
-    // Every focus makes this page's slot the active one; the first one also loads the list.
+    // Every focus makes this page's slot the active one (and reads a basket the app could not
+    // read, so the cells show what it holds); the first one also loads the list.
     const loaded = useRef(false);
     // A list that was asked for and is neither loading nor loaded has failed.
     const [asked, setAsked] = useState(false);
@@ -137,6 +141,7 @@ export function withProductList(
     useEffect(() => {
       const onFocus = () => {
         dispatch(listActions.setActiveRoute(routeName));
+        dispatch(basketActions.basketRead());
         if (!loaded.current) {
           loaded.current = true;
           setAsked(true);
@@ -147,7 +152,7 @@ export function withProductList(
       const unsubscribe = navigation.addListener('focus', onFocus);
       if (navigation.isFocused?.()) onFocus();
       return unsubscribe;
-    }, [dispatch, navigation, routeName, listActions]);
+    }, [dispatch, navigation, routeName, listActions, basketActions]);
 
     // New route parameters load the list again when its address or its filters differ.
     const shown = useRef({ url: params.url, filters: params.filters });

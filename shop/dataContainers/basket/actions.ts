@@ -12,6 +12,8 @@ import type {
   ThunkAction,
 } from '@shop/dataContainers/pattern/types';
 import { openSnackBar, type SnackBarData } from '@shop/overlays/snackBarActions';
+import { sessionTicket } from '@shop/request/session';
+import type { RootState } from '@shop/store/types';
 import { Validation } from '@shop/validation';
 import { addFavouriteByPath } from '@shop/dataContainers/favourite/changeByPath';
 import { fetchFavouriteStatusByPath } from '@shop/dataContainers/favourite/statusByPath';
@@ -35,7 +37,8 @@ type Body = Record<string, unknown>;
  * the change's success does beyond taking its answer, and what its failure does beyond the error.
  */
 export interface BasketChange {
-  landed?: (basket: BasketState['basket']) => boolean;
+  /** `basket` is the one read again; `sent` the one the app held when the change was sent. */
+  landed?: (basket: BasketState['basket'], sent: BasketState['basket']) => boolean;
   made?: () => unknown;
   failed?: () => unknown;
 }
@@ -45,6 +48,14 @@ const lineQuantity = (basket: BasketState['basket'], productPk: unknown): number
   Number(basket.products?.find((line) => line.pk === productPk)?.quantity ?? 0);
 
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
+
+const heldBasket = (state: RootState): BasketState['basket'] => state.basket?.basket ?? {};
+
+/** A basket read under way, and the session it belongs to. */
+interface Reading {
+  read: Promise<boolean>;
+  lasts: () => boolean;
+}
 
 /** The basket's action creators and function actions; every member works detached. */
 export class BasketActions extends ActionsBase {
@@ -66,7 +77,9 @@ export class BasketActions extends ActionsBase {
     type: constants.FETCH_BASKET_DISCOUNT,
     data: body.basket,
   });
-  rejected = (data: { apiError: unknown } | { validation: unknown }): Action => ({
+  rejected = (
+    data: ({ apiError: unknown } | { validation: unknown }) & { readFailed?: boolean },
+  ): Action => ({
     type: constants.FETCH_BASKET_REJECTED,
     data,
   });
@@ -89,49 +102,86 @@ export class BasketActions extends ActionsBase {
   fulfilledAddToFavourite = typeAction(constants.BASKET_ADD_TO_FAVOURITE_FULFILLED);
   rejectedAddToFavourite = dataAction(constants.BASKET_ADD_TO_FAVOURITE_REJECTED);
 
+  private reading: Reading | undefined;
+
   /** Reads the basket; true when it came. */
-  private readBasket = (dispatch: Dispatch): Promise<boolean> =>
-    requestTaken(dispatch, {
+  private readBasket = (dispatch: Dispatch): Promise<boolean> => {
+    const read = requestTaken(dispatch, {
       pending: this.pending(),
       call: () => this.request({ method: 'GET', url: this.$urls.BASKET }),
       fulfilled: (answer) => dispatch(this.fulfilled(bodyOf(answer))),
-      rejected: (failure) => dispatch(this.rejected({ apiError: failure })),
+      rejected: (failure) => dispatch(this.rejected({ apiError: failure, readFailed: true })),
     });
+    const reading = { read, lasts: sessionTicket() };
+    this.reading = reading;
+    void read.finally(() => {
+      if (this.reading === reading) this.reading = undefined;
+    });
+    return read;
+  };
+
+  /**
+   * Makes sure the app holds a basket it could read: when none has come yet or the last read
+   * failed, the basket is read (a read under way in this session is waited for). True once it is.
+   */
+  basketRead = (): ThunkAction<Promise<boolean>> => (dispatch, getState) => {
+    if (getState().basket?.unread === false) return Promise.resolve(true);
+    const running = this.reading;
+    return running?.lasts() ? running.read : this.readBasket(dispatch);
+  };
 
   /**
    * A change of the basket that failed. When no answer came the basket is read again, so that a
    * repeated tap cannot make the change twice; a basket that holds the change ends it as made.
+   * `sent` is the basket held when the change was sent (the one held now when not given).
    */
   changeFailed =
-    (failure: unknown, change: BasketChange = {}): ThunkAction<Promise<void>> =>
-    (dispatch, getState) =>
-      endFailedChange(failure, {
+    (
+      failure: unknown,
+      change: BasketChange = {},
+      sent?: BasketState['basket'],
+    ): ThunkAction<Promise<void>> =>
+    (dispatch, getState) => {
+      const before = sent ?? heldBasket(getState());
+      return endFailedChange(failure, {
         reread: () => this.readBasket(dispatch),
-        landed: () => Boolean(change.landed?.(getState().basket?.basket ?? {})),
+        landed: () => Boolean(change.landed?.(heldBasket(getState()), before)),
         made: () => change.made?.(),
         failed: () => {
           dispatch(this.rejected({ apiError: failure }));
           return change.failed?.();
         },
       });
+    };
 
-  /** pending -> request -> the answer's basket and the change's success, or `changeFailed`. */
-  private changeFlow(
-    dispatch: Dispatch,
-    call: () => Promise<RequestAnswer>,
-    onAnswer: (body: Body) => unknown,
-    change: BasketChange = {},
-  ): Promise<void> {
-    return requestFlow(dispatch, {
-      pending: this.pending(),
-      call,
-      fulfilled: async (answer) => {
-        await onAnswer(bodyOf(answer));
-        await change.made?.();
-      },
-      rejected: (failure) => dispatch(this.changeFailed(failure, change)),
-    });
-  }
+  /**
+   * A basket the app could not read is read first: a change is never sent on top of it, and a
+   * read that fails ends the change as failed. Then pending -> request -> the answer's basket and
+   * the change's success, or `changeFailed` against the basket held as the change went out.
+   */
+  private changeFlow =
+    (
+      call: () => Promise<RequestAnswer>,
+      onAnswer: (body: Body) => unknown,
+      change: BasketChange = {},
+    ): ThunkAction<Promise<void>> =>
+    async (dispatch, getState) => {
+      // At once on a basket the app could read.
+      if (getState().basket?.unread !== false && !(await dispatch(this.basketRead()))) {
+        await change.failed?.();
+        return;
+      }
+      const sent = heldBasket(getState());
+      return requestFlow(dispatch, {
+        pending: this.pending(),
+        call,
+        fulfilled: async (answer) => {
+          await onAnswer(bodyOf(answer));
+          await change.made?.();
+        },
+        rejected: (failure) => dispatch(this.changeFailed(failure, change, sent)),
+      });
+    };
 
   fetchBasket = (): ThunkAction<Promise<void>> => async (dispatch) => {
     await this.readBasket(dispatch);
@@ -143,30 +193,30 @@ export class BasketActions extends ActionsBase {
       quantity: number,
       options: AddToCartOptions = { modal: true },
     ): ThunkAction<Promise<void>> =>
-    (dispatch, getState) => {
-      // An add puts its quantity on top of the line's.
-      const held = lineQuantity(getState().basket?.basket ?? {}, product.pk);
-      return this.changeFlow(
-        dispatch,
-        () =>
-          this.request({
-            method: 'POST',
-            url: this.$urls.BASKET,
-            data: { product: product.pk, quantity },
-            headers: this.basketReferer(),
-          }),
-        (body) => dispatch(this.fulfilledToUpdate(body)),
-        {
-          landed: (basket) => lineQuantity(basket, product.pk) === held + quantity,
-          made: () => {
-            dispatch(this.addedToCartFullFilled({ product, quantity }));
-            if (options.modal) dispatch(this.productAddedModal());
-            else if (options.snackbar) dispatch(openSnackBar(options.snackbar));
+    (dispatch) =>
+      dispatch(
+        this.changeFlow(
+          () =>
+            this.request({
+              method: 'POST',
+              url: this.$urls.BASKET,
+              data: { product: product.pk, quantity },
+              headers: this.basketReferer(),
+            }),
+          (body) => dispatch(this.fulfilledToUpdate(body)),
+          {
+            // An add puts its quantity on top of the line's as it was when the add went out.
+            landed: (basket, sent) =>
+              lineQuantity(basket, product.pk) === lineQuantity(sent, product.pk) + quantity,
+            made: () => {
+              dispatch(this.addedToCartFullFilled({ product, quantity }));
+              if (options.modal) dispatch(this.productAddedModal());
+              else if (options.snackbar) dispatch(openSnackBar(options.snackbar));
+            },
+            failed: () => dispatch(this.addToCartRejected()),
           },
-          failed: () => dispatch(this.addToCartRejected()),
-        },
+        ),
       );
-    };
 
   setQuantity =
     (
@@ -179,21 +229,22 @@ export class BasketActions extends ActionsBase {
       // A removal is marked while it runs, so that a stepper's waiting tap cannot bring it back.
       const removal = quantity === 0;
       if (removal) dispatch({ type: constants.LINE_REMOVAL_STARTED, data: productPk });
-      const flow = this.changeFlow(
-        dispatch,
-        () =>
-          this.request({
-            method: 'PUT',
-            url: this.$urls.BASKET,
-            data: {
-              product: productPk,
-              quantity,
-              attributes: giftNote ? { gift_note: giftNote } : {},
-            },
-            headers: this.basketReferer(),
-          }),
-        (body) => dispatch(this.fulfilledToUpdate(body)),
-        { landed: (basket) => lineQuantity(basket, productPk) === quantity },
+      const flow = dispatch(
+        this.changeFlow(
+          () =>
+            this.request({
+              method: 'PUT',
+              url: this.$urls.BASKET,
+              data: {
+                product: productPk,
+                quantity,
+                attributes: giftNote ? { gift_note: giftNote } : {},
+              },
+              headers: this.basketReferer(),
+            }),
+          (body) => dispatch(this.fulfilledToUpdate(body)),
+          { landed: (basket) => lineQuantity(basket, productPk) === quantity },
+        ),
       );
       return removal
         ? flow.finally(() => dispatch({ type: constants.LINE_REMOVAL_ENDED, data: productPk }))
@@ -214,33 +265,35 @@ export class BasketActions extends ActionsBase {
       const data = remove
         ? `remove_voucher_code=${String(remove)}`
         : `voucher_code=${formEncode(code)}`;
-      return this.changeFlow(
-        dispatch,
-        () =>
-          this.request({
-            method: 'PATCH',
-            url: this.$urls.BASKET,
-            data,
-            headers: { referer: this.$urls.BASE_URL, ...XHR },
-          }),
-        (body) => dispatch(this.fulfilledDiscount(body)),
+      return dispatch(
+        this.changeFlow(
+          () =>
+            this.request({
+              method: 'PATCH',
+              url: this.$urls.BASKET,
+              data,
+              headers: { referer: this.$urls.BASE_URL, ...XHR },
+            }),
+          (body) => dispatch(this.fulfilledDiscount(body)),
+        ),
       );
     };
 
   private giftNoteChange =
     (id: unknown, attributes: Body): ThunkAction<Promise<void>> =>
     (dispatch) =>
-      this.changeFlow(
-        dispatch,
-        () =>
-          this.request({
-            method: 'PATCH',
-            url: this.$urls.BASKET_ITEMS,
-            data: { attributes, id },
-            headers: { ...XHR, ...this.basketReferer() },
-          }),
-        // The answer is not read: the basket is loaded again.
-        () => dispatch(this.fetchBasket()),
+      dispatch(
+        this.changeFlow(
+          () =>
+            this.request({
+              method: 'PATCH',
+              url: this.$urls.BASKET_ITEMS,
+              data: { attributes, id },
+              headers: { ...XHR, ...this.basketReferer() },
+            }),
+          // The answer is not read: the basket is loaded again.
+          () => dispatch(this.fetchBasket()),
+        ),
       );
 
   setGiftNote = (itemId: unknown, note: string): ThunkAction<Promise<void>> =>

@@ -119,7 +119,12 @@ export interface BasketApiError {
   nonFieldMessage?: string;
 }
 
-class BasketError extends recordClass<{ apiError: BasketApiError; validation: unknown }>() {}
+class BasketError extends recordClass<{
+  apiError: BasketApiError;
+  validation: unknown;
+  /** Set when the basket itself could not be read (not for a change refused or lost). */
+  readFailed?: true;
+}>() {}
 
 /** Reads basket answers through the `basket` response map. */
 class BasketMappers {
@@ -230,6 +235,7 @@ class BasketMappers {
 
   basketRejectMapper = (data: unknown): BasketError => {
     const rejection = isRecord(data) ? data : {};
+    const read = rejection.readFailed === true ? { readFailed: true as const } : {};
     if (rejection.apiError) {
       const nonFieldErrors = objectSelector(
         rejection.apiError,
@@ -238,9 +244,10 @@ class BasketMappers {
       return new BasketError({
         apiError: { nonFieldErrors, nonFieldMessage: this.basketErrorMessage(nonFieldErrors) },
         validation: {},
+        ...read,
       });
     }
-    return new BasketError({ validation: rejection.validation, apiError: {} });
+    return new BasketError({ validation: rejection.validation, apiError: {}, ...read });
   };
 }
 

@@ -1,13 +1,19 @@
 import { ReducerBase } from '@shop/dataContainers/pattern/ReducerBase';
 import type { Action } from '@shop/dataContainers/pattern/types';
 import { constants } from './constants';
-import type { BasketRecord } from './model';
+import type { BasketErrorRecord, BasketRecord } from './model';
 
 /** The `basket` slice. */
 export interface BasketState {
   error: unknown;
   pending: boolean;
+  /** A basket answer has been taken. */
   initialSuccess: boolean;
+  /**
+   * The app holds no basket it could read: none has come yet, or the last read failed. A change is
+   * sent only once the basket has been read again.
+   */
+  unread: boolean;
   isUpdate: boolean;
   productAddedModal: boolean;
   errorModal: boolean;
@@ -26,6 +32,7 @@ export const initialBasketState = (): BasketState => ({
   error: {},
   pending: true,
   initialSuccess: false,
+  unread: true,
   isUpdate: false,
   productAddedModal: false,
   errorModal: false,
@@ -66,13 +73,18 @@ export class BasketReducer extends ReducerBase<BasketState> {
       case constants.FETCH_BASKET_PENDING:
         return { pending: true };
       case constants.FETCH_BASKET_FULFILLED:
-        return { pending: false, initialSuccess: true, error: {}, basket };
+        return { pending: false, initialSuccess: true, unread: false, error: {}, basket };
       case constants.FETCH_BASKET_FULFILLED + constants._TO_UPDATE:
-        return { isUpdate: true, pending: false, basket };
+        return { isUpdate: true, pending: false, initialSuccess: true, unread: false, basket };
       case constants.FETCH_BASKET_DISCOUNT:
-        return { pending: false, error: {}, basket };
+        return { pending: false, initialSuccess: true, unread: false, error: {}, basket };
       case constants.FETCH_BASKET_REJECTED:
-        return { pending: false, initialSuccess: true, error: data };
+        // A failure is no answer: the basket held before stays, and a failed read says so.
+        return {
+          pending: false,
+          error: data,
+          unread: this.state.unread || (data as BasketErrorRecord).readFailed === true,
+        };
       case constants.HANDLED_UPDATE:
         return { isUpdate: false };
       case constants.CLEAR_ERROR:

@@ -184,6 +184,64 @@ describe('a tap whose answer was lost', () => {
   });
 });
 
+describe('on a basket the app could not read', () => {
+  // The app drew `line` from an earlier answer (none: the start-up read failed); the last read
+  // failed. `shop` is what the shop's basket holds; `reads` answers the reads in turn.
+  function unreadStepper(line: Line | undefined, reads: (FakeReply | 'shop')[], shop?: Line) {
+    const stepper = renderStepper(PIECES, line);
+    act(() => {
+      stepper.t.dispatch(
+        stepper.t.containers.basket.actions.rejected({ apiError: {}, readFailed: true }),
+      );
+    });
+    answer = (record) =>
+      record.method === 'GET'
+        ? (reads.shift() ?? 'shop') === 'shop'
+          ? ok(basketAnswer(shop))
+          : fail(500, {})
+        : ok(basketAnswer({ quantity: (shop?.quantity ?? 0) + 1 }));
+    return stepper;
+  }
+  const methods = (calls: () => { method: string }[]) => calls().map(({ method }) => method);
+
+  it('reads it before the add: a basket that holds the product shows its amount, sending nothing', async () => {
+    const { calls, t } = unreadStepper(undefined, ['shop'], { quantity: 1 });
+    press('stepper-add');
+    await settle();
+    expect(methods(calls)).toEqual(['GET']);
+    expect(shownAmount()).toBe('1');
+    expect(t.getState().basket.errorModal).toBe(false);
+  });
+
+  it('sends the add once a read shows the basket without the product', async () => {
+    const { calls } = unreadStepper(undefined, ['shop']);
+    press('stepper-add');
+    await settle();
+    expect(methods(calls)).toEqual(['GET', 'post']);
+    expect(shownAmount()).toBe('1');
+  });
+
+  it('sends no add while the basket cannot be read, and says so', async () => {
+    const { calls, t } = unreadStepper(undefined, [fail(500, {})]);
+    press('stepper-add');
+    await settle();
+    expect(methods(calls)).toEqual(['GET']);
+    expect(t.getState().basket).toMatchObject({ errorModal: true, pending: false });
+    expect(screen.getByTestId('stepper-add')).toBeTruthy();
+  });
+
+  it.each([
+    ['holds the amount the taps started from: they go', { quantity: 2 }, ['GET', 'put'], '3'],
+    ['holds another: they are dropped, its amount shows', { quantity: 4 }, ['GET'], '4'],
+  ])('reads it before "+"; when it %s', async (_n, shop, sent, shown) => {
+    const { calls } = unreadStepper({ quantity: 2 }, ['shop'], shop);
+    press('stepper-increase');
+    await wait(1000);
+    expect(methods(calls)).toEqual(sent);
+    expect(shownAmount()).toBe(shown);
+  });
+});
+
 describe('taps', () => {
   it('sends two "+" of a weighed product within a second as one PUT of the rounded grams', async () => {
     const { calls } = renderStepper(WEIGHED, { weight: 500 });

@@ -27,6 +27,7 @@ export const STEPPER_DELAY_MS = 1000;
 
 interface BasketSlice {
   pending?: boolean;
+  unread?: boolean;
   error?: unknown;
   basket?: { products?: StepperLine[] };
   removing?: unknown[];
@@ -58,9 +59,25 @@ const changeTo = (
 
 /** Dispatches what an action of the basket container returns. */
 const basketAction =
-  (name: string, ...args: unknown[]): FunctionAction =>
+  <R = unknown>(name: string, ...args: unknown[]): FunctionAction<R> =>
   (dispatch, _getState, resolve) =>
-    dispatchPath(dispatch, resolve, `basket.${name}`, ...args);
+    dispatchPath(dispatch, resolve, `basket.${name}`, ...args) as R;
+
+/**
+ * Runs `then` at once on a basket the app could read; on any other, only once it has been read
+ * (`failed` when that read fails). A tap is never sent on top of a basket the app could not read.
+ */
+function onReadBasket(
+  dispatch: AppDispatch,
+  store: AppStore,
+  then: () => unknown,
+  failed: () => unknown = () => undefined,
+): Promise<unknown> {
+  if (basketOf(store.getState()).unread === false) return Promise.resolve(then());
+  return dispatch(basketAction<Promise<boolean>>('basketRead')).then((read) =>
+    read ? then() : failed(),
+  );
+}
 
 const basketPath = (): Record<string, string> => {
   const { urls } = ServiceRegistry.get(RegistryKeys.integrationMaps)!;
@@ -137,26 +154,34 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
   const sendChange = useCallback(() => {
     timer.current = undefined;
     const { product: current, rules: currentRules } = latest.current;
-    const state = store.getState();
-    const line = lineOf(state, current.pk);
-    // The line left the basket meanwhile, or its removal (by its row's icon) is on the way: the
-    // waiting taps go with it.
-    if (!line || basketOf(state).removing?.includes(current.pk)) return;
-    const body = changeBody(current, shown.current, currentRules, line);
-    void sendBasket(
-      dispatch,
-      'put',
-      body,
-      (answer) => dispatch(basketAction('fulfilledToUpdate', answer)),
-      (failure) =>
-        dispatch(
-          basketAction(
-            'changeFailed',
-            failure,
-            changeTo(store, current.pk, shown.current, currentRules.weighed),
+    const amountHeld = () =>
+      basketAmount(lineOf(store.getState(), current.pk), currentRules.weighed);
+    const tappedOn = amountHeld();
+    // Taps made on a basket the app could not read go once it has been read, and only while it
+    // holds the amount they started from.
+    void onReadBasket(dispatch, store, () => {
+      const state = store.getState();
+      const line = lineOf(state, current.pk);
+      // The line left the basket meanwhile, or its removal (by its row's icon) is on the way: the
+      // waiting taps go with it.
+      if (!line || amountHeld() !== tappedOn || basketOf(state).removing?.includes(current.pk))
+        return;
+      const body = changeBody(current, shown.current, currentRules, line);
+      return sendBasket(
+        dispatch,
+        'put',
+        body,
+        (answer) => dispatch(basketAction('fulfilledToUpdate', answer)),
+        (failure) =>
+          dispatch(
+            basketAction(
+              'changeFailed',
+              failure,
+              changeTo(store, current.pk, shown.current, currentRules.weighed),
+            ),
           ),
-        ),
-    );
+      );
+    });
   }, [dispatch, store]);
 
   // Back to the basket's amount whenever it changes or the basket's error is stored anew; waiting
@@ -208,27 +233,33 @@ export function useBasketStepper(product: StepperProduct): BasketStepper {
       const release = adding.take();
       if (!release) return;
       const added = () => dispatch(basketAction('addedToCartFullFilled', { product, quantity: 1 }));
-      void sendBasket(
-        dispatch,
-        'post',
-        addBody(product, rules),
-        (answer) => {
-          dispatch(basketAction('fulfilledToUpdate', answer));
-          added();
-        },
-        // The add stays locked until a basket read after a lost answer has come.
-        (failure) =>
-          dispatch(
-            basketAction(
-              'changeFailed',
-              failure,
-              changeTo(store, pk, firstAmount(rules), rules.weighed, {
-                made: added,
-                failed: () => dispatch(basketAction('addToCartRejected')),
-              }),
-            ),
-          ),
-      ).finally(release);
+      const rejected = () => dispatch(basketAction('addToCartRejected'));
+      // A basket read first that holds the product already shows its amount instead.
+      const send = () =>
+        lineOf(store.getState(), pk)
+          ? undefined
+          : sendBasket(
+              dispatch,
+              'post',
+              addBody(product, rules),
+              (answer) => {
+                dispatch(basketAction('fulfilledToUpdate', answer));
+                added();
+              },
+              // The add stays locked until a basket read after a lost answer has come.
+              (failure) =>
+                dispatch(
+                  basketAction(
+                    'changeFailed',
+                    failure,
+                    changeTo(store, pk, firstAmount(rules), rules.weighed, {
+                      made: added,
+                      failed: rejected,
+                    }),
+                  ),
+                ),
+            );
+      void onReadBasket(dispatch, store, send, rejected).finally(release);
     },
     increase: () => {
       if (isCapped(shown.current, rules)) return;

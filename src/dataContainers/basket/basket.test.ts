@@ -1,4 +1,4 @@
-import { fail, fakeRequest, networkDown, ok, routes } from '@testing/fakeRequest';
+import { deferred, fail, fakeRequest, networkDown, ok, routes } from '@testing/fakeRequest';
 import { appTestStore } from '@testing/app/appTestStore';
 import answers from '@backend/fixtures/answers/basket.json';
 
@@ -56,16 +56,34 @@ describe('basket loading and the container pattern', () => {
     ['a network failure', networkDown()],
     ['a 200 that is not JSON', ok({ error: 'json parse error' })],
     ['an answer without its basket', ok({ detail: 'x' })],
-  ])('ends %s as FETCH_BASKET_REJECTED with pending off', async (_name, reply) => {
+  ])('ends %s as FETCH_BASKET_REJECTED: pending off, no basket read', async (_name, reply) => {
     const { t } = store({ 'GET /baskets/basket/': reply });
     await expect(t.dispatch(t.containers.basket.actions.fetchBasket())).resolves.toBeUndefined();
     expect(t.types()).toEqual(['FETCH_BASKET_PENDING', 'FETCH_BASKET_REJECTED']);
     const slice = basketSlice(t);
-    expect(slice).toMatchObject({ pending: false, initialSuccess: true });
+    // A failure is no answer: nothing says the basket is empty.
+    expect(slice).toMatchObject({ pending: false, initialSuccess: false, unread: true });
     expect(slice.error).toEqual({
       apiError: { nonFieldErrors: undefined, nonFieldMessage: '' },
       validation: {},
+      readFailed: true,
     });
+  });
+
+  it('keeps the lines held when a later read fails, and marks the basket unread until one comes', async () => {
+    let reply = ok(answers.basket);
+    const { t } = store({ 'GET /baskets/basket/': () => reply });
+    const { fetchBasket } = t.containers.basket.actions;
+    await t.dispatch(fetchBasket());
+    reply = fail(500, {});
+    await t.dispatch(fetchBasket());
+    expect(basketSlice(t)).toMatchObject({ initialSuccess: true, unread: true });
+    expect((basketSlice(t).basket as { products: unknown[] }).products).toHaveLength(
+      answers.basket.basket.basketitem_set.length,
+    );
+    reply = ok(answers.empty);
+    await t.dispatch(fetchBasket());
+    expect(basketSlice(t)).toMatchObject({ unread: false, error: {} });
   });
 
   it('maps a refusal to its non-field message', async () => {
@@ -76,6 +94,15 @@ describe('basket loading and the container pattern', () => {
     });
   });
 });
+
+/** A store whose app holds the basket it read last (`held`); what that read dispatched is not kept. */
+const holding = (table: Parameters<typeof routes>[0], held = answers.empty) => {
+  const opened = store(table);
+  opened.t.dispatch(opened.t.containers.basket.actions.fulfilled(held));
+  opened.t.actions.length = 0;
+  opened.t.events.length = 0;
+  return opened;
+};
 
 describe('basket changes', () => {
   const product = { pk: 1001 };
@@ -89,7 +116,7 @@ describe('basket changes', () => {
     ],
     ['nothing further', { modal: false }, []],
   ])('adds to the basket with %s', async (_name, options, tail) => {
-    const { t, request } = store({ 'POST /baskets/basket/': ok(answers.basket) });
+    const { t, request } = holding({ 'POST /baskets/basket/': ok(answers.basket) });
     await t.dispatch(t.containers.basket.actions.addToCart(product, 2, options));
     expect(request.calls[0]).toEqual({
       method: 'POST',
@@ -107,7 +134,7 @@ describe('basket changes', () => {
   });
 
   it('reports a refused add as rejected and raises the error modal', async () => {
-    const { t } = store({ 'POST /baskets/basket/': fail(400, answers.rejected) });
+    const { t } = holding({ 'POST /baskets/basket/': fail(400, answers.rejected) });
     await t.dispatch(t.containers.basket.actions.addToCart(product, 20));
     expect(t.types()).toEqual([
       'FETCH_BASKET_PENDING',
@@ -128,7 +155,7 @@ describe('basket changes', () => {
         [networkDown(), 1],
         [fail(500, {}), 0],
       ] as const) {
-        const { t, request } = store({
+        const { t, request } = holding({
           [`${method} /baskets/basket/`]: reply,
           'GET /baskets/basket/': ok(answers.basket),
         });
@@ -154,7 +181,7 @@ describe('basket changes', () => {
     ],
   ])('ends an add of two whose answer was lost as made when %s', async (_n, held, reread, end) => {
     let read = ok(answers.basket);
-    const { t } = store({
+    const { t } = holding({
       'POST /baskets/basket/': networkDown(),
       'GET /baskets/basket/': () => read,
     });
@@ -176,7 +203,7 @@ describe('basket changes', () => {
     ['with a gift note', 'Kapıya', { gift_note: 'Kapıya' }],
     ['without one', undefined, {}],
   ])('sets a quantity %s; 0 removes the line', async (_name, giftNote, attributes) => {
-    const { t, request } = store({ 'PUT /baskets/basket/': ok(answers.empty) });
+    const { t, request } = holding({ 'PUT /baskets/basket/': ok(answers.empty) });
     const item = { id: 501, giftNote, offers: [] };
     await t.dispatch(t.containers.basket.actions.setQuantity(1001, 0, item));
     expect(request.calls[0].data).toEqual({ product: 1001, quantity: 0, attributes });
@@ -186,7 +213,7 @@ describe('basket changes', () => {
   });
 
   it('applies a coupon with a form-encoded text body and XHR headers', async () => {
-    const { t, request } = store({ 'PATCH /baskets/basket/': ok(answers.basket) });
+    const { t, request } = holding({ 'PATCH /baskets/basket/': ok(answers.basket) });
     await t.dispatch(t.containers.basket.actions.setDiscount('YAZ 25&'));
     expect(request.calls[0]).toEqual({
       method: 'PATCH',
@@ -199,7 +226,7 @@ describe('basket changes', () => {
   });
 
   it('refuses an empty code locally and sends nothing', async () => {
-    const { t, request } = store({});
+    const { t, request } = holding({});
     await t.dispatch(t.containers.basket.actions.setDiscount(''));
     expect(request.calls).toEqual([]);
     expect(t.types()).toEqual(['FETCH_BASKET_REJECTED']);
@@ -209,14 +236,14 @@ describe('basket changes', () => {
   });
 
   it('removes a coupon whatever the field holds', async () => {
-    const { t, request } = store({ 'PATCH /baskets/basket/': ok(answers.basket) });
+    const { t, request } = holding({ 'PATCH /baskets/basket/': ok(answers.basket) });
     await t.dispatch(t.containers.basket.actions.setDiscount('', true));
     expect(request.calls[0].data).toBe('remove_voucher_code=true');
   });
 
   it('shows a refused coupon under the field', async () => {
     const refusal = { non_field_errors: ['Kupon geçersiz.'] };
-    const { t } = store({ 'PATCH /baskets/basket/': fail(400, refusal) });
+    const { t } = holding({ 'PATCH /baskets/basket/': fail(400, refusal) });
     await t.dispatch(t.containers.basket.actions.setDiscount('ESKI10'));
     expect(basketSlice(t).error).toMatchObject({
       apiError: { nonFieldMessage: 'Kupon geçersiz.' },
@@ -231,7 +258,7 @@ describe('basket changes', () => {
     ],
     ['removes', (a: BasketActions) => a.removeGiftNote(501), { attributes: {}, id: 501 }],
   ])('%s a gift note and loads the basket again', async (_name, act, body) => {
-    const { t, request } = store({
+    const { t, request } = holding({
       'PATCH /baskets/basket_items/': ok({ ok: true }),
       'GET /baskets/basket/': ok(answers.basket),
     });
@@ -246,6 +273,67 @@ describe('basket changes', () => {
       'FETCH_BASKET_PENDING',
       'FETCH_BASKET_FULFILLED',
     ]);
+  });
+});
+
+describe('a basket the app could not read', () => {
+  const product = { pk: 1001 };
+  // The fixture's basket with `quantity` of the product.
+  const holdingOf = (quantity: number) => {
+    const [first, ...rest] = answers.basket.basket.basketitem_set;
+    return {
+      basket: { ...answers.basket.basket, basketitem_set: [{ ...first, quantity }, ...rest] },
+    };
+  };
+
+  it.each([
+    ['an add', (a: BasketActions) => a.addToCart(product, 1), 'POST'],
+    ['a quantity', (a: BasketActions) => a.setQuantity(1001, 3, { offers: [] } as never), 'PUT'],
+    ['a coupon', (a: BasketActions) => a.setDiscount('YAZ25'), 'PATCH'],
+  ])('is read again before %s, which is sent only once it came', async (_n, change, method) => {
+    let read = fail(500, {});
+    const { t, request } = store({
+      'GET /baskets/basket/': () => read,
+      [`${method} /baskets/basket/`]: ok(answers.basket),
+    });
+    const { actions } = t.containers.basket;
+    await t.dispatch(actions.fetchBasket());
+    await t.dispatch(change(actions));
+    expect(request.calls.map((call) => call.method)).toEqual(['GET', 'GET']);
+    expect(basketSlice(t)).toMatchObject({ unread: true, pending: false });
+    expect(basketSlice(t).errorModal).toBe(method === 'POST');
+    read = ok(answers.basket);
+    await t.dispatch(change(actions));
+    expect(request.calls.map((call) => call.method)).toEqual(['GET', 'GET', 'GET', method]);
+    expect(basketSlice(t).unread).toBe(false);
+  });
+
+  it('judges a lost add against the basket read before it went', async () => {
+    // The start-up read failed while the shop held two; the add of one made three.
+    const reads = [fail(500, {}), ok(answers.basket), ok(holdingOf(3))];
+    const { t, request } = store({
+      'GET /baskets/basket/': () => reads.shift()!,
+      'POST /baskets/basket/': networkDown(),
+    });
+    const { actions } = t.containers.basket;
+    await t.dispatch(actions.fetchBasket());
+    await t.dispatch(actions.addToCart(product, 1));
+    expect(request.calls.map((call) => call.method)).toEqual(['GET', 'GET', 'POST', 'GET']);
+    expect(t.types()).toContain('ADDED_TO_CART_FULFILLED');
+    expect(basketSlice(t)).toMatchObject({ errorModal: false, productAddedModal: true });
+  });
+
+  it('waits for the read under way instead of sending a second one', async () => {
+    const held = deferred<ReturnType<typeof ok>>();
+    const { t, request } = store({ 'GET /baskets/basket/': () => held.promise });
+    const { actions } = t.containers.basket;
+    const startUp = t.dispatch(actions.fetchBasket());
+    const opened = t.dispatch(actions.basketRead());
+    held.resolve(ok(answers.basket));
+    await startUp;
+    await expect(opened).resolves.toBe(true);
+    await expect(t.dispatch(actions.basketRead())).resolves.toBe(true);
+    expect(request.calls).toHaveLength(1);
   });
 });
 

@@ -37,6 +37,8 @@ const standard: Handler = (record) => {
 
 async function openFavourites(params: object = { title: 'Favorilerim' }, handler = standard) {
   const { t, request } = pageStore(handler);
+  // The basket answered at start-up.
+  t.dispatch(t.containers.basket.actions.fulfilled(basketAnswers.empty));
   const Page = withFavouriteList(FavouriteListView, t.containers);
   const navigation = { navigate: jest.fn(), replace: jest.fn() };
   renderWithProviders(<Page navigation={navigation} route={{ name: 'Favourite', params }} />, {

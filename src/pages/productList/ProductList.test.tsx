@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import basketAnswers from '@backend/fixtures/answers/basket.json';
 import answers from '@backend/fixtures/answers/productList.json';
 import { nextPageWanted, withProductList } from '@shop/_components/productList';
 import type { RequestRecord } from '@shop/request/types';
@@ -128,6 +129,30 @@ describe('product list page', () => {
     await settle();
     expect(gets()).toHaveLength(1);
     expect(t.types().filter((type) => type === 'SET_ACTIVE_ROUTE')).toHaveLength(2);
+  });
+
+  it('reads a basket the app could not read on each focus, so the cells show what it holds', async () => {
+    const [milk] = basketAnswers.basket.basket.basketitem_set;
+    const basket = { basket: { ...basketAnswers.basket.basket, basketitem_set: [milk] } };
+    let basketReply: FakeReply = fail(500, {});
+    const { navigation, gets, t } = openList(
+      (record) => (record.url === '/baskets/basket/' ? basketReply : ok(answers.list)),
+      { url: '/meyve/' },
+      false,
+    );
+    // The start-up's read failed.
+    await act(() => t.dispatch(t.containers.basket.actions.fetchBasket()));
+    navigation.focus();
+    await settle();
+    expect(gets()).toEqual(['/baskets/basket/', '/baskets/basket/', '/meyve/?page=1']);
+    basketReply = ok(basket);
+    navigation.focus();
+    await settle();
+    const cell = within(screen.getByTestId('product-item-1001'));
+    expect(cell.getByTestId('stepper-amount')).toHaveTextContent('2');
+    navigation.focus();
+    await settle();
+    expect(gets().filter((url) => url === '/baskets/basket/')).toHaveLength(3);
   });
 
   it('asks for the next page at the end of the list and appends it', async () => {

@@ -11,6 +11,9 @@ import { WebViewPagesView } from './WebViewPagesView';
 
 function openPage(webViewUrl: string) {
   const { t, request } = pageStore(() => ok(basketAnswers.basket));
+  // The basket answered at start-up.
+  t.dispatch(t.containers.basket.actions.fulfilled(basketAnswers.empty));
+  t.actions.length = 0;
   const Page = withWebViewPages(WebViewPagesView, t.containers);
   const params = { title: 'Kampanya', safelyTranslation: true, webViewUrl };
   renderWithProviders(<Page navigation={{}} route={{ name: 'WebViewPages', params }} />, {
