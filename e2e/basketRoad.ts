@@ -28,6 +28,15 @@ export const basketLines = async (page: Page) =>
     grams: line.attributes.unit_weight,
   }));
 
+/** Waits until the first line of the shop's basket holds `quantity` (a stepper's change arrived). */
+export async function untilFirstLineHolds(page: Page, quantity: number, timeoutMs = 10000) {
+  const until = Date.now() + timeoutMs;
+  while ((await basketLines(page))[0]?.quantity !== quantity) {
+    assert.ok(Date.now() < until, 'the change of the stepper never reached the shop');
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
 export const countOf = (
   entries: { method: string; path: string }[],
   method: string,

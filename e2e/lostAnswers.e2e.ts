@@ -19,6 +19,7 @@ import {
   pageErrors,
   seedBasket,
   signInWithSmsCode,
+  untilFirstLineHolds,
 } from './basketRoad';
 
 const GENERAL_ERROR = 'İşleminiz şu anda gerçekleştirilemiyor';
@@ -68,11 +69,7 @@ describe('calls a sign-out drops and answers that are lost', () => {
       await stepper.getByTestId('stepper-increase').click();
       await stepper.getByTestId('stepper-amount').getByText('3').waitFor();
       await screenshot(page, `stepper-after-second-sign-in-${name}`);
-      const until = Date.now() + 5000;
-      while ((await basketLines(page))[0]?.quantity !== 3) {
-        assert.ok(Date.now() < until, 'the change of the stepper never reached the shop');
-        await new Promise((done) => setTimeout(done, 200));
-      }
+      await untilFirstLineHolds(page, 3);
       assert.deepEqual(await basketLines(page), [{ pk: 2001, quantity: 3, grams: undefined }]);
       assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
       await page.context().close();

@@ -30,6 +30,10 @@ export interface BasketViewProps {
   validation: { discount?: unknown };
   apiError: { nonFieldErrors?: unknown; nonFieldMessage?: string };
   initialSuccess: boolean;
+  /** The basket could not be read and no lines are held: it says so, never that it is empty. */
+  loadFailed: boolean;
+  /** Reads the basket again. */
+  retry(): void;
   favourites: unknown[];
   hasFavourite: boolean;
   isLogin: unknown;

@@ -53,6 +53,8 @@ export function withBasket(
     const dispatch = useAppDispatch();
     const basket: Partial<BasketRecord> = useAppSelector((state) => state.basket?.basket ?? NONE);
     const initialSuccess = useAppSelector((state) => state.basket?.initialSuccess ?? false);
+    const unread = useAppSelector((state) => state.basket?.unread ?? false);
+    const basketPending = useAppSelector((state) => Boolean(state.basket?.pending));
     const storedApiError = useAppSelector((state) => basketError(state)?.apiError ?? NONE);
     const apiError = useMemo(() => withGeneralMessage(storedApiError), [storedApiError]);
     const validation = useAppSelector((state) => basketError(state)?.validation ?? NONE);
@@ -69,6 +71,7 @@ export function withBasket(
     );
     const { HAS_FAVOURITE = false, HAS_CHECKOUT_GUEST_LOGIN = false } = settings();
     const products = basket.products;
+    const loadFailed = unread && !basketPending && !products?.length;
 
     const run = useCallback((action: FunctionAction<unknown>) => void dispatch(action), [dispatch]);
 
@@ -87,6 +90,7 @@ export function withBasket(
       }
     }, [products, signedIn, HAS_FAVOURITE, basketActions, run]);
 
+    const retry = useCallback(() => run(basketActions.fetchBasket()), [basketActions, run]);
     const handleChangeQuantity = useCallback<BasketViewProps['handleChangeQuantity']>(
       (pk, quantity, basketItem) => run(basketActions.setQuantity(pk, quantity, basketItem)),
       [basketActions, run],
@@ -143,6 +147,8 @@ export function withBasket(
         validation={validation}
         apiError={apiError}
         initialSuccess={initialSuccess}
+        loadFailed={loadFailed}
+        retry={retry}
         favourites={favourites}
         hasFavourite={HAS_FAVOURITE}
         isLogin={user}

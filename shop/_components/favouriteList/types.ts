@@ -43,6 +43,8 @@ export interface FavouriteListContainers {
 export interface FavouriteListViewProps extends FavouriteListPageProps {
   favourites: FavouriteListState['favourites'];
   initialSuccess: boolean;
+  /** The first page could not be loaded: the page says so, never that the list is empty. */
+  loadFailed: boolean;
   next: unknown;
   infinitePending: boolean;
   pending: boolean;

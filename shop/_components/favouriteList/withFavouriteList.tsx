@@ -69,6 +69,7 @@ export function withFavouriteList(
         route={route}
         favourites={favourites}
         initialSuccess={initialSuccess}
+        loadFailed={!pending && !initialSuccess}
         next={next}
         infinitePending={infinitePending}
         pending={pending}

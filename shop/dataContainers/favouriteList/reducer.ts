@@ -71,10 +71,10 @@ export class FavouriteListReducer extends ReducerBase<FavouriteListState> {
           infiniteFetchError: false,
         };
       case constants.FETCH_FAVOURITE_REJECTED:
+        // A failure is no answer: a list never loaded stays so.
         return {
           pending: false,
           infinitePending: false,
-          initialSuccess: true,
           error: data,
           infiniteFetchError: true,
         };

@@ -35,7 +35,7 @@ const guestsMayBuy = (allowed: boolean) => ({
 
 interface Setup {
   favourites?: boolean;
-  basket?: Reply;
+  basket?: Reply | (() => Reply);
   checkout?: Reply;
   change?: (data: unknown) => Reply;
   signedIn?: boolean;
@@ -53,7 +53,7 @@ async function openBasket({
   const { t, request } = pageStore((record) => {
     if (record.url === '/orders/checkout/') return checkout;
     if (record.url.startsWith('/wishlists/')) return ok({ results: [] });
-    if (record.method === 'GET') return basket;
+    if (record.method === 'GET') return typeof basket === 'function' ? basket() : basket;
     return change(record.data);
   });
   if (signedIn) {
@@ -177,6 +177,25 @@ describe('Basket page', () => {
       screen.getByText('İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.'),
     ).toBeTruthy();
   });
+
+  it.each([
+    ['a 500', fail(500, {})],
+    ['a 200 that is not JSON', ok('<html>Bakım</html>')],
+  ])(
+    'says a basket whose read ends in %s could not be loaded; its retry reads it',
+    async (_n, reply) => {
+      let read: FakeReply = reply;
+      const { asked } = await openBasket({ basket: () => read });
+      expect(screen.queryByText('Alışveriş sepetin boş.')).toBeNull();
+      expect(screen.getByTestId('basket-not-loaded')).toHaveTextContent(/Sepetiniz yüklenemedi/);
+      read = ok(basketAnswers.basket);
+      fireEvent.press(screen.getByTestId('basket-not-loaded-retry'));
+      await settle();
+      expect(asked('/baskets/basket/')).toHaveLength(2);
+      expect(rows()).toHaveLength(3);
+      expect(screen.queryByTestId('basket-not-loaded')).toBeNull();
+    },
+  );
 
   it('after a failed checkout load shows no spinner while the basket loads', async () => {
     await openBasket({ basket: deferred<FakeReply>().promise, checkout: fail(500) });

@@ -6,6 +6,8 @@ import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
 import { productDetailContentOptions } from '@src/components/productDetail/detailOptions';
+import { RetryNotice } from '@src/components/RetryNotice';
+import { loadFailure } from '@src/staticTexts/loadFailure';
 
 import { BasketItem } from './BasketItem';
 import { CampaignSwiper } from './CampaignSwiper';
@@ -27,6 +29,8 @@ export function BasketView({
   validation,
   apiError,
   initialSuccess,
+  loadFailed,
+  retry,
   isLogin,
   handleChangeQuantity,
   handleDiscount,
@@ -70,8 +74,15 @@ export function BasketView({
             </View>
           </>
         ) : null}
-        {!pending && initialSuccess && products.length === 0 ? (
+        {!pending && initialSuccess && !loadFailed && products.length === 0 ? (
           <EmptyBasket navigation={navigation} />
+        ) : null}
+        {loadFailed ? (
+          <RetryNotice
+            message={loadFailure.BASKET_NOT_LOADED}
+            onRetry={retry}
+            testID="basket-not-loaded"
+          />
         ) : null}
         {pending ? <Spinner transparent color="black" /> : null}
       </View>

@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import answers from '@backend/fixtures/answers/coupons.json';
 import { openOrderPage } from '@testing/app/openPage';
-import { fail, ok, routes } from '@testing/fakeRequest';
+import { fail, ok, routes, type FakeReply } from '@testing/fakeRequest';
 
 import { CouponsView } from './CouponsView';
 import { withCoupons } from './withCoupons';
@@ -47,23 +47,27 @@ describe('coupons page', () => {
     expect(expired.queryByText('Kupon Kodu')).toBeNull();
   });
 
-  it('shows the tables that arrived and a message, not a spinner, when a list fails', async () => {
+  it('says coupons whose load failed could not be loaded, with no table saying none; its retry loads them', async () => {
+    let used: FakeReply = fail(500, { detail: 'Server error.' });
     const { settle } = openOrderPage(
       withCoupons,
       CouponsView,
       routes({
         'GET /account/basket-offers/': ok(answers.active),
-        'GET /account/discount-items/': fail(500, { detail: 'Server error.' }),
+        'GET /account/discount-items/': () => used,
         'GET /account/expired-basket-offers/': ok(answers.expired),
         'GET /account/future-basket-offers/': ok(answers.future),
       }),
     );
     await settle();
     expect(screen.queryByTestId('coupons-spinner')).toBeNull();
-    expect(screen.getByTestId('coupons-failure')).toHaveTextContent(
-      /İşleminiz şu anda gerçekleştirilemiyor/,
-    );
+    expect(screen.getByTestId('coupons-not-loaded')).toHaveTextContent(/Kuponlarınız yüklenemedi/);
+    expect(screen.queryByText('Süresi geçen kuponunuz bulunmamaktadır.')).toBeNull();
+    used = ok(answers.used);
+    fireEvent.press(screen.getByTestId('coupons-not-loaded-retry'));
+    await settle();
+    expect(screen.queryByTestId('coupons-not-loaded')).toBeNull();
     expect(rowsOf('coupons-active')).toHaveLength(2);
-    expect(rowsOf('coupons-expired')).toHaveLength(0);
+    expect(rowsOf('coupons-used')).toHaveLength(1);
   });
 });

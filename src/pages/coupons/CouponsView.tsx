@@ -4,7 +4,9 @@ import { Content } from '@shop/uiKit/Content';
 import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
-import { FailureText, isFailure } from '@src/components/FailureText';
+import { isFailure } from '@src/components/FailureText';
+import { RetryNotice } from '@src/components/RetryNotice';
+import { loadFailure } from '@src/staticTexts/loadFailure';
 
 import { CouponCard } from './views/CouponCard';
 import type { CouponsViewProps } from './withCoupons';
@@ -33,6 +35,7 @@ export function CouponsView({
   expiredOffers,
   pending,
   error,
+  retry,
 }: CouponsViewProps) {
   const texts = textTable<Texts>('coupons');
   const dated = [texts.COUPON_CODE, texts.COUPON_DATE, texts.COUPON_AMOUNT] as const;
@@ -41,9 +44,17 @@ export function CouponsView({
       <View testID="page-Coupons">
         <Header navigation={navigation} route={route} excludeRight />
       </View>
-      {!pending ? (
+      {pending ? <Spinner transparent color="black" testID="coupons-spinner" /> : null}
+      {!pending && isFailure(error) ? (
+        // A table the failed load did not fill would read as "no coupons".
+        <RetryNotice
+          message={loadFailure.COUPONS_NOT_LOADED}
+          onRetry={retry}
+          testID="coupons-not-loaded"
+        />
+      ) : null}
+      {!pending && !isFailure(error) ? (
         <Content className="coupons.gridElements.content">
-          {isFailure(error) ? <FailureText error={error} testID="coupons-failure" /> : null}
           <CouponCard
             testID="coupons-active"
             title={texts.ACTIVE_COUPONS}
@@ -74,9 +85,7 @@ export function CouponsView({
             emptyMessage={texts.EMPTY_EXPIRED_COUPONS}
           />
         </Content>
-      ) : (
-        <Spinner transparent color="black" testID="coupons-spinner" />
-      )}
+      ) : null}
     </Container>
   );
 }

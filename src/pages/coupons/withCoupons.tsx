@@ -10,9 +10,12 @@ export type CouponsViewProps = PageProps &
   Pick<
     CouponsState,
     'basketOffers' | 'futureOffers' | 'discountOffers' | 'expiredOffers' | 'pending' | 'error'
-  >;
+  > & {
+    /** Loads the four lists again. */
+    retry: () => void;
+  };
 
-/** The coupons page's logic: the four lists, asked for once when the page opens. */
+/** The coupons page's logic: the four lists, asked for when the page opens and on a retry. */
 export function withCoupons(
   View: ComponentType<CouponsViewProps>,
   containers: Pick<typeof dataContainers, 'coupons'>,
@@ -41,6 +44,7 @@ export function withCoupons(
         expiredOffers={expiredOffers}
         pending={pending}
         error={error}
+        retry={() => void dispatch(actions.fetchCoupons())}
       />
     );
   };

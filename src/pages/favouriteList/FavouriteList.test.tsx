@@ -152,6 +152,30 @@ describe('favourite list page', () => {
     }
   });
 
+  it.each([
+    ['a 500', fail(500, {})],
+    ['a 400', fail(400, { detail: 'Geçersiz istek.' })],
+    ['a 200 that is not JSON', ok('<html></html>')],
+  ])(
+    'says a first page that ends in %s could not be loaded; its retry loads it',
+    async (_n, reply) => {
+      let first: FakeReply = reply;
+      const { gets } = await openFavourites({}, (record) =>
+        record.method === 'GET' ? first : standard(record),
+      );
+      expect(screen.queryByText('Favorileriniz Boş.')).toBeNull();
+      expect(screen.getByTestId('favourite-not-loaded')).toHaveTextContent(
+        /Favorileriniz yüklenemedi/,
+      );
+      first = ok(page);
+      fireEvent.press(screen.getByTestId('favourite-not-loaded-retry'));
+      await act(async () => undefined);
+      expect(gets()).toHaveLength(2);
+      expect(screen.getByTestId('favourite-item-801')).toBeTruthy();
+      expect(screen.queryByTestId('favourite-not-loaded')).toBeNull();
+    },
+  );
+
   it('raises the basket alert once per failed add, its messages as one text', async () => {
     const { t } = await openFavourites(undefined, (record) =>
       record.method === 'POST'

@@ -9,6 +9,8 @@ import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
 import { FavouriteGrid } from '@src/components/productList/ProductGrid';
+import { RetryNotice } from '@src/components/RetryNotice';
+import { loadFailure } from '@src/staticTexts/loadFailure';
 import { favourite as texts } from '@src/staticTexts/favourite';
 
 import { FavouriteEmptyBox } from './FavouriteEmptyBox';
@@ -89,6 +91,13 @@ export function FavouriteListView(props: FavouriteListViewProps) {
           <Spinner transparent color="black" testID="favourite-reloading" />
         ) : null}
         {pending && !initialSuccess ? <Spinner testID="favourite-loading" /> : null}
+        {props.loadFailed ? (
+          <RetryNotice
+            message={loadFailure.FAVOURITES_NOT_LOADED}
+            onRetry={props.onRefresh}
+            testID="favourite-not-loaded"
+          />
+        ) : null}
       </View>
     </Container>
   );
