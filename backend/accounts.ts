@@ -39,6 +39,13 @@ export const accountByEmail = (sessions: SessionStore, email: string): CurrentUs
     (account) => account.email.toLowerCase() === email.toLowerCase(),
   );
 
+/** The account of a pk, if there is one (a deleted account has none). */
+export const accountByPk = (
+  sessions: SessionStore,
+  pk: number | undefined,
+): CurrentUser | undefined =>
+  [...accountsOf(sessions).byPhone.values()].find((account) => account.pk === pk);
+
 /** The customer hub's address for a number without its leading 0, if it knows the number. */
 export const hubEmail = (phone: string): string | undefined =>
   customers.hub.find((entry) => entry.phone === phone)?.email;

@@ -60,6 +60,29 @@ describe('fault switches', () => {
     expect(app.faults.list()).toEqual([]);
   });
 
+  it.each<[string, object]>([
+    ['a path that is no text', { rules: [{ kind: 'error', path: 5 }] }],
+    [
+      'a location with CR and LF',
+      { rules: [{ kind: 'redirect', location: '/a\r\nSet-Cookie: x=1' }] },
+    ],
+    ['an unknown kind', { rules: [{ kind: 'crash' }] }],
+    ['no kind', { rules: [{ path: '/csrf_token/' }] }],
+    ['a status no answer has', { rules: [{ kind: 'error', status: 1000 }] }],
+    ['a delay below zero', { rules: [{ kind: 'slow', delayMs: -1 }] }],
+    ['a count of none', { rules: [{ kind: 'error', times: 0 }] }],
+    ['a mistyped member', { rules: [{ kind: 'error', pth: '/csrf_token/' }] }],
+    ['a rule that is no object', { rules: ['error'] }],
+    ['rules that are no list', { rules: 'error' }],
+  ])('refuses %s with 400, and keeps the rules it had', async (_case, payload) => {
+    app.faults.add({ kind: 'error', path: '/nowhere/' });
+    const response = await app.inject({ method: 'PUT', url: '/__test__/faults/', payload });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toHaveProperty('detail');
+    expect(app.faults.list()).toEqual([{ kind: 'error', path: '/nowhere/' }]);
+    expect((await app.inject({ url: '/csrf_token/' })).statusCode).toBe(200);
+  });
+
   it.each([
     ['a text body', { 'content-type': 'text/plain' }, 'x'],
     ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1'],

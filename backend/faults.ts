@@ -19,6 +19,38 @@ export interface FaultRule {
   times?: number;
 }
 
+const KINDS: readonly FaultKind[] = ['slow', 'error', 'nonJson', 'redirect'];
+const MAX_DELAY_MS = 60 * 60_000;
+// What a header value may hold; a location with CR, LF or other controls could not be sent.
+const HEADER_VALUE = /^[\x21-\x7e]+$/;
+
+const isInteger = (value: unknown, min: number, max: number): boolean =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
+// Each member's check; a rule with another member is refused too, as a mistyped one would be.
+const MEMBER_CHECKS: Record<keyof FaultRule, [(value: unknown) => boolean, string]> = {
+  kind: [(value) => KINDS.includes(value as FaultKind), `one of ${KINDS.join(', ')}`],
+  path: [(value) => typeof value === 'string' && value.startsWith('/'), 'a path beginning "/"'],
+  method: [(value) => typeof value === 'string' && /^[A-Za-z]+$/.test(value), 'a method name'],
+  delayMs: [(value) => isInteger(value, 0, MAX_DELAY_MS), `whole ms up to ${MAX_DELAY_MS}`],
+  status: [(value) => isInteger(value, 200, 599), 'a status from 200 to 599'],
+  location: [(value) => typeof value === 'string' && HEADER_VALUE.test(value), 'an address'],
+  times: [(value) => isInteger(value, 1, Number.MAX_SAFE_INTEGER), 'a count from 1'],
+};
+
+/** What is wrong with a rule given from outside, or nothing when it is a rule. */
+export function faultRuleError(rule: unknown): string | undefined {
+  if (typeof rule !== 'object' || rule === null || Array.isArray(rule))
+    return 'a rule is an object';
+  if (!('kind' in rule)) return 'kind is missing';
+  for (const [name, value] of Object.entries(rule)) {
+    const check = MEMBER_CHECKS[name as keyof FaultRule];
+    if (!check) return `${name} is no member of a rule`;
+    if (!check[0](value)) return `${name} must be ${check[1]}`;
+  }
+  return undefined;
+}
+
 const withSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 
 function matches(rule: FaultRule, method: string, path: string): boolean {

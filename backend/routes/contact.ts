@@ -4,7 +4,7 @@ import contact from '@backend/fixtures/answers/contact.json';
 import type { RouteContext } from '@backend/context';
 import { addLengthErrors } from '@backend/fieldLimits';
 import { customerOrders } from '@backend/routes/orders';
-import { loopbackOnly } from '@backend/routes/user';
+import { testControlGuard } from '@backend/testControls';
 
 /** A contact message as the stand-in recorded it. */
 export interface ContactMessage {
@@ -71,7 +71,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   });
 
   if (ctx.testControls) {
-    app.get('/__test__/contact/', { preHandler: loopbackOnly }, async () => ({
+    app.get('/__test__/contact/', { preHandler: testControlGuard }, async () => ({
       results: messages(),
     }));
   }

@@ -11,7 +11,6 @@ import {
 } from '@backend/accounts';
 import type { RouteContext } from '@backend/context';
 import { addLengthErrors } from '@backend/fieldLimits';
-import { loopbackOnly } from '@backend/routes/user';
 import {
   checkCode,
   checkedSignInCode,
@@ -20,6 +19,7 @@ import {
   sendCode,
   useUpSignInCode,
 } from '@backend/smsCodes';
+import { testControlGuard } from '@backend/testControls';
 import type { CurrentUser, Session, SessionStore } from '@backend/state';
 
 type Body = Record<string, unknown>;
@@ -143,7 +143,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   });
 
   if (ctx.testControls) {
-    app.get('/__test__/sms/', { preHandler: loopbackOnly }, async () => ({
+    app.get('/__test__/sms/', { preHandler: testControlGuard }, async () => ({
       results: codesOf(sessions).map(({ phone, code, sentAt }) => ({
         phone,
         code,

@@ -3,7 +3,9 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { accountsOf } from '@backend/accounts';
 import { buildServer } from '@backend/app';
+import user from '@backend/fixtures/answers/user.json';
 import { visitor } from '@backend/routes/visitor';
 
 let app: FastifyInstance;
@@ -63,5 +65,18 @@ describe('navigation shell routes', () => {
     expect((await call({ url: '/current_user/' })).json()).toEqual({});
     // Without the session's CSRF header the sign-in is refused.
     expect((await app.inject({ method: 'POST', url: '/__demo__/sign-in/' })).statusCode).toBe(403);
+  });
+
+  it.each([
+    ['the phone-less demo customer', 'emre.sahin@example.com', 200],
+    ['the review account', 'inceleme@vesktirven.com', 404],
+    ['an account made in this run', 'yeni@example.com', 404],
+    ['nobody', 'kimse@example.com', 404],
+  ])('signs in as %s by e-mail, or not', async (_case, email, status) => {
+    const made = { ...user.signedIn, pk: 5999, email: 'yeni@example.com', phone: '05440000000' };
+    accountsOf(app.sessions).byPhone.set(made.phone, made);
+    const call = await visitor(app);
+    const answer = await call({ method: 'POST', url: '/__demo__/sign-in/', payload: { email } });
+    expect(answer.statusCode).toBe(status);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { accountByEmail } from '@backend/accounts';
 import { codesOf } from '@backend/smsCodes';
 import { injectedStandIn, standInBrowser } from '@testing/standInBrowser';
 
@@ -27,6 +28,34 @@ async function customer() {
   expect(made.statusCode).toBe(200);
   return visitor;
 }
+
+describe('the test customers', () => {
+  it.each<[string, () => Promise<{ statusCode: number }>]>([
+    [
+      "another site's form",
+      () =>
+        standIn.app.inject({
+          method: 'POST',
+          url: '/__test__/customers/',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: 'email=ece%40example.com',
+        }),
+    ],
+    [
+      'a JSON call without the CSRF header',
+      async () =>
+        (await browser()).call({
+          method: 'POST',
+          url: '/__test__/customers/',
+          headers: { 'x-csrftoken': '' },
+          payload: { email: 'ece@example.com' },
+        }),
+    ],
+  ])('makes no test customer for %s', async (_case, post) => {
+    expect((await post()).statusCode).toBeGreaterThanOrEqual(400);
+    expect(accountByEmail(standIn.app.sessions, 'ece@example.com')).toBeUndefined();
+  });
+});
 
 describe('the profile', () => {
   it('saves a new number only with the code sent to it', async () => {

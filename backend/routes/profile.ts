@@ -1,15 +1,21 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountByEmail, accountKey, accountsOf, isMobilePhone } from '@backend/accounts';
+import {
+  accountByEmail,
+  accountByPk,
+  accountKey,
+  accountsOf,
+  isMobilePhone,
+} from '@backend/accounts';
 import type { RouteContext } from '@backend/context';
 import { addLengthErrors } from '@backend/fieldLimits';
 import profileFixture from '@backend/fixtures/answers/profile.json';
 import { passwordMatches, setPassword } from '@backend/passwords';
 import { signedIn } from '@backend/routes/accountAnswers';
 import { checkCode, forgetCodes, sendCode } from '@backend/smsCodes';
-import { loopbackOnly } from '@backend/routes/user';
 import { renewSession } from '@backend/sessionCookies';
+import { testControlGuard } from '@backend/testControls';
 import type { CurrentUser, SessionStore } from '@backend/state';
 
 type Body = Record<string, unknown>;
@@ -25,10 +31,8 @@ const flag = (value: unknown): boolean | undefined =>
       : undefined;
 
 /** The run's account of the session's customer: what every change here acts on. */
-function accountOf(sessions: SessionStore, request: FastifyRequest): CurrentUser | undefined {
-  const pk = request.session.user?.pk;
-  return [...accountsOf(sessions).byPhone.values()].find((account) => account.pk === pk);
-}
+const accountOf = (sessions: SessionStore, request: FastifyRequest): CurrentUser | undefined =>
+  accountByPk(sessions, request.session.user?.pk);
 
 /** Writes changed fields to the account and to the session's copy of it. */
 function save(
@@ -188,11 +192,9 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
 
   if (ctx.testControls) {
     // A customer of the test's own making (phone-less unless given, a password when given), signed in
-    // on the calling session.
-    app.post(
-      '/__test__/customers/',
-      { preHandler: loopbackOnly, config: { csrfExempt: true } },
-      async (request, reply) => newTestCustomer(sessions, request, reply),
+    // on the calling session: a JSON call of that session, with its CSRF header.
+    app.post('/__test__/customers/', { preHandler: testControlGuard }, async (request, reply) =>
+      newTestCustomer(sessions, request, reply),
     );
   }
 }

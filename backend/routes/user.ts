@@ -1,26 +1,35 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { accountByEmail } from '@backend/accounts';
+import { accountByEmail, accountByPk } from '@backend/accounts';
 import type { RouteContext } from '@backend/context';
+import customers from '@backend/fixtures/auth/customers.json';
 import user from '@backend/fixtures/answers/user.json';
+import { loopbackOnly } from '@backend/testControls';
 
-const LOOPBACK = /^(127\.|::1$|::ffff:127\.)/;
-
-/** Demo and test routes: only from this machine (the demo sign-in also with the session's CSRF token). */
-export async function loopbackOnly(request: FastifyRequest, reply: FastifyReply) {
-  if (!LOOPBACK.test(request.ip)) return reply.code(403).send({ detail: 'Loopback only.' });
-}
+// The demo customers: Ayşe and the fixtures' accounts after the review account, whose password a
+// deployment may keep to itself. Accounts made in the run are no demo: they sign in as the shop's do.
+const DEMO_CUSTOMERS = new Set([
+  user.signedIn.pk,
+  ...customers.accounts.slice(1).map(({ pk }) => pk),
+]);
 
 /**
- * Signs the visitor's own session in as the demo customer (or the demo account of the body's
+ * Signs the visitor's own session in as the demo customer (or the demo customer of the body's
  * `email`, such as the one without a phone number), or out again; `/current_user/` then answers
  * the customer or a record without "pk".
  */
 export function register(app: FastifyInstance, ctx: RouteContext): void {
   app.post('/__demo__/sign-in/', { preHandler: loopbackOnly }, async (request, reply) => {
     const email = (request.body as { email?: unknown } | undefined)?.email;
-    const account = typeof email === 'string' ? accountByEmail(ctx.sessions, email) : user.signedIn;
-    if (!account) return reply.code(404).send({ detail: 'Not found.' });
+    const account =
+      email === undefined
+        ? accountByPk(ctx.sessions, user.signedIn.pk)
+        : typeof email === 'string'
+          ? accountByEmail(ctx.sessions, email)
+          : undefined;
+    if (!account || !DEMO_CUSTOMERS.has(account.pk)) {
+      return reply.code(404).send({ detail: 'Not found.' });
+    }
     request.session.user = structuredClone(account);
     return request.session.user;
   });
