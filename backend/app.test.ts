@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildServer, type ServerOptions } from '@backend/app';
-import { SECOND_BUILD_COOKIE } from '@backend/web';
+import { buildAddressWarning, SECOND_BUILD_COOKIE } from '@backend/web';
 
 const cookieOf = (response: LightMyRequestResponse, name: string) =>
   response.cookies.find((cookie) => cookie.name === name);
@@ -240,6 +240,31 @@ describe('odd forms the app sends', () => {
     });
     expect(response.statusCode).toBe(400);
     expect(response.json()).toHaveProperty('detail');
+  });
+});
+
+describe('the address a web build calls', () => {
+  const built = (script: string) => {
+    const root = mkdtempSync(join(tmpdir(), 'web-built-'));
+    mkdirSync(join(root, '_expo'));
+    writeFileSync(join(root, '_expo', 'index-1.js'), script);
+    writeFileSync(
+      join(root, 'index.html'),
+      '<div id="root"></div><script src="/_expo/index-1.js" defer></script>',
+    );
+    return root;
+  };
+
+  it('warns of a build for another port, or for no stand-in, and not of one for its own', () => {
+    const forPort = built('var e={EXPO_PUBLIC_BASE_URL:"http://127.0.0.1:18001/"};');
+    expect(buildAddressWarning(forPort, 'http://127.0.0.1:18001/')).toBeUndefined();
+    expect(buildAddressWarning(forPort, 'http://127.0.0.1:18002/')).toEqual(
+      expect.stringMatching(
+        /calls the shop at http:\/\/127\.0\.0\.1:18001\/, not here at .*:18002\//,
+      ),
+    );
+    const forTheShop = built('var e={EXPO_PUBLIC_BASE_URL:"https://www.vesktirven.com/"};');
+    expect(buildAddressWarning(forTheShop, 'http://127.0.0.1:18001/')).toMatch(/another address/);
   });
 });
 

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { buildServer } from '@backend/app';
+import { buildAddressWarning } from '@backend/web';
 
 const originAt = (port: number) => `http://127.0.0.1:${port}/`;
 
@@ -21,6 +22,11 @@ async function main(): Promise<void> {
   await app.listen({ port, host: '127.0.0.1' });
   const address = app.server.address();
   const bound = typeof address === 'object' && address ? address.port : port;
+  for (const root of [webRoot, secondWebRoot]) {
+    if (!root || !existsSync(resolve(root, 'index.html'))) continue;
+    const warning = buildAddressWarning(resolve(root), originAt(bound));
+    if (warning) console.warn(warning);
+  }
   console.log(originAt(bound));
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void app.close().then(() => process.exit(0)));

@@ -1,4 +1,4 @@
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -21,6 +21,38 @@ export function webFile(root: string, path: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+const SCRIPT = /<script[^>]*\ssrc="(\/[^"]+\.js)"/g;
+// The address a build for the stand-in calls (scripts/build-web.mjs bakes it into the scripts).
+const STAND_IN_ORIGIN = /http:\/\/127\.0\.0\.1:\d+\//g;
+
+/** The stand-in addresses the scripts of the web build in `root` name, as its page loads them. */
+export function calledOrigins(root: string): string[] {
+  const found = new Set<string>();
+  const page = readFileSync(resolve(root, 'index.html'), 'utf8');
+  for (const [, src] of page.matchAll(SCRIPT)) {
+    const file = webFile(resolve(root), src);
+    if (!file) continue;
+    const script = readFileSync(resolve(root, file), 'utf8');
+    for (const [origin] of script.matchAll(STAND_IN_ORIGIN)) found.add(origin);
+  }
+  return [...found];
+}
+
+/**
+ * A warning for a web build that calls the shop elsewhere than at `origin`, where it is served:
+ * the page would load and every call of the app fail. Nothing for a build made for `origin`.
+ */
+export function buildAddressWarning(root: string, origin: string): string | undefined {
+  const called = calledOrigins(root);
+  if (called.includes(origin)) return undefined;
+  const port = new URL(origin).port;
+  return [
+    `Warning: the web build in ${root} calls the shop at ${called.join(' and ') || 'another address'}, not here at ${origin}:`,
+    'the app would load and every call fail. Build it for this address: ' +
+      `PORT=${port} npm run build:web, or start this stand-in on the port the build names.`,
+  ].join('\n');
 }
 
 const asksForJson = (request: FastifyRequest): boolean =>
