@@ -108,6 +108,41 @@ describe('calls a sign-out drops and answers that are lost', () => {
   }
 
   for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`a sign-out whose answer is lost ends signed out, and reads no profile after it (${name})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/', { viewport });
+      await tabBar(page).waitFor();
+      await demoSignIn(page);
+      await page.reload();
+      await tabBar(page).getByText('Hesabım', { exact: true }).click();
+      await page.getByTestId('page-Account').getByTestId('banner-name').waitFor();
+      // The shop signs the customer out; its answer never reaches the app.
+      let lost = false;
+      await page.route('**/users/logout/', async (route) => {
+        if (lost) return route.fallback();
+        lost = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.getByTestId('account-logout').click();
+      await page.getByTestId('page-HomePage').waitFor();
+      await tabBar(page).getByText('Hesabım', { exact: true }).click();
+      await page.getByTestId('page-SignIn').waitFor();
+      await screenshot(page, `lost-sign-out-${name}`);
+      assert.ok(lost);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      const calls = await standIn.requests();
+      const signedOutAt = calls.findIndex((call) => call.path === '/users/logout/');
+      const profileReads = calls
+        .slice(signedOutAt)
+        .filter((call) => call.method === 'GET' && call.path === '/users/profile/');
+      assert.deepEqual(profileReads, []);
+      assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+      await page.context().close();
+    });
+  }
+
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
     it(`a sign-out that fails says so and keeps the customer signed in (${name})`, async () => {
       await standIn.reset();
       const { page, errors } = await openApp(browser, '/', { viewport });

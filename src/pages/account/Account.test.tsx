@@ -147,7 +147,8 @@ describe('the account page', () => {
     const { t, request } = await openAccount();
     fireEvent.press(screen.getByTestId('account-logout'));
     await settle();
-    expect(request.calls.filter((call) => call.url === '/users/profile/')).toHaveLength(2);
+    // Only the opening's profile read: none for the customer who has just left.
+    expect(request.calls.filter((call) => call.url === '/users/profile/')).toHaveLength(1);
     expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);
     expect(t.getState().profile.profile).toEqual({});
   });

@@ -17,8 +17,8 @@ export type AccountViewProps = PageProps & {
 type Containers = Pick<typeof dataContainers, 'auth' | 'profile'>;
 
 /**
- * The account page's logic: the profile is loaded on every new sign-in record, and a page that
- * finds nobody signed in starts the app again from the home tab.
+ * The account page's logic: the profile is loaded on every new sign-in record with a customer, and
+ * a page that finds nobody signed in starts the app again from the home tab.
  */
 export function withAccount(View: ComponentType<AccountViewProps>, { auth, profile }: Containers) {
   return function Account({ navigation, route }: PageProps) {
@@ -29,8 +29,9 @@ export function withAccount(View: ComponentType<AccountViewProps>, { auth, profi
     const logoutPending = useAppSelector((state) => state.auth.logoutPending);
 
     useEffect(() => {
-      void dispatch(profile.actions.fetchProfile());
-      if (!record.user) navigationReset([{ name: 'App' }]);
+      // The record replaced at sign-out has nobody whose profile could be read.
+      if (record.user) void dispatch(profile.actions.fetchProfile());
+      else navigationReset([{ name: 'App' }]);
       // The record is replaced at sign-out; sign-in and the current-user answer only fill it.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [record]);
