@@ -57,6 +57,10 @@ interface Reading {
   lasts: () => boolean;
 }
 
+// The shop keeps a coupon code as it names it, whatever the case it was typed in.
+const sameCode = (held: string | null | undefined, typed: string): boolean =>
+  typeof held === 'string' && held.trim().toUpperCase() === typed.trim().toUpperCase();
+
 /** The basket's action creators and function actions; every member works detached. */
 export class BasketActions extends ActionsBase {
   private basketReferer = (): Record<string, string> => ({
@@ -275,6 +279,9 @@ export class BasketActions extends ActionsBase {
               headers: { referer: this.$urls.BASE_URL, ...XHR },
             }),
           (body) => dispatch(this.fulfilledDiscount(body)),
+          {
+            landed: (basket) => (remove ? !basket.voucherCode : sameCode(basket.voucherCode, code)),
+          },
         ),
       );
     };

@@ -4,6 +4,7 @@ import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { bodyOf } from '@shop/dataContainers/pattern/failures';
 import { apiErrorOf } from '@shop/dataContainers/pattern/formFailure';
 import { formFlow } from '@shop/dataContainers/pattern/formFlow';
+import { endFailedChange } from '@shop/dataContainers/pattern/lostAnswer';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { ThunkAction } from '@shop/dataContainers/pattern/types';
@@ -16,6 +17,16 @@ const CODE_SENT = 202;
 
 /** A profile form's fields as the back end takes them. */
 export type ProfileForm = Record<string, string | boolean | undefined>;
+
+// What a save sends beside the profile's own fields.
+const NOT_KEPT = new Set(['code', 'resend']);
+
+/** Whether the profile as the back end holds it has every field of the form as it was sent. */
+const holdsForm = (profile: Record<string, unknown>, form: ProfileForm): boolean =>
+  Object.entries(form).every(
+    ([field, value]) =>
+      NOT_KEPT.has(field) || value === undefined || String(profile[field] ?? '') === String(value),
+  );
 
 /** The profile's action creators and function actions; every member works detached. */
 export class ProfileActions extends ActionsBase {
@@ -49,15 +60,40 @@ export class ProfileActions extends ActionsBase {
       rejected: (failure) => dispatch(this.rejected(failure)),
     });
 
+  /** Reads the profile as the back end holds it, for a save whose answer was lost. */
+  private readSaved = async (): Promise<Record<string, unknown> | undefined> => {
+    try {
+      return bodyOf(
+        await this.request({
+          method: 'GET',
+          url: this.$urls.PROFILE,
+          headers: accountFormHeaders(this.$urls.BASE_URL),
+        }),
+      );
+    } catch {
+      return undefined;
+    }
+  };
+
   /**
    * Saves the form the caller has checked (its faults in `errors`). A 202 answer opens the code
    * form and saves nothing; any other answer closes it, stores the profile and refreshes the
-   * signed-in customer.
+   * signed-in customer. A save without an answer reads the profile again: one that holds every
+   * field as sent ends as saved.
    */
   setProfileForm =
     (form: ProfileForm, errors?: unknown, withSmsVerification = true): ThunkAction<Promise<void>> =>
-    (dispatch, getState, resolve) =>
-      formFlow(dispatch, errors, this.rejected, {
+    (dispatch, getState, resolve) => {
+      const saved = (body: Record<string, unknown>) => {
+        // A 202 opens the code form whatever the setting, so an open one is always closed here.
+        if (withSmsVerification || getState().profile?.smsVerificationModal) {
+          dispatch(this.hideSmsVerificationForm());
+        }
+        dispatch(this.profileFulfilled(body));
+        dispatchPath(dispatch, resolve, 'auth.getCurrentUser');
+      };
+      let held: Record<string, unknown> | undefined;
+      return formFlow(dispatch, errors, this.rejected, {
         pending: this.pending(),
         call: () => this.patch(form),
         fulfilled: (answer) => {
@@ -65,16 +101,17 @@ export class ProfileActions extends ActionsBase {
             dispatch(this.showSmsVerificationForm());
             return;
           }
-          const body = bodyOf(answer);
-          // A 202 opens the code form whatever the setting, so an open one is always closed here.
-          if (withSmsVerification || getState().profile?.smsVerificationModal) {
-            dispatch(this.hideSmsVerificationForm());
-          }
-          dispatch(this.profileFulfilled(body));
-          dispatchPath(dispatch, resolve, 'auth.getCurrentUser');
+          saved(bodyOf(answer));
         },
-        rejected: (failure) => dispatch(this.rejected({ apiError: apiErrorOf(failure) })),
+        rejected: (failure) =>
+          endFailedChange(failure, {
+            reread: async () => (held = await this.readSaved()) !== undefined,
+            landed: () => held !== undefined && holdsForm(held, form),
+            made: () => held && saved(held),
+            failed: () => dispatch(this.rejected({ apiError: apiErrorOf(failure) })),
+          }),
       });
+    };
 
   /** Sends the form again for a new code (the caller adds `resend`); only a failure is reported. */
   resendSms =

@@ -199,6 +199,24 @@ describe('basket changes', () => {
     });
   });
 
+  const withCoupon = (code: string | null) =>
+    ok({ ...answers.basket, basket: { ...answers.basket.basket, voucher_code: code } });
+  it.each([
+    ['an applied coupon the basket read again holds', false, withCoupon('YAZ25'), true],
+    ['an applied coupon the basket read again lacks', false, withCoupon(null), false],
+    ['a removed coupon the basket read again lacks', true, withCoupon(null), true],
+    ['a removed coupon the basket read again still holds', true, withCoupon('YAZ25'), false],
+  ])('ends %s after a lost answer as the basket says', async (_n, remove, reread, made) => {
+    const { t } = store({
+      'PATCH /baskets/basket/': networkDown(),
+      'GET /baskets/basket/': reread,
+    });
+    await t.dispatch(t.containers.basket.actions.setDiscount('yaz25 ', remove));
+    expect(t.types()).toContain('FETCH_BASKET_FULFILLED');
+    expect(t.types().includes('FETCH_BASKET_REJECTED')).toBe(!made);
+    expect(basketSlice(t).pending).toBe(false);
+  });
+
   it.each([
     ['with a gift note', 'Kapıya', { gift_note: 'Kapıya' }],
     ['without one', undefined, {}],

@@ -18,11 +18,14 @@ const fields = formFields;
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-const profileStore = (patch: FakeReply | ((record: RequestRecord) => FakeReply)) =>
+const profileStore = (
+  patch: FakeReply | ((record: RequestRecord) => FakeReply),
+  held: FakeReply = ok(answer),
+) =>
   containerStore(
     'profile',
     routes({
-      [`GET ${PROFILE}`]: ok(answer),
+      [`GET ${PROFILE}`]: held,
       [`PATCH ${PROFILE}`]: patch,
       'GET /current_user/': ok({ pk: 4101 }),
       'GET /baskets/basket/': ok({ basket: {} }),
@@ -111,6 +114,27 @@ describe('saving the profile', () => {
       isSuccess: false,
       smsVerificationModal: true,
     });
+  });
+});
+
+describe('a save whose answer was lost', () => {
+  it.each([
+    ['holds the form as sent', ok({ ...answer, last_name: 'Kara' }), true],
+    ['holds the old name', ok(answer), false],
+    ['cannot be read', networkDown(), false],
+  ])('ends as the profile read again says: it %s', async (_case, held, saved) => {
+    const { t, request, actions } = profileStore(networkDown(), held);
+    await t.dispatch(actions.setProfileForm(form));
+    await t.idle();
+    expect(request.calls.map((call) => `${call.method} ${call.url}`).slice(0, 2)).toEqual([
+      `PATCH ${PROFILE}`,
+      `GET ${PROFILE}`,
+    ]);
+    expect(t.getState().profile).toMatchObject({ isSuccess: saved, pending: false });
+    expect(t.getState().profile.error).toEqual(
+      saved ? [] : { apiError: { non_field_errors: [{ tr: expect.any(String) }] } },
+    );
+    if (saved) expect(t.getState().profile.profile).toMatchObject({ lastName: 'Kara' });
   });
 });
 
