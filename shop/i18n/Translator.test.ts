@@ -53,6 +53,14 @@ describe('translate', () => {
     expect((Translator.translate as (...a: unknown[]) => unknown)(...args)).toBe(expected);
   });
 
+  it.each([
+    ['an entry', CURRENCY_SYMBOL, 'TL'],
+    ['a missing entry', undefined, MISSING_TRANSLATION_KEY],
+    ['a plain text', 'TL', UNSUPPORTED_TRANSLATION],
+  ])('gives %s as a string of text', (_, value, expected) => {
+    expect(Translator.text(value)).toBe(expected);
+  });
+
   it('hands back the pieces of a rich text unchanged', () => {
     expect(Translator.translate(rich)).toBe(rich.tr);
   });

@@ -97,6 +97,11 @@ export class Translator {
     return missingText;
   }
 
+  /** The entry's text in the current language as a string, where a string must be given. */
+  static text(entry?: unknown): string {
+    return String(Translator.translate(entry));
+  }
+
   /** Whether the value is a text entry (a plain record). */
   static isTranslation(value: unknown): value is Translation {
     return isObject(value);

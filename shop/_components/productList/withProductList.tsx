@@ -75,8 +75,6 @@ const slotOf = (state: RootState, name: string | undefined): SlotFields => {
   return (slot ?? {}) as SlotFields;
 };
 
-const translated = (entry: unknown): string => String(Translator.translate(entry));
-
 /**
  * The product list page's logic: the list slot of its route made active on every focus, the first
  * load after the first focus, a reload when the address or the filters change, paging, pull to
@@ -174,11 +172,11 @@ export function withProductList(
     useRaiseOnce(listError?.apiError?.message ? listError : undefined, () =>
       dispatch(
         showAlert({
-          title: translated(texts.product.PL_FETCH_ERROR_TITLE),
+          title: Translator.text(texts.product.PL_FETCH_ERROR_TITLE),
           description: alertText(listError?.apiError?.message),
           buttons: [
             {
-              text: translated(texts.product.PL_FETCH_ERROR_BUTTON),
+              text: Translator.text(texts.product.PL_FETCH_ERROR_BUTTON),
               onPress: () => {
                 dispatch(listActions.resetError());
                 dispatch(hideAlert());

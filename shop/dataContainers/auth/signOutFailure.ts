@@ -4,16 +4,14 @@ import { Translator } from '@shop/i18n/Translator';
 import { textTable } from '@shop/i18n/textTable';
 import { hideAlert, showAlert } from '@shop/overlays/alertActions';
 
-const plain = (entry: unknown) => String(Translator.translate(entry));
-
 /** The customer is still signed in: the sign-out's alert with the general message. */
 export const signOutFailedAlert = (): ThunkAction<void> => (dispatch) => {
   const close = textTable<'OKEY'>('app').OKEY;
   dispatch(
     showAlert({
-      title: plain(textTable<'LOGOUT'>('account').LOGOUT),
-      description: plain(requestFailedText()),
-      buttons: [{ text: plain(close), onPress: () => dispatch(hideAlert()) }],
+      title: Translator.text(textTable<'LOGOUT'>('account').LOGOUT),
+      description: Translator.text(requestFailedText()),
+      buttons: [{ text: Translator.text(close), onPress: () => dispatch(hideAlert()) }],
     }),
   );
 };

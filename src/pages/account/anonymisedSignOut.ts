@@ -17,8 +17,6 @@ const deletionTexts = () =>
     | 'ANONYMIZE_USER_SUCCEEDED_ACCEPT'
   >('accountSettings');
 
-const plain = (entry: unknown) => String(Translator.translate(entry));
-
 /** Asks for confirmation; accepting sends the deletion without waiting for its answer. */
 export const confirmDeletion =
   ({ accountSettings }: Pick<Containers, 'accountSettings'>): ThunkAction<void> =>
@@ -26,15 +24,15 @@ export const confirmDeletion =
     const texts = deletionTexts();
     dispatch(
       showAlert({
-        title: plain(texts.ANONYMIZE_USER_CONFIRM_TITLE),
-        description: plain(texts.ANONYMIZE_USER_CONFIRM_DESC),
+        title: Translator.text(texts.ANONYMIZE_USER_CONFIRM_TITLE),
+        description: Translator.text(texts.ANONYMIZE_USER_CONFIRM_DESC),
         buttons: [
           {
-            text: plain(texts.ANONYMIZE_USER_CONFIRM_CANCEL),
+            text: Translator.text(texts.ANONYMIZE_USER_CONFIRM_CANCEL),
             onPress: () => dispatch(hideAlert()),
           },
           {
-            text: plain(texts.ANONYMIZE_USER_CONFIRM_ACCEPT),
+            text: Translator.text(texts.ANONYMIZE_USER_CONFIRM_ACCEPT),
             onPress: () => {
               void dispatch(accountSettings.actions.anonymizeUser());
               dispatch(hideAlert());
@@ -58,11 +56,11 @@ export const anonymisedSignOut =
     const texts = deletionTexts();
     dispatch(
       showAlert({
-        title: plain(texts.ANONYMIZE_USER_CONFIRM_TITLE),
-        description: plain(texts.ANONYMIZE_USER_SUCCEEDED),
+        title: Translator.text(texts.ANONYMIZE_USER_CONFIRM_TITLE),
+        description: Translator.text(texts.ANONYMIZE_USER_SUCCEEDED),
         buttons: [
           {
-            text: plain(texts.ANONYMIZE_USER_SUCCEEDED_ACCEPT),
+            text: Translator.text(texts.ANONYMIZE_USER_SUCCEEDED_ACCEPT),
             onPress: () => dispatch(hideAlert()),
           },
         ],
@@ -79,11 +77,11 @@ export const deletionFailedAlert =
     const texts = deletionTexts();
     dispatch(
       showAlert({
-        title: plain(texts.ANONYMIZE_USER_CONFIRM_TITLE),
+        title: Translator.text(texts.ANONYMIZE_USER_CONFIRM_TITLE),
         description: message,
         buttons: [
           {
-            text: plain(texts.ANONYMIZE_USER_SUCCEEDED_ACCEPT),
+            text: Translator.text(texts.ANONYMIZE_USER_SUCCEEDED_ACCEPT),
             onPress: () => dispatch(hideAlert()),
           },
         ],

@@ -34,8 +34,6 @@ export type AddressViewProps = PageProps &
     handleEndReached: () => void;
   };
 
-const plain = (entry: unknown) => String(Translator.translate(entry));
-
 const basketLines = (state: { basket?: { basket: object } }) =>
   ((state.basket?.basket as { products?: unknown[] } | undefined)?.products ?? []).length;
 
@@ -64,9 +62,12 @@ export function withAddress(View: ComponentType<AddressViewProps>, containers: C
 
     const handleAddress = useCallback(
       (address: AddressRecord) => {
-        const text = textGenerator(plain(textTable('address').SELECTED_DEFAULT_ADDRESS_TEXT), {
-          address: address.title ?? '',
-        });
+        const text = textGenerator(
+          Translator.text(textTable('address').SELECTED_DEFAULT_ADDRESS_TEXT),
+          {
+            address: address.title ?? '',
+          },
+        );
         setChoosingDefault(true);
         void dispatch(
           addressContainer.actions.selectAddress(address.pk, {
@@ -86,16 +87,20 @@ export function withAddress(View: ComponentType<AddressViewProps>, containers: C
         }
         const texts = textTable('address');
         const app = textTable('app');
-        dialog.show(plain(texts.ALERT_WARNING_TEXT), plain(texts.ADDRESS_CHANGE_WARNING_TEXT), [
-          { text: plain(app.UPDATE_MODAL_IGNORE_BUTTON), style: 'cancel' },
-          {
-            text: plain(app.OKEY),
-            onPress: () => {
-              dispatch(basket.actions.cleanBasket());
-              handleAddress(address);
+        dialog.show(
+          Translator.text(texts.ALERT_WARNING_TEXT),
+          Translator.text(texts.ADDRESS_CHANGE_WARNING_TEXT),
+          [
+            { text: Translator.text(app.UPDATE_MODAL_IGNORE_BUTTON), style: 'cancel' },
+            {
+              text: Translator.text(app.OKEY),
+              onPress: () => {
+                dispatch(basket.actions.cleanBasket());
+                handleAddress(address);
+              },
             },
-          },
-        ]);
+          ],
+        );
       },
       [dispatch, basket, products, choosingDefault, handleAddress],
     );
@@ -103,10 +108,10 @@ export function withAddress(View: ComponentType<AddressViewProps>, containers: C
     const removeAddress = useCallback(
       (address: AddressRecord) => {
         const texts = textTable('address');
-        dialog.show(plain(texts.REMOVE_TITLE), plain(texts.REMOVE_DESC), [
-          { text: plain(texts.REMOVE_CANCEL), style: 'cancel' },
+        dialog.show(Translator.text(texts.REMOVE_TITLE), Translator.text(texts.REMOVE_DESC), [
+          { text: Translator.text(texts.REMOVE_CANCEL), style: 'cancel' },
           {
-            text: plain(texts.REMOVE),
+            text: Translator.text(texts.REMOVE),
             onPress: () => void dispatch(addressContainer.actions.removeAddress(address.pk)),
           },
         ]);

@@ -45,11 +45,10 @@ export const contactLabels = {
 /** An order as the order picker lists it: "28.12.2026 - Sipariş No: 2612280001 - Tutar: 147.25 TL". */
 export function orderOption(order: OrderRecord): { label: string; value: unknown } {
   const texts = textTable<'ORDER_NUMBER' | 'AMOUNT'>('contact');
-  const text = (entry: unknown) => String(Translator.translate(entry));
   const day = order.createdDate ? formatDate(order.createdDate as string, '.') : '';
   const currency = (order.currency as { label?: unknown } | undefined)?.label ?? '';
   return {
     value: order.id,
-    label: `${day} - ${text(texts.ORDER_NUMBER)}: ${String(order.number ?? '')} - ${text(texts.AMOUNT)}: ${String(order.amount ?? '')} ${String(currency)}`,
+    label: `${day} - ${Translator.text(texts.ORDER_NUMBER)}: ${String(order.number ?? '')} - ${Translator.text(texts.AMOUNT)}: ${String(order.amount ?? '')} ${String(currency)}`,
   };
 }
