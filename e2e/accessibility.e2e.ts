@@ -235,7 +235,10 @@ describe('accessibility', () => {
         await page.getByTestId('order-detail-9001').last().click();
         await page.getByTestId('order-total').waitFor();
         await found.check(page, 'order detail');
-        await page.getByTestId('order-cancel').click();
+        await openRoute(page, 'OrderCancel', {
+          title: { tr: 'İptal Nedeni Seçiniz' },
+          orderId: 9001,
+        });
         const box = page.locator('[data-testid^="cancel-item-box-"]').first();
         await box.click();
         await found.check(page, 'order cancellation');

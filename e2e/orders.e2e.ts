@@ -7,6 +7,7 @@ import {
   launchBrowser,
   openAccountItem,
   openApp,
+  openRoute,
   screenshot,
   sessionCall,
   smsSignIn,
@@ -26,7 +27,7 @@ describe('orders', () => {
   });
   after(() => browser.close());
 
-  it('shows an order completed through the checkout first, and takes a cancellation of one line', async () => {
+  it('shows an order completed through the checkout first; its cancellation page takes one line', async () => {
     await standIn.reset();
     const { page, errors } = await openApp(browser, '/');
     await page.getByTestId('bottom-tab-bar').waitFor();
@@ -65,8 +66,12 @@ describe('orders', () => {
     await page.getByTestId('order-total').getByText(`${amount} TL`).waitFor();
     await page.getByText('0.75 kg').waitFor();
     await screenshot(page, 'orders-detail');
-
-    await page.getByTestId('order-cancel').click();
+    // No control of this build leads to the cancellation page: its route opens it.
+    assert.equal(await page.getByText('İptal Talebi Oluştur').count(), 0);
+    await openRoute(page, 'OrderCancel', {
+      title: { tr: 'İptal Nedeni Seçiniz' },
+      orderId: order.id,
+    });
     const tomato = order.orderitem_set.find((line) => line.product.name === 'Domates');
     assert.ok(tomato);
     await page.getByTestId(`cancel-item-box-${tomato.id}`).click();

@@ -19,5 +19,4 @@ export const orderDetail = {
   TOTAL_DISCOUNT_AMOUNT: { tr: '' },
   ORDER_SUMMARY: { tr: '' },
   DELIVERY_RANGE: { tr: 'Teslimat Tarihi' },
-  CANCEL_REQUEST: { tr: 'İptal Talebi Oluştur' },
 } satisfies TextTable;

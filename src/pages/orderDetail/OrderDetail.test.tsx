@@ -22,7 +22,7 @@ const openDetail = (handler: Parameters<typeof openOrderPage>[2], params: object
   openOrderPage(withOrderDetail, OrderDetailView, handler, params);
 
 describe('order detail page', () => {
-  it('shows the address, counted and weighed lines, the shipping and total rows', async () => {
+  it('shows the address, counted and weighed lines, the shipping and total rows, and no cancellation', async () => {
     const { settle, navigation } = openDetail(() => ok(detail), { orderId: 9001 });
     await settle();
     const texts = screen.getAllByTestId('detail-item-text').map((node) => node.props.children);
@@ -35,6 +35,10 @@ describe('order detail page', () => {
     );
     expect(screen.getByText('147,25 TL')).toBeTruthy();
     expect(screen.getByText('0,00 TL')).toBeTruthy();
+    // A cancellable order all the same offers no way to the cancellation page.
+    expect(detail.is_cancellable).toBe(true);
+    expect(screen.queryByText('İptal Talebi Oluştur')).toBeNull();
+    expect(screen.queryByTestId('order-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('order-invoice'));
     fireEvent.press(screen.getByTestId('detail-item-VT1001'));
     expect(navigation.navigate.mock.calls).toEqual([

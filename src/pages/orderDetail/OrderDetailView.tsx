@@ -13,9 +13,7 @@ import { LabelText } from '@src/pages/orders/views/LabelText';
 import { skuGroups } from '@src/pages/orders/views/skuGroups';
 import { Status } from '@src/pages/orders/views/Status';
 import { capitalizedStatus } from '@src/pages/orders/views/statusTable';
-import { orderCancel } from '@src/staticTexts/orderCancel';
 import { orderDetail as texts } from '@src/staticTexts/orderDetail';
-import { Button } from '@shop/uiKit/Button';
 
 import { DetailItem } from './DetailItem';
 import type { OrderDetailViewProps } from './withOrderDetail';
@@ -137,18 +135,6 @@ export function OrderDetailView({
             >
               <Text>{texts.INVOICE}</Text>
             </TouchableOpacity>
-          ) : null}
-          {order.isCancellable ? (
-            <Button
-              text={texts.CANCEL_REQUEST}
-              onPress={() =>
-                navigation.navigate('OrderCancel', {
-                  title: orderCancel.PAGE_TITLE,
-                  orderId: order.id,
-                })
-              }
-              testID="order-cancel"
-            />
           ) : null}
         </Content>
       ) : null}
