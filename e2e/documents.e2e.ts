@@ -58,17 +58,51 @@ async function framedDocumentTexts(page: Page): Promise<string[]> {
   return pdfTexts(Uint8Array.from(bytes));
 }
 
+/**
+ * The open modal's title keeps the header's spacing of 10 from the window's edges, and its words
+ * stay clear of the close button beside them.
+ */
+async function titleClearsItsBar(page: Page, width: number, link: string) {
+  const { words, close } = await page
+    .getByTestId('modal-title')
+    .last()
+    .evaluate((title) => {
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const drawn = range.getBoundingClientRect();
+      const button = title.parentElement?.querySelector('[data-testid="modal-close"]');
+      if (!button) return { words: drawn };
+      // The glyph the button draws, its innermost element.
+      let glyph: Element = button;
+      while (glyph.firstElementChild) glyph = glyph.firstElementChild;
+      const box = button.getBoundingClientRect();
+      const icon = glyph.getBoundingClientRect();
+      return { words: drawn, close: { left: icon.left, width: box.width, needs: icon.width } };
+    });
+  assert.ok(words.left >= 10 - 0.5, `${link}: the title starts at ${words.left}`);
+  assert.ok(words.right <= width - 10 + 0.5, `${link}: the title ends at ${words.right}`);
+  if (close) {
+    assert.ok(
+      words.right + 10 <= close.left + 0.5,
+      `${link}: the title ends at ${words.right}, the close glyph starts at ${close.left}`,
+    );
+    assert.ok(close.width >= close.needs - 0.5, `${link}: the close button is ${close.width} wide`);
+  }
+}
+
 /** Opens the document behind a link, reads it and closes the modal. */
 async function readDocument(
   page: Page,
   link: Locator,
   close: string,
   shot: string,
+  width: number = WINDOWS.regular.width,
 ): Promise<string[]> {
   await link.click();
   const texts = await framedDocumentTexts(page);
   await animationsSettled(page);
   await screenshot(page, shot);
+  await titleClearsItsBar(page, width, shot);
   await page.getByTestId(close).last().click();
   await page.locator('iframe[title="pdf"]').waitFor({ state: 'detached' });
   return texts;
@@ -107,6 +141,7 @@ describe('consent documents', () => {
           page.getByTestId(link),
           close,
           `documents-sign-up-${link}-${name}`,
+          viewport.width,
         );
         assert.deepEqual(texts, [title, BODY_LINE], link);
       }

@@ -42,11 +42,19 @@ export function Modal({
     >
       <SafeAreaView>
         <View className="customStyles.modal.header">
-          <View className="customStyles.layout.flex" />
-          <Text className="customStyles.modal.title">{modalTitle}</Text>
+          <View className="customStyles.layout.flex" defaultStyle={side(iconSize)} />
+          <Text
+            className="customStyles.modal.title"
+            testID="modal-title"
+            align="center"
+            defaultStyle={title}
+          >
+            {modalTitle}
+          </Text>
           <TouchableOpacity
             testID="modal-close"
             className={['customStyles.layout.flex', 'customStyles.layout.alignEnd']}
+            defaultStyle={side(iconSize)}
             onPress={closeModal}
             aria-label={spokenText(textTable('accessibility').CLOSE)}
           >
@@ -58,3 +66,8 @@ export function Modal({
     </RNModal>
   );
 }
+
+// A long title wraps between the two sides rather than crowding the close button: each side keeps
+// the icon's width and the header's spacing of 10 beside it.
+const side = (iconSize: number) => ({ minWidth: iconSize + 10 });
+const title = { flexShrink: 1 } as const;

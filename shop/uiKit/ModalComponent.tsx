@@ -45,7 +45,14 @@ export function ModalComponent({
     >
       <SafeArea defaultStyle={defaultStyles.safeAreaView}>
         <View className="forms.modal.header">
-          <Text className="forms.modal.title">{title}</Text>
+          <Text
+            className="forms.modal.title"
+            testID="modal-title"
+            align="center"
+            defaultStyle={isFooterVisible ? titleClear.ofEdges : titleClear.ofClose}
+          >
+            {title}
+          </Text>
           {isFooterVisible ? null : (
             <Icon
               name="close"
@@ -83,3 +90,13 @@ export function ModalComponent({
     </Modal>
   );
 }
+
+// A title of two lines keeps the header's spacing from the window's edges and, where the close
+// icon stands at the right (10 in, 15 wide), from the icon too: the same on both sides, so it
+// stays centred.
+const EDGE = 10;
+const CLOSE_ICON = 15;
+const titleClear = {
+  ofEdges: { paddingHorizontal: EDGE },
+  ofClose: { paddingHorizontal: EDGE + CLOSE_ICON + EDGE },
+} as const;
