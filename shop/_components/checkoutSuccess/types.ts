@@ -30,6 +30,8 @@ export interface ShownOrder {
 export interface CheckoutSuccessViewProps {
   navigation: unknown;
   route: unknown;
+  /** For the page's heading, whichever it is: it takes the focus as the page comes in. */
+  headingRef: (node: unknown) => void;
   /** Until this page's own fetch of the order has answered. */
   pending: boolean;
   order: ShownOrder;

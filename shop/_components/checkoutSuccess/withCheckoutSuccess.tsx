@@ -12,8 +12,9 @@ import { textTable } from '@shop/i18n/textTable';
 import { navigate, navigationReset } from '@shop/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import type { FunctionAction, RootState } from '@shop/store/types';
+import { useTitleFocus } from '@shop/uiKit/header/useTitleFocus';
 
-import { completedOutcome } from './completedOutcome';
+import { completedOutcome, type CompletedOutcome } from './completedOutcome';
 import type { CheckoutSuccessViewProps, ShownOrder } from './types';
 
 /** The containers the page dispatches to. */
@@ -35,6 +36,13 @@ export interface CheckoutSuccessPageProps {
 }
 
 const NO_ORDER: ShownOrder = {};
+/** The text each outcome's heading says. */
+const HEADINGS = {
+  confirmed: 'ACKNOWLEDGE_APPROVED',
+  unavailable: 'ORDER_DETAIL_UNAVAILABLE',
+  none: 'NO_ORDER_CONFIRMED',
+} as const satisfies Record<CompletedOutcome, string>;
+type Titled = { setParams?(params: { title: unknown }): void };
 const sucessOf = (state: RootState) => state.webCheckout?.sucess;
 const isEmptyRecord = (value: unknown) =>
   !value || (typeof value === 'object' && Object.keys(value).length === 0);
@@ -107,11 +115,19 @@ export function withCheckoutSuccess(
     }, [ordersAnswered, ordersLoaded, ordersCount, dispatch, webCheckout]);
 
     const outcome = url === undefined ? 'none' : completedOutcome(failure, order);
+    const pending = url !== undefined && (!orderAnswered || sucessPending);
+    // The page has no header: its heading, once drawn, takes the focus and names the page.
+    const headingRef = useTitleFocus(navigation as Parameters<typeof useTitleFocus>[0]);
+    const heading = pending ? undefined : textTable('checkout')[HEADINGS[outcome]];
+    useEffect(() => {
+      if (heading) (navigation as Titled).setParams?.({ title: heading });
+    }, [heading, navigation]);
     return (
       <View
         navigation={navigation}
         route={route}
-        pending={url !== undefined && (!orderAnswered || sucessPending)}
+        headingRef={headingRef}
+        pending={pending}
         order={outcome === 'confirmed' ? order : NO_ORDER}
         outcome={outcome}
         goToHome={goToHome}

@@ -5,6 +5,7 @@ import checkoutAnswers from '@backend/fixtures/answers/checkout.json';
 import orderAnswers from '@backend/fixtures/answers/order.json';
 import { withCheckoutSuccess } from '@shop/_components/checkoutSuccess';
 import * as navigationService from '@shop/navigation/navigationService';
+import { focus } from '@shop/platform/focus/fake';
 import { deferred, fail, networkDown, ok, type FakeReply } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -30,6 +31,7 @@ type Replies = {
 function openSuccessPage(
   replies: Replies = {},
   before?: (t: ReturnType<typeof pageStore>['t']) => void,
+  navigation: object = {},
 ) {
   const { t, request } = pageStore((record) => {
     if (record.url.startsWith('/users/orders/'))
@@ -39,7 +41,9 @@ function openSuccessPage(
   before?.(t);
   const Page = withCheckoutSuccess(CheckoutSuccessView, t.containers);
   const route = { params: { url: replies.url ?? URL } };
-  const view = renderWithProviders(<Page navigation={{}} route={route} />, { store: t.store });
+  const view = renderWithProviders(<Page navigation={navigation} route={route} />, {
+    store: t.store,
+  });
   const firstPurchases = () => t.types().filter((type) => type === 'FIRST_PURCHASE_ORDERED');
   return { t, request, view, firstPurchases };
 }
@@ -133,6 +137,43 @@ describe('Checkout success page', () => {
       expect(screen.queryByTestId('order-number')).toBeNull();
       // Only a notice that the details could not be loaded leads to the orders list.
       expect(screen.queryByTestId('go-to-orders') !== null).toBe(notice === 'order-unavailable');
+    },
+  );
+
+  it.each([
+    [
+      'the order confirmed',
+      ok(checkoutAnswers.completed),
+      'order-confirmed',
+      'SİPARİŞİNİZ ALINMIŞTIR.',
+    ],
+    [
+      'the order’s details not loaded',
+      fail(500),
+      'order-unavailable',
+      'Siparişinizin ayrıntıları şu anda gösterilemiyor. Siparişinizi Siparişlerim sayfasından takip edebilirsiniz.',
+    ],
+    ['no order confirmed', fail(404), 'no-order', 'Onaylanmış bir sipariş bulunamadı.'],
+  ])(
+    'with %s gives its heading the focus and its words to the title',
+    async (_case, order, heading, words) => {
+      focus.clear();
+      const navigation = {
+        isFocused: () => true,
+        addListener: () => () => {},
+        setParams: jest.fn(),
+      };
+      openSuccessPage({ order }, undefined, navigation);
+      // Nothing to hear while the order is on its way.
+      expect(focus.moves).toEqual([]);
+      expect(navigation.setParams).not.toHaveBeenCalled();
+      await settle();
+      type Drawn = { props: { testID?: string } };
+      expect(focus.moves.map(({ to, title }) => [(to as Drawn).props.testID, title])).toEqual([
+        [heading, true],
+      ]);
+      expect(screen.getByTestId(heading)).toHaveTextContent(words);
+      expect(navigation.setParams).toHaveBeenCalledWith({ title: { tr: words } });
     },
   );
 

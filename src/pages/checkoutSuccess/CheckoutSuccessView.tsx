@@ -23,6 +23,7 @@ const shown = (value: unknown): string =>
 
 /** The order-received page: the confirmation, the order's number, amount, delivery and products. */
 export function CheckoutSuccessView({
+  headingRef,
   pending,
   order,
   outcome,
@@ -56,6 +57,7 @@ export function CheckoutSuccessView({
                   className={`${CLASS}.emailMessageText`}
                   testID="order-unavailable"
                   role="heading"
+                  ref={headingRef}
                 >
                   {texts.ORDER_DETAIL_UNAVAILABLE}
                 </Text>
@@ -68,7 +70,12 @@ export function CheckoutSuccessView({
               </View>
             ) : null}
             {outcome === 'none' ? (
-              <Text className={`${CLASS}.emailMessageText`} testID="no-order" role="heading">
+              <Text
+                className={`${CLASS}.emailMessageText`}
+                testID="no-order"
+                role="heading"
+                ref={headingRef}
+              >
                 {texts.NO_ORDER_CONFIRMED}
               </Text>
             ) : null}
@@ -76,7 +83,12 @@ export function CheckoutSuccessView({
               <>
                 <View className={`${CLASS}.iconWrapper`}>
                   <Icon name="circle-check" className={`${CLASS}.successIcon`} />
-                  <Text className={`${CLASS}.approvedText`} role="heading">
+                  <Text
+                    className={`${CLASS}.approvedText`}
+                    role="heading"
+                    testID="order-confirmed"
+                    ref={headingRef}
+                  >
                     {texts.ACKNOWLEDGE_APPROVED}
                   </Text>
                 </View>
