@@ -1,51 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import {
-  demoSignIn,
-  launchBrowser,
-  openApp,
-  screenshot,
-  standIn,
-  tabBar,
-  waitForRequest,
-  WINDOWS,
-  type Window,
-} from './harness';
+import { launchBrowser, openApp, screenshot, standIn, tabBar, WINDOWS } from './harness';
 import {
   basketLines,
+  basketPage,
   cell,
   countOf,
   json,
+  noSpinner,
   oneMore,
   pageErrors,
-  seedBasket,
+  rows,
+  signedInBasket,
   signInWithSmsCode,
   type Line,
 } from './basketRoad';
-
-/** A signed-in session with these products in its basket, on the basket page. */
-async function signedInBasket(browser: Browser, products: number[], viewport?: Window) {
-  const opened = await openApp(browser, '/', { viewport });
-  const { page } = opened;
-  await page.getByTestId('page-HomePage').waitFor();
-  await demoSignIn(page);
-  await seedBasket(page, products);
-  await page.goto(new URL('/baskets/basket', page.url()).href);
-  await rows(page)
-    .nth(products.length - 1)
-    .waitFor();
-  return opened;
-}
-
-const noSpinner = async (page: Page) => {
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('spinner').count(), 0, 'no spinner stays');
-};
-
-const rows = (page: Page) => page.getByTestId('page-Basket').getByTestId('basket-item');
-const basketPage = (page: Page) => page.getByTestId('page-Basket');
 
 describe('the main road: list, basket, coupon, checkout, confirmation', () => {
   let browser: Browser;
@@ -283,124 +254,6 @@ describe('faults along the road', () => {
       (await basketLines(page)).map((line) => line.pk),
       [2013],
     );
-    assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
-    await page.context().close();
-  });
-
-  it('a checkout page that fails to load shows an error and leads back to the basket', async () => {
-    await standIn.reset();
-    const { page, errors } = await signedInBasket(browser, [2001, 2013]);
-    await standIn.setFaults([
-      { kind: 'error', method: 'GET', path: '/orders/checkout/', times: 1 },
-    ]);
-    await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
-    const checkout = page.getByTestId('page-Checkout');
-    await checkout.getByText('Ödeme sayfası yüklenemedi. Lütfen tekrar deneyin.').waitFor();
-    await noSpinner(page);
-    await checkout.getByText('SEPETE DÖN').click();
-    await rows(page).nth(1).waitFor();
-    assert.equal(await rows(page).count(), 2);
-    assert.deepEqual(
-      (await basketLines(page)).map((line) => line.pk),
-      [2001, 2013],
-    );
-    assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
-    await page.context().close();
-  });
-
-  for (const [name, viewport] of Object.entries(WINDOWS)) {
-    it(`shows the shop’s refusal of the order as the shop sends it, at ${viewport.width} wide`, async () => {
-      await standIn.reset();
-      const { page } = await signedInBasket(browser, [2001], viewport);
-      await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
-      const framed = page.frameLocator('[data-testid="page-Checkout"] iframe');
-      await framed.locator('#complete').waitFor();
-      const refusal = { kind: 'error', status: 400, method: 'POST', times: 1 } as const;
-      await standIn.setFaults([{ ...refusal, path: '/orders/checkout/complete/' }]);
-      await framed.locator('#complete').click();
-      await framed.getByText('Server Error (500)').waitFor();
-      const checkout = page.getByTestId('page-Checkout');
-      assert.equal(await checkout.getByTestId('checkout-error').count(), 0);
-      await screenshot(page, `checkout-shop-refusal-${name}`);
-      await page.context().close();
-    });
-  }
-
-  it('a checkout page whose connection drops ends on the load-error notice', async () => {
-    await standIn.reset();
-    const { page } = await signedInBasket(browser, [2001]);
-    await page.route('**/orders/checkout/', (route) => route.abort('connectionreset'));
-    await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
-    const checkout = page.getByTestId('page-Checkout');
-    await checkout.getByText('Ödeme sayfası yüklenemedi. Lütfen tekrar deneyin.').waitFor();
-    assert.equal(await checkout.locator('iframe').count(), 0);
-    await page.unroute('**/orders/checkout/');
-    await checkout.getByTestId('checkout-retry').click();
-    await page.frameLocator('[data-testid="page-Checkout"] iframe').locator('#complete').waitFor();
-    await page.context().close();
-  });
-
-  it('a checkout page that never answers ends on the load-error notice, and a new try pays', async () => {
-    await standIn.reset();
-    const { page, errors } = await signedInBasket(browser, [2001]);
-    // The page's clock, so the call's time can pass without waiting for it.
-    await page.clock.install();
-    await standIn.setFaults([
-      { kind: 'slow', method: 'GET', path: '/orders/checkout/', delayMs: 600_000, times: 1 },
-    ]);
-    await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
-    const checkout = page.getByTestId('page-Checkout');
-    await checkout.getByTestId('checkout-loading').waitFor();
-    await waitForRequest((entry) => entry.path === '/orders/checkout/');
-    await page.clock.fastForward(60_000);
-    await checkout.getByText('Ödeme sayfası yüklenemedi. Lütfen tekrar deneyin.').waitFor();
-    await screenshot(page, 'checkout-held-page');
-    await checkout.getByTestId('checkout-retry').click();
-    await page.frameLocator('[data-testid="page-Checkout"] iframe').locator('#complete').waitFor();
-    assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
-    await page.context().close();
-  });
-
-  it('a completed order that cannot be fetched shows no earlier order', async () => {
-    await standIn.reset();
-    const { page, errors } = await signedInBasket(browser, [2001]);
-    const pay = async () => {
-      await basketPage(page).getByText('SİPARİŞİ TAMAMLA').click();
-      await page.frameLocator('[data-testid="page-Checkout"] iframe').locator('#complete').click();
-    };
-    await pay();
-    const success = page.getByTestId('page-CheckoutSuccess');
-    const first = await success.getByTestId('order-number').innerText();
-    await success.getByText('ANASAYFAYA DÖN').click();
-    await page.getByTestId('page-HomePage').waitFor();
-
-    await seedBasket(page, [2013]);
-    await page.goto(new URL('/baskets/basket', page.url()).href);
-    await rows(page).first().waitFor();
-    // The completed page and then its order's answer fail.
-    await standIn.setFaults([
-      { kind: 'error', method: 'GET', path: '/orders/completed/*', times: 2 },
-    ]);
-    await pay();
-    // The order may well be placed, but this page cannot say so: no success mark, the way to the
-    // orders list instead.
-    await success.getByTestId('order-unavailable').waitFor();
-    await success.getByTestId('go-to-orders').waitFor();
-    await screenshot(page, 'success-order-unavailable');
-    assert.equal(await success.getByText('SİPARİŞİNİZ ALINMIŞTIR.').count(), 0);
-    assert.equal(await success.getByText(first).count(), 0);
-    assert.equal(await success.getByTestId('order-number').count(), 0);
-    await noSpinner(page);
-    // The order was placed all the same, with its one line, and the basket emptied.
-    const orders = await json<{ results: { orderitem_set: Line[] }[] }>(
-      page,
-      '/users/orders/?page=1',
-    );
-    assert.deepEqual(
-      orders.results[0].orderitem_set.map((line) => line.product.pk),
-      [2013],
-    );
-    assert.deepEqual(await basketLines(page), []);
     assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
     await page.context().close();
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, standIn } from './harness';
+import { baseUrl, demoSignIn, openApp, standIn, type Window } from './harness';
 
 // What the basket's browser tests share: the session's basket as the stand-in holds it, the
 // product cells, and the steps a customer takes to fill it and to sign in.
@@ -90,3 +90,27 @@ export const pageErrors = (errors: string[]) =>
 
 /** A product's cell in a list. */
 export const cell = (page: Page, pk: number): Locator => page.getByTestId(`product-item-${pk}`);
+
+/** The basket page's lines, and the page. */
+export const rows = (page: Page) => page.getByTestId('page-Basket').getByTestId('basket-item');
+export const basketPage = (page: Page) => page.getByTestId('page-Basket');
+
+/** A signed-in session with these products in its basket, on the basket page. */
+export async function signedInBasket(browser: Browser, products: number[], viewport?: Window) {
+  const opened = await openApp(browser, '/', { viewport });
+  const { page } = opened;
+  await page.getByTestId('page-HomePage').waitFor();
+  await demoSignIn(page);
+  await seedBasket(page, products);
+  await page.goto(new URL('/baskets/basket', page.url()).href);
+  await rows(page)
+    .nth(products.length - 1)
+    .waitFor();
+  return opened;
+}
+
+/** No spinner is left a moment after the answer. */
+export const noSpinner = async (page: Page) => {
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('spinner').count(), 0, 'no spinner stays');
+};

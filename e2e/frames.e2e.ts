@@ -12,8 +12,10 @@ import {
   openApp,
   openRoute,
   screenshot,
+  spillsPastEdges,
   standIn,
   tabBar,
+  WINDOWS,
 } from './harness';
 
 // A page of another site whose button tries to take the whole tab, and says how that went.
@@ -119,6 +121,37 @@ describe('frames of the web views', () => {
       assert.equal(await appsRunning(page), 1);
       await page.getByTestId('modal-close').last().click();
       await page.getByTestId('page-Notifications').waitFor();
+      await page.context().close();
+    });
+  }
+
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`end a shop page the shop sends to another site on the notice, at ${viewport.width} wide`, async () => {
+      await standIn.reset();
+      asked.length = 0;
+      const { port } = elsewhere.address() as AddressInfo;
+      const path = '/kampanya/yaz-firsatlari/';
+      const location = `http://localhost:${port}/kampanya/`;
+      await standIn.setFaults([{ kind: 'redirect', path, location, times: 1 }]);
+      const { page, errors } = await openApp(browser, '/', { viewport });
+      await page.getByTestId('page-HomePage').waitFor();
+      await openRoute(page, 'WebViewPages', { title: { tr: 'Kampanya' }, webViewUrl: path });
+      const web = page.getByTestId('page-WebViewPages');
+      await web
+        .getByText('Bu sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.')
+        .waitFor();
+      // Neither the other site's page nor a spinner over it stays.
+      assert.equal(await web.locator('iframe').count(), 0);
+      assert.equal(await web.getByTestId('webview-spinner').count(), 0);
+      assert.equal(await appsRunning(page), 1);
+      await screenshot(page, `frames-shop-page-sent-elsewhere-${name}`);
+      assert.deepEqual(await spillsPastEdges(web), []);
+
+      // The new try, the shop answering this time, shows its page.
+      await web.getByTestId('webview-error-retry').click();
+      await web.frameLocator('iframe').locator('h1').waitFor();
+      await web.getByTestId('webview-spinner').waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
   }

@@ -64,8 +64,15 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport });
   if (!firstVisit) {
-    // Every frame runs it; a document frame (the browser's PDF viewer) has no storage.
-    await context.addInitScript(() => window.localStorage?.setItem('hasSeenInfographics', 'true'));
+    // Every frame runs it; a document frame (the browser's PDF viewer) has no storage, and the
+    // browser's own error page refuses it.
+    await context.addInitScript(() => {
+      try {
+        window.localStorage?.setItem('hasSeenInfographics', 'true');
+      } catch {
+        // not the app's document
+      }
+    });
   }
   if (build === 'shipped') {
     const [name, value] = SECOND_BUILD_COOKIE.split('=');

@@ -32,7 +32,6 @@ export const checkout = {
   DELIVERY_TIME: { tr: 'Teslimat Zamanı' },
   DELIVERY_ADDRESS: { tr: 'Teslimat Adresi' },
   LOAD_ERROR: { tr: 'Ödeme sayfası yüklenemedi. Lütfen tekrar deneyin.' },
-  TRY_AGAIN: { tr: 'TEKRAR DENE' },
   GO_BACK: { tr: 'SEPETE DÖN' },
   ORDER_DETAIL_UNAVAILABLE: {
     tr: 'Siparişinizin ayrıntıları şu anda gösterilemiyor. Siparişinizi Siparişlerim sayfasından takip edebilirsiniz.',

@@ -18,9 +18,11 @@ export interface CheckoutViewProps {
   attempt: number;
   onNavigationStateChange(navigation: WebViewNavigation): void;
   onMessage(event: WebViewMessageEvent): void;
-  /** A page of the web view failed to load; only the first page of a try counts. */
+  /** A page of the web view could not be loaded, whichever page of the try it was. */
   onLoadError(): void;
-  /** The web view's first page of this try has loaded (or failed). */
+  /** A page came with an error status; only the first page of a try counts. */
+  onHttpError(): void;
+  /** A page of the web view has loaded (or failed). */
   onLoadEnd(): void;
   retry(): void;
   goBack(): void;

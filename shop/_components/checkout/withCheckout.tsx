@@ -7,9 +7,9 @@ import {
   type ReactElement,
 } from 'react';
 
+import { useWebViewLoad } from '@shop/components/useWebViewLoad';
 import { isCompletedOrderPage } from '@shop/dataContainers/webCheckout';
 import type { WebViewMessageEvent, WebViewNavigation } from '@shop/platform/webView';
-import { requestTimeoutMs } from '@shop/request';
 import { isShopAddress } from '@shop/request/origin';
 import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
 import type { FunctionAction } from '@shop/store/types';
@@ -47,6 +47,8 @@ function messageUrl(data: string): unknown {
  * page moves on to the order-received page whenever the slice turns completed. Completions count
  * only from shop pages and for shop addresses, so a foreign page can never name the order to
  * fetch, and only for the completed-order page itself, not any address that mentions "completed".
+ * Any page the browser could not load ends the try on the view's notice, never on the browser's
+ * own error page.
  */
 export function withCheckout(
   View: ComponentType<CheckoutViewProps>,
@@ -55,9 +57,7 @@ export function withCheckout(
   function CheckoutPage({ navigation, route }: CheckoutPageProps) {
     const dispatch = useAppDispatch();
     const [loading, setLoading] = useState(false);
-    const [loadFailed, setLoadFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    const [pageLoaded, setPageLoaded] = useState(false);
+    const load = useWebViewLoad(loading);
     const lastAddress = useRef('');
     const completed = useAppSelector((state) => state.webCheckout?.completed ?? false);
     const url = useAppSelector((state) => state.webCheckout?.url);
@@ -102,30 +102,11 @@ export function withCheckout(
       [complete],
     );
 
-    // A checkout page that never answers fails like one that cannot load, after a call's time.
-    useEffect(() => {
-      if (!loading || loadFailed || pageLoaded) return;
-      const timer = setTimeout(() => setLoadFailed(true), requestTimeoutMs());
-      return () => clearTimeout(timer);
-    }, [loading, loadFailed, pageLoaded, attempt]);
-
-    // Only the checkout page's own first load can fail: a later page of the shop, an error page
-    // among them, is shown as the shop sends it.
-    const firstPageShown = useRef(false);
-    const onLoadError = useCallback(() => {
-      if (!firstPageShown.current) setLoadFailed(true);
-    }, []);
-    const onLoadEnd = useCallback(() => {
-      firstPageShown.current = true;
-      setPageLoaded(true);
-    }, []);
+    const { retry: retryLoad } = load;
     const retry = useCallback(() => {
       lastAddress.current = '';
-      firstPageShown.current = false;
-      setPageLoaded(false);
-      setLoadFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
+      retryLoad();
+    }, [retryLoad]);
     const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
     return (
@@ -133,12 +114,13 @@ export function withCheckout(
         navigation={navigation}
         route={route}
         loading={loading}
-        loadFailed={loadFailed}
-        attempt={attempt}
+        loadFailed={load.failed}
+        attempt={load.attempt}
         onNavigationStateChange={onNavigationStateChange}
         onMessage={onMessage}
-        onLoadError={onLoadError}
-        onLoadEnd={onLoadEnd}
+        onLoadError={load.onError}
+        onHttpError={load.onHttpError}
+        onLoadEnd={load.onLoadEnd}
         retry={retry}
         goBack={goBack}
       />

@@ -10,6 +10,7 @@ type FakeWindow = {
   eval: jest.Mock;
   performance?: { getEntriesByType: (kind: string) => { responseStatus: number }[] };
   ReactNativeWebView?: { postMessage: (data: string) => void };
+  navigation: EventTarget;
 };
 
 // The framed page as the browser shows it; another origin hides its address.
@@ -19,7 +20,14 @@ const framedPage = (href: string | null): FakeWindow => ({
     return { href };
   },
   eval: jest.fn(),
+  navigation: new EventTarget(),
 });
+
+/** The page's navigation telling where it goes, as a link or a sent form makes it. */
+const leave = (page: FakeWindow, url: string, sameDocument = false) =>
+  page.navigation.dispatchEvent(
+    Object.assign(new Event('navigate'), { destination: { url, sameDocument } }),
+  );
 
 const renderFrame = (page: FakeWindow, props: Partial<Parameters<typeof FrameWebView>[0]> = {}) => {
   const view = render(
@@ -73,19 +81,40 @@ describe('FrameWebView', () => {
     expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a shop page whose document is not the shop’s', '/orders/checkout/', [null], 1],
+  const SHOP = 'https://www.vesktirven.com';
+  // Each document the frame shows in turn, with where its page led (or nothing: no page told).
+  type Shown = [href: string | null, leavesFor?: string, sameDocument?: boolean];
+  it.each<[string, string, Shown[], number]>([
+    ['a shop page whose document is not the shop’s', '/orders/checkout/', [[null]], 1],
     [
-      'a later page of another site',
+      'a shop page a form leads to whose document is not the shop’s',
       '/orders/checkout/',
-      ['https://www.vesktirven.com/a/', null],
+      [[`${SHOP}/orders/checkout/`, `${SHOP}/orders/checkout/complete/`], [null]],
+      1,
+    ],
+    [
+      'a later page of another site a shop page leads to',
+      '/orders/checkout/',
+      [[`${SHOP}/a/`, 'https://pay.example.net/3d'], [null]],
       0,
     ],
-    ['a page of another site', 'https://pay.example.net/3d', [null], 0],
-  ])('reports a failed load for %s: %i', (_case, uri, documents, failures) => {
+    [
+      'another site after a shop page that only changed its own address',
+      '/orders/checkout/',
+      [[`${SHOP}/a/`, `${SHOP}/a/#b`, true], [null]],
+      0,
+    ],
+    [
+      'a shop page that loads after a failed one',
+      '/orders/checkout/',
+      [[`${SHOP}/a/`, `${SHOP}/b/`], [null], [`${SHOP}/a/`]],
+      1,
+    ],
+    ['a page of another site', 'https://pay.example.net/3d', [[null]], 0],
+  ])('counts the failed loads of %s', (_case, uri, documents, failures) => {
     const onError = jest.fn();
     const onLoad = jest.fn();
-    const pages = documents.map(framedPage);
+    const pages = documents.map(([href]) => framedPage(href));
     let shown = pages[0];
     const view = render(<FrameWebView source={{ uri }} onError={onError} onLoad={onLoad} />, {
       createNodeMock: () => ({
@@ -94,10 +123,11 @@ describe('FrameWebView', () => {
         },
       }),
     });
-    for (const page of pages) {
-      shown = page;
+    documents.forEach(([, leavesFor, sameDocument], at) => {
+      shown = pages[at];
       act(() => view.UNSAFE_getByType('iframe' as never).props.onLoad());
-    }
+      if (leavesFor) leave(shown, leavesFor, sameDocument);
+    });
     expect(onError).toHaveBeenCalledTimes(failures);
     expect(onLoad).toHaveBeenCalledTimes(pages.length - failures);
   });

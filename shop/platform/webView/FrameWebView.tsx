@@ -3,10 +3,14 @@ import { View } from 'react-native';
 
 import { isShopAddress, shopUrl } from '@shop/request/origin';
 
-import { FRAME_SANDBOX, SHOP_FRAME_SANDBOX, sandboxFor } from './sandbox';
+import { FRAME_SANDBOX, sandboxFor } from './sandbox';
 import type { WebViewProps } from './types';
 
-type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (data: string) => void } };
+type NavigateEvent = Event & { destination: { url: string; sameDocument: boolean } };
+type FrameWindow = Window & {
+  ReactNativeWebView?: { postMessage: (data: string) => void };
+  navigation?: EventTarget;
+};
 type NavigationEntry = { responseStatus?: number };
 
 // The framed page's own answer status, where the browser tells it (0 or nothing when it does not).
@@ -70,6 +74,8 @@ export function FrameWebView({
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
   // The address whose first page has loaded in the frame.
   const loadedSource = useRef<string | undefined>(undefined);
+  // Where the shop page shown in the frame is leaving for, as its navigation tells.
+  const leavingFor = useRef<string | undefined>(undefined);
   const frameProps = frameSource(source);
 
   const onLoad = useCallback(() => {
@@ -80,7 +86,16 @@ export function FrameWebView({
     } catch {
       url = undefined; // another origin: the browser hides its address
     }
+    const firstLoad = loadedSource.current !== frameProps.src;
+    loadedSource.current = frameProps.src;
+    // The address this document was meant to be: the frame's own, or where a shop page led.
+    const meant = firstLoad ? frameProps.src : leavingFor.current;
+    leavingFor.current = undefined;
     if (target && url && url !== 'about:blank' && isShopAddress(url)) {
+      target.navigation?.addEventListener('navigate', (event) => {
+        const { destination } = event as NavigateEvent;
+        if (!destination.sameDocument) leavingFor.current = destination.url;
+      });
       const { onMessage: handle } = handlers.current;
       target.ReactNativeWebView = {
         postMessage: (data: string) => handle?.({ nativeEvent: { data: String(data), url } }),
@@ -91,24 +106,16 @@ export function FrameWebView({
       const statusCode = statusOf(target);
       if (statusCode >= 400) handlers.current.onHttpError?.({ nativeEvent: { url, statusCode } });
     }
-    const firstLoad = loadedSource.current !== frameProps.src;
-    loadedSource.current = frameProps.src;
-    // A frame meant for a shop page whose first document is not the shop's (the browser's own
-    // error page, a redirect elsewhere) failed to load it.
-    const failed = firstLoad && frameProps.sandbox === SHOP_FRAME_SANDBOX && url === undefined;
+    // A shop page whose document is not the shop's (the browser's own error page, a redirect
+    // elsewhere) failed to load: the browser tells no more of another origin's document.
+    const failed = url === undefined && meant !== undefined && isShopAddress(meant);
     if (failed) handlers.current.onError?.();
     const address = url ?? ('uri' in source ? source.uri : 'about:blank');
     setLoading(false);
     handlers.current.onNavigationStateChange?.({ url: address, loading: false });
     if (!failed) handlers.current.onLoaded?.();
     handlers.current.onLoadEnd?.();
-  }, [
-    injectedJavaScript,
-    injectedJavaScriptBeforeContentLoaded,
-    source,
-    frameProps.src,
-    frameProps.sandbox,
-  ]);
+  }, [injectedJavaScript, injectedJavaScriptBeforeContentLoaded, source, frameProps.src]);
 
   useEffect(() => {
     onLoadStart?.();

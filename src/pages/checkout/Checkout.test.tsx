@@ -127,7 +127,7 @@ describe('Checkout web view', () => {
     expect(screen.getByText('Ödeme sayfası yüklenemedi. Lütfen tekrar deneyin.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-back'));
     expect(navigation.goBack).toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('checkout-retry'));
+    fireEvent.press(screen.getByTestId('checkout-error-retry'));
     expect(screen.getByTestId('webview')).toBeTruthy();
   });
 
@@ -138,7 +138,8 @@ describe('Checkout web view', () => {
     ['a first page refused with 400', false, httpError(400), true],
     ['a later page refused with 400', true, httpError(400), false],
     ['a later page of a server fault', true, httpError(500), false],
-    ['a later page that cannot load', true, (view) => view.onError?.(), false],
+    // The browser's own error page would leave the customer not knowing what became of the order.
+    ['a later page that cannot load', true, (view) => view.onError?.(), true],
   ])('after %s shows the notice: %s', (_case, firstLoaded, fails, noticed) => {
     const { webView } = openCheckout();
     if (firstLoaded) act(() => webView().onLoadEnd?.());

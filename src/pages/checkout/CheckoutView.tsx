@@ -7,9 +7,9 @@ import { Button } from '@shop/uiKit/Button';
 import { Container } from '@shop/uiKit/Container';
 import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
-import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 import { WebView } from '@shop/uiKit/WebView';
+import { RetryNotice } from '@src/components/RetryNotice';
 import { integrationMaps } from '@src/integrationMaps';
 import { checkout as texts } from '@src/staticTexts/checkout';
 
@@ -31,6 +31,7 @@ export function CheckoutView({
   onNavigationStateChange,
   onMessage,
   onLoadError,
+  onHttpError,
   onLoadEnd,
   retry,
   goBack,
@@ -40,11 +41,9 @@ export function CheckoutView({
       <View testID="page-Checkout" defaultStyle={{ flex: 1 }}>
         <Header navigation={navigation} route={route} excludeRight />
         {loading && loadFailed ? (
-          <View testID="checkout-error">
-            <Text align="center">{texts.LOAD_ERROR}</Text>
-            <Button testID="checkout-retry" text={texts.TRY_AGAIN} onPress={retry} />
+          <RetryNotice message={texts.LOAD_ERROR} onRetry={retry} testID="checkout-error">
             <Button testID="checkout-back" text={texts.GO_BACK} onPress={goBack} />
-          </View>
+          </RetryNotice>
         ) : null}
         {loading && !loadFailed ? (
           <View className="webCheckout.gridElements.container" testID="checkout-page">
@@ -60,7 +59,7 @@ export function CheckoutView({
               onNavigationStateChange={onNavigationStateChange}
               onMessage={onMessage}
               onError={onLoadError}
-              onHttpError={onLoadError}
+              onHttpError={onHttpError}
               onLoadEnd={onLoadEnd}
             />
           </View>

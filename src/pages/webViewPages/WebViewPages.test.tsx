@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import basketAnswers from '@backend/fixtures/answers/basket.json';
 import { withWebViewPages } from '@shop/_components/webViewPages';
-import { shopOrigin } from '@shop/request';
+import { requestTimeoutMs, shopOrigin } from '@shop/request';
 import { ok } from '@testing/fakeRequest';
 import { pageStore } from '@testing/app/pageStore';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -42,6 +42,42 @@ describe('web-view page', () => {
     // A later page inside the view brings no spinner back.
     act(() => web().props.onLoadStart?.());
     expect(screen.queryByTestId('webview-spinner')).toBeNull();
+  });
+
+  const NOT_LOADED = 'Bu sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.';
+  it.each([
+    ['its first page', false],
+    ['a later page', true],
+  ])('ends on a notice when %s cannot be loaded, and a new try loads the page', (_case, shown) => {
+    const { web } = openPage('/sayfa/hizli-sepet/');
+    if (shown) {
+      act(() => web().props.onLoad());
+      act(() => web().props.onLoadEnd());
+    }
+    act(() => web().props.onError());
+    expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByTestId('webview-spinner')).toBeNull();
+    expect(screen.queryByTestId('webview-page')).toBeNull();
+    fireEvent.press(screen.getByTestId('webview-error-retry'));
+    expect(web().props.source).toEqual({ uri: `${shopOrigin()}/sayfa/hizli-sepet/` });
+    expect(screen.getByTestId('webview-spinner')).toBeTruthy();
+    act(() => web().props.onLoad());
+    expect(screen.queryByTestId('webview-spinner')).toBeNull();
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+  });
+
+  it('ends on the notice when the page never answers, after a call’s time', () => {
+    jest.useFakeTimers();
+    try {
+      openPage('/sayfa/hizli-sepet/');
+      act(() => jest.advanceTimersByTime(requestTimeoutMs() - 1));
+      expect(screen.getByTestId('webview-spinner')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+      expect(screen.queryByTestId('webview-spinner')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('puts the product of a shop page’s message into the basket, without a confirmation', async () => {

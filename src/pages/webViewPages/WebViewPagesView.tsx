@@ -10,11 +10,16 @@ import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
 import { WebView } from '@shop/uiKit/WebView';
+import { RetryNotice } from '@src/components/RetryNotice';
+import { loadFailure } from '@src/staticTexts/loadFailure';
 
 const GRID = 'webViewPages.gridElements';
 const EVERY_ORIGIN = ['*'];
 
-/** A web page inside the app: the header, the page, and a spinner over it until it has loaded. */
+/**
+ * A web page inside the app: the header, the page, and a spinner over it until it has loaded; a
+ * page that could not be loaded leaves a notice with a new try in its place.
+ */
 export function WebViewPagesView({
   navigation,
   route,
@@ -22,29 +27,45 @@ export function WebViewPagesView({
   setRenderSpinner,
   onMessage,
   webViewScript,
+  loadFailed,
+  attempt,
+  onLoadError,
+  onLoadEnd,
+  retry,
 }: WebViewPagesViewProps) {
   const { webViewUrl, title } = (route.params ?? {}) as WebViewPagesParams;
   return (
     <Container className={`${GRID}.container`}>
       <View testID="page-WebViewPages" defaultStyle={fill}>
         <Header navigation={navigation} route={route} excludeRight />
-        <View defaultStyle={fill}>
-          <WebView
-            testID="webview-page"
-            title={spokenText(title) ?? spokenText(textTable('accessibility').SHOP_PAGE)}
-            source={{ uri: pageAddress(webViewUrl) }}
-            originWhitelist={EVERY_ORIGIN}
-            mediaPlaybackRequiresUserAction={false}
-            injectedJavaScript={webViewScript}
-            onLoad={() => setRenderSpinner(false)}
-            onMessage={onMessage}
+        {loadFailed ? (
+          <RetryNotice
+            message={loadFailure.PAGE_NOT_LOADED}
+            onRetry={retry}
+            testID="webview-error"
           />
-          {renderSpinner ? (
-            <View className={`${GRID}.spinner`} testID="webview-spinner">
-              <Spinner />
-            </View>
-          ) : null}
-        </View>
+        ) : (
+          <View defaultStyle={fill}>
+            <WebView
+              key={attempt}
+              testID="webview-page"
+              title={spokenText(title) ?? spokenText(textTable('accessibility').SHOP_PAGE)}
+              source={{ uri: pageAddress(webViewUrl) }}
+              originWhitelist={EVERY_ORIGIN}
+              mediaPlaybackRequiresUserAction={false}
+              injectedJavaScript={webViewScript}
+              onLoad={() => setRenderSpinner(false)}
+              onError={onLoadError}
+              onLoadEnd={onLoadEnd}
+              onMessage={onMessage}
+            />
+            {renderSpinner ? (
+              <View className={`${GRID}.spinner`} testID="webview-spinner">
+                <Spinner />
+              </View>
+            ) : null}
+          </View>
+        )}
       </View>
     </Container>
   );
