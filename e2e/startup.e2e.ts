@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import type { JournalEntry } from '@backend/testControls';
 import {
+  demoSignIn,
   launchBrowser,
   openApp,
   screenshot,
@@ -69,6 +70,33 @@ describe('start-up in the browser', () => {
       await standIn.setFaults([]);
       await page.getByTestId('home-unreachable-retry').click();
       await page.getByTestId('home-widgets').getByText('Minimum sepet tutarı').waitFor();
+      assert.equal(await notice.count(), 0);
+      await page.context().close();
+    });
+  }
+
+  for (const viewport of [WINDOWS.small, WINDOWS.regular]) {
+    it(`never shows a signed-in customer as a guest when the start-up cannot read them (${viewport.width} wide)`, async () => {
+      await standIn.reset();
+      const { page } = await openApp(browser, '/', { viewport });
+      await tabBar(page).waitFor();
+      await demoSignIn(page);
+      await standIn.setFaults([{ kind: 'error', path: '/current_user/' }]);
+      await page.reload();
+      const notice = page.getByTestId('home-customer-unknown');
+      await notice
+        .getByText(
+          'Mağazaya şu anda ulaşılamıyor. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+        )
+        .waitFor();
+      assert.equal(await page.getByText('Giriş Yap / Üye Ol').count(), 0);
+      await screenshot(page, `startup-customer-unknown-${viewport.width}`);
+      // Once the shop answers, the account tab opens the customer's account, never the sign-in.
+      await standIn.setFaults([]);
+      await tabBar(page).getByText('Hesabım', { exact: true }).click();
+      await page.getByTestId('page-Account').waitFor();
+      await tabBar(page).getByText('Anasayfa', { exact: true }).click();
+      await page.getByText('Kadıköy, Caferağa').waitFor();
       assert.equal(await notice.count(), 0);
       await page.context().close();
     });

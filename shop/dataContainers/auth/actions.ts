@@ -14,6 +14,7 @@ import { forgetSession } from '@shop/request/storedCookie';
 import { Validation, prepareFormData } from '@shop/validation';
 
 import { constants } from './constants';
+import { customerReads } from './customerRead';
 import { endFailedSessionStep } from './shopCustomer';
 import { signInSteps } from './signInSteps';
 import { signOutFailedAlert } from './signOutFailure';
@@ -79,17 +80,26 @@ export class AuthActions extends ActionsBase {
       }
     };
 
-  /** Refreshes the basket, then fetches the current user; a failure counts as nobody signed in. */
-  getCurrentUser = (): ThunkAction<Promise<void>> => async (dispatch, _getState, resolve) => {
+  userUnknown = typeAction(constants.CURRENT_USER_UNKNOWN);
+
+  private customers = customerReads({
+    read: () => this.request({ method: 'GET', url: this.$urls.CURRENT_USER }),
+    answered: (data) => this.currentUserFulfilled(data),
+    // Every read reports "currentUser": a failed one as nobody signed in, then unknown.
+    unknown: () => [this.currentUserFulfilled({}), this.userUnknown()],
+  });
+
+  /**
+   * Refreshes the basket, then fetches the current user. A failure (also an unreadable answer)
+   * leaves nobody signed in but the customer unknown, and the read is tried again by itself.
+   */
+  getCurrentUser = (): ThunkAction<Promise<void>> => (dispatch, _getState, resolve) => {
     dispatchPath(dispatch, resolve, 'basket.fetchBasket');
-    let data: unknown = {};
-    try {
-      data = (await this.request({ method: 'GET', url: this.$urls.CURRENT_USER })).data;
-    } catch {
-      // Treated as a signed-out customer.
-    }
-    dispatch(this.currentUserFulfilled(data));
+    return dispatch(this.customers.first());
   };
+
+  /** Reads the current user again while the customer is unknown (or waits for the read running). */
+  readUnknownCustomer = (): ThunkAction<Promise<void>> => this.customers.again();
 
   /** The customer after a sign-in; a failure (also an unreadable answer) leaves nobody signed in. */
   getCurrentUserForLogin = (): ThunkAction<Promise<void>> => (dispatch, _getState, resolve) =>

@@ -26,6 +26,11 @@ export interface AuthBaseState {
   logoutPending: boolean;
   /** Keeps its identity across current-user answers; only sign-out puts a new record in place. */
   auth: { user: AuthUser | false };
+  /**
+   * The start-up's read of the customer failed or is still out: until a read answers, no screen can
+   * tell a guest from a customer whose session the shop holds.
+   */
+  userUnknown: boolean;
   forgotPasswordError: FormError | never[];
   forgotPasswordPending: boolean;
   forgotPasswordSuccess: boolean;
@@ -39,6 +44,7 @@ export const initialAuthBaseState = (): AuthBaseState => ({
   loginSuccess: false,
   logoutPending: false,
   auth: { user: false },
+  userUnknown: false,
   forgotPasswordError: [],
   forgotPasswordPending: false,
   forgotPasswordSuccess: false,
@@ -78,20 +84,29 @@ export class AuthReducer<S extends AuthBaseState = AuthBaseState> extends Reduce
       case constants.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX:
         return {
           auth: this.storeUser(data),
+          userUnknown: false,
           indexCompleted: true,
           loginCompleted: false,
           error: {},
         };
+      case constants.CURRENT_USER_UNKNOWN:
+        return { userUnknown: true, indexCompleted: true };
       case constants.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN:
         return {
           auth: this.storeUser(data),
+          userUnknown: false,
           indexCompleted: false,
           loginCompleted: true,
           pending: false,
           error: {},
         };
       case constants.CLEAR_AUTH_STATE:
-        return { loginCompleted: false, logoutPending: false, auth: { user: false } };
+        return {
+          loginCompleted: false,
+          logoutPending: false,
+          auth: { user: false },
+          userUnknown: false,
+        };
       case constants.LOGIN_SUCCESS:
         return { loginSuccess: true };
       case constants.LOGIN_SUCCESS_FULFILLED:

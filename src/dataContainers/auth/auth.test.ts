@@ -42,11 +42,11 @@ describe('the current user', () => {
       { pk: 4101, firstName: 'Ayşe', lastName: 'Yılmaz', phone: '05321112233' },
     ],
     ['a visitor', ok(user.signedOut), false],
-    ['an answer that is not JSON', ok(NOT_JSON), false],
-    ['a failed request', networkDown(), false],
+    ['an answer that is not JSON', ok(NOT_JSON), false, true],
+    ['a failed request', networkDown(), false, true],
   ])(
     'at start-up, for %s, completes the index and reports "currentUser"',
-    async (_case, reply, expected) => {
+    async (_case, reply, expected, unknown = false) => {
       const { t, request, actions } = authStore({ 'GET /current_user/': reply });
       await t.dispatch(actions.getCurrentUser());
       const slice = t.getState().auth;
@@ -54,11 +54,31 @@ describe('the current user', () => {
         expected === false ? false : expect.objectContaining(expected),
       );
       expect(slice).toMatchObject({ indexCompleted: true, loginCompleted: false, error: {} });
+      // A failed read cannot tell a guest from a customer.
+      expect(slice.userUnknown).toBe(unknown);
       expect(request.calls[0].url).toBe('/baskets/basket/');
       expect(t.events.map((event) => event.eventName)).toContain('currentUser');
       expect(t.types()).not.toContain('FETCH_AUTH_REJECTED');
     },
   );
+
+  it('reads an unknown customer again by itself, later each time, until a read answers', async () => {
+    jest.useFakeTimers();
+    const replies = [networkDown(), fail(500), ok(user.signedIn)];
+    const { t, request, actions } = authStore({ 'GET /current_user/': () => replies.shift()! });
+    const reads = () => request.calls.filter((call) => call.url === '/current_user/').length;
+    await t.dispatch(actions.getCurrentUser());
+    expect(t.getState().auth).toMatchObject({ userUnknown: true, indexCompleted: true });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([reads(), t.getState().auth.userUnknown]).toEqual([2, true]);
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(reads()).toBe(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(t.getState().auth).toMatchObject({ userUnknown: false, auth: { user: { pk: 4101 } } });
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(reads()).toBe(3);
+    jest.useRealTimers();
+  });
 
   it('keeps the auth record across answers; only sign-out puts a new one in place', async () => {
     const { t, actions } = authStore({

@@ -2,12 +2,16 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { dispatchPath } from '@shop/dataContainers/pattern/requestFlow';
+import { plainText } from '@shop/i18n/plainText';
 import { keyboardEvents } from '@shop/platform/keyboardEvents';
-import { useAppSelector } from '@shop/store/hooks';
+import { hideAlert, showAlert } from '@shop/overlays/alertActions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@shop/store/hooks';
 import type { Translation } from '@shop/i18n/types';
 
 import { selectSignedInUser } from '@shop/store/selectors';
 import { textTable } from '@shop/i18n/textTable';
+import type { AppDispatch } from '@shop/store/types';
 import type { TabParams } from '../types';
 
 /** A tab of the navigator's state. */
@@ -29,11 +33,27 @@ export type TabBarViewProps = TabBarInputs & {
 
 const paramsOf = (route: TabRoute) => (route.params ?? {}) as TabParams;
 
-/** Adds the press rule (signed out, a tab that needs a sign-in leads to sign-in), labels and keyboard visibility. */
+// The customer could not be read even now: the shop is out of reach, so no page is opened.
+const unreachable = (dispatch: AppDispatch, params: TabParams) =>
+  dispatch(
+    showAlert({
+      title: plainText(params.label ?? params.title),
+      description: plainText(textTable('loadFailure').SHOP_UNREACHABLE),
+      buttons: [{ text: plainText(textTable('app').OKEY), onPress: () => dispatch(hideAlert()) }],
+    }),
+  );
+
+/**
+ * Adds the press rule (signed out, a tab that needs a sign-in leads to sign-in; while the customer is
+ * unknown they are read first, so one whose session the shop holds is never sent to sign in),
+ * labels and keyboard visibility.
+ */
 export const withTabBarLogic = (View: ComponentType<TabBarViewProps>) => {
   const TabBarLogic = (inputs: TabBarInputs) => {
     const { state, navigation } = inputs;
     const user = useAppSelector(selectSignedInUser);
+    const store = useAppStore();
+    const dispatch = useAppDispatch();
     const [isVisible, setVisible] = useState(true);
 
     useEffect(() => keyboardEvents.subscribe((shown) => setVisible(!shown)), []);
@@ -50,21 +70,35 @@ export const withTabBarLogic = (View: ComponentType<TabBarViewProps>) => {
         target: route.key,
         canPreventDefault: true,
       });
-      if (user || !params.authRequired) {
-        if (focused || event.defaultPrevented) return;
-        // Back to the screen the tab's stack shows, with its parameters, so a list is not reloaded.
-        const nested = route.state;
-        const shown = nested?.routes[nested.index ?? nested.routes.length - 1];
-        navigation.navigate(route.name, {
-          screen: shown?.name ?? route.name,
-          params: shown?.params,
-        });
+      const open = (signedIn: boolean) => {
+        if (signedIn || !params.authRequired) {
+          if (focused || event.defaultPrevented) return;
+          // Back to the screen the tab's stack shows, with its parameters, so a list is not reloaded.
+          const nested = route.state;
+          const shown = nested?.routes[nested.index ?? nested.routes.length - 1];
+          navigation.navigate(route.name, {
+            screen: shown?.name ?? route.name,
+            params: shown?.params,
+          });
+          return;
+        }
+        navigation.navigate(
+          target,
+          redirect.params ?? { ...params, title: textTable('signIn').PAGE_TITLE },
+        );
+      };
+      if (user || !params.authRequired || !store.getState().auth?.userUnknown) {
+        open(Boolean(user));
         return;
       }
-      navigation.navigate(
-        target,
-        redirect.params ?? { ...params, title: textTable('signIn').PAGE_TITLE },
-      );
+      const read = dispatch((next, _getState, resolve) =>
+        dispatchPath(next, resolve, 'auth.readUnknownCustomer'),
+      ) as Promise<void>;
+      void read.then(() => {
+        const state = store.getState();
+        if (state.auth?.userUnknown) unreachable(dispatch, params);
+        else open(Boolean(selectSignedInUser(state)));
+      });
     };
 
     return (

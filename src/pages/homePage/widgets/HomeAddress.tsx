@@ -11,6 +11,8 @@ import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
+import { RetryNotice } from '@src/components/RetryNotice';
+import { loadFailure } from '@src/staticTexts/loadFailure';
 
 import { ClosestDelivery } from './ClosestDelivery';
 import { containerAction } from './containerAction';
@@ -55,6 +57,7 @@ export function HomeAddress({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector(selectSignedInUser);
+  const userUnknown = useAppSelector((state) => Boolean(state.auth?.userUnknown));
   const loginSuccess = useAppSelector((state) => state.auth?.loginSuccess);
   const addresses = useAppSelector((state) => state.address?.address) ?? [];
   const addressPending = useAppSelector((state) => Boolean(state.address?.pending));
@@ -64,13 +67,14 @@ export function HomeAddress({
   const fetchOrders = () => dispatch(containerAction('orders.fetchOrders', '', 1));
 
   // The first load: a guest has no saved address, so nothing is asked for and the sign-in prompt
-  // shows at once (logins are followed below); a customer being signed out is waited for.
+  // shows at once (logins are followed below); a customer being signed out, or one not yet read, is
+  // waited for.
   const settled = useCustomerSettled();
   const firstLoad = useRef(true);
   useEffect(() => {
     if (!firstLoad.current) return;
     const { auth } = store.getState();
-    if (auth?.auth?.user && auth.logoutPending) return;
+    if (auth?.auth?.user ? auth.logoutPending : auth?.userUnknown) return;
     firstLoad.current = false;
     if (!auth?.auth?.user) return;
     void (async () => {
@@ -91,6 +95,15 @@ export function HomeAddress({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loginSuccess]);
 
+  // The customer could not be read: a guest's sign-in prompt may be wrong, so the home says why.
+  if (!user && userUnknown)
+    return (
+      <RetryNotice
+        message={loadFailure.SHOP_UNREACHABLE}
+        onRetry={() => dispatch(containerAction('auth.readUnknownCustomer'))}
+        testID="home-customer-unknown"
+      />
+    );
   if (user && addressPending) return <Spinner styleName="centerFullHeight" />;
   return <View className={`${CLASS}.container`}>{body()}</View>;
 

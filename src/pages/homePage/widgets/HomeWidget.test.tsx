@@ -298,6 +298,24 @@ describe('home address', () => {
     expect(request.calls.map((call) => call.url)).not.toContain('/address/detailed/?page=2');
   });
 
+  it('says the shop is out of reach while the customer is unknown, and shows their address once read', async () => {
+    let current: FakeReply = fail(500);
+    const { t } = await draw(
+      'home_address_delivery_banner',
+      '',
+      standIn({ 'GET /current_user/': () => current }),
+      (t) => t.dispatch(t.containers.auth.actions.userUnknown()),
+    );
+    expect(screen.queryByText('Giriş Yap / Üye Ol')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-customer-unknown-retry'));
+    await act(() => t.idle());
+    expect(screen.getByTestId('home-customer-unknown')).toBeTruthy();
+    current = ok(user.signedIn);
+    fireEvent.press(screen.getByTestId('home-customer-unknown-retry'));
+    await act(() => t.idle());
+    expect(screen.getByText('Kadıköy, Caferağa')).toBeTruthy();
+  });
+
   it('loads orders and addresses again after a login', async () => {
     const { t, request } = await draw('home_address_delivery_banner');
     const before = request.calls.length;

@@ -117,10 +117,10 @@ export function SliderBanner({
   const firstRefresh = useRef(true);
   useEffect(() => {
     // Declared before the widget's own load, so the address list is refreshed first; a guest has
-    // none to refresh, and a running sign-out is waited for.
+    // none to refresh, and a running sign-out (or a customer not yet read) is waited for.
     if (!firstRefresh.current) return;
     const { auth } = store.getState();
-    if (auth?.auth?.user && auth.logoutPending) return;
+    if (auth?.auth?.user ? auth.logoutPending : auth?.userUnknown) return;
     firstRefresh.current = false;
     if (auth?.auth?.user) getAddress();
     // eslint-disable-next-line react-hooks/exhaustive-deps
