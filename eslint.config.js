@@ -38,8 +38,9 @@ const kitAliasRule = {
 };
 const kitComponents = {
   name: 'react-native',
-  importNames: ['Text', 'TextInput', 'Button'],
-  message: 'Draw texts, fields and buttons with the kit: @shop/uiKit/Text, form/Input, Button.',
+  importNames: ['Text', 'TextInput', 'Button', 'Modal'],
+  message:
+    'Draw texts, fields, buttons and modals with the kit: @shop/uiKit/Text, form/Input, Button, Modal.',
 };
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'testing/**', 'e2e/**', 'shop/platform/*/fake.*'];

@@ -9,7 +9,9 @@ import {
   focused,
   launchBrowser,
   openSignedIn,
+  openAccount,
   openAccountItem,
+  openSignUpForm,
   openApp,
   openRoute,
   PHONELESS_CUSTOMER,
@@ -324,6 +326,76 @@ describe('the keyboard alone', () => {
     await screenshot(profile, 'keyboard-profile-after-code');
     assert.deepEqual(errors, []);
     await profile.context().close();
+  });
+
+  it('starts the date dialog on its field and a consent document on the modal, each closed with Escape', async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/');
+    await openSignUpForm(page, '05327776644');
+    const form = page.getByTestId('page-SignUp');
+    const date = form.getByTestId('date-of-birth');
+    await tabTo(page, date);
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, page.getByTestId('date-dialog-input'));
+    await screenshot(page, 'keyboard-date-dialog');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('date-dialog-input').waitFor({ state: 'detached' });
+    await waitForFocus(page, date);
+
+    // The document's frame would keep Escape to itself.
+    const link = form.getByTestId('consent-confirm-document');
+    await tabTo(page, link);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('agreement-pdf').locator('iframe').waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
+    assert.notEqual((await holder(page)).id, 'iframe');
+    await screenshot(page, 'keyboard-consent-document');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('agreement-pdf').waitFor({ state: 'detached' });
+    await waitForFocus(page, link);
+    const known = /404 .*\/(users\/otp-login|vesk-app\/cdh\/confirm_user)\/\)$/;
+    assert.deepEqual(
+      errors.filter((error) => !known.test(error)),
+      [],
+    );
+    await page.context().close();
+  });
+
+  it('answers Escape in an alert as its button that changes nothing', async () => {
+    const { page, errors } = await openSignedIn(browser);
+    await openAccount(page);
+    const remove = page.getByTestId('delete-account');
+    await tabTo(page, remove);
+    await page.keyboard.press('Enter');
+    const confirm = page.getByRole('alertdialog');
+    await waitForFocus(page, confirm.getByRole('button', { name: 'Hayır' }));
+    await page.keyboard.press('Escape');
+    await confirm.waitFor({ state: 'detached' });
+    await waitForFocus(page, remove);
+    const requests = await standIn.requests();
+    assert.equal(
+      requests.some((request) => request.path.includes('anonymize')),
+      false,
+    );
+
+    // The basket's refusal has one button, which only closes it.
+    await standIn.setFaults([
+      { kind: 'error', method: 'POST', path: '/baskets/basket/', times: 1 },
+    ]);
+    await page.goto(new URL('/tam-yagli-sut-1-l/', page.url()).href);
+    const add = page.getByTestId('page-ProductDetail').getByTestId('stepper-add');
+    await tabTo(page, add);
+    await page.keyboard.press('Enter');
+    const refusal = page.getByRole('alertdialog', { name: 'Uyarı' });
+    await waitForFocus(page, refusal.getByRole('button', { name: 'Kapat' }));
+    await page.keyboard.press('Escape');
+    await refusal.waitFor({ state: 'detached' });
+    await waitForFocus(page, add);
+    assert.deepEqual(
+      errors.filter((error) => !/status of 500/.test(error)),
+      [],
+    );
+    await page.context().close();
   });
 
   it('gives the password eye a target of at least 24 by 24 without moving its glyph', async () => {

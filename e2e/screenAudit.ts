@@ -120,8 +120,20 @@ async function audit(page: Page, settle: boolean): Promise<Audit> {
       const frame: string[] = [];
       if (document.documentElement.lang !== 'tr')
         frame.push(`lang is "${document.documentElement.lang}"`);
-      // An open modal dialog hides the screen under it: the screen's frame is not checked then.
-      const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).some(shown);
+      // An open modal dialog hides the screen under it: the screen's frame is not checked then, and
+      // nothing of the page under it is in the reader's reach.
+      const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shown);
+      const modal = modals.length > 0;
+      const under = Array.from(
+        document.querySelectorAll('button, input, select, textarea, a[href], [tabindex], [role]'),
+      ).filter((element) => shown(element) && !modals.some((open) => open.contains(element)));
+      if (modal && under.length)
+        frame.push(
+          `${under.length} elements under the modal in reach: ${under
+            .slice(0, 3)
+            .map((element) => element.outerHTML.slice(0, 80))
+            .join(' | ')}`,
+        );
       const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(shown);
       if (!modal && mains.length !== 1) frame.push(`${mains.length} shown main regions`);
       if (document.querySelector('main main, [role="main"] [role="main"], main [role="main"]'))
@@ -145,7 +157,9 @@ async function audit(page: Page, settle: boolean): Promise<Audit> {
         );
       if (!document.title.trim() || /^[A-Z][a-z]+(?:[A-Z][a-z]+)+$/.test(document.title))
         frame.push(`title "${document.title}" is a route's name`);
-      for (const field of Array.from(document.querySelectorAll('[aria-invalid="true"]'))) {
+      for (const field of Array.from(document.querySelectorAll('[aria-invalid="true"]')).filter(
+        shown,
+      )) {
         const said = (field.getAttribute('aria-describedby') ?? '')
           .split(' ')
           .map((id) => document.getElementById(id))

@@ -42,7 +42,9 @@ const raiseNotices = (store: AppStore, routeName: string): void => {
       showAlert({
         title,
         description,
-        buttons: [{ text: buttonText, onPress: () => store.dispatch(hideAlert()) }],
+        buttons: [
+          { text: buttonText, style: 'cancel', onPress: () => store.dispatch(hideAlert()) },
+        ],
       }),
     );
   }

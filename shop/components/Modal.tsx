@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Modal as RNModal } from 'react-native';
 
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
@@ -9,6 +8,7 @@ import { SafeAreaView } from '@shop/uiKit/SafeArea';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
+import { Modal as RNModal } from '@shop/uiKit/Modal';
 import { Text } from './Text';
 
 export type ModalProps = {

@@ -1,8 +1,10 @@
 import type { FunctionAction } from '@shop/store/types';
 
+/** A button of the alert; a cancel-style one changes nothing (Escape answers as it in the browser). */
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  style?: 'cancel';
 }
 
 /** What any part hands over to raise the platform's alert; texts come translated. */

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 
 import { textTable } from '@shop/i18n/textTable';
 import { IS_WEB } from '@shop/platform/flags';
@@ -8,7 +7,9 @@ import { spokenText } from './accessibility';
 import { Button } from './Button';
 import { Content } from './Content';
 import { defaultStyles } from './defaultStyles';
+import { DialogFocus } from './DialogFocus';
 import { Icon } from './Icon';
+import { Modal } from './Modal';
 import { SafeArea } from './SafeArea';
 import { Text } from './Text';
 import { View } from './View';
@@ -35,6 +36,52 @@ export function ModalComponent({
   handleModalStatus = () => {},
   onEscape,
 }: ModalComponentProps) {
+  const body = (
+    <SafeArea defaultStyle={defaultStyles.safeAreaView}>
+      <View className="forms.modal.header">
+        <Text
+          className="forms.modal.title"
+          testID="modal-title"
+          align="center"
+          defaultStyle={isFooterVisible ? titleClear.ofEdges : titleClear.ofClose}
+        >
+          {title}
+        </Text>
+        {isFooterVisible ? null : (
+          <Icon
+            name="close"
+            testID="modal-close"
+            className="forms.modal.closeIcon"
+            onPress={() => handleModalStatus(false)}
+            aria-label={spokenText(textTable('accessibility').CLOSE)}
+          />
+        )}
+      </View>
+      <Content className="forms.modal.modalContent">{children}</Content>
+      {isFooterVisible ? (
+        <View className="forms.modal.footerContainer">
+          <View className="forms.modal.buttonWrapper">
+            <Button
+              testID="modal-disapprove"
+              className="forms.modal.disapproveButton"
+              textClassName="forms.modal.disapproveText"
+              text={disapproveText}
+              onPress={() => handleModalStatus(false)}
+            />
+          </View>
+          <View className="forms.modal.buttonWrapper">
+            <Button
+              testID="modal-approve"
+              className="forms.modal.approveButton"
+              textClassName="forms.modal.approveText"
+              text={approveText}
+              onPress={() => handleModalStatus(true)}
+            />
+          </View>
+        </View>
+      ) : null}
+    </SafeArea>
+  );
   return (
     <Modal
       visible
@@ -43,50 +90,13 @@ export function ModalComponent({
       onRequestClose={IS_WEB && onEscape ? onEscape : () => {}}
       aria-label={spokenText(title)}
     >
-      <SafeArea defaultStyle={defaultStyles.safeAreaView}>
-        <View className="forms.modal.header">
-          <Text
-            className="forms.modal.title"
-            testID="modal-title"
-            align="center"
-            defaultStyle={isFooterVisible ? titleClear.ofEdges : titleClear.ofClose}
-          >
-            {title}
-          </Text>
-          {isFooterVisible ? null : (
-            <Icon
-              name="close"
-              testID="modal-close"
-              className="forms.modal.closeIcon"
-              onPress={() => handleModalStatus(false)}
-              aria-label={spokenText(textTable('accessibility').CLOSE)}
-            />
-          )}
-        </View>
-        <Content className="forms.modal.modalContent">{children}</Content>
-        {isFooterVisible ? (
-          <View className="forms.modal.footerContainer">
-            <View className="forms.modal.buttonWrapper">
-              <Button
-                testID="modal-disapprove"
-                className="forms.modal.disapproveButton"
-                textClassName="forms.modal.disapproveText"
-                text={disapproveText}
-                onPress={() => handleModalStatus(false)}
-              />
-            </View>
-            <View className="forms.modal.buttonWrapper">
-              <Button
-                testID="modal-approve"
-                className="forms.modal.approveButton"
-                textClassName="forms.modal.approveText"
-                text={approveText}
-                onPress={() => handleModalStatus(true)}
-              />
-            </View>
-          </View>
-        ) : null}
-      </SafeArea>
+      {isFooterVisible ? (
+        // No close glyph comes first: the first control could be the document's frame, which keeps
+        // Escape to itself. The focus starts on the modal.
+        <DialogFocus style={fill}>{body}</DialogFocus>
+      ) : (
+        body
+      )}
     </Modal>
   );
 }
@@ -100,3 +110,4 @@ const titleClear = {
   ofEdges: { paddingHorizontal: EDGE },
   ofClose: { paddingHorizontal: EDGE + CLOSE_ICON + EDGE },
 } as const;
+const fill = { flex: 1 } as const;

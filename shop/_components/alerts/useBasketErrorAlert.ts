@@ -50,6 +50,8 @@ export function useBasketErrorAlert(
         buttons: [
           {
             text: String(Translator.translate(texts.BASKET_ERROR_MODAL_BUTTON)),
+            // Clearing the error only closes the alert.
+            style: 'cancel',
             onPress: () => {
               dispatch(actions.clearError());
               dispatch(hideAlert());

@@ -1,5 +1,3 @@
-import { Modal } from 'react-native';
-
 import { textGenerator } from '@shop/format/textUtils';
 import { Translator } from '@shop/i18n/Translator';
 import { textTable } from '@shop/i18n/textTable';
@@ -8,6 +6,7 @@ import { Button } from '@shop/uiKit/Button';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 
+import { Modal } from '@shop/uiKit/Modal';
 import { ActionSheet } from './ActionSheet';
 
 export interface DeleteModalProps {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
 
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
@@ -13,6 +12,7 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
+import { Modal } from '@shop/uiKit/Modal';
 import { OTPGreeting } from './OTPGreeting';
 import { SmsPicture } from './SmsPicture';
 import { messages, otpTexts } from './otpTexts';

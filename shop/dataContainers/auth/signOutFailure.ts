@@ -11,7 +11,9 @@ export const signOutFailedAlert = (): ThunkAction<void> => (dispatch) => {
     showAlert({
       title: Translator.text(textTable<'LOGOUT'>('account').LOGOUT),
       description: Translator.text(requestFailedText()),
-      buttons: [{ text: Translator.text(close), onPress: () => dispatch(hideAlert()) }],
+      buttons: [
+        { text: Translator.text(close), style: 'cancel', onPress: () => dispatch(hideAlert()) },
+      ],
     }),
   );
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { DateDialog } from './DateDialog.web';
 
@@ -54,7 +54,9 @@ describe('the browser date dialog', () => {
     expect(onAnswer).not.toHaveBeenCalled();
     act(() => field().props.onChange({ target: { value: '2010-06-30' } }));
     expect(day(onAnswer.mock.calls[0][0]!)).toEqual([2010, 6, 30]);
-    fireEvent.press(screen.getByTestId('date-dialog-backdrop'));
+    act(() =>
+      screen.UNSAFE_root.findByProps({ 'data-testid': 'date-dialog-backdrop' }).props.onClick(),
+    );
     expect(onAnswer).toHaveBeenLastCalledWith(undefined);
   });
 });

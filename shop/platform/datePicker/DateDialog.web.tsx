@@ -1,8 +1,9 @@
-import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { localDay } from '@shop/format/dateHelpers';
 
+import { Modal } from '@shop/uiKit/Modal';
 import type { DateDialogProps } from './types';
 
 const isoDay = (date: Date) =>
@@ -42,40 +43,39 @@ function OpenDateDialog({ value, maximumDate, title, onAnswer }: DateDialogProps
       commit();
     } else typing.current = true;
   };
+  // The field takes the focus once the modal has noted what to give it back to.
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
   return (
     <Modal transparent visible onRequestClose={() => onAnswer(undefined)} aria-label={title}>
-      {/* Not a Tab stop: the keyboard dismisses the dialog with Escape. */}
-      <Pressable
-        tabIndex={-1}
-        style={styles.backdrop}
-        onPress={() => onAnswer(undefined)}
-        testID="date-dialog-backdrop"
-      >
+      <View style={styles.layer}>
+        {/* A tap outside dismisses the dialog; the keyboard does so with Escape, so no Tab stop. */}
+        <div
+          style={backdrop}
+          onClick={() => onAnswer(undefined)}
+          data-testid="date-dialog-backdrop"
+        />
         <View style={styles.box}>
           <input
+            ref={field}
             type="date"
             defaultValue={isoDay(value)}
             max={maximumDate ? isoDay(maximumDate) : undefined}
             onChange={onChange}
             onKeyDown={onKeyDown}
             onBlur={commit}
-            onClick={(event) => event.stopPropagation()}
             data-testid="date-dialog-input"
             aria-label={title}
             style={{ fontSize: 18, padding: 8 }}
           />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
+const backdrop = { position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)' } as const;
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: '#fff', padding: 16, borderRadius: 8 },
 });

@@ -3,10 +3,11 @@
  */
 import { dialog } from './index.web';
 
-const press = (key: string, shiftKey = false) =>
+const press = (key: string, shiftKey = false, type = 'keydown') =>
   document.activeElement?.dispatchEvent(
-    new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+    new KeyboardEvent(type, { key, shiftKey, bubbles: true, cancelable: true }),
   );
+const release = (key: string) => press(key, false, 'keyup');
 const box = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
 const focusedText = () => document.activeElement?.textContent;
 
@@ -52,7 +53,7 @@ describe('the browser alert', () => {
 
   it('answers Escape as its cancel button, and only where it has one', () => {
     const cancelled = jest.fn();
-    dialog.show('Ürün bulunamadı.', '', [{ text: 'Tamam' }]);
+    dialog.show('Bağlantı yok', '', [{ text: 'Tekrar Dene' }]);
     press('Escape');
     expect(box()).not.toBeNull();
     (document.activeElement as HTMLElement).click();
@@ -76,5 +77,28 @@ describe('the browser alert', () => {
     (document.activeElement as HTMLElement).click();
     expect(first.inert).toBe(false);
     expect(page.inert).toBe(true);
+  });
+
+  it('keeps the release of its Escape from the page, and no later key', () => {
+    const heard: string[] = [];
+    const hear = (event: KeyboardEvent) => heard.push(event.key);
+    document.addEventListener('keyup', hear);
+    const show = () =>
+      dialog.show('Hesabımı Sil', '', [{ text: 'Hayır', style: 'cancel' }, { text: 'Evet' }]);
+    show();
+    press('Escape');
+    release('Escape');
+    // The window lost Escape's release: the next key is the page's all the same.
+    show();
+    press('Escape');
+    press('a');
+    release('a');
+    show();
+    press('Escape');
+    release('b');
+    release('Escape');
+    document.removeEventListener('keyup', hear);
+    expect(heard).toEqual(['a', 'b', 'Escape']);
+    expect(box()).toBeNull();
   });
 });

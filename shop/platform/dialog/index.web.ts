@@ -1,3 +1,4 @@
+import { focusBlock } from '../focusBlock/index.web';
 import type { DialogButton, DialogPort } from './types';
 
 export type { DialogButton, DialogPort } from './types';
@@ -11,15 +12,23 @@ const element = (tag: string, style: Partial<CSSStyleDeclaration>, text?: string
 
 let shown = 0;
 
-/** Takes everything on the page but `kept` out of reach; gives back what it took. */
-function coverAllBut(kept: HTMLElement): () => void {
-  const covered = Array.from(document.body.children).filter(
-    (node): node is HTMLElement => node instanceof HTMLElement && node !== kept && !node.inert,
-  );
-  for (const node of covered) node.inert = true;
-  return () => {
-    for (const node of covered) node.inert = false;
+// The release of a key the dialog answered must not also reach the page the focus goes back to (a
+// modal there closes on Escape's release). A release that never comes (the window lost the focus
+// meanwhile) holds back nothing: the next key's press or release ends the wait.
+function holdBackRelease(key: string) {
+  const release = (event: KeyboardEvent) => {
+    if (event.key === key) event.stopPropagation();
+    end();
   };
+  const press = (event: KeyboardEvent) => {
+    if (!event.repeat) end();
+  };
+  const end = () => {
+    document.removeEventListener('keyup', release, true);
+    document.removeEventListener('keydown', press, true);
+  };
+  document.addEventListener('keyup', release, true);
+  document.addEventListener('keydown', press, true);
 }
 
 // The browser has no alert with buttons of our own: a modal box over the page, one per call, so a
@@ -85,11 +94,7 @@ function show(title: string, description: string, buttons: DialogButton[]) {
   box.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && cancel) {
       event.preventDefault();
-      // The key's release must not also close a modal of the page the focus goes back to.
-      document.addEventListener('keyup', (release) => release.stopPropagation(), {
-        capture: true,
-        once: true,
-      });
+      holdBackRelease('Escape');
       answer(cancel);
     } else if (event.key === 'Tab' && nodes.length) {
       // Tab goes round the buttons, never to the page under the box.
@@ -103,7 +108,7 @@ function show(title: string, description: string, buttons: DialogButton[]) {
 
   backdrop.append(box);
   document.body.append(backdrop);
-  uncover = coverAllBut(backdrop);
+  uncover = focusBlock.keepOnly(backdrop);
   if (nodes.length) nodes[0].focus();
   else {
     box.tabIndex = -1;

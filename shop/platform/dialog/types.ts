@@ -1,4 +1,7 @@
-/** A button of the dialog; a cancel-style one is drawn as the way out where the platform has one. */
+/**
+ * A button of the dialog. A cancel-style one changes nothing: it is drawn as the way out where the
+ * platform has one, and the browser's Escape answers as it.
+ */
 export type DialogButton = { text: string; onPress?: () => void; style?: 'cancel' | 'default' };
 
 /** The platform's alert dialog; it cannot be dismissed except by one of its buttons. */

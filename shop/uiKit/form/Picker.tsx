@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { textTable } from '@shop/i18n/textTable';
 import { isObject } from '@shop/mapping/objectSelector';
@@ -15,6 +14,7 @@ import { useFocusHandOff } from '@shop/uiKit/useFocusHandOff';
 import type { ClassName } from '@shop/uiKit/types';
 import { Validation, type ValidationEntry } from '@shop/uiKit/Validation';
 import { View } from '@shop/uiKit/View';
+import { Modal } from '@shop/uiKit/Modal';
 
 export type PickerOption = { value?: unknown; [label: string]: unknown };
 

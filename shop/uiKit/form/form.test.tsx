@@ -101,6 +101,23 @@ describe('CheckBox', () => {
     expect(onStatusChange).not.toHaveBeenCalled();
     expect(marked()).toBe(true);
   });
+
+  it('keeps its document open on a phone’s back action, the box as it was', () => {
+    jest.replaceProperty(flags, 'IS_WEB', false);
+    const onStatusChange = jest.fn();
+    renderWithProviders(
+      <CheckBox
+        onStatusChange={onStatusChange}
+        content={(open) => <RNText onPress={open}>Aç</RNText>}
+        modalContent={() => <RNText>Metin</RNText>}
+      />,
+    );
+    fireEvent.press(screen.getByText('Aç'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Metin')).toBeTruthy();
+    expect(onStatusChange).not.toHaveBeenCalled();
+    expect(marked()).toBe(false);
+  });
 });
 
 describe('DatePicker', () => {

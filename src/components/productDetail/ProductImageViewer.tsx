@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import {
   Dimensions,
-  Modal,
   ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,6 +13,7 @@ import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { Image } from '@shop/uiKit/Image';
+import { Modal } from '@shop/uiKit/Modal';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { onScrollEnd } from '@shop/uiKit/scrollEnd';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';

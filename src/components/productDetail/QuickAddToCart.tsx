@@ -1,5 +1,3 @@
-import { Modal } from 'react-native';
-
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
@@ -8,6 +6,7 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
+import { Modal } from '@shop/uiKit/Modal';
 import { currencyLabel, PriceText } from './PriceText';
 import type { SummaryProduct } from './ProductSummary';
 import type { ImageSize, ProductVariant, VariantSelection } from './variants/types';

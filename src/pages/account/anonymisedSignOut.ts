@@ -29,6 +29,7 @@ export const confirmDeletion =
         buttons: [
           {
             text: Translator.text(texts.ANONYMIZE_USER_CONFIRM_CANCEL),
+            style: 'cancel',
             onPress: () => dispatch(hideAlert()),
           },
           {
@@ -61,6 +62,7 @@ export const anonymisedSignOut =
         buttons: [
           {
             text: Translator.text(texts.ANONYMIZE_USER_SUCCEEDED_ACCEPT),
+            style: 'cancel',
             onPress: () => dispatch(hideAlert()),
           },
         ],
@@ -82,6 +84,7 @@ export const deletionFailedAlert =
         buttons: [
           {
             text: Translator.text(texts.ANONYMIZE_USER_SUCCEEDED_ACCEPT),
+            style: 'cancel',
             onPress: () => dispatch(hideAlert()),
           },
         ],

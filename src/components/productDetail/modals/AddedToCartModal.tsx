@@ -1,5 +1,4 @@
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
-import { Modal } from 'react-native';
 
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
@@ -7,6 +6,7 @@ import { Button } from '@shop/uiKit/Button';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
+import { Modal } from '@shop/uiKit/Modal';
 
 /** What the modal hands to each of its parts. */
 export interface AddedToCartPartProps {

@@ -1,10 +1,9 @@
-import { Modal } from 'react-native';
-
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
+import { Modal } from '@shop/uiKit/Modal';
 
 export type ProductValidationModalProps = {
   isEnable?: boolean;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, ScrollView } from 'react-native';
+import { Animated, Dimensions, ScrollView } from 'react-native';
 
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
 import { textTable } from '@shop/i18n/textTable';
@@ -12,6 +12,7 @@ import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 import { PriceText } from '@src/components/productDetail/PriceText';
 
+import { Modal } from '@shop/uiKit/Modal';
 import type { ImageSize, ProductVariant, VariantSelection } from './types';
 
 export type ContentDrawerProps = {

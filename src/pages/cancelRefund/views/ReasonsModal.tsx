@@ -1,5 +1,3 @@
-import { Modal } from 'react-native';
-
 import type {
   CancellationReasonRecord,
   OrderRecord,
@@ -11,6 +9,7 @@ import { ScrollView } from '@shop/uiKit/ScrollView';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
+import { Modal } from '@shop/uiKit/Modal';
 
 export type ReasonsModalProps = {
   reasonModal: boolean;

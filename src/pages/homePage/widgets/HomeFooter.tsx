@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
-  Modal,
   ScrollView as RNScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +11,7 @@ import { textTable } from '@shop/i18n/textTable';
 import { storage, StorageKeys } from '@shop/platform/storage';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
+import { Modal } from '@shop/uiKit/Modal';
 import { SafeArea } from '@shop/uiKit/SafeArea';
 import { Text } from '@shop/uiKit/Text';
 import { onScrollEnd } from '@shop/uiKit/scrollEnd';

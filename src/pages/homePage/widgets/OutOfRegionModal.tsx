@@ -1,5 +1,3 @@
-import { Modal } from 'react-native';
-
 import { textTable } from '@shop/i18n/textTable';
 import type { SignedInUser } from '@shop/store/selectors';
 import { spokenText } from '@shop/uiKit/accessibility';
@@ -9,6 +7,7 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
+import { Modal } from '@shop/uiKit/Modal';
 import { turkish } from './widgetReaders';
 
 const CLASS = 'homePage.category';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Modal } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { textTable } from '@shop/i18n/textTable';
@@ -14,6 +13,7 @@ import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 
+import { Modal } from '@shop/uiKit/Modal';
 import { containerAction } from './containerAction';
 import type { WidgetNavigation } from './types';
 import { turkish } from './widgetReaders';

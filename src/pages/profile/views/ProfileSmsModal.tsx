@@ -1,5 +1,3 @@
-import { Modal } from 'react-native';
-
 import { messages } from '@shop/components/smsVerification/otpTexts';
 import { ThemePicture } from '@shop/components/smsVerification/SmsPicture';
 import { textTable } from '@shop/i18n/textTable';
@@ -11,6 +9,7 @@ import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 
+import { Modal } from '@shop/uiKit/Modal';
 import type { ProfileViewProps } from '../withProfile';
 
 type Texts =

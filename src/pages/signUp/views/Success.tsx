@@ -1,5 +1,3 @@
-import { Modal } from 'react-native';
-
 import { ThemePicture } from '@shop/components/smsVerification/SmsPicture';
 import { textTable } from '@shop/i18n/textTable';
 import type { Translation } from '@shop/i18n/types';
@@ -8,6 +6,7 @@ import { Button, buttonDefaults } from '@shop/uiKit/Button';
 import { SafeAreaView } from '@shop/uiKit/SafeArea';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
+import { Modal } from '@shop/uiKit/Modal';
 
 /** The full-screen thanks after a sign-up; its button (and the back button) signs the customer in. */
 export function Success({
