@@ -7,11 +7,14 @@ import {
   launchBrowser,
   openApp,
   openRoute,
+  openSignedIn,
   PHONELESS_CUSTOMER,
   sentCode,
+  placeOrder,
   standIn,
   tabBar,
   tabTo,
+  WINDOWS,
 } from './harness';
 import { announced, findings } from './screenAudit';
 
@@ -156,6 +159,18 @@ describe('accessibility', () => {
         'forgot-password-submit',
       ],
       [
+        'refund notice',
+        'App',
+        {
+          screen: 'CustomPage',
+          params: {
+            title: { tr: 'İptal ve İade İşlemlerim' },
+            customPageParams: [{ key: 'cancel_refund_information' }],
+          },
+        },
+        'cancel-refund-information',
+      ],
+      [
         'video page',
         'App',
         {
@@ -283,6 +298,25 @@ describe('accessibility', () => {
     await phoneless.context().close();
     found.assertNone();
   });
+
+  for (const [size, viewport] of Object.entries(WINDOWS)) {
+    it(`gives the company address form, the coupons and the confirmation no grave finding (${size})`, async () => {
+      const found = findings();
+      const { page } = await openSignedIn(browser, viewport);
+      await openRoute(page, 'Coupons', { title: { tr: 'Kuponlarım' } });
+      await page.getByTestId('coupon-row').first().waitFor();
+      await found.check(page, 'coupons');
+      await openRoute(page, 'SaveAddress', { title: { tr: 'Adres Ekle' } });
+      await page.getByRole('radio', { name: 'Kurumsal' }).click();
+      await page.getByTestId('address-e_bill_taxpayer').waitFor();
+      await found.check(page, 'company address form');
+      await placeOrder(page, [2001, 2013, 2005]);
+      await page.getByTestId('page-CheckoutSuccess').getByTestId('order-item').nth(2).waitFor();
+      await found.check(page, 'confirmation');
+      found.assertNone();
+      await page.context().close();
+    });
+  }
 
   it('puts the first Tab stop of each tab on its own screen, not on the one it covers', async () => {
     const { page } = await openApp(browser, '/');

@@ -210,6 +210,21 @@ export function sessionCall(page: Page, method: string, path: string, body?: unk
   );
 }
 
+/** Puts one of each product in the session's basket and pays on the checkout page; the confirmation follows. */
+export async function placeOrder(page: Page, products: number[]): Promise<void> {
+  for (const product of products) {
+    const added = await sessionCall(page, 'POST', '/baskets/basket/', { product, quantity: 1 });
+    assert.ok(added.status < 300, `adding ${product} answered ${added.status}`);
+  }
+  await page.goto(new URL('/baskets/basket', page.url()).href);
+  await page
+    .getByTestId('basket-item')
+    .nth(products.length - 1)
+    .waitFor();
+  await page.getByTestId('page-Basket').getByText('SİPARİŞİ TAMAMLA').click();
+  await page.frameLocator('[data-testid="page-Checkout"] iframe').locator('#complete').click();
+}
+
 /** The last SMS code the stand-in sent to the number (its test controls list the codes). */
 export async function lastSmsCode(phone: string): Promise<string | undefined> {
   const sent = (await control('GET', 'sms/')) as { results: { phone: string; code: string }[] };

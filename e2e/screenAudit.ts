@@ -80,6 +80,20 @@ async function audit(page: Page, settle: boolean): Promise<Audit> {
           .trim();
       const pointer = (element: Element | null) =>
         element !== null && getComputedStyle(element).cursor === 'pointer';
+      const FOCUSABLE = 'input, button, select, textarea, a[href], iframe, [tabindex]';
+      // Chromium makes an area that scrolls a Tab stop of its own when nothing inside it is one.
+      const scrollStop = (element: Element) => {
+        const style = getComputedStyle(element);
+        const scrolls = (overflow: string, inner: number, outer: number) =>
+          ['auto', 'scroll'].includes(overflow) && inner > outer;
+        return (
+          (scrolls(style.overflowX, element.scrollWidth, element.clientWidth) ||
+            scrolls(style.overflowY, element.scrollHeight, element.clientHeight)) &&
+          !Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).some(
+            (inner) => inner.tabIndex >= 0 && shown(inner),
+          )
+        );
+      };
       const unnamed: string[] = [];
       const candidates = new Set(
         Array.from(
@@ -90,12 +104,13 @@ async function audit(page: Page, settle: boolean): Promise<Audit> {
       );
       // What takes clicks shows the pointer; its children inherit it, so the outermost counts.
       for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *')))
-        if (pointer(element) && !pointer(element.parentElement)) candidates.add(element);
+        if ((pointer(element) && !pointer(element.parentElement)) || scrollStop(element))
+          candidates.add(element);
       for (const element of Array.from(candidates)) {
         // Hidden, or a modal's zero-size focus guard.
         if (!shown(element)) continue;
         const role = axe.commons.aria.getRole(element);
-        const reachable = element.tabIndex >= 0;
+        const reachable = element.tabIndex >= 0 || scrollStop(element);
         // Taking clicks with neither a Tab stop nor a role: a control the reader never meets (one
         // taken out of the Tab order on purpose, such as a backdrop, has tabindex="-1").
         // A wrapper whose clicks its own control takes (a switch's box) is not one.
@@ -138,9 +153,19 @@ async function audit(page: Page, settle: boolean): Promise<Audit> {
       if (!modal && mains.length !== 1) frame.push(`${mains.length} shown main regions`);
       if (document.querySelector('main main, [role="main"] [role="main"], main [role="main"]'))
         frame.push('a main region inside another');
+      // A heading's level as axe and the reader take it: a heading role without a level is level 2.
+      const level = (element: Element) =>
+        element.hasAttribute('aria-level')
+          ? Number(element.getAttribute('aria-level'))
+          : element.getAttribute('role') === 'heading'
+            ? 2
+            : Number(element.tagName.slice(1));
       const headings = Array.from(
-        document.querySelectorAll('h1, [role="heading"][aria-level="1"]'),
-      ).filter(shown);
+        document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+      ).filter(
+        (element) =>
+          shown(element) && axe.commons.aria.getRole(element) === 'heading' && level(element) === 1,
+      );
       const titled = Array.from(document.querySelectorAll('[data-testid="header-body"]')).filter(
         (body) => shown(body) && nameOf(body),
       );

@@ -8,6 +8,7 @@ import {
   openAccountItem,
   openApp,
   openRoute,
+  placeOrder,
   PHONELESS_CUSTOMER,
   screenshot,
   sentCode,
@@ -42,14 +43,7 @@ for (const window of Object.values(WINDOWS)) {
 
     it('draws the order confirmation inside the window, its strip scrolling sideways', async () => {
       const { page, errors } = await signedIn(browser, window);
-      for (const product of [2001, 2013, 2005]) {
-        const added = await sessionCall(page, 'POST', '/baskets/basket/', { product, quantity: 1 });
-        assert.ok(added.status < 300);
-      }
-      await page.goto(new URL('/baskets/basket', page.url()).href);
-      await page.getByTestId('basket-item').nth(2).waitFor();
-      await page.getByTestId('page-Basket').getByText('SİPARİŞİ TAMAMLA').click();
-      await page.frameLocator('[data-testid="page-Checkout"] iframe').locator('#complete').click();
+      await placeOrder(page, [2001, 2013, 2005]);
       const success = page.getByTestId('page-CheckoutSuccess');
       await success.getByTestId('order-amount').waitFor();
       await page.waitForFunction(() =>

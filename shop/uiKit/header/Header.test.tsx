@@ -84,6 +84,11 @@ describe('Header centring', () => {
     });
     render(<HeaderView {...baseProps()} />);
     expect(screen.getByText('Sepetim')).toBeTruthy();
+    // The title is the screen's top heading, its level said in the markup.
+    expect(screen.getByTestId('header-body').props).toMatchObject({
+      role: 'heading',
+      'aria-level': 1,
+    });
     registerKitServices();
     render(<HeaderView {...baseProps()} left={() => null} right={() => null} />);
     expect(screen.getByText('Sepetim')).toBeTruthy();

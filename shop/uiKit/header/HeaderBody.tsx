@@ -35,13 +35,16 @@ export const HeaderBody = memo(function HeaderBody({
 }: HeaderBodyProps) {
   const params = route?.params ?? {};
   const title = params.title ?? params.routeName;
+  const heads = Boolean(content || spokenText(title));
   return (
     // The platform view: the kit view would hand its ref and role down to the body.
     <RNView
       testID="header-body"
       // The screen's title, or what stands in its place (the logo), is the screen's top heading;
       // an empty title heads nothing.
-      role={content || spokenText(title) ? 'heading' : undefined}
+      role={heads ? 'heading' : undefined}
+      // Without a level a heading role counts as level 2, whatever element draws it.
+      aria-level={heads ? 1 : undefined}
       style={kitStyle('components.header.views.body.container', padding(padder))}
       // A body of the screen's own has no title of the kit's to take the focus.
       ref={content ? titleRef : undefined}

@@ -97,6 +97,10 @@ describe('Checkout success page', () => {
       'İstanbul Kadıköy Caferağa Atatürk Cad. No: 12 D: 4',
     );
     const items = screen.getAllByTestId('order-item');
+    // The strip scrolls sideways, a Tab stop in the browser: a named region.
+    const strip = screen.getByLabelText('Ürünler');
+    expect(strip.props).toMatchObject({ role: 'region', focusable: true });
+    expect(within(strip).getAllByTestId('order-item')).toEqual(items);
     // The milk bought twice shows as two items, as the order lists them.
     expect(items).toHaveLength(3);
     expect(within(items[1]).queryByText('Beden')).toBeNull();

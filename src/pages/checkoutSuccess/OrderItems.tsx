@@ -66,7 +66,7 @@ export function OrderItems({ orderItems }: { orderItems: ShownOrderItem[] }) {
     // Across the centred page, so that the strip scrolls sideways instead of growing to its items.
     <View className={`${CLASS}.container`} defaultStyle={ACROSS}>
       <Text className={`${CLASS}.orderItemsTitle`}>{texts.PRODUCTS}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} regionName={texts.PRODUCTS}>
         {orderItems.map((item, index) => (
           <OrderItem key={String(item.id ?? index)} item={item} />
         ))}

@@ -39,6 +39,9 @@ describe('coupons page', () => {
       '10.00\u00a0TL',
     ]);
     expect(rowsOf('coupons-used')).toEqual([['YAZ25', '15-11-2026 / 2611150042', '25.00\u00a0TL']]);
+    // A table that scrolls sideways is a Tab stop in the browser: a region named by its title.
+    const table = within(screen.getByTestId('coupons-active')).getByLabelText('AKTİF KUPONLARIM');
+    expect(table.props).toMatchObject({ role: 'region', focusable: true });
     expect(
       within(screen.getByTestId('coupons-used')).getByText('Kullanıldığı Tarih / Sipariş'),
     ).toBeTruthy();

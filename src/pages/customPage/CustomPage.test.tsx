@@ -211,7 +211,8 @@ describe('contact and refund sections', () => {
       customPageParams: [{ key: 'cancel_refund_information' }],
     });
     expect(screen.getByText(/Siparişine ait iptal \/ iade talebini,/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cancel-refund-form'));
+    // A link in the text, reached by Tab and named by its word.
+    fireEvent.press(screen.getByRole('link', { name: 'form' }));
     expect(navigation.replace).toHaveBeenCalledWith('WebViewPages', {
       webViewUrl: expect.stringMatching(/\/bize-ulasin$/),
       title: 'Bize Ulaşın',

@@ -121,6 +121,8 @@ describe('address form', () => {
     type('company_name', 'Yılmaz Gıda');
     type('tax_no', '1234567890');
     type('tax_office', 'Kadıköy');
+    // The box is named by its label for a screen reader.
+    expect(screen.getByRole('checkbox', { name: 'E-fatura mükellefiyim' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('address-save'));
     await settle();
     const post = request.calls.find((call) => call.method === 'POST')!;

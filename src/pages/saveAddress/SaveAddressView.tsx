@@ -127,6 +127,7 @@ export function SaveAddressView({
                     testID="address-e_bill_taxpayer"
                     value={form.e_bill_taxpayer}
                     onStatusChange={(checked) => handleOnChange('e_bill_taxpayer', checked)}
+                    label={texts.BILL_TAXPAYER}
                     content={() => (
                       <Text className={grid('checkBoxLabel')}>{texts.BILL_TAXPAYER}</Text>
                     )}

@@ -38,6 +38,7 @@ export function CouponCard({
         {offerData.length > 0 ? (
           <ScrollView
             horizontal
+            regionName={title}
             className={card('tableContainer')}
             showsHorizontalScrollIndicator={false}
             bounces={false}

@@ -27,6 +27,8 @@ export function CancelRefundInformation({ navigation, route }: SectionProps) {
             selectable
             onPress={openForm}
             testID="cancel-refund-form"
+            // A link in the Tab order; the kit's text answers Enter for it.
+            role="link"
           >
             form
           </Text>
