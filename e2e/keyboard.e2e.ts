@@ -398,6 +398,28 @@ describe('the keyboard alone', () => {
     await page.context().close();
   });
 
+  for (const [size, viewport] of Object.entries(WINDOWS)) {
+    it(`draws the ring of a home slide and of the first-visit slides inside them (${size})`, async () => {
+      const { page } = await openSignedIn(browser, viewport);
+      for (const at of [0, 1]) {
+        const slide = page.getByTestId(`home-slide-${at}`);
+        await tabTo(page, slide);
+        assert.equal(await ringShows(slide), true, `slide ${at}`);
+      }
+      await screenshot(page, `keyboard-home-slide-${size}`);
+      await page.context().close();
+
+      const { page: first } = await openApp(browser, '/', { viewport, firstVisit: true });
+      const slides = first.getByTestId('infographics');
+      await slides.waitFor();
+      await animationsSettled(first);
+      await tabTo(first, slides);
+      assert.equal(await ringShows(slides), true);
+      await screenshot(first, `keyboard-first-visit-${size}`);
+      await first.context().close();
+    });
+  }
+
   it('gives the password eye a target of at least 24 by 24 without moving its glyph', async () => {
     const { page } = await openSignedIn(browser);
     await openRoute(page, 'Password', { title: { tr: 'Şifre Değiştir' } });

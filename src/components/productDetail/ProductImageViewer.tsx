@@ -8,16 +8,16 @@ import {
 import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { thumbnailImageUrl } from '@shop/format/urlHelpers';
-import { IS_WEB } from '@shop/platform/flags';
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { Image } from '@shop/uiKit/Image';
-import { Modal } from '@shop/uiKit/Modal';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { onScrollEnd } from '@shop/uiKit/scrollEnd';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
+import { RING_INSIDE, UNDER_RING } from '@shop/uiKit/focusRing';
+import { Modal } from '@shop/uiKit/Modal';
 
 export interface CropSize {
   width?: number;
@@ -212,9 +212,6 @@ export function ProductImageViewer({
 }
 
 const fillStyle = { width: '100%', height: '100%' } as const;
-const RING_INSIDE = { outlineOffset: -4 } as const;
-// The browser paints the picture's layers over its slide's focus ring unless they lie under it.
-const UNDER_RING = IS_WEB ? ({ zIndex: -1 } as const) : undefined;
 const dotsRow = {
   position: 'absolute',
   left: 0,

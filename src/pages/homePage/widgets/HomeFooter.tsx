@@ -11,12 +11,12 @@ import { textTable } from '@shop/i18n/textTable';
 import { storage, StorageKeys } from '@shop/platform/storage';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
-import { Modal } from '@shop/uiKit/Modal';
 import { SafeArea } from '@shop/uiKit/SafeArea';
 import { Text } from '@shop/uiKit/Text';
 import { onScrollEnd } from '@shop/uiKit/scrollEnd';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
+import { Modal } from '@shop/uiKit/Modal';
 
 const CLASS = 'homePage.homeFooter';
 const WIDTH = Dimensions.get('window').width;
@@ -42,6 +42,16 @@ export function seenInfographics(stored: string | null): boolean {
 const fill = { flex: 1 } as const;
 const PASS_THROUGH = { pointerEvents: 'box-none' } as const;
 const slideImage = { width: WIDTH, flex: 1 } as const;
+const RING_OVER = {
+  position: 'absolute',
+  top: 2,
+  left: 2,
+  right: 2,
+  bottom: 2,
+  borderWidth: 2,
+  borderColor: '#101010',
+  pointerEvents: 'none',
+} as const;
 
 /** On the first visit, four explanatory slides over the home page until skipped or closed. */
 export function HomeFooter() {
@@ -49,6 +59,7 @@ export function HomeFooter() {
   const [seen, setSeen] = useState(false);
   const [page, setPage] = useState(0);
   const pager = useRef<RNScrollView>(null);
+  const [ringed, setRinged] = useState(false);
   const texts = textTable('home');
 
   useEffect(() => {
@@ -80,25 +91,32 @@ export function HomeFooter() {
   return (
     <Modal visible={visible} animationType="fade" aria-label={spokenText(names.INTRODUCTION)}>
       <SafeArea defaultStyle={fill}>
-        <RNScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          bounces
-          showsHorizontalScrollIndicator={false}
-          {...onScrollEnd(pageEnd)}
-          testID="infographics"
-          // The arrow keys turn the slides once the pager has the focus.
-          focusable
-          role="region"
-          aria-label={spokenText(names.INTRODUCTION)}
-        >
-          {INFOGRAPHICS.map((image, at) => (
-            <View key={at} defaultStyle={{ width: WIDTH, flex: 1 }}>
-              <Image source={image} resizeMode="cover" style={slideImage} />
-            </View>
-          ))}
-        </RNScrollView>
+        <View defaultStyle={fill}>
+          <RNScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            bounces
+            showsHorizontalScrollIndicator={false}
+            {...onScrollEnd(pageEnd)}
+            testID="infographics"
+            // The arrow keys turn the slides once the pager has the focus.
+            focusable
+            onFocus={() => setRinged(true)}
+            onBlur={() => setRinged(false)}
+            role="region"
+            aria-label={spokenText(names.INTRODUCTION)}
+          >
+            {INFOGRAPHICS.map((image, at) => (
+              <View key={at} defaultStyle={{ width: WIDTH, flex: 1 }}>
+                <Image source={image} resizeMode="cover" style={slideImage} />
+              </View>
+            ))}
+          </RNScrollView>
+          {/* The pager fills the window, which clips its own ring, and its slides cover one drawn
+              inside it: the ring is a layer over them. */}
+          {ringed ? <View defaultStyle={RING_OVER} /> : null}
+        </View>
         {/* One layer over the slide holds both round buttons, each at its own edge; swipes pass through it. */}
         <View className={`${CLASS}.iconWrapper`} defaultStyle={PASS_THROUGH}>
           {page > 0 && (

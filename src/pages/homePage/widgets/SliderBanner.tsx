@@ -12,6 +12,7 @@ import { shopUrl } from '@shop/request/origin';
 import { useAppSelector } from '@shop/store/hooks';
 import type { RootState } from '@shop/store/types';
 import { spokenText } from '@shop/uiKit/accessibility';
+import { RING_INSIDE, UNDER_RING } from '@shop/uiKit/focusRing';
 import { Image } from '@shop/uiKit/Image';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { onScrollEnd } from '@shop/uiKit/scrollEnd';
@@ -68,17 +69,21 @@ function Carousel({ slides, navigation }: { slides: Slide[]; navigation: WidgetN
             disabled={!slideTappable(slide)}
             onPress={() => openSlide(slide, navigation)}
             testID={`home-slide-${at}`}
+            // The slide fills the slider, which clips what is drawn outside it.
+            defaultStyle={RING_INSIDE}
             // A slide without a title is named by its place among the slides.
             aria-label={
               spokenText(slide.title) ??
               textGenerator(spokenText(textTable('accessibility').SLIDE) ?? '', { number: at + 1 })
             }
           >
-            <Image
-              source={{ uri: slide.uri ? shopUrl(slide.uri) : '' }}
-              resizeType="w"
-              containerSize={containerWidth}
-            />
+            <View defaultStyle={UNDER_RING}>
+              <Image
+                source={{ uri: slide.uri ? shopUrl(slide.uri) : '' }}
+                resizeType="w"
+                containerSize={containerWidth}
+              />
+            </View>
           </TouchableOpacity>
         ))}
       </RNScrollView>
