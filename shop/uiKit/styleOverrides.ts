@@ -95,12 +95,6 @@ type Flat = Record<string, unknown>;
 const sourceOf = (style: Flat, longhand: string): string | undefined =>
   (sourcesOf.get(longhand) ?? [longhand]).find((property) => style[property] !== undefined);
 
-/** What a flat style draws for a longhand (`paddingLeft`), from itself or its shorthands. */
-export const longhandValue = (style: Flat, longhand: string): unknown => {
-  const source = sourceOf(style, longhand);
-  return source === undefined ? undefined : style[source];
-};
-
 const setOnly = (style: Flat): Flat =>
   Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
 

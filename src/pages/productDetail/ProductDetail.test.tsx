@@ -9,7 +9,6 @@ import { pageStore, type PageStore } from '@testing/app/pageStore';
 import { registerKitServices } from '@testing/kitFixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { initStyles } from '@shop/style/styleEngine';
-import { longhandValue } from '@shop/uiKit/styleOverrides';
 import { styles } from '@src/styles';
 import { AddedToCartModalInfo } from '@src/components/productDetail/modals/AddedToCartModal';
 import { ErrorModal } from '@src/components/productDetail/modals/ErrorModal';
@@ -198,13 +197,17 @@ describe('product detail page', () => {
       { styled: true },
     );
     await settle();
-    // The left spacing of every drawn box from the page down to the row's "−".
+    // The left spacing of every drawn box from the page down to the row's "−", as written or
+    // through a shorthand.
     let inset = 0;
     const page = screen.getByTestId('page-ProductDetail');
     for (let box = screen.getByTestId('stepper-decrease').parent; box && box !== page;) {
       const style = (StyleSheet.flatten(box.props.style) ?? {}) as Record<string, unknown>;
-      for (const side of ['paddingLeft', 'marginLeft'])
-        if (typeof box.type === 'string') inset += Number(longhandValue(style, side) ?? 0);
+      for (const space of ['padding', 'margin'])
+        if (typeof box.type === 'string')
+          inset += Number(
+            style[`${space}Left`] ?? style[`${space}Horizontal`] ?? style[space] ?? 0,
+          );
       box = box.parent;
     }
     expect(inset).toBe(10);
