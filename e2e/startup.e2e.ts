@@ -16,6 +16,9 @@ import {
 
 // How long the font loader waits for its files.
 const FONT_WAIT_MS = 3000;
+// When the start-up's spinner says the shop is slow, and the time limit of a call (the build's).
+const SLOW_NOTICE_MS = 4000;
+const REQUEST_LIMIT_MS = 30_000;
 
 const csrfCookieOf = (entry: JournalEntry) =>
   /(?:^|;\s*)csrftoken=([^;]+)/.exec(String(entry.headers.cookie ?? ''))?.[1];
@@ -101,6 +104,30 @@ describe('start-up in the browser', () => {
       await page.context().close();
     });
   }
+
+  it('says in Turkish that the shop is slow when start-up calls never answer, and opens within one time limit', async () => {
+    await standIn.reset();
+    await standIn.setFaults([
+      { kind: 'slow', path: '/csrf_token/', delayMs: 120_000 },
+      { kind: 'slow', path: '/current_user/', delayMs: 120_000 },
+    ]);
+    for (const viewport of [WINDOWS.small, WINDOWS.regular]) {
+      // Only the test moves the page's clock: the wait of one time limit, never that of two.
+      const { page } = await openApp(browser, '/', { viewport, pausedClock: true });
+      await waitForRequest((entry) => entry.path === '/csrf_token/');
+      await page.getByTestId('initial-spinner').waitFor();
+      await page.clock.runFor(SLOW_NOTICE_MS);
+      const notice = page.getByTestId('initial-slow');
+      await notice.getByText('Vesk Tirven henüz açılamadı.').waitFor();
+      await notice
+        .getByText('Mağaza geç yanıt veriyor. İnternet bağlantınızı kontrol edin.')
+        .waitFor();
+      await screenshot(page, `startup-slow-${viewport.width}`);
+      await page.clock.runFor(REQUEST_LIMIT_MS - SLOW_NOTICE_MS);
+      await tabBar(page).getByText('Hesabım', { exact: true }).waitFor();
+      await page.context().close();
+    }
+  });
 
   it('opens the app after one wait for a font file that never answers', async () => {
     await standIn.reset();

@@ -1,8 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { Translator } from '@shop/i18n/Translator';
+import { earlyText } from '@shop/i18n/plainText';
 import { textTable } from '@shop/i18n/textTable';
-import type { Translation } from '@shop/i18n/types';
 import { crashReporter } from '@shop/integrations/crashReporter';
 
 import { AppErrorScreen } from './AppErrorScreen';
@@ -16,14 +15,6 @@ interface State {
   /** Counts the starts again; a new one draws the app anew from its first page. */
   attempt: number;
 }
-
-// The error may come before the language is settled: then the entry's first text stands.
-const text = (entry: Translation | undefined): string => {
-  const translated = Translator.translate(entry);
-  if (typeof translated === 'string' && Translator.isValidOutput(translated)) return translated;
-  const first = Object.values(entry ?? {})[0];
-  return typeof first === 'string' ? first : '';
-};
 
 /** Reports an error raised while drawing below the root, then offers to start the app again. */
 export class RootErrorBoundary extends Component<Props, State> {
@@ -42,12 +33,13 @@ export class RootErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     if (!this.state.failed)
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    // The error may come before the language is settled.
     const texts = textTable<'TITLE' | 'DESCRIPTION' | 'BUTTON'>('appError');
     return (
       <AppErrorScreen
-        title={text(texts.TITLE)}
-        description={text(texts.DESCRIPTION)}
-        button={text(texts.BUTTON)}
+        title={earlyText(texts.TITLE)}
+        description={earlyText(texts.DESCRIPTION)}
+        button={earlyText(texts.BUTTON)}
         onRestart={this.restart}
       />
     );

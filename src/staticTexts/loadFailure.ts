@@ -21,4 +21,6 @@ export const loadFailure = {
     tr: 'Kuponlarınız yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.',
   },
   TRY_AGAIN: { tr: 'TEKRAR DENE' },
+  STARTUP_SLOW_TITLE: { tr: 'Vesk Tirven henüz açılamadı.' },
+  STARTUP_SLOW: { tr: 'Mağaza geç yanıt veriyor. İnternet bağlantınızı kontrol edin.' },
 } satisfies TextTable;

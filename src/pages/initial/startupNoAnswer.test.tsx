@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 
 import { secureStorage } from '@shop/platform/secureStorage/fake';
 import { httpClient } from '@shop/request';
 import { focusedRoute } from '@testing/focusedRoute';
+import { heldAdapter, type SentCall } from '@testing/app/heldAdapter';
 import { startAppWith } from '@testing/app/startApp';
 import { appInput } from '@src/appInput';
 
@@ -14,20 +14,8 @@ const bodies: Record<string, unknown> = {
   '/baskets/basket/': { basket: {} },
   '/menus/generate/': { menu: [] },
 };
-const sent: { path: string; token?: string }[] = [];
-const adapter: AxiosAdapter = async (config) => {
-  const path = new URL(config.url ?? '').pathname;
-  sent.push({ path, token: config.headers.get('x-csrftoken') as string | undefined });
-  if (!(path in bodies)) return new Promise<never>(() => {});
-  return {
-    data: JSON.stringify(bodies[path]),
-    status: 200,
-    statusText: '',
-    headers: {},
-    config,
-    request: { responseURL: config.url },
-  };
-};
+const sent: SentCall[] = [];
+const adapter = heldAdapter(bodies, sent);
 
 jest.useFakeTimers();
 
