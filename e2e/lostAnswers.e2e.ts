@@ -108,6 +108,37 @@ describe('calls a sign-out drops and answers that are lost', () => {
   }
 
   for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`a coupon whose answer is lost but that the shop took ends applied (${name})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/', { viewport });
+      await tabBar(page).waitFor();
+      await demoSignIn(page);
+      await seedBasket(page, [2001]);
+      await page.goto(new URL('/baskets/basket', page.url()).href);
+      const basket = page.getByTestId('page-Basket');
+      await basket.getByTestId('basket-item').first().waitFor();
+      let lost = false;
+      await page.route('**/baskets/basket/', async (route) => {
+        if (route.request().method() !== 'PATCH' || lost) return route.fallback();
+        lost = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await basket.getByTestId('coupon-input').fill('tirven10');
+      await basket.getByTestId('coupon-apply').click();
+      await basket.getByText('TIRVEN10 kuponu: %10 indirim').waitFor();
+      await basket.getByTestId('coupon-remove').waitFor();
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `lost-coupon-${name}`);
+      assert.ok(lost);
+      assert.equal(await page.getByText(GENERAL_ERROR, { exact: false }).count(), 0);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+      await page.context().close();
+    });
+  }
+
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
     it(`a sign-out whose answer is lost ends signed out, and reads no profile after it (${name})`, async () => {
       await standIn.reset();
       const { page, errors } = await openApp(browser, '/', { viewport });

@@ -207,6 +207,28 @@ describe('sign-in and sign-up', () => {
     await page.context().close();
   });
 
+  it('signs a new number up once the CSRF cookie is gone', async () => {
+    await standIn.reset();
+    const { page, errors } = await openSignIn(browser);
+    await page.getByTestId('register-link').click();
+    await page.getByTestId('page-AuthBridgeSignUp').waitFor();
+    await askCode(page, 'AuthBridgeSignUp', `0${NEW}`);
+    await typeCode(page, await sentCode(`0${NEW}`));
+    await page.getByTestId('page-SignUp').waitFor();
+    await page.getByTestId('first-name').fill('Zeynep');
+    await page.getByTestId('last-name').fill('Arslan');
+    await page.getByTestId('email').fill('zeynep.arslan@example.com');
+    await page.getByTestId('repeat-email').fill('zeynep.arslan@example.com');
+    await page.getByTestId('consent-confirm').click();
+    await page.context().clearCookies({ name: 'csrftoken' });
+    await page.getByTestId('sign-up-submit').click();
+    await page.getByTestId('sign-up-success').waitFor();
+    await page.getByTestId('sign-up-success-button').click();
+    await endsSignedIn(page, 'Zeynep Arslan');
+    assert.deepEqual(appErrors(errors), []);
+    await page.context().close();
+  });
+
   it('signs the review number in with e-mail and password', async () => {
     await standIn.reset();
     const { page, errors, lines } = await openSignIn(browser);
