@@ -189,6 +189,7 @@ describe('accessibility', () => {
         await other.getByTestId('scene-1').getByText('TÜMÜ', { exact: true }).waitFor();
       }
       if (screen === 'video page') {
+        await found.check(other, 'landing banners');
         await other.getByTestId('landing-banners').getByText('İzle', { exact: true }).click();
         const video = other.getByTestId('page-WebViewVideo');
         await video.frameLocator('iframe').getByText('Tanıtım Videosu').waitFor();

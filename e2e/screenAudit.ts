@@ -169,7 +169,7 @@ async function audit(page: Page, settle: boolean): Promise<Audit> {
       const titled = Array.from(document.querySelectorAll('[data-testid="header-body"]')).filter(
         (body) => shown(body) && nameOf(body),
       );
-      if (!modal && (headings.length > 1 || headings.length < titled.length))
+      if (!modal && (headings.length !== 1 || headings.length < titled.length))
         frame.push(`top headings ${JSON.stringify(headings.map(nameOf))}`);
       const [heading] = headings;
       // The title is the header's; where the logo stands in the header, the screen's own title,

@@ -57,6 +57,7 @@ export function CheckoutSuccessView({
                   className={`${CLASS}.emailMessageText`}
                   testID="order-unavailable"
                   role="heading"
+                  aria-level={1}
                   ref={headingRef}
                 >
                   {texts.ORDER_DETAIL_UNAVAILABLE}
@@ -74,6 +75,7 @@ export function CheckoutSuccessView({
                 className={`${CLASS}.emailMessageText`}
                 testID="no-order"
                 role="heading"
+                aria-level={1}
                 ref={headingRef}
               >
                 {texts.NO_ORDER_CONFIRMED}
@@ -86,6 +88,7 @@ export function CheckoutSuccessView({
                   <Text
                     className={`${CLASS}.approvedText`}
                     role="heading"
+                    aria-level={1}
                     testID="order-confirmed"
                     ref={headingRef}
                   >

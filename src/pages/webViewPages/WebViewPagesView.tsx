@@ -7,6 +7,7 @@ import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Container } from '@shop/uiKit/Container';
 import { Header } from '@shop/uiKit/header/Header';
+import { ScreenHeading } from '@shop/uiKit/ScreenHeading';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
 import { WebView } from '@shop/uiKit/WebView';
@@ -38,6 +39,8 @@ export function WebViewPagesView({
     <Container className={`${GRID}.container`}>
       <View testID="page-WebViewPages" defaultStyle={fill}>
         <Header navigation={navigation} route={route} excludeRight />
+        {/* A page opened from a link comes without a title for the header. */}
+        {spokenText(title) ? null : <ScreenHeading text={textTable('accessibility').SHOP_PAGE} />}
         {loadFailed ? (
           <RetryNotice
             message={loadFailure.PAGE_NOT_LOADED}

@@ -3,6 +3,7 @@ import type { WebViewVideoViewProps } from '@shop/_components/webViewVideo';
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
+import { ScreenHeading } from '@shop/uiKit/ScreenHeading';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import { View } from '@shop/uiKit/View';
 import { WebView } from '@shop/uiKit/WebView';
@@ -14,6 +15,7 @@ export function WebViewVideoView({ route, rotateDefault }: WebViewVideoViewProps
   const { url } = (route.params ?? {}) as { url?: unknown };
   return (
     <View className={`${GRID}.webViewContainer`} defaultStyle={fill} testID="page-WebViewVideo">
+      <ScreenHeading text={textTable('accessibility').VIDEO} />
       <WebView
         testID="video-webview"
         title={spokenText(textTable('accessibility').VIDEO)}

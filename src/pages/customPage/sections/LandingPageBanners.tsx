@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { AnswerError } from '@shop/dataContainers/pattern/failures';
+import { textTable } from '@shop/i18n/textTable';
 import { Button } from '@shop/uiKit/Button';
 import { Image } from '@shop/uiKit/Image';
+import { ScreenHeading } from '@shop/uiKit/ScreenHeading';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
@@ -54,7 +56,11 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 const GRID = 'customPage.landingPageBanners.gridElements';
 
 /** The banners of a landing page: picture, titles, text and a button to the banner's page. */
-export function LandingPageBanners({ navigation, slug }: SectionProps & { slug?: unknown }) {
+export function LandingPageBanners({ navigation, route, slug }: SectionProps & { slug?: unknown }) {
+  const { title, headerVisible } = (route.params ?? {}) as {
+    title?: unknown;
+    headerVisible?: unknown;
+  };
   const [width] = useState(() => Dimensions.get('window').width - 20);
   const { pending, hasApiError, content } = useWidget(String(slug ?? ''), readBanners);
   if (pending) {
@@ -67,6 +73,10 @@ export function LandingPageBanners({ navigation, slug }: SectionProps & { slug?:
   if (hasApiError || !content?.length) return null;
   return (
     <View testID="landing-banners">
+      {/* Without the page's header the page's heading is read out. */}
+      {headerVisible ? null : (
+        <ScreenHeading text={title ?? textTable('accessibility').SHOP_PAGE} />
+      )}
       {content.map((item, index) => {
         const hasText = filled(item.title) || filled(item.subtitle) || filled(item.description);
         const target = bannerTarget(item);
