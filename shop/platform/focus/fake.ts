@@ -14,7 +14,6 @@ type FocusFake = FocusPort & {
 export const focus: FocusFake = {
   holder: undefined,
   moves: [],
-  current: () => focus.holder,
   isLost: () => focus.holder === undefined,
   moveTo(node) {
     focus.moves.push({ to: node });

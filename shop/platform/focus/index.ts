@@ -4,7 +4,6 @@ export type { FocusPort } from './types';
 
 /** Phones: the screen reader moves its own focus on a screen change; there is no keyboard focus to keep. */
 export const focus: FocusPort = {
-  current: () => undefined,
   isLost: () => false,
   moveTo: () => {},
   toTitle: () => {},

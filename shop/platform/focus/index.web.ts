@@ -32,7 +32,6 @@ function alreadyInside(title: unknown) {
 
 /** Browser: the document's active element. */
 export const focus = {
-  current: () => (typeof document === 'undefined' ? undefined : document.activeElement),
   isLost: () =>
     typeof document !== 'undefined' &&
     (!document.activeElement || document.activeElement === document.body),

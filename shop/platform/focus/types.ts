@@ -1,7 +1,5 @@
 /** Where the keyboard focus is, and moving it when what held it leaves the screen. */
 export type FocusPort = {
-  /** The element that holds the focus now; undefined where there is none to tell. */
-  current(): unknown;
   /** Whether the focus has fallen to the page itself: what held it is gone. */
   isLost(): boolean;
   /** Moves the focus to a view (its host node), which need not be a Tab stop. */

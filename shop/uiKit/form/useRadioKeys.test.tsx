@@ -38,7 +38,7 @@ describe('radio keys', () => {
         isDisabled={(index) => index === 1}
         // What holds the focus as the choice is made, by its test id.
         choose={() =>
-          holders.push((focus.current() as { props?: { testID?: string } })?.props?.testID)
+          holders.push((focus.holder as { props?: { testID?: string } })?.props?.testID)
         }
       />,
     );
