@@ -1,15 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
   Text as RNText,
   TouchableOpacity as RNTouchableOpacity,
   StatusBar,
+  type View as RNView,
 } from 'react-native';
 import { SafeAreaView as EdgeSafeAreaView } from 'react-native-safe-area-context';
 
 import * as flags from '@shop/platform/flags';
+import { focus } from '@shop/platform/focus/fake';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { registerKitServices } from '@testing/kitFixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -23,6 +26,8 @@ import { View } from './View';
 beforeEach(() => registerKitServices());
 
 describe('TouchableOpacity', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [0, 0.2],
     [undefined, 0.2],
@@ -49,6 +54,32 @@ describe('TouchableOpacity', () => {
     expect(screen.getByRole('button', { name: 'Sepete Ekle' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Onaylıyorum', checked: true })).toBeTruthy();
+  });
+
+  it('in the browser, keeps a waiting control enabled for the focus but refuses its presses', () => {
+    jest.replaceProperty(flags, 'IS_WEB', true);
+    focus.clear();
+    const onPress = jest.fn();
+    const given = createRef<RNView>();
+    const { rerender } = render(<TouchableOpacity testID="save" ref={given} onPress={onPress} />);
+    rerender(<TouchableOpacity testID="save" ref={given} onPress={onPress} disabled />);
+    fireEvent(screen.getByTestId('save'), 'keyDownCapture', {
+      nativeEvent: { key: ' ' },
+      target: 0,
+      currentTarget: 0,
+      preventDefault: () => {},
+    });
+    expect(onPress).not.toHaveBeenCalled();
+    // The platform's disabled state would take the focus with it; the control leaves the tab order
+    // and its touchable is handed no press.
+    const touchable = screen.UNSAFE_getByType(RNTouchableOpacity).props;
+    expect(touchable).toMatchObject({ disabled: false, focusable: false, onPress: undefined });
+    expect([...focus.unavailable]).toEqual([given.current]);
+
+    rerender(<TouchableOpacity testID="save" ref={given} onPress={onPress} />);
+    expect(focus.unavailable.size).toBe(0);
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

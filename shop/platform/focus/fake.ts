@@ -7,6 +7,8 @@ type FocusFake = FocusPort & {
   holder: unknown;
   /** Where the focus was sent, in order; `title` for a screen's title. */
   moves: { to: unknown; title?: true }[];
+  /** The views marked as refusing presses. */
+  unavailable: Set<unknown>;
   clear(): void;
 };
 
@@ -14,6 +16,7 @@ type FocusFake = FocusPort & {
 export const focus: FocusFake = {
   holder: undefined,
   moves: [],
+  unavailable: new Set(),
   isLost: () => focus.holder === undefined,
   moveTo(node) {
     focus.moves.push({ to: node });
@@ -23,8 +26,13 @@ export const focus: FocusFake = {
     focus.moves.push({ to: node, title: true });
     focus.holder = node;
   },
+  markUnavailable(node, unavailable) {
+    if (unavailable) focus.unavailable.add(node);
+    else focus.unavailable.delete(node);
+  },
   clear() {
     focus.holder = undefined;
     focus.moves = [];
+    focus.unavailable.clear();
   },
 };

@@ -26,3 +26,20 @@ it.each([
   focus.toTitle(element('title'));
   expect(document.activeElement).toBe(element(goes));
 });
+
+it('keeps a button handed the focus a Tab stop, and makes a plain view focusable by script alone', () => {
+  focus.moveTo(element('opener'));
+  expect(document.activeElement).toBe(element('opener'));
+  expect(element('opener').hasAttribute('tabindex')).toBe(false);
+  focus.moveTo(element('title'));
+  expect(element('title').getAttribute('tabindex')).toBe('-1');
+});
+
+it('marks a control unavailable without taking the focus from it', () => {
+  element('opener').focus();
+  focus.markUnavailable(element('opener'), true);
+  expect(element('opener').getAttribute('aria-disabled')).toBe('true');
+  expect(document.activeElement).toBe(element('opener'));
+  focus.markUnavailable(element('opener'), false);
+  expect(element('opener').hasAttribute('aria-disabled')).toBe(false);
+});

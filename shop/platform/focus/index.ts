@@ -7,4 +7,6 @@ export const focus: FocusPort = {
   isLost: () => false,
   moveTo: () => {},
   toTitle: () => {},
+  // A control's own disabled state says it and keeps no keyboard focus to lose.
+  markUnavailable: () => {},
 };

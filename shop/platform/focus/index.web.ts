@@ -14,8 +14,8 @@ if (typeof document !== 'undefined') {
 
 function moveTo(node: unknown) {
   if (!(node instanceof HTMLElement) || !node.isConnected) return;
-  // Focusable by script, not by Tab.
-  if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
+  // Focusable by script, not by Tab; a control that is a Tab stop stays one.
+  if (!node.hasAttribute('tabindex') && node.tabIndex < 0) node.tabIndex = -1;
   node.focus();
 }
 
@@ -39,5 +39,11 @@ export const focus = {
   toTitle(node) {
     if (!used || alreadyInside(node)) return;
     moveTo(node);
+  },
+  // The attribute alone: a disabled button loses the focus it holds.
+  markUnavailable(node, unavailable) {
+    if (!(node instanceof HTMLElement)) return;
+    if (unavailable) node.setAttribute('aria-disabled', 'true');
+    else node.removeAttribute('aria-disabled');
   },
 } satisfies FocusPort;

@@ -6,4 +6,9 @@ export type FocusPort = {
   moveTo(node: unknown): void;
   /** Moves the focus to a new screen's title, once the customer has used the page. */
   toTitle(node: unknown): void;
+  /**
+   * Tells the reader that a control refuses presses (it waits for an answer) while it keeps the
+   * focus it holds; where the platform's own disabled state drops the focus (the browser).
+   */
+  markUnavailable(node: unknown, unavailable: boolean): void;
 };

@@ -18,6 +18,8 @@ export function Amount({ quantity, children, testID }: AmountProps) {
         align="center"
         safelyTranslation
         testID={testID}
+        // Heard when it changes, while the focus stays on the "+" or "−" that changed it.
+        aria-live="polite"
       >
         {String(quantity)}
       </Text>

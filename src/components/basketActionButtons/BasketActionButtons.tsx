@@ -57,7 +57,12 @@ function DetailControls({ stepper, leaving, arriving }: ControlsProps) {
         >
           <Icon name="remove" size={ICON_SIZE} color={STEPPER_COLOURS.active} />
         </TouchableOpacity>
-        <Text className={`${DETAIL}.amountText`} safelyTranslation testID="stepper-amount">
+        <Text
+          className={`${DETAIL}.amountText`}
+          safelyTranslation
+          testID="stepper-amount"
+          aria-live="polite"
+        >
           {String(amount)}
         </Text>
         <TouchableOpacity
