@@ -9,9 +9,21 @@ const styles = StyleSheet.create({
 
 /**
  * Words for the browser's reader alone, read before what follows them (which price is the old
- * one). Phones draw nothing: their readers take a control's own label.
+ * one). A `live` one stays in place while empty and is heard each time its words change (an
+ * outcome nothing on the screen shows). Phones draw nothing: their readers take a control's own
+ * label.
  */
-export function ReaderOnly({ children }: { children: string | undefined }) {
-  if (!IS_WEB || !children) return null;
-  return <RNText style={styles.hidden}>{children}</RNText>;
+export function ReaderOnly({
+  children,
+  live = false,
+}: {
+  children: string | undefined;
+  live?: boolean;
+}) {
+  if (!IS_WEB || (!children && !live)) return null;
+  return (
+    <RNText style={styles.hidden} aria-live={live ? 'polite' : undefined}>
+      {children}
+    </RNText>
+  );
 }

@@ -33,4 +33,5 @@ export const accessibility = {
   OLD_PRICE: { tr: 'Eski fiyat' },
   NEW_PRICE: { tr: 'İndirimli fiyat' },
   SMS_CODE: { tr: 'SMS kodu' },
+  SAVED: { tr: 'Kaydedildi' },
 } satisfies TextTable;

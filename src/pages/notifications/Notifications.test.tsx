@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as flags from '@shop/platform/flags';
 import { deferred, fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
 import { formFields } from '@testing/formFields';
 import { registerKitServices } from '@testing/kitFixtures';
@@ -99,6 +100,18 @@ describe('the consents page', () => {
     fireEvent.press(screen.getByTestId('consent-save'));
     await settle();
     expect(screen.getByText('Kaydedilemedi.')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answered save is heard as saved', () => ok(PROFILE), ['Kaydedildi']],
+    ['a refused one is not', () => fail(400, { detail: 'Kaydedilemedi.' }), []],
+  ])('in the browser, %s', async (_case, patch, heard) => {
+    jest.replaceProperty(flags, 'IS_WEB', true);
+    await openPage(() => ok(PROFILE), patch);
+    expect(screen.queryByText('Kaydedildi')).toBeNull();
+    fireEvent.press(screen.getByTestId('consent-save'));
+    await settle();
+    expect(screen.queryAllByText('Kaydedildi').map((line) => line.props.children)).toEqual(heard);
   });
 
   it('opens each document in its own modal, one at a time', async () => {

@@ -4,12 +4,14 @@ import { messages } from '@shop/components/smsVerification/otpTexts';
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
+import { ReaderOnly } from '@shop/uiKit/ReaderOnly';
 import { Container } from '@shop/uiKit/Container';
 import { Content } from '@shop/uiKit/Content';
 import { Switch } from '@shop/uiKit/form/Switch';
 import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
+import { useFocusHandOff } from '@shop/uiKit/useFocusHandOff';
 import { View } from '@shop/uiKit/View';
 import { DocumentModal } from '@src/pages/signUp/views/Contracts';
 
@@ -40,9 +42,12 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
 /** The consents to commercial e-mail and SMS, their documents and the save. */
 export function NotificationsView(props: NotificationsViewProps) {
   const { navigation, route, emailChecked, smsChecked, setEmailChecked, setSmsChecked } = props;
-  const { handleSubmit, email, phone, pending, canSave, failure } = props;
+  const { handleSubmit, email, phone, pending, canSave, failure, saved } = props;
   const texts = textTable<'TITLE' | 'CONTENT' | 'SAVE'>('notifications');
   const [open, setOpen] = useState<DocumentKey | ''>('');
+  // The content gives way to a spinner while the save runs: the button drawn again takes back the
+  // focus.
+  const { leaving, arriving } = useFocusHandOff('consent-save');
   const link = (key: DocumentKey, label: string) => (
     <Link text={label} onPress={() => setOpen(key)} testID={`document-${key}`} />
   );
@@ -105,15 +110,22 @@ export function NotificationsView(props: NotificationsViewProps) {
               <View className="notifications.gridElements.saveButton">
                 <Button
                   testID="consent-save"
+                  ref={arriving}
                   text={texts.SAVE}
                   disabled={!canSave}
-                  onPress={handleSubmit}
+                  onPress={() => {
+                    leaving();
+                    handleSubmit();
+                  }}
                   validation={messages(failure?.non_field_errors, failure?.detail)}
                 />
               </View>
             </View>
           </Content>
         )}
+        <ReaderOnly live>
+          {saved ? spokenText(textTable('accessibility').SAVED) : undefined}
+        </ReaderOnly>
         <DocumentModal
           document={open ? { title: DOCUMENTS[open], pdf: open, isKvkk: false } : undefined}
           close={() => setOpen('')}

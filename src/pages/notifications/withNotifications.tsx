@@ -19,6 +19,8 @@ export type NotificationsViewProps = PageProps & {
   canSave: boolean;
   /** The messages of a failed load or save. */
   failure: Record<string, unknown> | undefined;
+  /** The last save has been answered without a failure (nothing on the screen says so). */
+  saved: boolean;
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -60,6 +62,15 @@ export function withNotifications(
     };
     const failed = !Array.isArray(error) && error !== undefined;
 
+    // A save ends when its pending flag goes off; what it ended in is for the reader to hear.
+    const [saved, setSaved] = useState(false);
+    const saving = useRef(false);
+    useEffect(() => {
+      if (pending || !saving.current) return;
+      saving.current = false;
+      setSaved(!failed);
+    }, [pending, failed]);
+
     return (
       <View
         navigation={navigation}
@@ -68,19 +79,22 @@ export function withNotifications(
         smsChecked={smsChecked}
         setEmailChecked={touch(setEmailChecked)}
         setSmsChecked={touch(setSmsChecked)}
-        handleSubmit={() =>
+        handleSubmit={() => {
+          saving.current = true;
+          setSaved(false);
           void dispatch(
             notifications.actions.setProfile({
               sms_allowed: smsChecked,
               email_allowed: emailChecked,
             }),
-          )
-        }
+          );
+        }}
         email={text(profile.email)}
         phone={text(profile.phone)}
         pending={pending}
         canSave={fresh}
         failure={failed ? apiErrorOf(error) : undefined}
+        saved={saved}
       />
     );
   };

@@ -5,6 +5,7 @@ import { Input } from '@shop/uiKit/form/Input';
 import { Header } from '@shop/uiKit/header/Header';
 import { ScrollView } from '@shop/uiKit/ScrollView';
 import { Spinner } from '@shop/uiKit/Spinner';
+import { useFocusHandOff } from '@shop/uiKit/useFocusHandOff';
 import { View } from '@shop/uiKit/View';
 import { GreetingRegular } from '@src/pages/signIn/views/Greetings';
 
@@ -22,6 +23,9 @@ export function SignInRegularView({
   pending,
 }: SignInRegularViewProps) {
   const texts = textTable<'EMAIL' | 'PASSWORD' | 'LOGIN_BUTTON'>('signIn');
+  // The form gives way to a spinner while the sign-in runs: the button drawn again takes back the
+  // focus, under the refusal's message.
+  const { leaving, arriving } = useFocusHandOff('login-submit');
   return (
     <View className="customStyles.form.mainContainer" testID="page-SignInRegular">
       <Header navigation={navigation} route={route} excludeRight />
@@ -57,9 +61,13 @@ export function SignInRegularView({
             />
             <Button
               testID="login-submit"
+              ref={arriving}
               text={texts.LOGIN_BUTTON}
               className={[buttonDefaults.className, 'customStyles.spacing.mt20']}
-              onPress={handleLogin}
+              onPress={() => {
+                leaving();
+                handleLogin();
+              }}
               validation={messages(apiError.non_field_errors)}
             />
           </View>
