@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import {
   animationsSettled,
@@ -25,67 +25,7 @@ import {
   WINDOWS,
 } from './harness';
 import { basketLines } from './basketRoad';
-
-/** The focused element: its own test id (or tag) and the shown page it sits in. */
-const holder = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return {
-      id: element?.getAttribute('data-testid') ?? element?.tagName.toLowerCase(),
-      page: element?.closest('[data-testid^="page-"]')?.getAttribute('data-testid'),
-    };
-  });
-
-/** Waits until the element holds the focus; fails with what holds it instead. */
-async function waitForFocus(page: Page, target: Locator) {
-  const element = await target.elementHandle();
-  try {
-    await page.waitForFunction((node) => document.activeElement === node, element, {
-      timeout: 5000,
-    });
-  } catch (error) {
-    const now = JSON.stringify(await holder(page));
-    assert.fail(`${String(target)} did not take the focus, ${now} has it: ${String(error)}`);
-  }
-}
-
-/** Notes on the control whether it has refused presses (waited for an answer) since now. */
-const watchWaiting = (control: Locator) =>
-  control.evaluate((node) => {
-    node.dataset.waited = '';
-    new MutationObserver(() => {
-      if ((node as HTMLButtonElement).disabled || node.ariaDisabled === 'true') {
-        node.dataset.waited = 'yes';
-      }
-    }).observe(node, { attributeFilter: ['disabled', 'aria-disabled'] });
-  });
-
-/** Waits until the control, having waited for its answer, takes presses again. */
-const answered = async (page: Page, control: Locator) =>
-  page.waitForFunction(
-    (node) =>
-      node instanceof HTMLButtonElement &&
-      Boolean(node.dataset.waited) &&
-      !node.disabled &&
-      node.ariaDisabled !== 'true',
-    await control.elementHandle(),
-  );
-
-/**
- * Space on a stepper's "+" as the amount it shows reaches `amount`: once the change's answer is
- * in and the control takes presses again, the focus is still on it.
- */
-async function stepUpTo(page: Page, stepper: Locator, amount: number) {
-  const increase = stepper.getByTestId('stepper-increase');
-  await watchWaiting(increase);
-  await page.keyboard.press('Space');
-  const shown = stepper.getByTestId('stepper-amount');
-  await shown.getByText(String(amount), { exact: true }).waitFor();
-  // The new amount is heard where it shows, while the focus stays on "+".
-  assert.equal(await shown.getAttribute('aria-live'), 'polite');
-  await answered(page, increase);
-  await waitForFocus(page, increase);
-}
+import { holder, stepUpTo, waitForFocus } from './focusChecks';
 
 /** Whether the focused element looks different for its focus: its ring is drawn and shows. */
 async function ringShows(target: Locator) {
@@ -131,30 +71,6 @@ describe('the keyboard alone', () => {
       await tabTo(page, product.getByTestId('header-left'), { back: true });
       await page.keyboard.press('Enter');
       await waitForFocus(page, page.getByTestId('page-ProductList').getByTestId('header-title'));
-      assert.deepEqual(errors, []);
-      await page.context().close();
-    });
-  }
-
-  for (const [size, viewport] of Object.entries(WINDOWS)) {
-    it(`keeps the focus on "+" of a list cell and a basket row while their changes run (${size})`, async () => {
-      await standIn.reset();
-      const { page, errors } = await openApp(browser, '/sut-urunleri/', { viewport });
-      const cell = page.getByTestId('page-ProductList').getByTestId('product-item-2001');
-      await tabTo(page, cell.getByTestId('stepper-add'));
-      await page.keyboard.press('Enter');
-      await waitForFocus(page, cell.getByTestId('stepper-increase'));
-      await stepUpTo(page, cell, 2);
-      await stepUpTo(page, cell, 3);
-      await screenshot(page, `keyboard-list-stepper-${size}`);
-
-      await page.goto(new URL('/baskets/basket', page.url()).href);
-      const row = page.getByTestId('page-Basket').getByTestId('basket-item');
-      await tabTo(page, row.getByTestId('stepper-increase'));
-      await stepUpTo(page, row, 4);
-      await stepUpTo(page, row, 5);
-      assert.deepEqual(await basketLines(page), [{ pk: 2001, quantity: 5, grams: undefined }]);
-      await screenshot(page, `keyboard-basket-stepper-${size}`);
       assert.deepEqual(errors, []);
       await page.context().close();
     });

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { basketLines } from './basketRoad';
+import { stepUpTo, waitForFocus } from './focusChecks';
+import {
+  animationsSettled,
+  DEMO_PHONE,
+  launchBrowser,
+  openApp,
+  openRoute,
+  openSignedIn,
+  screenshot,
+  standIn,
+  tabBar,
+  tabTo,
+  WINDOWS,
+} from './harness';
+
+/** A control waits for its answer: once it is in, the focus is on the control or its message. */
+describe('the focus after an answer', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  for (const [size, viewport] of Object.entries(WINDOWS)) {
+    it(`keeps the focus on "+" of a list cell and a basket row while their changes run (${size})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/sut-urunleri/', { viewport });
+      const cell = page.getByTestId('page-ProductList').getByTestId('product-item-2001');
+      await tabTo(page, cell.getByTestId('stepper-add'));
+      await page.keyboard.press('Enter');
+      await waitForFocus(page, cell.getByTestId('stepper-increase'));
+      await stepUpTo(page, cell, 2);
+      await stepUpTo(page, cell, 3);
+      await screenshot(page, `keyboard-list-stepper-${size}`);
+
+      await page.goto(new URL('/baskets/basket', page.url()).href);
+      const row = page.getByTestId('page-Basket').getByTestId('basket-item');
+      await tabTo(page, row.getByTestId('stepper-increase'));
+      await stepUpTo(page, row, 4);
+      await stepUpTo(page, row, 5);
+      assert.deepEqual(await basketLines(page), [{ pk: 2001, quantity: 5, grams: undefined }]);
+      await screenshot(page, `keyboard-basket-stepper-${size}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
+  /** From the account tab, a number typed on the sign-in page and sent by keyboard. */
+  async function sendNumber(page: Page, digits: string) {
+    await tabTo(page, tabBar(page).getByTestId('tab-Account'));
+    await page.keyboard.press('Enter');
+    const signIn = page.getByTestId('page-SignIn');
+    await tabTo(page, signIn.getByTestId('phone-input'));
+    await page.keyboard.press('End');
+    await page.keyboard.type(digits);
+    await tabTo(page, signIn.getByTestId('phone-submit'));
+    await page.keyboard.press('Enter');
+  }
+
+  it("keeps the focus on the code dialog's button after a wrong code, under its message", async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/');
+    await sendNumber(page, DEMO_PHONE.slice(2));
+    await page.getByTestId('sms-verification').waitFor();
+    await animationsSettled(page);
+    await tabTo(page, page.getByTestId('sms-code'));
+    await page.keyboard.type('000000');
+    const verify = page.getByTestId('sms-verify');
+    await tabTo(page, verify);
+    await page.keyboard.press('Enter');
+    await page.getByRole('alert').filter({ hasText: 'Girdiğiniz kod hatalı' }).waitFor();
+    await waitForFocus(page, verify);
+    await screenshot(page, 'keyboard-sms-refused');
+    assert.deepEqual(
+      errors.filter((line) => !/40\d.*otp-login/.test(line)),
+      [],
+    );
+    await page.context().close();
+  });
+
+  it("gives the focus back to the e-mail sign-in's button after a wrong password", async () => {
+    await standIn.reset();
+    const { page, errors } = await openApp(browser, '/');
+    // The review number signs in with its e-mail and password.
+    await sendNumber(page, '390987809');
+    const regular = page.getByTestId('page-SignInRegular');
+    await tabTo(page, regular.getByTestId('login-email'));
+    await page.keyboard.type('inceleme@vesktirven.com');
+    await tabTo(page, regular.getByTestId('login-password'));
+    await page.keyboard.type('yanlis');
+    const submit = regular.getByTestId('login-submit');
+    await tabTo(page, submit);
+    await page.keyboard.press('Enter');
+    await regular.getByRole('alert').filter({ hasText: 'şifreniz hatalı' }).waitFor();
+    await waitForFocus(page, submit);
+    await screenshot(page, 'keyboard-sign-in-refused');
+    assert.deepEqual(
+      errors.filter((line) => !/40\d.*login/.test(line)),
+      [],
+    );
+    await page.context().close();
+  });
+
+  it("gives the focus back to the consents' save after its answer, and says it was saved", async () => {
+    const { page, errors } = await openSignedIn(browser, WINDOWS.small);
+    await openRoute(page, 'Notifications', { title: { tr: 'Bildirimler' } });
+    const consents = page.getByTestId('page-Notifications');
+    const box = consents.getByTestId('consent-sms').locator('input');
+    await tabTo(page, box);
+    await page.keyboard.press('Space');
+    const save = consents.getByTestId('consent-save');
+    await tabTo(page, save);
+    await page.keyboard.press('Enter');
+    await consents.locator('[aria-live="polite"]').getByText('Kaydedildi').waitFor();
+    await waitForFocus(page, save);
+    await screenshot(page, 'keyboard-consents-saved');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
