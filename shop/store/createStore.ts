@@ -53,6 +53,8 @@ export const _createStore = (registry: ContainerRegistry): AppStore => {
   ) as unknown as AppStore;
 
   const built = store;
+  // Never removed: this is the run's one store (later calls return it), and a store built from
+  // modules required afresh, as each test store is, has a session module of its own.
   onSessionBegin((start) => built.dispatch({ type: SESSION_BEGAN, data: start }));
   ServiceRegistry.singleton(RegistryKeys.store, store);
   ServiceRegistry.singleton(RegistryKeys.pushInteraction, receivedPushInteraction);

@@ -80,6 +80,15 @@ describe('the current user', () => {
     jest.useRealTimers();
   });
 
+  it('begins a new session in its own store only, however many stores were built', async () => {
+    const left = authStore({});
+    const other = authStore({});
+    left.t.dispatch(left.actions.localSignOut());
+    await Promise.all([left.t.idle(), other.t.idle()]);
+    expect(left.t.types()).toContain('SESSION_BEGAN');
+    expect(other.t.types()).not.toContain('SESSION_BEGAN');
+  });
+
   it('keeps the auth record across answers; only sign-out puts a new one in place', async () => {
     const { t, actions } = authStore({
       'GET /current_user/': ok(user.signedIn),
