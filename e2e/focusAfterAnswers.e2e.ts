@@ -122,4 +122,68 @@ describe('the focus after an answer', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+  /** Chooses a kit picker's option by keyboard: the field, Enter, the option, Enter. */
+  async function pickByKeys(page: Page, picker: string, name: string) {
+    await tabTo(page, page.getByTestId(picker).last());
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.locator(`[data-testid^="${picker}-option-"]`).filter({ hasText: name }));
+    await page.keyboard.press('Enter');
+    await page.getByTestId(picker).last().getByText(name).waitFor();
+  }
+
+  /** Tabs to a field and types into it. */
+  async function typeInto(page: Page, testId: string, text: string) {
+    await tabTo(page, page.getByTestId(testId));
+    await page.keyboard.type(text);
+  }
+
+  for (const [size, viewport] of Object.entries(WINDOWS)) {
+    it(`puts the focus on the success message once an address is saved (${size})`, async () => {
+      const { page, errors } = await openSignedIn(browser, viewport);
+      await openRoute(page, 'SaveAddress', { title: { tr: 'Yeni Adres Ekle' } });
+      await page.getByTestId('page-SaveAddress').waitFor();
+      await typeInto(page, 'address-title', 'Yazlık');
+      await typeInto(page, 'address-first_name', 'Ayşe');
+      await typeInto(page, 'address-last_name', 'Yılmaz');
+      await typeInto(page, 'address-phone_number', '05321112233');
+      await pickByKeys(page, 'address-city', 'İstanbul');
+      await pickByKeys(page, 'address-township', 'Beşiktaş');
+      await pickByKeys(page, 'address-district', 'Levent');
+      await typeInto(page, 'address-line', 'Çarşı Caddesi 4');
+      await tabTo(page, page.getByTestId('address-save'));
+      await page.keyboard.press('Enter');
+      const message = page.getByTestId('account-success-title');
+      await message.getByText('Adresini Başarıyla Kaydettin.').waitFor();
+      await waitForFocus(page, message);
+      assert.equal(await message.getAttribute('role'), 'status');
+      await screenshot(page, `focus-address-saved-${size}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
+  it('puts the focus on the success message of a profile save and a password mail', async () => {
+    const { page, errors } = await openSignedIn(browser);
+    await openRoute(page, 'Profile', { title: { tr: 'Profilim' } });
+    // Tab selects the name: typing replaces it.
+    await typeInto(page, 'profile-first-name', 'Ayşe Nur');
+    await tabTo(page, page.getByTestId('profile-save'));
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, page.getByTestId('account-success-title'));
+    await screenshot(page, 'focus-profile-saved');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+
+    const { page: visitor } = await openApp(browser, '/');
+    await tabBar(visitor).waitFor();
+    await openRoute(visitor, 'ForgotPassword', { title: { tr: 'Şifremi Unuttum' } });
+    await typeInto(visitor, 'forgot-password-email', 'ayse.yilmaz@example.com');
+    await tabTo(visitor, visitor.getByTestId('forgot-password-submit'));
+    await visitor.keyboard.press('Enter');
+    const sent = visitor.getByTestId('success-title');
+    await sent.getByText('Şifre yenileme e-postanız gönderildi').waitFor();
+    await waitForFocus(visitor, sent);
+    await screenshot(visitor, 'focus-password-mail-sent');
+    await visitor.context().close();
+  });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { SizeKey } from '@shop/style/fonts';
 import { Icon } from '@shop/uiKit/Icon';
+import { takeLostFocus } from '@shop/uiKit/useFocusHandOff';
 import { View } from '@shop/uiKit/View';
 
 import { Text } from './Text';
@@ -19,7 +20,10 @@ export type SuccessProps = {
   descriptionColor?: string;
 };
 
-/** A success box: a glyph, a title and a description, then the children under it. */
+/**
+ * A success box: a glyph, a title and a description, then the children under it. Drawn in place
+ * of a form, its title takes the focus the form had.
+ */
 export function Success({
   children,
   icon = 'circle-check',
@@ -39,7 +43,14 @@ export function Success({
           <Icon name={icon} size={iconSize} color={iconColor} />
           <View className="customStyles.spacing.mt10">
             {title ? (
-              <Text size={titleSize} hexColor={titleColor} align="center">
+              <Text
+                size={titleSize}
+                hexColor={titleColor}
+                align="center"
+                testID="success-title"
+                role="status"
+                ref={takeLostFocus}
+              >
                 {title}
               </Text>
             ) : null}

@@ -31,3 +31,11 @@ export function useFocusHandOff(key?: string) {
   );
   return { leaving, arriving };
 }
+
+/**
+ * The ref of an outcome drawn in place of the form that asked for it (a success panel): as it is
+ * drawn it takes the focus the page lost with the form, so that it is read out.
+ */
+export function takeLostFocus(node: unknown) {
+  if (node && focus.isLost()) focus.moveTo(node);
+}

@@ -2,6 +2,7 @@ import { navigationReset } from '@shop/navigation';
 import { Button } from '@shop/uiKit/Button';
 import { Icon } from '@shop/uiKit/Icon';
 import { Text } from '@shop/uiKit/Text';
+import { takeLostFocus } from '@shop/uiKit/useFocusHandOff';
 import { View } from '@shop/uiKit/View';
 
 export type AccountSuccessProps = {
@@ -18,7 +19,10 @@ export type AccountSuccessProps = {
   buttonClassName?: string;
 };
 
-/** The success box that ends an account form; its button starts the app again from the home tab. */
+/**
+ * The success box that ends an account form; its title takes the focus the form had, and its
+ * button starts the app again from the home tab.
+ */
 export function AccountSuccess({
   family,
   group = 'gridElements',
@@ -35,7 +39,13 @@ export function AccountSuccess({
         <View className={`${grid}.box`}>
           <Icon name="circle-check" className={`${grid}.boxIcon`} />
           <View className={`${grid}.${titleBox}`}>
-            <Text className={`${grid}.boxTitle`} align="center">
+            <Text
+              className={`${grid}.boxTitle`}
+              align="center"
+              testID="account-success-title"
+              role="status"
+              ref={takeLostFocus}
+            >
               {title}
             </Text>
           </View>
