@@ -34,7 +34,10 @@ export const buttonDefaults = {
   validationClassName: 'forms.button.buttonValidationText',
 } as const;
 
-/** A touch area with a text and an optional glyph; its validation lines stand above it. */
+/**
+ * A touch area with a text and an optional glyph; its validation lines (a form's general messages)
+ * stand above it and bring themselves into view when they appear.
+ */
 export function Button({
   text,
   textProps,
@@ -53,7 +56,7 @@ export function Button({
 }: ButtonProps) {
   return (
     <>
-      <Validation validation={validation} className={validationClassName} />
+      <Validation validation={validation} className={validationClassName} reveal />
       <TouchableOpacity
         testID={testID}
         ref={ref}

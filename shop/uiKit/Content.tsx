@@ -11,6 +11,7 @@ import { defaultStyles } from './defaultStyles';
 import { Icon } from './Icon';
 import { kitStyle } from './kitStyle';
 import { onScrollEnd as scrollEndInputs } from './scrollEnd';
+import { useScrollReveal } from './scrollReveal';
 import { TouchableOpacity } from './TouchableOpacity';
 import type { ClassName } from './types';
 import { handDown, View } from './View';
@@ -45,7 +46,10 @@ const DEFAULT_OPTIONS: ContentOptions = {
 
 let windowHeight: number | undefined;
 
-/** The scrolling content area, with a back-to-top button once a fling ends past one window height. */
+/**
+ * The scrolling content area, with a back-to-top button once a fling ends past one window height;
+ * a `RevealInView` inside it scrolls it to bring itself into view.
+ */
 export function Content({
   className,
   scrollTopContainerClassName,
@@ -58,6 +62,7 @@ export function Content({
   windowHeight ??= Dimensions.get('window').height;
   const scroll = useRef<RNScrollView>(null);
   const [scrollTopShown, setScrollTopShown] = useState(false);
+  const { handlers, provide } = useScrollReveal(scroll, { onLayout: options.onLayout });
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -79,12 +84,13 @@ export function Content({
       {scrollEnable ? (
         <RNScrollView
           {...settings}
+          {...handlers}
           testID={testID}
           ref={scroll}
           {...(options.scrollTop ? scrollEndInputs(onScrollEnd) : {})}
           contentContainerStyle={kitStyle(className, defaultStyles.innerView)}
         >
-          {handDown(children, settings)}
+          {provide(handDown(children, settings))}
         </RNScrollView>
       ) : (
         <View testID={testID} className={className} defaultStyle={defaultStyles.innerView}>

@@ -1,8 +1,18 @@
+import { useRef } from 'react';
+import type { ScrollView } from 'react-native';
+
 import { keyboard, type KeyboardAwareScrollViewProps } from '@shop/platform/keyboard';
 
-/** A scroll view that keeps the focused field above the keyboard, 30 points clear of it. */
-export function KeyboardScrollView(props: KeyboardAwareScrollViewProps) {
+import { useScrollReveal } from '@shop/uiKit/scrollReveal';
+
+/**
+ * A scroll view that keeps the focused field above the keyboard, 30 points clear of it; a
+ * `RevealInView` inside it scrolls it to bring itself into view.
+ */
+export function KeyboardScrollView({ children, ...props }: KeyboardAwareScrollViewProps) {
   const { KeyboardAwareScrollView } = keyboard;
+  const scroll = useRef<ScrollView>(null);
+  const { handlers, provide } = useScrollReveal(scroll, props);
   return (
     <KeyboardAwareScrollView
       scrollEnabled
@@ -10,6 +20,10 @@ export function KeyboardScrollView(props: KeyboardAwareScrollViewProps) {
       enableOnAndroid
       extraScrollHeight={30}
       {...props}
-    />
+      {...handlers}
+      ref={scroll}
+    >
+      {provide(children)}
+    </KeyboardAwareScrollView>
   );
 }

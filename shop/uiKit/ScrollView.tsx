@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import {
   ScrollView as RNScrollView,
   type ScrollViewProps as RNScrollViewProps,
@@ -6,6 +6,8 @@ import {
 
 import { spokenText } from './accessibility';
 import { kitStyle } from './kitStyle';
+import { useBothRefs } from './refs';
+import { useScrollReveal } from './scrollReveal';
 import type { KitStyleProps } from './types';
 import { handDown } from './View';
 
@@ -20,7 +22,10 @@ export type ScrollViewProps = Omit<RNScrollViewProps, 'contentContainerStyle'> &
     regionName?: unknown;
   };
 
-/** The kit scroll view: the class styles its content; remaining inputs go to it and to each child element. */
+/**
+ * The kit scroll view: the class styles its content; remaining inputs go to it and to each child
+ * element. A `RevealInView` inside it scrolls it to bring itself into view.
+ */
 export function ScrollView({
   fwRef,
   className,
@@ -29,6 +34,9 @@ export function ScrollView({
   children,
   ...rest
 }: ScrollViewProps) {
+  const own = useRef<RNScrollView>(null);
+  const ref = useBothRefs(own, fwRef);
+  const { handlers, provide } = useScrollReveal(own, rest);
   const region =
     regionName === undefined
       ? undefined
@@ -37,10 +45,11 @@ export function ScrollView({
     <RNScrollView
       {...rest}
       {...region}
-      ref={fwRef}
+      {...handlers}
+      ref={ref}
       contentContainerStyle={kitStyle(className, defaultStyle)}
     >
-      {handDown(children, rest)}
+      {provide(handDown(children, rest))}
     </RNScrollView>
   );
 }

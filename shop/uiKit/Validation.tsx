@@ -1,6 +1,8 @@
 import { Fragment, useId } from 'react';
 
 import type { WebStates } from './accessibility';
+import { useInvalidFocus } from './form/invalidFocus';
+import { RevealInView } from './scrollReveal';
 import { Text } from './Text';
 import type { ClassName } from './types';
 
@@ -12,6 +14,8 @@ export type ValidationProps = {
   className?: ClassName;
   /** Ids the messages take (`<id>-0`, `<id>-1`…), so that their field can name them. */
   id?: string;
+  /** Brings the messages into the scroll view's window when they appear or change. */
+  reveal?: boolean;
 };
 
 /** The messages of a validation list: list members one level deep, texts, nothing else. */
@@ -23,7 +27,8 @@ export function validationMessages(validation: readonly ValidationEntry[]): unkn
 
 /**
  * Ties a field to its validation lines: while there are any, the field is invalid and described
- * by them. Hand `field` to the field and `id` to its `Validation`.
+ * by them, and its form's `InvalidFieldFocus` may hand it the focus. Hand `field` and the ref
+ * `target` to the field and `id` to its `Validation`.
  */
 export function useMessageTie(validation: readonly ValidationEntry[] | false | undefined) {
   const id = useId();
@@ -34,7 +39,8 @@ export function useMessageTie(validation: readonly ValidationEntry[] | false | u
         'aria-describedby': Array.from({ length: count }, (_, index) => `${id}-${index}`).join(' '),
       }
     : {};
-  return { id, field };
+  const target = useInvalidFocus(count > 0);
+  return { id, field, target };
 }
 
 /** Validation lines, one per message, in list order; each is announced as it appears. */
@@ -42,11 +48,13 @@ export function Validation({
   validation = [],
   className = 'forms.validation.validationText',
   id,
+  reveal = false,
 }: ValidationProps) {
   if (!validation) return null;
-  return (
+  const shown = validationMessages(validation);
+  const lines = (
     <Fragment>
-      {validationMessages(validation).map((message, index) => (
+      {shown.map((message, index) => (
         <Text
           key={index}
           className={className}
@@ -60,4 +68,6 @@ export function Validation({
       ))}
     </Fragment>
   );
+  if (!reveal || shown.length === 0) return lines;
+  return <RevealInView shows={JSON.stringify(shown)}>{lines}</RevealInView>;
 }

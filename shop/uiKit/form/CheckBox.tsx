@@ -70,7 +70,7 @@ export function CheckBox({
   };
 
   const box = `forms.checkBox.box${suffix}`;
-  const messages = useMessageTie(validation);
+  const { target, ...messages } = useMessageTie(validation);
   return (
     <>
       {/* The label stands beside the box. */}
@@ -85,6 +85,7 @@ export function CheckBox({
           aria-checked={boxClickable ? checked : undefined}
           aria-label={spokenText(label)}
           {...messages.field}
+          ref={target}
         >
           <View
             testID={checked ? `${testID}-mark` : undefined}

@@ -78,7 +78,7 @@ export function DatePicker({
   const [seen, setSeen] = useState(value);
   const [visible, setVisible] = useState(false);
   const [initialDate] = useState(() => toDate(value));
-  const messages = useMessageTie(validation);
+  const { target, ...messages } = useMessageTie(validation);
   if (seen !== value) {
     setSeen(value);
     setShown(value);
@@ -95,7 +95,12 @@ export function DatePicker({
   const empty = !shown;
   return (
     <>
-      <TouchableOpacity testID={testID} onPress={() => setVisible(true)} {...messages.field}>
+      <TouchableOpacity
+        testID={testID}
+        onPress={() => setVisible(true)}
+        {...messages.field}
+        ref={target}
+      >
         <View className="forms.datePicker.container">
           <Text
             safelyTranslation

@@ -11,6 +11,7 @@ import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
 import { SMALL_TARGET_SLOP, spokenText, WEB_TARGET_PADDING } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
 import { kitStyle, withDisabled } from '@shop/uiKit/kitStyle';
+import { useBothRefs } from '@shop/uiKit/refs';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
 import type { ClassName } from '@shop/uiKit/types';
@@ -77,7 +78,8 @@ export function Input({
   ...rest
 }: InputProps) {
   const [eyeOpen, setEyeOpen] = useState(false);
-  const messages = useMessageTie(validation);
+  const { target, ...messages } = useMessageTie(validation);
+  const ref = useBothRefs<TextInput>(target, fwRef);
   const placeholderColor = (
     options ?? {
       placeholderColor: ServiceRegistry.get(RegistryKeys.themeConfig, {}).form?.INPUT
@@ -106,7 +108,7 @@ export function Input({
         // A password stays hidden in the masked field too.
         secureTextEntry={secureTextEntry}
         {...rest}
-        ref={fwRef}
+        ref={ref}
         editable={editable}
         value={shown(value) ?? ''}
         mask={maskFor(maskType, perLanguage)}
@@ -121,7 +123,7 @@ export function Input({
         value={value as string | undefined}
         secureTextEntry={Boolean(secureTextEntry) && !eyeOpen}
         {...rest}
-        ref={fwRef}
+        ref={ref}
         editable={editable}
         underlineColorAndroid="transparent"
         style={style}
