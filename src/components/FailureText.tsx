@@ -1,5 +1,6 @@
 import { isRecord } from '@shop/dataContainers/pattern/failures';
 import { apiErrorOf, requestFailedText } from '@shop/dataContainers/pattern/formFailure';
+import { RevealInView } from '@shop/uiKit/scrollReveal';
 import { Text } from '@shop/uiKit/Text';
 import { View } from '@shop/uiKit/View';
 
@@ -30,22 +31,27 @@ export type FailureTextProps = {
   testID?: string;
 };
 
-/** The message of a failed or refused request: the back end's own, or a general one. */
+/**
+ * The message of a failed or refused request: the back end's own, or a general one; it brings
+ * itself into its scroll view's window as it appears.
+ */
 export function FailureText({ error, messages, testID = 'order-failure' }: FailureTextProps) {
   const own = messages === undefined ? failureMessages(error) : listOf(messages);
   const shown = own.length > 0 ? own : [requestFailedText()];
   return (
-    <View className="orders.gridElements.failureContainer" testID={testID}>
-      {shown.map((message, index) => (
-        <Text
-          key={index}
-          align="center"
-          safelyTranslation={typeof message === 'string'}
-          role="alert"
-        >
-          {message}
-        </Text>
-      ))}
-    </View>
+    <RevealInView shows={(messages === undefined ? error : messages) ?? JSON.stringify(shown)}>
+      <View className="orders.gridElements.failureContainer" testID={testID}>
+        {shown.map((message, index) => (
+          <Text
+            key={index}
+            align="center"
+            safelyTranslation={typeof message === 'string'}
+            role="alert"
+          >
+            {message}
+          </Text>
+        ))}
+      </View>
+    </RevealInView>
   );
 }

@@ -6,11 +6,13 @@ import { Button } from '@shop/uiKit/Button';
 import { Container } from '@shop/uiKit/Container';
 import { Content } from '@shop/uiKit/Content';
 import { Input } from '@shop/uiKit/form/Input';
+import { InvalidFieldFocus } from '@shop/uiKit/form/invalidFocus';
 import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
 import { AccountSuccess } from '@src/components/accountForms/AccountSuccess';
 import { formMessages } from '@src/components/accountForms/formMessages';
+import { refusalMessages } from '@src/components/accountForms/refusalMessages';
 
 import type { ChangeEmailViewProps } from './withChangeEmail';
 
@@ -40,50 +42,54 @@ export function ChangeEmailView(props: ChangeEmailViewProps) {
   const { changeEmailPending, changeEmailSuccess, changeEmailError } = props;
   const { handleOnChange, sendForm } = props;
   const texts = textTable<Texts>('email');
+  // A refused code is shown in the code dialog.
+  const refusal = refusalMessages(apiError, ['email', 'repeat_email', 'code']);
   return (
     <Container>
       <View className="changeEmail.gridElements.container" testID="page-ChangeEmail">
         <Header navigation={navigation} route={route} excludeRight />
         {!changeEmailPending && !changeEmailSuccess ? (
           <Content className="changeEmail.gridElements.mainContent">
-            <View className="changeEmail.gridElements.content">
-              {currentEmail ? (
+            <InvalidFieldFocus outcome={[validation, apiError]}>
+              <View className="changeEmail.gridElements.content">
+                {currentEmail ? (
+                  <Input
+                    testID="email-current"
+                    aria-label={spokenText(textTable('accessibility').CURRENT_EMAIL)}
+                    value={currentEmail}
+                    editable={false}
+                  />
+                ) : null}
                 <Input
-                  testID="email-current"
-                  aria-label={spokenText(textTable('accessibility').CURRENT_EMAIL)}
-                  value={currentEmail}
-                  editable={false}
+                  testID="email-new"
+                  placeholder={texts.NEW_EMAIL}
+                  value={form.email}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  onChangeText={(text) => handleOnChange('email', text)}
+                  validation={messages(validation.email, ...refusal.field('email'))}
                 />
-              ) : null}
-              <Input
-                testID="email-new"
-                placeholder={texts.NEW_EMAIL}
-                value={form.email}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                onChangeText={(text) => handleOnChange('email', text)}
-                validation={messages(validation.email, apiError.email)}
-              />
-              <Input
-                testID="email-repeat"
-                placeholder={texts.NEW_EMAIL_REPEAT}
-                value={form.repeat_email}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="off"
-                onChangeText={(text) => handleOnChange('repeat_email', text)}
-                validation={messages(validation.repeatEmail, apiError.repeat_email)}
-              />
-              <View className="customStyles.spacing.mt20">
-                <Button
-                  testID="email-submit"
-                  text={texts.CHANGE_BUTTON}
-                  disabled={pending}
-                  onPress={sendForm}
-                  validation={messages(apiError.non_field_errors, apiError.detail)}
+                <Input
+                  testID="email-repeat"
+                  placeholder={texts.NEW_EMAIL_REPEAT}
+                  value={form.repeat_email}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoComplete="off"
+                  onChangeText={(text) => handleOnChange('repeat_email', text)}
+                  validation={messages(validation.repeatEmail, ...refusal.field('repeat_email'))}
                 />
+                <View className="customStyles.spacing.mt20">
+                  <Button
+                    testID="email-submit"
+                    text={texts.CHANGE_BUTTON}
+                    disabled={pending}
+                    onPress={sendForm}
+                    validation={refusal.general}
+                  />
+                </View>
               </View>
-            </View>
+            </InvalidFieldFocus>
           </Content>
         ) : null}
         {isSuccess ? (

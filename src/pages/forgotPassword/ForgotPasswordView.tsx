@@ -4,10 +4,12 @@ import { Text } from '@shop/components/Text';
 import { textTable } from '@shop/i18n/textTable';
 import { Button, buttonDefaults } from '@shop/uiKit/Button';
 import { Input } from '@shop/uiKit/form/Input';
+import { InvalidFieldFocus } from '@shop/uiKit/form/invalidFocus';
 import { Header } from '@shop/uiKit/header/Header';
 import { ScrollView } from '@shop/uiKit/ScrollView';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
+import { refusalMessages } from '@src/components/accountForms/refusalMessages';
 
 import type { ForgotPasswordViewProps } from './withForgotPassword';
 
@@ -24,9 +26,9 @@ export function ForgotPasswordView(props: ForgotPasswordViewProps) {
   const { navigation, route, email, handleOnChange, handleFormSubmit, validation, apiError } =
     props;
   const texts = textTable<Key>('forgotPassword');
+  const refusal = refusalMessages(apiError, ['email']);
   let content;
-  if (props.pending) content = <Spinner transparent color="black" />;
-  else if (props.isSuccess) {
+  if (props.isSuccess) {
     content = (
       <Success title={texts.SUCCESS_TITLE} description={texts.SUCCESS_DESC}>
         <Button
@@ -47,14 +49,15 @@ export function ForgotPasswordView(props: ForgotPasswordViewProps) {
           keyboardType="email-address"
           autoCapitalize="none"
           onChangeText={(text) => handleOnChange('email', text)}
-          validation={messages(validation.email)}
+          validation={messages(validation.email, ...refusal.field('email'))}
         />
         <Button
           testID="forgot-password-submit"
           text={texts.BUTTON_TEXT}
           className={[buttonDefaults.className, 'customStyles.spacing.mt10']}
           onPress={handleFormSubmit}
-          validation={messages(apiError.non_field_errors)}
+          disabled={props.pending}
+          validation={refusal.general}
         />
       </View>
     );
@@ -62,7 +65,11 @@ export function ForgotPasswordView(props: ForgotPasswordViewProps) {
   return (
     <View className="customStyles.form.mainContainer" testID="page-ForgotPassword">
       <Header navigation={navigation} route={route} excludeRight />
-      <ScrollView className="customStyles.form.mainContent">{content}</ScrollView>
+      {/* The form stays drawn under the spinner, scrolled where the customer left it. */}
+      <ScrollView className="customStyles.form.mainContent">
+        <InvalidFieldFocus outcome={[validation, apiError]}>{content}</InvalidFieldFocus>
+      </ScrollView>
+      {props.pending ? <Spinner transparent color="black" /> : null}
     </View>
   );
 }

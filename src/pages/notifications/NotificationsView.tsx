@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { messages } from '@shop/components/smsVerification/otpTexts';
 import { textTable } from '@shop/i18n/textTable';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Button } from '@shop/uiKit/Button';
@@ -13,6 +12,7 @@ import { Spinner } from '@shop/uiKit/Spinner';
 import { Text } from '@shop/uiKit/Text';
 import { useFocusHandOff } from '@shop/uiKit/useFocusHandOff';
 import { View } from '@shop/uiKit/View';
+import { refusalMessages } from '@src/components/accountForms/refusalMessages';
 import { DocumentModal } from '@src/pages/signUp/views/Contracts';
 
 import type { NotificationsViewProps } from './withNotifications';
@@ -56,9 +56,9 @@ export function NotificationsView(props: NotificationsViewProps) {
     <Container>
       <View className="notifications.gridElements.container" testID="page-Notifications">
         <Header navigation={navigation} route={route} />
-        {pending ? (
-          <Spinner transparent color="black" />
-        ) : (
+        {/* Once its own profile is in, the page stays drawn under the spinner of a save,
+            scrolled where the customer left it. */}
+        {!pending || canSave ? (
           <Content className="notifications.gridElements.content">
             <View className="notifications.gridElements.notificationsWrapper">
               <View className="notifications.gridElements.titleContainer">
@@ -112,17 +112,18 @@ export function NotificationsView(props: NotificationsViewProps) {
                   testID="consent-save"
                   ref={arriving}
                   text={texts.SAVE}
-                  disabled={!canSave}
+                  disabled={!canSave || pending}
                   onPress={() => {
                     leaving();
                     handleSubmit();
                   }}
-                  validation={messages(failure?.non_field_errors, failure?.detail)}
+                  validation={refusalMessages(failure, []).general}
                 />
               </View>
             </View>
           </Content>
-        )}
+        ) : null}
+        {pending ? <Spinner transparent color="black" /> : null}
         <ReaderOnly live>
           {saved ? spokenText(textTable('accessibility').SAVED) : undefined}
         </ReaderOnly>

@@ -5,10 +5,12 @@ import { Button } from '@shop/uiKit/Button';
 import { Container } from '@shop/uiKit/Container';
 import { Content } from '@shop/uiKit/Content';
 import { Input } from '@shop/uiKit/form/Input';
+import { InvalidFieldFocus } from '@shop/uiKit/form/invalidFocus';
 import { Header } from '@shop/uiKit/header/Header';
 import { Spinner } from '@shop/uiKit/Spinner';
 import { View } from '@shop/uiKit/View';
 import { AccountSuccess } from '@src/components/accountForms/AccountSuccess';
+import { refusalMessages } from '@src/components/accountForms/refusalMessages';
 
 import type { PasswordViewProps } from './withPassword';
 
@@ -40,34 +42,40 @@ export function PasswordView({
   sendForm,
 }: PasswordViewProps) {
   const texts = textTable<Texts>('password');
+  const refusal = refusalMessages(
+    apiError,
+    FIELDS.map(({ key }) => key),
+  );
   return (
     <Container>
       <View className="changePassword.gridElements.mainContainer" testID="page-Password">
         <Header navigation={navigation} route={route} excludeRight />
         {!pending && !isSuccess ? (
           <Content className="changePassword.gridElements.mainContent">
-            <View className="changePassword.gridElements.contentWrapper">
-              {FIELDS.map(({ key, label, rule }) => (
-                <Input
-                  key={key}
-                  testID={`password-${key}`}
-                  placeholder={texts[label]}
-                  value={form[key]}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  onChangeText={(text) => handleOnChange(key, text)}
-                  validation={messages(validation[rule], apiError[key])}
+            <InvalidFieldFocus outcome={[validation, apiError]}>
+              <View className="changePassword.gridElements.contentWrapper">
+                {FIELDS.map(({ key, label, rule }) => (
+                  <Input
+                    key={key}
+                    testID={`password-${key}`}
+                    placeholder={texts[label]}
+                    value={form[key]}
+                    secureTextEntry
+                    autoCapitalize="none"
+                    onChangeText={(text) => handleOnChange(key, text)}
+                    validation={messages(validation[rule], ...refusal.field(key))}
+                  />
+                ))}
+              </View>
+              <View className="changePassword.gridElements.changeButton">
+                <Button
+                  testID="password-submit"
+                  text={texts.CHANGE_BUTTON}
+                  onPress={sendForm}
+                  validation={refusal.general}
                 />
-              ))}
-            </View>
-            <View className="changePassword.gridElements.changeButton">
-              <Button
-                testID="password-submit"
-                text={texts.CHANGE_BUTTON}
-                onPress={sendForm}
-                validation={messages(apiError.non_field_errors, apiError.detail)}
-              />
-            </View>
+              </View>
+            </InvalidFieldFocus>
           </Content>
         ) : null}
         {isSuccess ? (

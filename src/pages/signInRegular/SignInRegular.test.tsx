@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { focus } from '@shop/platform/focus/fake';
 import { deferred, fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
 import { registerKitServices } from '@testing/kitFixtures';
 import { pageStore } from '@testing/app/pageStore';
@@ -66,6 +67,17 @@ describe('e-mail and password sign-in', () => {
       fail(500, { detail: 'Server error.' }),
       /İşleminiz şu anda gerçekleştirilemiyor/,
     ],
+    [
+      'a refusal that says only its detail',
+      fail(403, { detail: 'Hesap kilitli.' }),
+      'Hesap kilitli.',
+    ],
+    [
+      'a refusal of a field the form lacks',
+      fail(400, { username: ['Bu alan geçersiz.'] }),
+      'Bu alan geçersiz.',
+    ],
+    ['a refusal that says nothing readable', fail(400, { username: 7 }), /İşleminiz şu anda/],
   ])('shows %s with the button and keeps what was typed', async (_case, reply, message) => {
     openPage('signIn', { 'POST /users/login/': reply });
     type('login-email', REVIEW.email);
@@ -142,4 +154,39 @@ describe('forgotten password', () => {
     expect(request.calls).toHaveLength(0);
     expect(screen.getByText('Geçerli bir email adresi girmelisiniz')).toBeTruthy();
   });
+});
+
+describe('a refused field of the e-mail forms', () => {
+  it.each([
+    [
+      'the sign-in',
+      'signIn',
+      'POST /users/login/',
+      'login-password',
+      { password: ['Şifre hatalı.'] },
+    ],
+    [
+      'the forgotten password',
+      'forgot',
+      'POST users/password/reset/',
+      'forgot-password-email',
+      { email: ['Bu adresle kayıtlı bir üye yok.'] },
+    ],
+  ] as const)(
+    'shows under its field on %s, which takes the focus',
+    async (_case, which, call, field, body) => {
+      openPage(which, { [call]: fail(400, body) });
+      if (which === 'signIn') type('login-email', REVIEW.email);
+      type(field, which === 'signIn' ? 'yanlis-sifre' : 'ayse@example.com');
+      focus.clear();
+      await press(which === 'signIn' ? 'login-submit' : 'forgot-password-submit');
+      const [text] = Object.values(body)[0];
+      const message = screen.getByText(text);
+      // Tied to the field it stands under.
+      expect(screen.getByTestId(field).props['aria-describedby']).toBe(message.props.nativeID);
+      expect(
+        focus.moves.map(({ to }) => (to as { props: { testID?: string } }).props.testID),
+      ).toEqual([field]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { focus } from '@shop/platform/focus/fake';
 import { fail, ok, routes, type FakeHandler, type FakeReply } from '@testing/fakeRequest';
 import { registerKitServices } from '@testing/kitFixtures';
 import { pageStore } from '@testing/app/pageStore';
@@ -79,6 +80,22 @@ describe('the sign-up form', () => {
     expect(screen.getAllByText('Bu alan zorunludur').length).toBeGreaterThanOrEqual(3);
   });
 
+  it('hands the focus to the first field that shows a message, each time it is sent so', async () => {
+    openForm({}, { phone: '05329998877', code: '123456' });
+    const focused = () =>
+      focus.moves.map(({ to }) => (to as { props: { testID?: string } }).props.testID);
+    focus.clear();
+    await submit();
+    expect(focused()).toEqual(['first-name']);
+    type('first-name', 'Zeynep');
+    type('last-name', 'Arslan');
+    await submit();
+    expect(focused()).toEqual(['first-name', 'email']);
+    // Typing alone moves nothing.
+    type('email', 'z');
+    expect(focused()).toHaveLength(2);
+  });
+
   it('refuses the number it was opened without', async () => {
     const { request } = openForm();
     fillIn();
@@ -132,6 +149,8 @@ describe('the sign-up form', () => {
         [REGISTER]: fail(400, {
           repeat_email: ['E-posta adresleri eşleşmiyor.'],
           non_field_errors: ['Kod geçersiz.'],
+          detail: 'İstek reddedildi.',
+          code: ['Kodun süresi doldu.'],
         }),
       },
       { phone: '05329998877', code: '123456' },
@@ -139,7 +158,10 @@ describe('the sign-up form', () => {
     fillIn();
     await submit();
     expect(screen.getByText('E-posta adresleri eşleşmiyor.')).toBeTruthy();
-    expect(screen.getByText('Kod geçersiz.')).toBeTruthy();
+    // The general ones, the refusal's detail and a field the form lacks, with the button.
+    for (const text of ['Kod geçersiz.', 'İstek reddedildi.', 'Kodun süresi doldu.']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
   });
 });
 
