@@ -1,10 +1,17 @@
-import { useCallback, useId } from 'react';
+import { useCallback, useId, useRef } from 'react';
 
 import { focus } from '@shop/platform/focus';
 
-// The controls that held the focus when pressed: kept outside them, so that a control drawn anew
-// (a form hidden while a list loads) still finds the focus it is owed.
-const owed = new Set<string>();
+// The controls that held the focus when pressed, each with the view it was drawn as: kept outside
+// them, so that a control drawn anew (a form hidden while a list loads) still finds the focus it
+// is owed. Once the focus has arrived on the page anywhere but on that view (where a closing list
+// gives it back), nothing is owed: a replacement that never came owes no later one.
+const owed = new Map<string, unknown>();
+let listening = false;
+
+function settle(arrivedOn: unknown) {
+  for (const [slot, view] of owed) if (view !== arrivedOn) owed.delete(slot);
+}
 
 /**
  * The keyboard focus handed from a control to the one drawn in its place: call `leaving` as the
@@ -15,12 +22,19 @@ const owed = new Set<string>();
 export function useFocusHandOff(key?: string) {
   const own = useId();
   const slot = key ?? own;
+  // The view last drawn with `arriving`: the control as it is pressed.
+  const drawn = useRef<unknown>(undefined);
   const leaving = useCallback(() => {
+    if (!listening) {
+      listening = true;
+      focus.onArrival(settle);
+    }
     if (focus.isLost()) owed.delete(slot);
-    else owed.add(slot);
+    else owed.set(slot, drawn.current);
   }, [slot]);
   const arriving = useCallback(
     (node: unknown) => {
+      if (node) drawn.current = node;
       // While the focus is still held (by the control in place, given its ref again, or by
       // wherever the customer went) nothing is taken from it.
       if (!node || !owed.has(slot) || !focus.isLost()) return;

@@ -12,7 +12,16 @@ type FocusFake = FocusPort & {
   clear(): void;
 };
 
-/** The focus in Jest: set `holder` to play what holds it, read `moves` for where it was sent. */
+const arrivals = new Set<(node: unknown) => void>();
+const arrive = (node: unknown) => {
+  focus.holder = node;
+  arrivals.forEach((listener) => listener(node));
+};
+
+/**
+ * The focus in Jest: set `holder` to play what holds it, read `moves` for where it was sent. A
+ * move plays the focus arriving on the page.
+ */
 export const focus: FocusFake = {
   holder: undefined,
   moves: [],
@@ -20,11 +29,15 @@ export const focus: FocusFake = {
   isLost: () => focus.holder === undefined,
   moveTo(node) {
     focus.moves.push({ to: node });
-    focus.holder = node;
+    arrive(node);
   },
   toTitle(node) {
     focus.moves.push({ to: node, title: true });
-    focus.holder = node;
+    arrive(node);
+  },
+  onArrival(listener) {
+    arrivals.add(listener);
+    return () => arrivals.delete(listener);
   },
   markUnavailable(node, unavailable) {
     if (unavailable) focus.unavailable.add(node);

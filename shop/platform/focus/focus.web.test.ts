@@ -43,3 +43,22 @@ it('marks a control unavailable without taking the focus from it', () => {
   focus.markUnavailable(element('opener'), false);
   expect(element('opener').hasAttribute('aria-disabled')).toBe(false);
 });
+
+it('tells of the focus arriving on the page, not on a dialog over it', () => {
+  document.body.insertAdjacentHTML(
+    'beforeend',
+    `<div><div role="none" tabindex="0" data-testid="guard"></div>
+      <div><div aria-modal="true"><button data-testid="dialog-button">Kapat</button></div></div>
+    </div>`,
+  );
+  const arrived = jest.fn();
+  const stop = focus.onArrival(arrived);
+  element('guard').focus();
+  element('dialog-button').focus();
+  expect(arrived).not.toHaveBeenCalled();
+  element('field').focus();
+  expect(arrived).toHaveBeenCalledTimes(1);
+  stop();
+  element('opener').focus();
+  expect(arrived).toHaveBeenCalledTimes(1);
+});

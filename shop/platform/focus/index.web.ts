@@ -12,6 +12,25 @@ if (typeof document !== 'undefined') {
   document.addEventListener('pointerdown', note, { capture: true, once: true });
 }
 
+const MODAL = '[aria-modal="true"]';
+
+/** Whether the element belongs to a dialog over the page: inside it, or a focus guard beside it. */
+const overPage = (element: Element) =>
+  Boolean(element.closest(MODAL) || element.parentElement?.querySelector(`:scope > * ${MODAL}`));
+
+const arrivals = new Set<(node: unknown) => void>();
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      // A dialog over the page gives the focus back as it closes: its focus is no arrival.
+      if (event.target instanceof Element && overPage(event.target)) return;
+      arrivals.forEach((listener) => listener(event.target));
+    },
+    { capture: true },
+  );
+}
+
 function moveTo(node: unknown) {
   if (!(node instanceof HTMLElement) || !node.isConnected) return;
   // Focusable by script, not by Tab; a control that is a Tab stop stays one.
@@ -39,6 +58,10 @@ export const focus = {
   toTitle(node) {
     if (!used || alreadyInside(node)) return;
     moveTo(node);
+  },
+  onArrival(listener) {
+    arrivals.add(listener);
+    return () => arrivals.delete(listener);
   },
   // The attribute alone: a disabled button loses the focus it holds.
   markUnavailable(node, unavailable) {

@@ -7,6 +7,11 @@ export type FocusPort = {
   /** Moves the focus to a new screen's title, once the customer has used the page. */
   toTitle(node: unknown): void;
   /**
+   * Calls `listener` with the view the focus arrives on, each time it arrives on the page itself,
+   * not on a dialog over it; returns its removal.
+   */
+  onArrival(listener: (node: unknown) => void): () => void;
+  /**
    * Tells the reader that a control refuses presses (it waits for an answer) while it keeps the
    * focus it holds; where the platform's own disabled state drops the focus (the browser).
    */
