@@ -19,12 +19,12 @@ const refusalAnswer = (failure: unknown): FailureAnswer | undefined => {
 /**
  * The `apiError` of a failed form request: the back end's body when it refused the form (an answer
  * below 500 whose body is a readable record), else one general message under `non_field_errors`,
- * so that a server fault, a CSRF refusal, a body that is not JSON or a lost connection never
- * shows nothing.
+ * so that a server fault, a CSRF refusal, a body that is not JSON or empty or a lost connection
+ * never shows nothing. (An empty record would read as "no error" to the form.)
  */
 export function apiErrorOf(failure: unknown): Record<string, unknown> {
   const body = refusalAnswer(failure)?.data;
-  if (isRecord(body) && body.error !== PARSE_ERROR) return body;
+  if (isRecord(body) && Object.keys(body).length > 0 && body.error !== PARSE_ERROR) return body;
   return { non_field_errors: [requestFailedText()] };
 }
 

@@ -112,6 +112,7 @@ describe('the e-mail change page', () => {
     ['a refusal', fail(400, { email: ['Bu adres kullanımda.'] }), 'Bu adres kullanımda.'],
     ['a server fault', fail(500, '<html>'), REQUEST_FAILED],
     ['an answer that is not JSON', ok({ error: 'json parse error' }), REQUEST_FAILED],
+    ['a refusal with an empty body', fail(400, {}), REQUEST_FAILED],
   ])('shows the message of %s and keeps the typed addresses', async (_case, reply, message) => {
     await openPage(() => reply);
     await askCode('kayitli@example.com');

@@ -78,6 +78,7 @@ describe('e-mail and password sign-in', () => {
       'Bu alan geçersiz.',
     ],
     ['a refusal that says nothing readable', fail(400, { username: 7 }), /İşleminiz şu anda/],
+    ['a refusal with an empty body', fail(403, {}), /İşleminiz şu anda/],
   ])('shows %s with the button and keeps what was typed', async (_case, reply, message) => {
     openPage('signIn', { 'POST /users/login/': reply });
     type('login-email', REVIEW.email);

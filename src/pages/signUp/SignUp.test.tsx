@@ -163,6 +163,14 @@ describe('the sign-up form', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
+
+  it('shows the general message with the button for a refusal with an empty body', async () => {
+    openForm({ [REGISTER]: fail(400, {}) }, { phone: '05329998877', code: '123456' });
+    fillIn();
+    await submit();
+    expect(screen.getByText(/İşleminiz şu anda gerçekleştirilemiyor/)).toBeTruthy();
+    expect(value('first-name')).toBe('Zeynep');
+  });
 });
 
 describe('after the registration', () => {
