@@ -186,4 +186,20 @@ describe('the focus after an answer', () => {
     await screenshot(visitor, 'focus-password-mail-sent');
     await visitor.context().close();
   });
+  for (const [size, viewport] of Object.entries(WINDOWS)) {
+    it(`gives the focus to the home screen once "Atla" closes the first-visit slides (${size})`, async () => {
+      await standIn.reset();
+      const { page, errors } = await openApp(browser, '/', { viewport, firstVisit: true });
+      const skip = page.getByTestId('infographics-finish');
+      await skip.waitFor();
+      await animationsSettled(page);
+      await tabTo(page, skip);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('infographics').waitFor({ state: 'detached' });
+      await waitForFocus(page, page.getByTestId('page-HomePage').getByTestId('header-body'));
+      await screenshot(page, `focus-after-slides-${size}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
 });

@@ -7,6 +7,8 @@ type FocusFake = FocusPort & {
   holder: unknown;
   /** Where the focus was sent, in order; `title` for a screen's title. */
   moves: { to: unknown; title?: true }[];
+  /** The last title handed to `toTitle`. */
+  title: unknown;
   /** The views marked as refusing presses. */
   unavailable: Set<unknown>;
   clear(): void;
@@ -24,6 +26,7 @@ const arrive = (node: unknown) => {
  */
 export const focus: FocusFake = {
   holder: undefined,
+  title: undefined,
   moves: [],
   unavailable: new Set(),
   isLost: () => focus.holder === undefined,
@@ -32,8 +35,12 @@ export const focus: FocusFake = {
     arrive(node);
   },
   toTitle(node) {
+    focus.title = node;
     focus.moves.push({ to: node, title: true });
     arrive(node);
+  },
+  backToTitle() {
+    if (focus.isLost()) focus.moveTo(focus.title);
   },
   onArrival(listener) {
     arrivals.add(listener);
@@ -45,6 +52,7 @@ export const focus: FocusFake = {
   },
   clear() {
     focus.holder = undefined;
+    focus.title = undefined;
     focus.moves = [];
     focus.unavailable.clear();
   },

@@ -62,3 +62,13 @@ it('tells of the focus arriving on the page, not on a dialog over it', () => {
   element('opener').focus();
   expect(arrived).toHaveBeenCalledTimes(1);
 });
+
+it('gives a focus fallen to the page back to the last screen title, and takes none held', () => {
+  focus.toTitle(element('title'));
+  element('field').focus();
+  focus.backToTitle();
+  expect(document.activeElement).toBe(element('field'));
+  element('field').blur();
+  focus.backToTitle();
+  expect(document.activeElement).toBe(element('title'));
+});

@@ -7,6 +7,7 @@ export const focus: FocusPort = {
   isLost: () => false,
   moveTo: () => {},
   toTitle: () => {},
+  backToTitle: () => {},
   onArrival: () => () => {},
   // A control's own disabled state says it and keeps no keyboard focus to lose.
   markUnavailable: () => {},

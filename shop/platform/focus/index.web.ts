@@ -49,6 +49,9 @@ function alreadyInside(title: unknown) {
   return Boolean(screen && active && active !== document.body && screen.contains(active));
 }
 
+// The title of the screen that came in last.
+let shownTitle: unknown;
+
 /** Browser: the document's active element. */
 export const focus = {
   isLost: () =>
@@ -56,8 +59,12 @@ export const focus = {
     (!document.activeElement || document.activeElement === document.body),
   moveTo,
   toTitle(node) {
+    shownTitle = node;
     if (!used || alreadyInside(node)) return;
     moveTo(node);
+  },
+  backToTitle() {
+    if (focus.isLost()) moveTo(shownTitle);
   },
   onArrival(listener) {
     arrivals.add(listener);

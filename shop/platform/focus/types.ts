@@ -7,6 +7,11 @@ export type FocusPort = {
   /** Moves the focus to a new screen's title, once the customer has used the page. */
   toTitle(node: unknown): void;
   /**
+   * Gives the focus back to the shown screen's title (the last one handed to `toTitle`) when it
+   * has fallen to the page: a layer over the screen closed without handing it back.
+   */
+  backToTitle(): void;
+  /**
    * Calls `listener` with the view the focus arrives on, each time it arrives on the page itself,
    * not on a dialog over it; returns its removal.
    */

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { textTable } from '@shop/i18n/textTable';
+import { focus } from '@shop/platform/focus';
 import { storage, StorageKeys } from '@shop/platform/storage';
 import { spokenText } from '@shop/uiKit/accessibility';
 import { Icon } from '@shop/uiKit/Icon';
@@ -89,7 +90,13 @@ export function HomeFooter() {
   const last = INFOGRAPHICS.length - 1;
   const names = textTable('accessibility');
   return (
-    <Modal visible={visible} animationType="fade" aria-label={spokenText(names.INTRODUCTION)}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      aria-label={spokenText(names.INTRODUCTION)}
+      // The slides gone, the focus goes to the screen they covered.
+      onDismiss={() => focus.backToTitle()}
+    >
       <SafeArea defaultStyle={fill}>
         <View defaultStyle={fill}>
           <RNScrollView
