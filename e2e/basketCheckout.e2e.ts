@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, standIn, tabBar, WINDOWS } from './harness';
+import { inWindow, launchBrowser, openApp, screenshot, standIn, tabBar, WINDOWS } from './harness';
 import {
   basketLines,
   basketPage,
@@ -13,10 +13,13 @@ import {
   oneMore,
   pageErrors,
   rows,
+  seedBasket,
   signedInBasket,
   signInWithSmsCode,
   type Line,
 } from './basketRoad';
+
+const GENERAL_ERROR = 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.';
 
 describe('the main road: list, basket, coupon, checkout, confirmation', () => {
   let browser: Browser;
@@ -224,9 +227,7 @@ describe('faults along the road', () => {
     await oneMore('PUT', '/baskets/basket/', () =>
       rows(page).nth(0).getByTestId('stepper-increase').click(),
     );
-    await basketPage(page)
-      .getByText('İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.')
-      .waitFor();
+    await basketPage(page).getByText(GENERAL_ERROR).waitFor();
     assert.equal(await rows(page).nth(0).getByTestId('stepper-amount').innerText(), '1');
     await basketPage(page).getByText('Ürün (1)').waitFor();
     await noSpinner(page);
@@ -234,6 +235,39 @@ describe('faults along the road', () => {
     assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
     await page.context().close();
   });
+
+  // The basket's message stands under its coupon field, below the lines.
+  for (const [viewport, products] of [
+    [WINDOWS.small, [2001, 2013]],
+    [WINDOWS.regular, [2001, 2013, 2006]],
+  ] as const) {
+    for (const [tap, method] of [
+      ['stepper-increase', 'PUT'],
+      ['stepper-decrease', 'PUT'],
+      ['basket-item-remove', 'PUT'],
+    ] as const) {
+      it(`a failed ${tap} brings the basket's message into the window, at ${viewport.width} wide`, async () => {
+        await standIn.reset();
+        const { page, errors } = await signedInBasket(browser, [...products], viewport);
+        await seedBasket(page, [2001]);
+        await page.reload();
+        await rows(page).nth(0).getByTestId('stepper-amount').getByText('2').waitFor();
+        await standIn.setFaults([{ kind: 'error', method, path: '/baskets/basket/', times: 2 }]);
+        const message = basketPage(page).getByText(GENERAL_ERROR);
+        await rows(page).nth(0).getByTestId(tap).click();
+        await inWindow(message);
+        await screenshot(page, `basket-failed-${tap}-${viewport.width}`);
+        // The same failure again, after the customer went back up to the line: in view again.
+        await page.mouse.move(viewport.width / 2, 200);
+        await page.mouse.wheel(0, -2000);
+        await page.waitForFunction(() => !document.querySelector('[data-testid="spinner"]'));
+        await rows(page).nth(0).getByTestId(tap).click();
+        await inWindow(message);
+        assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+        await page.context().close();
+      });
+    }
+  }
 
   it('a line removed while its stepper still waits to send a tap stays removed', async () => {
     await standIn.reset();

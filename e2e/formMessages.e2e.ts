@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   focused,
+  inWindow,
   launchBrowser,
   openAccountItem,
   openApp,
@@ -19,23 +20,6 @@ import { fillAyseAddress } from './addressForm';
 const FAILED = 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyin.';
 const NEW_NUMBER = '05329998877';
 const REVIEW = { phone: '5390987809', email: 'inceleme@vesktirven.com' };
-
-/** Waits until the element stands wholly inside the window, as the customer sees it unscrolled. */
-async function inWindow(target: Locator) {
-  await target.waitFor();
-  const handle = await target.elementHandle();
-  try {
-    await target.page().waitForFunction((element) => {
-      const box = element?.getBoundingClientRect();
-      return Boolean(box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight);
-    }, handle);
-  } catch (failure) {
-    // Where it stood instead, and the screen as it was.
-    const box = await target.boundingBox();
-    await screenshot(target.page(), 'form-message-out-of-window');
-    throw new Error(`the message stands at ${JSON.stringify(box)}`, { cause: failure });
-  }
-}
 
 /** Answers the next call of `method` to `path` with `status` and a JSON body, as the shop would. */
 async function answerOnce(page: Page, method: string, path: string, status: number, body: object) {

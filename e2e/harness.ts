@@ -127,6 +127,23 @@ export const standIn = {
   reset: () => control('POST', 'reset/', {}),
 };
 
+/** Waits until the element stands wholly inside the window, as the customer sees it unscrolled. */
+export async function inWindow(target: Locator) {
+  await target.waitFor();
+  const handle = await target.elementHandle();
+  try {
+    await target.page().waitForFunction((element) => {
+      const box = element?.getBoundingClientRect();
+      return Boolean(box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight);
+    }, handle);
+  } catch (failure) {
+    // Where it stood instead, and the screen as it was.
+    const box = await target.boundingBox();
+    await screenshot(target.page(), 'message-out-of-window');
+    throw new Error(`the message stands at ${JSON.stringify(box)}`, { cause: failure });
+  }
+}
+
 /** Opens a route no control of this build leads to, as a push link or a back-end direction would. */
 export const openRoute = (page: Page, name: string, params: object) =>
   page.evaluate(

@@ -6,6 +6,8 @@ import { Button } from '@shop/uiKit/Button';
 import { Input } from '@shop/uiKit/form/Input';
 import { Text } from '@shop/uiKit/Text';
 import { TouchableOpacity } from '@shop/uiKit/TouchableOpacity';
+import { RevealInView } from '@shop/uiKit/scrollReveal';
+import { validationMessages } from '@shop/uiKit/Validation';
 import { View } from '@shop/uiKit/View';
 
 export interface CouponCodeFormProps {
@@ -16,6 +18,15 @@ export interface CouponCodeFormProps {
 }
 
 const CLASS = 'basket.couponCode';
+
+// A key per failure record: the same message of a new failure still counts as new.
+const failureKeys = new WeakMap<object, number>();
+let keysGiven = 0;
+const failureKey = (record: object): number => {
+  let key = failureKeys.get(record);
+  if (key === undefined) failureKeys.set(record, (key = ++keysGiven));
+  return key;
+};
 
 /** The coupon field with its apply and remove buttons and the messages of the last attempt. */
 export function CouponCodeForm({
@@ -30,6 +41,8 @@ export function CouponCodeForm({
   // The field starts from the code applied when it is first drawn and then follows the typing.
   const [code, setCode] = useState(typeof voucherCode === 'string' ? voucherCode : '');
   const [open, setOpen] = useState(!hasToggle);
+  const messages = [validation.discount, apiError.nonFieldErrors];
+  const failed = validationMessages(messages).length > 0;
 
   return (
     <View className={`${CLASS}.container`}>
@@ -45,41 +58,45 @@ export function CouponCodeForm({
         </TouchableOpacity>
       ) : null}
       {open ? (
-        <View
-          className={
-            hasToggle
-              ? [`${CLASS}.inputContainer`, `${CLASS}.inputContainerMarginTop`]
-              : `${CLASS}.inputContainer`
-          }
-        >
-          <View className={`${CLASS}.inputWrapper`}>
-            <Input
-              testID="coupon-input"
-              autoCapitalize="characters"
-              placeholder={texts.DISCOUNT_TEXT}
-              value={code}
-              onChangeText={setCode}
-              onSubmitEditing={() => handleDiscount(code)}
-              validation={[validation.discount, apiError.nonFieldErrors]}
-            />
-          </View>
-          <View className={`${CLASS}.inputButton`}>
-            <Button
-              testID="coupon-apply"
-              text={texts.DISCOUNT_BUTTON}
-              onPress={() => handleDiscount(code)}
-            />
-          </View>
-          {voucherCode ? (
-            <View className={`${CLASS}.inputButton`}>
-              <Button
-                testID="coupon-remove"
-                text={texts.DISCOUNT_REMOVE_BUTTON}
-                onPress={() => handleDiscount(code, true)}
+        // The basket's messages stand here, below the lines whose change failed: each new one is
+        // brought into the window.
+        <RevealInView shows={failed ? `${failureKey(apiError)}-${failureKey(validation)}` : ''}>
+          <View
+            className={
+              hasToggle
+                ? [`${CLASS}.inputContainer`, `${CLASS}.inputContainerMarginTop`]
+                : `${CLASS}.inputContainer`
+            }
+          >
+            <View className={`${CLASS}.inputWrapper`}>
+              <Input
+                testID="coupon-input"
+                autoCapitalize="characters"
+                placeholder={texts.DISCOUNT_TEXT}
+                value={code}
+                onChangeText={setCode}
+                onSubmitEditing={() => handleDiscount(code)}
+                validation={messages}
               />
             </View>
-          ) : null}
-        </View>
+            <View className={`${CLASS}.inputButton`}>
+              <Button
+                testID="coupon-apply"
+                text={texts.DISCOUNT_BUTTON}
+                onPress={() => handleDiscount(code)}
+              />
+            </View>
+            {voucherCode ? (
+              <View className={`${CLASS}.inputButton`}>
+                <Button
+                  testID="coupon-remove"
+                  text={texts.DISCOUNT_REMOVE_BUTTON}
+                  onPress={() => handleDiscount(code, true)}
+                />
+              </View>
+            ) : null}
+          </View>
+        </RevealInView>
       ) : null}
     </View>
   );
