@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
+import { readUnknownCustomer } from '@shop/dataContainers/auth/customerRead';
 import type { BasketRecord } from '@shop/dataContainers/basket';
 import { requestFailedText } from '@shop/dataContainers/pattern/formFailure';
 import { textTable } from '@shop/i18n/textTable';
 import { RegistryKeys, ServiceRegistry } from '@shop/registry/ServiceRegistry';
-import { useAppDispatch, useAppSelector } from '@shop/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@shop/store/hooks';
 import { selectSignedInUser } from '@shop/store/selectors';
 import type { FunctionAction, RootState } from '@shop/store/types';
 
@@ -51,6 +52,7 @@ export function withBasket(
 ): (props: BasketPageProps) => ReactElement {
   function BasketPage({ navigation, route }: BasketPageProps) {
     const dispatch = useAppDispatch();
+    const store = useAppStore();
     const basket: Partial<BasketRecord> = useAppSelector((state) => state.basket?.basket ?? NONE);
     const initialSuccess = useAppSelector((state) => state.basket?.initialSuccess ?? false);
     const unread = useAppSelector((state) => state.basket?.unread ?? false);
@@ -63,7 +65,6 @@ export function withBasket(
     const pending = useAppSelector(
       (state) => Boolean(state.basket?.pending) && Boolean(state.checkout?.pending),
     );
-    const canGuestPurchase = useAppSelector(canGuestPurchaseOf);
     const user = useAppSelector(selectSignedInUser);
     const { basket: basketActions, checkout: checkoutActions } = useMemo(
       () => ({ basket: containers.basket.actions, checkout: containers.checkout.actions }),
@@ -126,17 +127,23 @@ export function withBasket(
       },
       [basketActions, navigation, run],
     );
-    const confirmBasket = useCallback(() => {
+    const toCheckout = useCallback(() => {
+      const state = store.getState();
       // The checkout data is not waited for: until it arrives the record held before decides.
       const target = checkoutRoute({
-        signedIn,
-        canGuestPurchase,
+        signedIn: Boolean(selectSignedInUser(state)),
+        canGuestPurchase: canGuestPurchaseOf(state),
         guestLoginOn: HAS_CHECKOUT_GUEST_LOGIN,
         checkoutTitle: textTable('checkout').PAGE_TITLE,
         signInTitle: textTable('signIn').PAGE_TITLE,
       });
       navigation.navigate(target.name, { title: target.title });
-    }, [signedIn, canGuestPurchase, HAS_CHECKOUT_GUEST_LOGIN, navigation]);
+    }, [store, HAS_CHECKOUT_GUEST_LOGIN, navigation]);
+    // A customer the start-up could not read is read first: one the shop names goes on to pay.
+    const confirmBasket = useCallback(() => {
+      if (store.getState().auth?.userUnknown) void dispatch(readUnknownCustomer()).then(toCheckout);
+      else toCheckout();
+    }, [store, dispatch, toCheckout]);
 
     return (
       <View

@@ -1,4 +1,5 @@
 import { bodyOf } from '@shop/dataContainers/pattern/failures';
+import { dispatchPath } from '@shop/dataContainers/pattern/requestFlow';
 import type {
   Action,
   Dispatch,
@@ -58,3 +59,11 @@ export function customerReads(steps: CustomerReadSteps) {
       getState().auth?.userUnknown ? attempt(dispatch, getState, 0) : Promise.resolve(),
   };
 }
+
+/**
+ * The store's own read of a customer the start-up could not read, for a screen that must tell a
+ * guest from a customer before it leads to sign-in; resolves at once when the customer is known.
+ */
+export const readUnknownCustomer =
+  (): ThunkAction<Promise<void>> => (dispatch, _getState, resolve) =>
+    dispatchPath(dispatch, resolve, 'auth.readUnknownCustomer') as Promise<void>;

@@ -39,6 +39,8 @@ interface Setup {
   checkout?: Reply;
   change?: (data: unknown) => Reply;
   signedIn?: boolean;
+  /** As the start-up leaves it when it could not read the customer; then read with this answer. */
+  unknownCustomer?: Reply;
   guestLogin?: boolean;
 }
 
@@ -47,10 +49,12 @@ async function openBasket({
   checkout = ok(checkoutAnswers.checkout),
   change = () => ok(basketAnswers.basket),
   signedIn = false,
+  unknownCustomer,
   guestLogin = false,
   favourites = false,
 }: Setup = {}) {
   const { t, request } = pageStore((record) => {
+    if (record.url === '/current_user/' && unknownCustomer) return unknownCustomer;
     if (record.url === '/orders/checkout/') return checkout;
     if (record.url.startsWith('/wishlists/')) return ok({ results: [] });
     if (record.method === 'GET') return typeof basket === 'function' ? basket() : basket;
@@ -59,6 +63,7 @@ async function openBasket({
   if (signedIn) {
     t.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: userAnswers.signedIn });
   }
+  if (unknownCustomer) t.dispatch(t.containers.auth.actions.userUnknown());
   registerKitServices({
     ...kitTheme,
     appSettings: { HAS_FAVOURITE: favourites, HAS_CHECKOUT_GUEST_LOGIN: guestLogin },
@@ -126,6 +131,20 @@ describe('Basket page', () => {
         checkout: ok(guestsMayBuy(allowed)),
       });
       fireEvent.press(screen.getByTestId('basket-checkout'));
+      expect(navigation.navigate).toHaveBeenCalledWith(route, { title: { tr: title } });
+    },
+  );
+
+  it.each([
+    ['a signed-in customer to the checkout', ok(userAnswers.signedIn), 'Checkout', 'GÜVENLİ ÖDEME'],
+    ['a guest to sign-in', ok({}), 'SignIn', 'GİRİŞ YAP'],
+  ])(
+    'reads a customer the start-up could not read before the order button leads %s',
+    async (_case, answer, route, title) => {
+      const { navigation } = await openBasket({ unknownCustomer: answer });
+      fireEvent.press(screen.getByTestId('basket-checkout'));
+      await settle();
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
       expect(navigation.navigate).toHaveBeenCalledWith(route, { title: { tr: title } });
     },
   );

@@ -32,6 +32,7 @@ type PageOf = (containers: AppTestStore['containers']) => ComponentType<PageProp
 async function openPage(
   table: Record<string, FakeHandler | FakeReply> = {},
   page: PageOf = signInPage,
+  { customerUnknown = false } = {},
 ) {
   const { t, request } = pageStore(
     routes({
@@ -41,6 +42,8 @@ async function openPage(
     }),
   );
   registerKitServices();
+  // As the start-up leaves it when its read of the customer failed.
+  if (customerUnknown) t.store.dispatch(t.containers.auth.actions.userUnknown());
   const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
   const Page = page(t.containers);
   const props = {
@@ -200,6 +203,50 @@ describe('the code window running out', () => {
     await act(async () => jest.advanceTimersByTime(61_000));
     expect(screen.getByText('Belirtilen süre içerisinde kod girişi yapılmadı.')).toBeTruthy();
     expect(screen.getByTestId('sms-code').props.value).toBe('');
+  });
+});
+
+describe('a customer the start-up could not read', () => {
+  beforeEach(() => jest.mocked(navigationReset).mockClear());
+  const UNREACHABLE =
+    'Mağazaya şu anda ulaşılamıyor. İnternet bağlantınızı kontrol edip tekrar deneyin.';
+  const open = (...answers: FakeReply[]) => {
+    const shop = deferred<void>();
+    const opened = openPage(
+      { 'GET /current_user/': () => shop.promise.then(() => answers.shift() ?? fail(500)) },
+      signInPage,
+      { customerUnknown: true },
+    );
+    return { opened, answer: () => act(async () => shop.resolve()) };
+  };
+
+  it('is read before the form: a customer the shop names leaves as after a sign-in', async () => {
+    const { opened, answer } = open(ok({ pk: 4101, first_name: 'Ayşe' }));
+    const { request } = await opened;
+    expect(screen.queryByTestId('phone-input')).toBeNull();
+    expect(request.calls.filter((call) => call.url === '/current_user/')).toHaveLength(1);
+    await answer();
+    expect(screen.queryByTestId('phone-input')).toBeNull();
+    expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);
+  });
+
+  it('offers the form to a guest', async () => {
+    const { opened, answer } = open(ok({}));
+    await opened;
+    await answer();
+    expect(screen.getByTestId('phone-input')).toBeTruthy();
+    expect(navigationReset).not.toHaveBeenCalled();
+  });
+
+  it('says the shop is out of reach rather than offer the form, and its retry reads again', async () => {
+    const { opened, answer } = open(fail(500), ok({ pk: 4101 }));
+    await opened;
+    await answer();
+    expect(screen.getByText(UNREACHABLE)).toBeTruthy();
+    expect(screen.queryByTestId('phone-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('sign-in-customer-unknown-retry'));
+    await settle();
+    expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);
   });
 });
 

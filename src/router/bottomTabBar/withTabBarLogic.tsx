@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { dispatchPath } from '@shop/dataContainers/pattern/requestFlow';
+import { readUnknownCustomer } from '@shop/dataContainers/auth/customerRead';
 import { plainText } from '@shop/i18n/plainText';
 import { keyboardEvents } from '@shop/platform/keyboardEvents';
 import { hideAlert, showAlert } from '@shop/overlays/alertActions';
@@ -91,10 +91,7 @@ export const withTabBarLogic = (View: ComponentType<TabBarViewProps>) => {
         open(Boolean(user));
         return;
       }
-      const read = dispatch((next, _getState, resolve) =>
-        dispatchPath(next, resolve, 'auth.readUnknownCustomer'),
-      ) as Promise<void>;
-      void read.then(() => {
+      void dispatch(readUnknownCustomer()).then(() => {
         const state = store.getState();
         if (state.auth?.userUnknown) unreachable(dispatch, params);
         else open(Boolean(selectSignedInUser(state)));

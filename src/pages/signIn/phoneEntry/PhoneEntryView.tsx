@@ -15,7 +15,9 @@ import { Text } from '@shop/uiKit/Text';
 import { useFocusHandOff } from '@shop/uiKit/useFocusHandOff';
 import { View } from '@shop/uiKit/View';
 import { phoneInputProps } from '@src/components/accountForms/phoneMask';
+import { RetryNotice } from '@src/components/RetryNotice';
 import type { OtpError } from '@src/dataContainers/otp/types';
+import { loadFailure } from '@src/staticTexts/loadFailure';
 import type { PageProps } from '@src/pages/types';
 
 import type { PhoneEntry } from './usePhoneEntry';
@@ -42,7 +44,8 @@ export function PhoneEntryView({
   buttonText,
   footer,
 }: PhoneEntryViewProps) {
-  const { form, slice, signingIn, disabled, onPhoneChange, setField, submit, dialog } = entry;
+  const { form, slice, signingIn, customer, disabled, onPhoneChange, setField, submit, dialog } =
+    entry;
   const signIn = textTable<'OTP_PHONE_INPUT_LABEL'>('signIn');
   const signUp = textTable<'PHONE' | 'EMAIL' | 'EMAIL_REPEAT'>('signUp');
   const error = recordOf(slice.otpError);
@@ -58,6 +61,13 @@ export function PhoneEntryView({
       <Header navigation={navigation} route={route} excludeRight />
       {slice.otpPending || signingIn ? (
         <Spinner transparent />
+      ) : customer.unreachable ? (
+        // The customer may be signed in at the shop: no form until the shop says who is here.
+        <RetryNotice
+          message={loadFailure.SHOP_UNREACHABLE}
+          onRetry={customer.check}
+          testID="sign-in-customer-unknown"
+        />
       ) : (
         <ScrollView className="otp.gridElements.mainContent">
           <ThemePicture name="SMS" frameClassName="otp.headerImage.smsImageWrapper" />

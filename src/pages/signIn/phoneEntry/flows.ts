@@ -27,6 +27,7 @@ export const signInFlow = ({ auth }: Pick<Containers, 'auth'>): PhoneFlow => ({
   redirectToRegister: (state) => state.auth.redirectToRegister,
   emailVerified: (state) => state.auth.emailVerificationLogin.success,
   shouldResetOTPCode: (state) => state.auth.shouldResetOTPCode,
+  readUnknownCustomer: () => auth.actions.readUnknownCustomer(),
   screen: 'signIn',
 });
 

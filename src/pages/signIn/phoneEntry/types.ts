@@ -32,6 +32,8 @@ export interface PhoneFlow {
   redirectToRegister: (state: RootState) => boolean;
   emailVerified: (state: RootState) => boolean | undefined;
   shouldResetOTPCode: (state: RootState) => boolean;
+  /** Reads the customer the start-up could not read (the sign-in screen, before its form). */
+  readUnknownCustomer?: () => ThunkAction<Promise<void>>;
   /**
    * The sign-in screen puts the sign-up form in its own place, takes the review number to the
    * e-mail sign-in and goes back to the start once signed in; the sign-up entry screen opens the

@@ -11,6 +11,7 @@ import { appConfig } from '@shop/config/appConfig';
 import type { PageProps } from '@src/pages/types';
 
 import type { PhoneFlow, PhoneForm } from './types';
+import { useCustomerCheck } from './useCustomerCheck';
 
 /** The masked field's text of a complete number: "0 (5xx) xxx xx xx". */
 const FULL_LENGTH = 17;
@@ -26,6 +27,7 @@ export function usePhoneEntry(flow: PhoneFlow, { navigation }: Pick<PageProps, '
   const userPk = useAppSelector((state) => state.auth.auth.user && state.auth.auth.user.pk);
   // A right code has signed the customer in; the page waits for the customer with its spinner.
   const signingIn = useAppSelector((state) => state.auth.pending);
+  const customer = useCustomerCheck(flow.readUnknownCustomer);
   const latestForm = useRef(form);
   useEffect(() => {
     latestForm.current = form;
@@ -67,11 +69,12 @@ export function usePhoneEntry(flow: PhoneFlow, { navigation }: Pick<PageProps, '
     () => setField('code', ''),
   );
 
-  const firstPk = useRef(userPk);
+  // Signed in by a code, or named by the shop when the customer was read: the screen is left.
+  const [firstPk] = useState(userPk);
+  const leaving = signIn && Boolean(userPk) && userPk !== firstPk;
   useEffect(() => {
-    if (!signIn || !userPk || userPk === firstPk.current) return;
-    navigationReset([{ name: 'App' }]);
-  }, [signIn, userPk]);
+    if (leaving) navigationReset([{ name: 'App' }]);
+  }, [leaving]);
 
   const submit = () => {
     if (signIn && stripped === appConfig.reviewPhone) {
@@ -87,7 +90,8 @@ export function usePhoneEntry(flow: PhoneFlow, { navigation }: Pick<PageProps, '
   return {
     form,
     slice,
-    signingIn,
+    signingIn: signingIn || customer.reading || leaving,
+    customer,
     disabled,
     onPhoneChange,
     setField,
