@@ -13,6 +13,7 @@ import {
   WINDOWS,
 } from './harness';
 import { fillAyseAddress, pick } from './addressForm';
+import { loseNextAnswer } from './lostAnswer';
 
 type Address = { pk: number; title: string; primary: boolean };
 
@@ -24,17 +25,6 @@ async function addresses(page: Page): Promise<Address[]> {
     answers.push(...body.results);
     if (!body.next) return answers;
   }
-}
-
-/** Lets the shop act on the next call of `method` to `path`, then loses its answer on the way. */
-async function loseNextAnswer(page: Page, method: string, path: string) {
-  let lost = false;
-  await page.route(`**${path}`, async (route) => {
-    if (route.request().method() !== method || lost) return route.fallback();
-    lost = true;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
 }
 
 /** Saves the form shown and goes back to the list from the success box. */

@@ -113,6 +113,12 @@ for (const [size, viewport] of sizes) {
       );
       assert.equal(await form.getByText('Hesabınız askıya alındı.').count(), 0);
       await screenshot(page, `form-sign-in-field-${size}`);
+
+      // A refusal with an empty body still says the send failed, with the button.
+      await answerOnce(page, 'POST', '/users/login/', 400, {});
+      await form.getByTestId('login-submit').click();
+      await inWindow(form.getByTestId('login-submit').locator('xpath=..').getByText(FAILED));
+      await screenshot(page, `form-sign-in-empty-refusal-${size}`);
       await page.context().close();
     });
 

@@ -7,6 +7,7 @@ import {
   launchBrowser,
   openApp,
   openRoute,
+  openSignedIn,
   screenshot,
   standIn,
   tabBar,
@@ -21,6 +22,7 @@ import {
   signInWithSmsCode,
   untilFirstLineHolds,
 } from './basketRoad';
+import { loseNextAnswer } from './lostAnswer';
 
 const GENERAL_ERROR = 'İşleminiz şu anda gerçekleştirilemiyor';
 
@@ -83,13 +85,7 @@ describe('calls a sign-out drops and answers that are lost', () => {
       const stepper = cell(page, 2001);
       await stepper.waitFor();
       // The shop takes the add; its answer never reaches the app.
-      let lost = false;
-      await page.route('**/baskets/basket/', async (route) => {
-        if (route.request().method() !== 'POST' || lost) return route.fallback();
-        lost = true;
-        await route.fetch();
-        await route.abort('connectionreset');
-      });
+      await loseNextAnswer(page, 'POST', '/baskets/basket/');
       await stepper.getByTestId('stepper-add').click();
       await stepper
         .getByTestId('stepper-add')
@@ -117,22 +113,41 @@ describe('calls a sign-out drops and answers that are lost', () => {
       await page.goto(new URL('/baskets/basket', page.url()).href);
       const basket = page.getByTestId('page-Basket');
       await basket.getByTestId('basket-item').first().waitFor();
-      let lost = false;
-      await page.route('**/baskets/basket/', async (route) => {
-        if (route.request().method() !== 'PATCH' || lost) return route.fallback();
-        lost = true;
-        await route.fetch();
-        await route.abort('connectionreset');
-      });
+      const lost = await loseNextAnswer(page, 'PATCH', '/baskets/basket/');
       await basket.getByTestId('coupon-input').fill('tirven10');
       await basket.getByTestId('coupon-apply').click();
       await basket.getByText('TIRVEN10 kuponu: %10 indirim').waitFor();
       await basket.getByTestId('coupon-remove').waitFor();
       await page.waitForLoadState('networkidle');
       await screenshot(page, `lost-coupon-${name}`);
-      assert.ok(lost);
+      assert.ok(lost());
       assert.equal(await page.getByText(GENERAL_ERROR, { exact: false }).count(), 0);
       assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
+      await page.context().close();
+    });
+  }
+
+  for (const [name, viewport] of Object.entries(WINDOWS)) {
+    it(`a consents save whose answer is lost but that the shop made ends saved (${name})`, async () => {
+      const { page, errors } = await openSignedIn(browser, viewport);
+      await openRoute(page, 'Notifications', { title: { tr: 'Bildirimler' } });
+      const consents = page.getByTestId('page-Notifications');
+      const save = consents.getByTestId('consent-save');
+      await page.waitForFunction(
+        (element) => element?.getAttribute('aria-disabled') !== 'true',
+        await save.elementHandle(),
+      );
+      const email = consents.getByTestId('consent-email').locator('input');
+      const wanted = !(await email.isChecked());
+      const lost = await loseNextAnswer(page, 'PATCH', '/users/profile/');
+      await email.click();
+      await save.click();
+      await consents.locator('[aria-live="polite"]').getByText('Kaydedildi').waitFor();
+      await screenshot(page, `lost-consents-save-${name}`);
+      assert.ok(lost());
+      assert.equal(await email.isChecked(), wanted);
+      assert.equal(await page.getByText(GENERAL_ERROR, { exact: false }).count(), 0);
       assert.deepEqual(pageErrors(errors), [], errors.join('\n'));
       await page.context().close();
     });
@@ -148,19 +163,13 @@ describe('calls a sign-out drops and answers that are lost', () => {
       await tabBar(page).getByText('Hesabım', { exact: true }).click();
       await page.getByTestId('page-Account').getByTestId('banner-name').waitFor();
       // The shop signs the customer out; its answer never reaches the app.
-      let lost = false;
-      await page.route('**/users/logout/', async (route) => {
-        if (lost) return route.fallback();
-        lost = true;
-        await route.fetch();
-        await route.abort('connectionreset');
-      });
+      const lost = await loseNextAnswer(page, 'POST', '/users/logout/');
       await page.getByTestId('account-logout').click();
       await page.getByTestId('page-HomePage').waitFor();
       await tabBar(page).getByText('Hesabım', { exact: true }).click();
       await page.getByTestId('page-SignIn').waitFor();
       await screenshot(page, `lost-sign-out-${name}`);
-      assert.ok(lost);
+      assert.ok(lost());
       assert.equal(await page.getByRole('alertdialog').count(), 0);
       const calls = await standIn.requests();
       const signedOutAt = calls.findIndex((call) => call.path === '/users/logout/');

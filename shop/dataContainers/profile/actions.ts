@@ -4,29 +4,16 @@ import { errorAction } from '@shop/dataContainers/pattern/errorAction';
 import { bodyOf } from '@shop/dataContainers/pattern/failures';
 import { apiErrorOf } from '@shop/dataContainers/pattern/formFailure';
 import { formFlow } from '@shop/dataContainers/pattern/formFlow';
-import { endFailedChange } from '@shop/dataContainers/pattern/lostAnswer';
 import { dataAction, typeAction } from '@shop/dataContainers/pattern/records';
 import { dispatchPath, requestFlow } from '@shop/dataContainers/pattern/requestFlow';
 import type { ThunkAction } from '@shop/dataContainers/pattern/types';
 import { prepareFormData } from '@shop/validation';
 
 import { constants } from './constants';
+import { endFailedSave, type ProfileForm } from './lostSave';
 
 /** "SMS code sent, nothing saved": the back end wants the form again with the code. */
 const CODE_SENT = 202;
-
-/** A profile form's fields as the back end takes them. */
-export type ProfileForm = Record<string, string | boolean | undefined>;
-
-// What a save sends beside the profile's own fields.
-const NOT_KEPT = new Set(['code', 'resend']);
-
-/** Whether the profile as the back end holds it has every field of the form as it was sent. */
-const holdsForm = (profile: Record<string, unknown>, form: ProfileForm): boolean =>
-  Object.entries(form).every(
-    ([field, value]) =>
-      NOT_KEPT.has(field) || value === undefined || String(profile[field] ?? '') === String(value),
-  );
 
 /** The profile's action creators and function actions; every member works detached. */
 export class ProfileActions extends ActionsBase {
@@ -60,21 +47,6 @@ export class ProfileActions extends ActionsBase {
       rejected: (failure) => dispatch(this.rejected(failure)),
     });
 
-  /** Reads the profile as the back end holds it, for a save whose answer was lost. */
-  private readSaved = async (): Promise<Record<string, unknown> | undefined> => {
-    try {
-      return bodyOf(
-        await this.request({
-          method: 'GET',
-          url: this.$urls.PROFILE,
-          headers: accountFormHeaders(this.$urls.BASE_URL),
-        }),
-      );
-    } catch {
-      return undefined;
-    }
-  };
-
   /**
    * Saves the form the caller has checked (its faults in `errors`). A 202 answer opens the code
    * form and saves nothing; any other answer closes it, stores the profile and refreshes the
@@ -92,7 +64,6 @@ export class ProfileActions extends ActionsBase {
         dispatch(this.profileFulfilled(body));
         dispatchPath(dispatch, resolve, 'auth.getCurrentUser');
       };
-      let held: Record<string, unknown> | undefined;
       return formFlow(dispatch, errors, this.rejected, {
         pending: this.pending(),
         call: () => this.patch(form),
@@ -104,10 +75,8 @@ export class ProfileActions extends ActionsBase {
           saved(bodyOf(answer));
         },
         rejected: (failure) =>
-          endFailedChange(failure, {
-            reread: async () => (held = await this.readSaved()) !== undefined,
-            landed: () => held !== undefined && holdsForm(held, form),
-            made: () => held && saved(held),
+          endFailedSave(this, failure, form, {
+            made: saved,
             failed: () => dispatch(this.rejected({ apiError: apiErrorOf(failure) })),
           }),
       });

@@ -17,4 +17,4 @@ export const ProfileBase = {
 export { constants as profileConstants } from './constants';
 export { initialProfileState, type ProfileState } from './reducer';
 export type { ProfileFields, ProfileMap, ProfileRecord } from './model';
-export type { ProfileForm } from './actions';
+export type { ProfileForm } from './lostSave';

@@ -138,6 +138,28 @@ describe('a save whose answer was lost', () => {
   });
 });
 
+describe('a consents save whose answer was lost', () => {
+  const sent = { sms_allowed: false, email_allowed: true };
+  it.each([
+    ['holds both switches as sent', ok({ ...answer, ...sent }), true],
+    ['holds the old switches', ok(answer), false],
+    ['cannot be read', networkDown(), false],
+  ])('ends as the profile read again says: it %s', async (_case, held, saved) => {
+    const { t, request } = profileStore(networkDown(), held);
+    await t.dispatch(t.containers.notifications.actions.setProfile(sent));
+    expect(request.calls.map((call) => `${call.method} ${call.url}`)).toEqual([
+      `PATCH ${PROFILE}`,
+      `GET ${PROFILE}`,
+    ]);
+    const consents = t.getState().notifications;
+    expect(consents.pending).toBe(false);
+    expect(consents.error).toEqual(
+      saved ? [] : expect.objectContaining({ message: expect.any(String) }),
+    );
+    if (saved) expect(consents.profile).toMatchObject({ smsAllowed: false, emailAllowed: true });
+  });
+});
+
 describe('loading the profile', () => {
   it('starts pending and keeps the last profile when a later load fails', async () => {
     let reply: FakeReply = ok(answer);
