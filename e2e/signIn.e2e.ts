@@ -89,6 +89,24 @@ async function typeCode(page: Page, code: string) {
 }
 
 /** Back on the start with a customer: the Account tab opens the account with the customer's name. */
+/** From the sign-in page, a new number's code to the sign-up form. */
+async function reachSignUpForm(page: Page) {
+  await page.getByTestId('register-link').click();
+  await page.getByTestId('page-AuthBridgeSignUp').waitFor();
+  await askCode(page, 'AuthBridgeSignUp', `0${NEW}`);
+  await typeCode(page, await sentCode(`0${NEW}`));
+  await page.getByTestId('page-SignUp').waitFor();
+}
+
+/** Zeynep's sign-up, the repeated e-mail as given, the first consent ticked. */
+async function fillSignUpForm(page: Page, repeatEmail: string) {
+  await page.getByTestId('first-name').fill('Zeynep');
+  await page.getByTestId('last-name').fill('Arslan');
+  await page.getByTestId('email').fill('zeynep.arslan@example.com');
+  await page.getByTestId('repeat-email').fill(repeatEmail);
+  await page.getByTestId('consent-confirm').click();
+}
+
 async function endsSignedIn(page: Page, fullName: string) {
   await page.getByTestId('page-HomePage').waitFor();
   await page.getByTestId('tab-Account').click();
@@ -184,17 +202,9 @@ describe('sign-in and sign-up', () => {
   it('signs a new number up through the form', async () => {
     await standIn.reset();
     const { page, errors } = await openSignIn(browser);
-    await page.getByTestId('register-link').click();
-    await page.getByTestId('page-AuthBridgeSignUp').waitFor();
-    await askCode(page, 'AuthBridgeSignUp', `0${NEW}`);
-    await typeCode(page, await sentCode(`0${NEW}`));
-    await page.getByTestId('page-SignUp').waitFor();
+    await reachSignUpForm(page);
     await noTextMarkers(page);
-    await page.getByTestId('first-name').fill('Zeynep');
-    await page.getByTestId('last-name').fill('Arslan');
-    await page.getByTestId('email').fill('zeynep.arslan@example.com');
-    await page.getByTestId('repeat-email').fill('zeynep.arslan@example.co');
-    await page.getByTestId('consent-confirm').click();
+    await fillSignUpForm(page, 'zeynep.arslan@example.co');
     await page.getByTestId('sign-up-submit').click();
     await page.getByText('Email Eşleşmiyor').waitFor();
     await page.getByTestId('repeat-email').fill('zeynep.arslan@example.com');
@@ -210,16 +220,8 @@ describe('sign-in and sign-up', () => {
   it('signs a new number up once the CSRF cookie is gone', async () => {
     await standIn.reset();
     const { page, errors } = await openSignIn(browser);
-    await page.getByTestId('register-link').click();
-    await page.getByTestId('page-AuthBridgeSignUp').waitFor();
-    await askCode(page, 'AuthBridgeSignUp', `0${NEW}`);
-    await typeCode(page, await sentCode(`0${NEW}`));
-    await page.getByTestId('page-SignUp').waitFor();
-    await page.getByTestId('first-name').fill('Zeynep');
-    await page.getByTestId('last-name').fill('Arslan');
-    await page.getByTestId('email').fill('zeynep.arslan@example.com');
-    await page.getByTestId('repeat-email').fill('zeynep.arslan@example.com');
-    await page.getByTestId('consent-confirm').click();
+    await reachSignUpForm(page);
+    await fillSignUpForm(page, 'zeynep.arslan@example.com');
     await page.context().clearCookies({ name: 'csrftoken' });
     await page.getByTestId('sign-up-submit').click();
     await page.getByTestId('sign-up-success').waitFor();
